@@ -1,0 +1,17 @@
+// Runs the browser tests against the production build with Node's test runner.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './harness.mjs';
+
+if (!findChromium()) {
+  console.error('Browser tests need Chromium. Install it (Debian: "apt-get install chromium") or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+const dir = import.meta.dirname;
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.test.mjs'))
+  .sort()
+  .map((f) => join(dir, f));
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' });
+process.exit(result.status ?? 1);

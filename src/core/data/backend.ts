@@ -1,0 +1,62 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { prefs } from './prefs';
+
+let client: SupabaseClient | null = null;
+
+/** Keeps the auth session in the device's preference store. */
+const sessionStorage = {
+  getItem: (key: string) => prefs.getString(key),
+  setItem: (key: string, value: string) => prefs.setString(key, value),
+  removeItem: (key: string) => prefs.remove(key),
+};
+
+/** Raised when a backend call is made while no client runs (the platform's state error). */
+export class BackendStateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+}
+
+/** The one backend client of the process. */
+export const Backend = {
+  /** Starts the client; raises when the URL or key is unusable. */
+  async initialize(url: string, anonKey: string): Promise<void> {
+    client = createClient(url, anonKey, {
+      auth: {
+        storage: sessionStorage,
+        persistSession: true,
+        autoRefreshToken: true,
+        detectSessionInUrl: false,
+        flowType: 'pkce',
+      },
+    });
+  },
+
+  get isStarted(): boolean {
+    return client !== null;
+  },
+
+  /** The started client; raises a state error when start-up did not start one. */
+  get client(): SupabaseClient {
+    if (client === null) throw new BackendStateError('Supabase client is not initialized');
+    return client;
+  },
+
+  /** Tests: forget the client. */
+  reset(): void {
+    client = null;
+  },
+};
+
+type Result<T> = { data: T; error: unknown };
+
+/**
+ * Awaits a supabase-js call and throws its error object, so callers and `classifyError` see the client's own
+ * failures instead of a `{ data, error }` pair.
+ */
+export async function run<T>(query: PromiseLike<Result<T>>): Promise<T> {
+  const { data, error } = await query;
+  if (error) throw error;
+  return data;
+}
