@@ -6,8 +6,8 @@ import { join, extname, normalize, resolve, delimiter } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const root = resolve(import.meta.dirname, '..');
-export const distDir = join(root, 'dist');
-export const outDir = join(root, 'test-results');
+export const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
+export const outDir = process.env.E2E_OUT_DIR ? resolve(process.env.E2E_OUT_DIR) : join(root, 'test-results');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
