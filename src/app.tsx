@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { L10n } from '@/core/l10n/l10n';
+import { useL10n } from '@/core/l10n/l10n_context';
 
 export function TessoraApp() {
-  const t = L10n.current;
+  const t = useL10n();
   useEffect(() => {
     document.documentElement.lang = t.localeName;
     document.documentElement.dir = t.localeName === 'ar' ? 'rtl' : 'ltr';

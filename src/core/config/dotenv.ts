@@ -1,7 +1,7 @@
 /**
  * Reads KEY=VALUE lines: blank lines and "#" comments are skipped, an optional "export " prefix is allowed,
- * values may be wrapped in single or double quotes, an unquoted value ends at " #". A malformed line is
- * skipped, never fatal.
+ * values may be wrapped in single or double quotes (a comment may follow), an unquoted value ends at " #".
+ * A malformed line is skipped, never fatal.
  */
 export function parseDotenv(text: string): Map<string, string> {
   const out = new Map<string, string>();
@@ -15,11 +15,22 @@ export function parseDotenv(text: string): Map<string, string> {
     if (!/^[A-Za-z_][A-Za-z0-9_.]*$/.test(key)) continue;
     let value = line.slice(eq + 1).trim();
     const quote = value[0];
-    if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
+    // A quoted value may be followed by a comment: KEY="value" # note.
+    const quoted =
+      quote === '"'
+        ? /^"((?:[^"\\]|\\.)*)"\s*(?:#.*)?$/.exec(value)
+        : quote === "'"
+          ? /^'([^']*)'\s*(?:#.*)?$/.exec(value)
+          : null;
+    if (quoted) {
+      value = quoted[1];
+      if (quote === '"') value = value.replace(/\\n/g, '\n').replace(/\\"/g, '"');
+    } else if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
       value = value.slice(1, -1);
       if (quote === '"') value = value.replace(/\\n/g, '\n').replace(/\\"/g, '"');
     } else {
-      const hash = value.search(/\s#/);
+      // "KEY= # note" is an empty value, not "# note".
+      const hash = value.search(/(?:^|\s)#/);
       if (hash >= 0) value = value.slice(0, hash).trimEnd();
     }
     out.set(key, value);

@@ -1,0 +1,137 @@
+import { format, setDefaultOptions, type Locale } from 'date-fns';
+import { arDZ, enUS, fr } from 'date-fns/locale';
+
+export type FormatLocale = 'fr' | 'en' | 'ar_DZ';
+
+// date-fns abbreviates the Algerian month and weekday names ("جانـ", "أحد"); CLDR's ar_DZ uses the full
+// names for the abbreviated width too ("جانفي", "الأحد"). Digits are already Latin.
+const arDZCldr: Locale = {
+  ...arDZ,
+  localize: {
+    ...arDZ.localize,
+    month: (value, options) =>
+      arDZ.localize.month(value, options?.width === 'abbreviated' ? { ...options, width: 'wide' } : options),
+    day: (value, options) =>
+      arDZ.localize.day(value, options?.width === 'abbreviated' ? { ...options, width: 'wide' } : options),
+  },
+};
+
+const dateFnsLocales: Record<FormatLocale, Locale> = { fr, en: enUS, ar_DZ: arDZCldr };
+
+// Intl tags for the skeleton formats; Algerian Arabic keeps Latin digits.
+const intlTags: Record<FormatLocale, string> = { fr: 'fr', en: 'en', ar_DZ: 'ar-DZ' };
+
+const longDateFormats = new Map<FormatLocale, Intl.DateTimeFormat>();
+
+const NBSP = '\u00A0';
+
+let language = 'fr';
+let locale: FormatLocale = 'fr';
+
+/** Dates, times, money and lists in the active language. */
+export class AppFormat {
+  private constructor() {}
+
+  /** The active language code, set only by `setLanguage`. */
+  static get language(): string {
+    return language;
+  }
+
+  /** The formatting locale: "ar_DZ" for Arabic, "en" for English, "fr" otherwise. */
+  static get locale(): FormatLocale {
+    return locale;
+  }
+
+  static get currencySymbol(): string {
+    return language === 'ar' ? 'د.ج' : 'DA';
+  }
+
+  /** The date-fns locale of the formatting locale (date pickers use it too). */
+  static get dateFnsLocale(): Locale {
+    return dateFnsLocales[locale];
+  }
+
+  static setLanguage(code: string): void {
+    language = code;
+    locale = code === 'ar' ? 'ar_DZ' : code === 'en' ? 'en' : 'fr';
+    setDefaultOptions({ locale: dateFnsLocales[locale] });
+  }
+
+  /** Any CLDR pattern, read in the formatting locale. */
+  static pattern(date: Date, p: string): string {
+    return format(date, p, {
+      locale: dateFnsLocales[locale],
+      useAdditionalDayOfYearTokens: true,
+      useAdditionalWeekYearTokens: true,
+    });
+  }
+
+  static time(date: Date): string {
+    return AppFormat.pattern(date, 'HH:mm');
+  }
+
+  /** The locale's own long date (skeleton yMMMMd). */
+  static dateFull(date: Date): string {
+    let f = longDateFormats.get(locale);
+    if (f === undefined) {
+      f = new Intl.DateTimeFormat(intlTags[locale], {
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+        numberingSystem: 'latn',
+      });
+      longDateFormats.set(locale, f);
+    }
+    return f.format(date);
+  }
+
+  static dateShort(date: Date): string {
+    return AppFormat.pattern(date, 'd MMM y');
+  }
+
+  static dayMonthShort(date: Date): string {
+    return AppFormat.pattern(date, 'd MMM');
+  }
+
+  static dayShort(date: Date): string {
+    return AppFormat.pattern(date, 'E d');
+  }
+
+  static dayLong(date: Date): string {
+    return AppFormat.pattern(date, 'EEEE d MMMM');
+  }
+
+  static dayLongYear(date: Date): string {
+    return AppFormat.pattern(date, 'EEEE d MMMM y');
+  }
+
+  static dateTimeLong(date: Date): string {
+    return `${AppFormat.pattern(date, 'd MMMM y')} · ${AppFormat.time(date)}`;
+  }
+
+  static dateTimeShort(date: Date): string {
+    return `${AppFormat.pattern(date, 'd MMM')} ${AppFormat.time(date)}`;
+  }
+
+  static timeRange(start: Date, end: Date): string {
+    return `${AppFormat.time(start)} – ${AppFormat.time(end)}`;
+  }
+
+  static list(items: readonly string[]): string {
+    return items.join(language === 'ar' ? '، ' : ', ');
+  }
+
+  /** Whole dinars, rounded half away from zero, grouped by thousands, with the currency symbol. */
+  static money(amount: number): string {
+    // Math.round alone rounds -2.5 to -2.
+    const rounded = Math.round(Math.abs(amount));
+    const digits = Number.isFinite(rounded) ? BigInt(rounded).toString() : String(rounded);
+    const grouped = digits.replace(/\B(?=(\d{3})+$)/g, language === 'en' ? ',' : NBSP);
+    const sign = amount < 0 ? '-' : '';
+    return `${sign}${grouped}${NBSP}${AppFormat.currencySymbol}`;
+  }
+
+  static moneyCents(cents: number): string {
+    return AppFormat.money(cents / 100);
+  }
+}

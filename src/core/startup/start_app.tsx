@@ -1,0 +1,95 @@
+import type { ReactElement, ReactNode } from 'react';
+import { dotenv, loadAssetManifest, assetUrl } from '@/core/config/dotenv';
+import { Env } from '@/core/config/env';
+import { Backend } from '@/core/data/backend';
+import { LocaleController } from '@/core/l10n/locale_controller';
+import { Trial } from '@/core/trial/trial';
+import { TrialStore } from '@/core/trial/trial_store';
+import { debugLog } from '@/core/utils/debug_log';
+import { LicenceRegistry, licenceParagraphs } from '@/core/utils/licence_registry';
+import { LicenceAdminRepository } from '@/features/admin/licences/licence_admin_repository';
+import { PushNotificationService } from '@/features/push/data/push_notification_service';
+import { preloadInter } from './preload_inter';
+import { RootView } from './root_view';
+
+const FONT_LICENCE_ASSET = 'assets/fonts/tessoraform-nigro/OFL.txt';
+const CONFIG_FILES = ['.env', '.env.example'] as const;
+
+export interface StartDeps {
+  /** The app shown inside the root scope. */
+  readonly app: ReactNode;
+  /** Mounts the root view. */
+  readonly render: (root: ReactElement) => void;
+  /** Reads the app's assets (manifest, configuration file, licence text). */
+  readonly fetch?: typeof fetch;
+  /** Preloads the web font; `preloadInter` by default. */
+  readonly preloadFonts?: () => Promise<void>;
+}
+
+function errorText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return 'unknown error';
+  }
+}
+
+function registerFontLicence(fetchImpl: typeof fetch): void {
+  LicenceRegistry.addLicence(async () => {
+    const response = await fetchImpl(assetUrl(FONT_LICENCE_ASSET));
+    if (!response.ok) throw new Error(`${FONT_LICENCE_ASSET}: HTTP ${response.status}`);
+    return [{ packages: ['Tessoraform (Saira)'], paragraphs: licenceParagraphs(await response.text()) }];
+  });
+}
+
+/** Loads ".env", else ".env.example", when the manifest lists it; every failure leaves build-time values only. */
+async function loadConfiguration(fetchImpl: typeof fetch): Promise<void> {
+  try {
+    const assets = await loadAssetManifest(fetchImpl);
+    for (const name of CONFIG_FILES) {
+      if (!assets.has(name)) continue;
+      try {
+        await dotenv.load(name, fetchImpl);
+        return;
+      } catch {
+        // Unreadable or empty: try the next one.
+      }
+    }
+  } catch {
+    // No manifest: build-time values only.
+  }
+}
+
+/** Prepares the process step by step, then shows the root view and starts the push service. */
+export async function startApp(deps: StartDeps): Promise<void> {
+  const fetchImpl = deps.fetch ?? ((input, init) => fetch(input, init));
+
+  registerFontLicence(fetchImpl);
+  // The web has no UI binding to install, and date-fns bundles its locale data: nothing to wait for.
+
+  const savedLocale = await LocaleController.loadSaved();
+
+  await loadConfiguration(fetchImpl);
+
+  if (Env.isConfigured) {
+    try {
+      await Backend.initialize(Env.supabaseUrl, Env.supabaseAnonKey);
+    } catch (error) {
+      Env.initError = errorText(error);
+      debugLog(`Tessora: Supabase.initialize failed: ${Env.initError}`);
+    }
+  }
+
+  if (Env.isTrial) {
+    Trial.fullDemo = true;
+    LicenceAdminRepository.trialExtras();
+  }
+
+  await TrialStore.init();
+
+  await (deps.preloadFonts ?? preloadInter)();
+
+  deps.render(<RootView savedLocale={savedLocale}>{deps.app}</RootView>);
+
+  void PushNotificationService.instance.init().catch(() => {});
+}
