@@ -1,0 +1,60 @@
+import { parseDateTime, readDateTime, readOptDateTimeLenient, readTextList } from './row_reader';
+
+describe('parseDateTime', () => {
+  it('reads a date alone as that local calendar day', () => {
+    const d = parseDateTime('2027-06-30')!;
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual([2027, 5, 30, 0, 0]);
+  });
+
+  it('reads a date-time without offset as local time', () => {
+    const d = parseDateTime('2026-03-29T02:30:00')!;
+    expect([d.getDate(), d.getHours() >= 2]).toEqual([29, true]);
+    expect(parseDateTime('2026-01-15 08:05:07.25')!.getTime()).toBe(new Date(2026, 0, 15, 8, 5, 7, 250).getTime());
+  });
+
+  it.each([
+    ['2026-05-31T10:00:00Z', '2026-05-31T10:00:00.000Z'],
+    ['2026-05-31T10:00:00.123456+00:00', '2026-05-31T10:00:00.123Z'],
+    ['2026-05-31T10:00:00+01:00', '2026-05-31T09:00:00.000Z'],
+    ['2026-05-31T00:30:00-0230', '2026-05-31T03:00:00.000Z'],
+  ])('reads %s as the instant %s', (text, iso) => {
+    expect(parseDateTime(text)!.toISOString()).toBe(iso);
+  });
+
+  it.each(['', 'soon', '2026-13-01', '2026-02-30', '2026-02-29', '2026-05-31T25:00', '31/05/2026'])(
+    'rejects %j',
+    (text) => {
+      expect(parseDateTime(text)).toBeNull();
+    },
+  );
+
+  it('accepts the leap day of a leap year', () => {
+    expect(parseDateTime('2028-02-29')!.getDate()).toBe(29);
+  });
+});
+
+describe('date columns', () => {
+  it('fails a strict read of a text that is no date, and of a number', () => {
+    expect(() => readDateTime({ d: 'later' }, 'd')).toThrow(TypeError);
+    expect(() => readDateTime({ d: 1700000000 }, 'd')).toThrow(TypeError);
+  });
+
+  it('reads leniently: null for an unparseable text, a type error for a number', () => {
+    expect(readOptDateTimeLenient({ d: 'later' }, 'd')).toBeNull();
+    expect(readOptDateTimeLenient({}, 'd')).toBeNull();
+    expect(() => readOptDateTimeLenient({ d: 3 }, 'd')).toThrow(TypeError);
+  });
+});
+
+describe('readTextList', () => {
+  it('keeps text, writes numbers out, and ignores a column that is no list', () => {
+    expect(readTextList({ l: ['a', 2] }, 'l')).toEqual(['a', '2']);
+    expect(readTextList({ l: 'a,b' }, 'l')).toEqual([]);
+    expect(readTextList({ l: null }, 'l')).toEqual([]);
+  });
+
+  it('fails on an element that is neither text nor a number', () => {
+    expect(() => readTextList({ l: ['a', null] }, 'l')).toThrow(TypeError);
+    expect(() => readTextList({ l: [{ id: 'a' }] }, 'l')).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,49 @@
+import { atom, type Atom } from 'jotai';
+import { Env } from '@/core/config/env';
+import { Permissions } from '@/core/auth/permissions';
+import { demoModeProvider } from '@/core/demo/demo_mode_controller';
+import { demoRoleProvider } from '@/core/demo/demo_role_controller';
+import { asyncState, futureProvider, type FutureProvider } from '@/core/state';
+import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
+import { ProfileRepository } from '../data/profile_repository';
+import type { Profile } from '../domain/profile';
+import { RoleId } from '../domain/role_id';
+import { demoProfileFor } from './demo_profiles';
+
+export const profileRepositoryProvider: Atom<ProfileRepository> = atom(() => new ProfileRepository());
+
+/** The signed-in member's profile; in the sandbox with demo mode on, the demo profile of the chosen role. */
+export const currentProfileProvider: FutureProvider<Profile | null> = futureProvider(async (get) => {
+  const demoMode = get(demoModeProvider);
+  const auth = get(authStateProvider);
+  const session = auth.error === null ? (auth.data?.session ?? null) : null;
+  if (session === null) {
+    if (demoMode && !Env.isConfigured) return demoProfileFor(get(demoRoleProvider));
+    return null;
+  }
+  return get(profileRepositoryProvider).getById(session.user.id);
+});
+
+export type CoachedGroupsLoader = (userId: string) => Promise<ReadonlySet<string>>;
+
+export const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(
+  () => (userId: string) => new ScheduleRepository().coachedGroupIds(userId),
+);
+
+/** The groups the current user coaches; empty unless the profile holds an active coach grant. */
+export const myCoachedGroupIdsProvider: FutureProvider<ReadonlySet<string>> = futureProvider(async (get) => {
+  const loader = get(coachedGroupsLoaderProvider);
+  const profile = await get(currentProfileProvider);
+  if (profile !== null && profile.hasRole(RoleId.coach)) return loader(profile.id);
+  return new Set<string>();
+});
+
+const noGroups: ReadonlySet<string> = new Set<string>();
+
+/** The current profile's permissions; no profile while it loads or failed, no groups until they load. */
+export const permissionsProvider: Atom<Permissions> = atom((get) => {
+  const profile = get(asyncState(currentProfileProvider));
+  const groups = get(asyncState(myCoachedGroupIdsProvider));
+  return new Permissions(profile.data ?? null, groups.data ?? noGroups);
+});
