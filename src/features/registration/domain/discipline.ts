@@ -1,0 +1,141 @@
+import { readBool, readInt, readOptText, readText, type Row } from '@/core/data/row_reader';
+
+const defaultColorHex = '#D4FF2A';
+const accented = 'àáâãäåçèéêëìíîïñòóôõöùúûüýÿœæ';
+const plain = 'aaaaaaceeeeiiiinooooouuuuyyoa';
+const _codePattern = /^[a-z0-9][a-z0-9_-]{1,23}$/;
+
+function trimmedOrNull(v: string | null): string | null {
+  if (v === null) return null;
+  const t = v.trim();
+  return t === '' ? null : t;
+}
+
+/** A sport of the club. */
+export class Discipline {
+  constructor(
+    readonly id: string,
+    readonly code: string,
+    readonly nameFr: string,
+    readonly colorHex: string,
+    readonly sortOrder: number,
+    readonly nameAr: string | null = null,
+    readonly nameEn: string | null = null,
+    readonly isActive: boolean = true,
+    readonly isDeleted: boolean = false,
+  ) {}
+
+  static fromMap(row: Row): Discipline {
+    const code = readText(row, 'code');
+    const deleted = row.deleted_at;
+    return new Discipline(
+      readText(row, 'id'),
+      code,
+      readOptText(row, 'name_fr') ?? code,
+      readOptText(row, 'color_hex') ?? defaultColorHex,
+      readInt(row, 'sort_order', 0),
+      readOptText(row, 'name_ar'),
+      readOptText(row, 'name_en'),
+      readBool(row, 'is_active', true),
+      deleted !== null && deleted !== undefined,
+    );
+  }
+
+  toUpsertMap({ withTranslations = true }: { withTranslations?: boolean } = {}): Record<string, unknown> {
+    const m: Record<string, unknown> = {};
+    if (this.id !== '') m.id = this.id;
+    m.code = this.code;
+    m.name_fr = this.nameFr;
+    if (withTranslations) {
+      m.name_ar = trimmedOrNull(this.nameAr);
+      m.name_en = trimmedOrNull(this.nameEn);
+    }
+    m.color_hex = this.colorHex;
+    m.sort_order = this.sortOrder;
+    m.is_active = this.isActive;
+    return m;
+  }
+
+  copyWith(changes: { id?: string; isActive?: boolean; isDeleted?: boolean }): Discipline {
+    return new Discipline(
+      changes.id ?? this.id,
+      this.code,
+      this.nameFr,
+      this.colorHex,
+      this.sortOrder,
+      this.nameAr,
+      this.nameEn,
+      changes.isActive ?? this.isActive,
+      changes.isDeleted ?? this.isDeleted,
+    );
+  }
+
+  equals(other: Discipline): boolean {
+    return (
+      this.id === other.id &&
+      this.code === other.code &&
+      this.nameFr === other.nameFr &&
+      this.nameAr === other.nameAr &&
+      this.nameEn === other.nameEn &&
+      this.colorHex === other.colorHex &&
+      this.sortOrder === other.sortOrder &&
+      this.isActive === other.isActive &&
+      this.isDeleted === other.isDeleted
+    );
+  }
+
+  /** The colour as CSS "#RRGGBB". */
+  get color(): string {
+    return Discipline.colorFromHex(this.colorHex);
+  }
+
+  /** The stored name for a language, trimmed; null when absent or blank. */
+  storedNameFor(languageCode: string): string | null {
+    const v = languageCode === 'ar' ? this.nameAr : languageCode === 'en' ? this.nameEn : this.nameFr;
+    return trimmedOrNull(v);
+  }
+
+  /** "#RRGGBB" of a six-digit hex text (one "#" anywhere is ignored); the default lime otherwise. */
+  static colorFromHex(text: string): string {
+    const rest = text.replace('#', '');
+    if (/^[0-9a-fA-F]{6}$/.test(rest)) return `#${rest.toUpperCase()}`;
+    return defaultColorHex;
+  }
+
+  /** Turns a name into a code: lower case ASCII letters and digits joined by single "-", at most 24. */
+  static slugify(name: string): string {
+    const src = name.trim().toLowerCase();
+    let out = '';
+    for (let i = 0; i < src.length; i++) {
+      let c = src[i];
+      const k = accented.indexOf(c);
+      if (k >= 0) c = plain[k];
+      if ((c >= 'a' && c <= 'z') || (c >= '0' && c <= '9')) {
+        out += c;
+      } else if (out !== '' && !out.endsWith('-')) {
+        out += '-';
+      }
+    }
+    out = out.replace(/-+$/, '');
+    if (out.length > 24) out = out.slice(0, 24).replace(/-+$/, '');
+    return out;
+  }
+
+  /** The code to store: the typed code or the name's slug, made unique against the taken codes. */
+  static resolveCode(name: string, typedCode: string, takenCodes: Iterable<string>): string {
+    let code = typedCode.trim().toLowerCase();
+    if (code === '') code = Discipline.slugify(name);
+    if (code.length < 2) code = 'discipline';
+    const taken = new Set<string>();
+    for (const c of takenCodes) taken.add(c.toLowerCase());
+    if (!taken.has(code)) return code;
+    for (let n = 2; ; n++) {
+      const candidate = `${code}-${n}`;
+      if (!taken.has(candidate)) return candidate;
+    }
+  }
+
+  static isValidCode(code: string): boolean {
+    return _codePattern.test(code);
+  }
+}
