@@ -22,11 +22,12 @@ const types = {
 };
 
 /**
- * Serves dist/ on 127.0.0.1 at a free port. `overrides` maps a path ("/.env") to a text served instead of
- * the file, so a test can configure a backend without rebuilding.
+ * Serves dist/ (or `root`) on 127.0.0.1 at a free port. `overrides` maps a path ("/.env") to a text served
+ * instead of the file, so a test can configure a backend without rebuilding.
  */
-export async function startServer(overrides = {}) {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
+export async function startServer(overrides = {}, { root: serveDir = distDir } = {}) {
+  serveDir = resolve(serveDir);
+  if (!existsSync(join(serveDir, 'index.html'))) throw new Error(`${serveDir} has no index.html: build it first`);
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (Object.hasOwn(overrides, path)) {
@@ -34,8 +35,8 @@ export async function startServer(overrides = {}) {
       res.end(overrides[path]);
       return;
     }
-    const file = normalize(join(distDir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(distDir)) {
+    const file = normalize(join(serveDir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(serveDir)) {
       res.writeHead(403).end();
       return;
     }

@@ -1,0 +1,28 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
+import { AppPalette } from '@/core/theme/app_palette';
+
+export interface SectionHeaderProps {
+  title: string;
+  actionLabel?: string | null;
+  onAction?: (() => void) | null;
+  padding?: CSSProperties['padding'];
+}
+
+/** A section title with an optional action link at the end. */
+export function SectionHeader({ title, actionLabel, onAction, padding = '6px 0 10px' }: SectionHeaderProps) {
+  return (
+    <div style={{ padding, display: 'flex', alignItems: 'center', gap: 12 }}>
+      <h2 style={{ flex: 1, minWidth: 0, margin: 0, color: AppPalette.textPrimary, fontSize: 16, fontWeight: 700 }}>{title}</h2>
+      {actionLabel ? (
+        <ButtonBase
+          onClick={onAction ? () => onAction() : undefined}
+          aria-disabled={onAction ? undefined : true}
+          sx={{ borderRadius: '8px', px: '4px', py: '2px', color: AppPalette.gold, fontSize: 13.5, fontWeight: 600, fontFamily: 'inherit' }}
+        >
+          {actionLabel}
+        </ButtonBase>
+      ) : null}
+    </div>
+  );
+}

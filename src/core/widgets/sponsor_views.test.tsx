@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
+import { ClubSponsor } from '@/features/sponsor/domain/club_sponsor';
+import { renderKit } from './kit_test_harness';
+import { SponsorPanel } from './sponsor_panel';
+import { TrialAwareSponsorPanel } from './trial_aware_sponsor_panel';
+
+const sponsor = vi.hoisted(() => ({ current: null as unknown }));
+vi.mock('@/features/sponsor/data/sponsor_repository', () => ({
+  SponsorRepository: class {
+    async get() {
+      return sponsor.current;
+    }
+  },
+}));
+
+afterEach(() => {
+  DemoModeController.lastKnown = false;
+});
+
+const withDemoMode = (on: boolean) => (store: Parameters<typeof demoModeControllerProvider>[0]) => {
+  void (on ? demoModeControllerProvider(store).enable() : demoModeControllerProvider(store).disable());
+};
+
+describe('TrialAwareSponsorPanel', () => {
+  it.each([
+    ['disabled', ClubSponsor.disabled()],
+    ['enabled with a blank name and a blank logo', new ClubSponsor(true, '  ', ' ', 'https://acme.dz')],
+  ])('in the sandbox with demo mode on, a sponsor %s takes no space', async (_case, value) => {
+    sponsor.current = value;
+    const { container } = renderKit(<TrialAwareSponsorPanel />, { init: withDemoMode(true) });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it.each([true, false])('a set sponsor shows, demo mode %s', async (demo) => {
+    sponsor.current = new ClubSponsor(true, 'Acme', '', 'https://acme.dz/');
+    renderKit(<TrialAwareSponsorPanel />, { init: withDemoMode(demo) });
+    expect(await screen.findByText('Acme')).toBeInTheDocument();
+    expect(screen.getByRole('link')).toHaveAttribute('href', 'https://acme.dz/');
+  });
+});
+
+describe('SponsorPanel', () => {
+  it.each(['javascript:alert(1)', 'intent://x', 'not a url'])('never links to %s', async (link) => {
+    sponsor.current = new ClubSponsor(true, 'Acme', '', link);
+    renderKit(<SponsorPanel />);
+    expect(await screen.findByText('Acme')).toBeInTheDocument();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});

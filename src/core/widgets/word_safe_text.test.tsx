@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WordSafeText, type WordMeasurer } from './word_safe_text';
+
+// A fixture font: every word is 10 px per character at size 13, proportional to the size.
+const fixture: WordMeasurer = (word, style) => (word.length * 10 * style.fontSize) / 13;
+
+let previous: WordMeasurer;
+beforeEach(() => {
+  previous = WordSafeText.setMeasurer(fixture);
+});
+afterEach(() => {
+  WordSafeText.setMeasurer(previous);
+  vi.restoreAllMocks();
+});
+
+describe('WordSafeText.fittingFontSize', () => {
+  const fit = (text: string, width: number, min: number) =>
+    WordSafeText.fittingFontSize('fr', { fontSize: 13 }, text, 'ltr', null, width, min);
+
+  it.each([
+    // widest word "abcdefghij" = 100 px at 13: 13 × 80 ÷ 100 × 0.98 = 10.192 → 10
+    ['shrinks to 98 % of the fit, down to a multiple of 0.5', 'ab abcdefghij', 80, 8.5, 10],
+    ['none below the minimum', 'ab abcdefghij', 80, 11, null],
+    ['keeps the base size when the widest word fits exactly', 'abcdefghij x', 100, 8.5, 13],
+    ['keeps the base size for an empty text', '', 10, 8.5, 13],
+    ['splits at runs of white space only', '  abc \n\t abcde  ', 50, 8.5, 13],
+  ])('%s', (_case, text, width, min, expected) => {
+    expect(fit(text, width, min)).toBe(expected);
+  });
+
+  it('takes 14 when the style has no size', () => {
+    expect(WordSafeText.fittingFontSize('fr', {}, 'ab', 'ltr', null, 1000, 8)).toBe(14);
+  });
+});
+
+describe('WordSafeText', () => {
+  const withWidth = (width: number) =>
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width, height: 20, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 20, toJSON: () => ({}) });
+
+  const textStyle = (testId: string) => (screen.getByTestId(testId).firstElementChild as HTMLElement).style;
+
+  it('shrinks and may wrap on up to maxLines lines while the minimum fits', () => {
+    withWidth(80);
+    render(<WordSafeText testId="t" text="ab abcdefghij" style={{ fontSize: 13 }} minFontSize={8.5} />);
+    const s = textStyle('t');
+    expect(s.fontSize).toBe('10px');
+    expect(s.webkitLineClamp).toBe('2');
+    expect(s.whiteSpace).not.toBe('nowrap');
+  });
+
+  it('falls back to one line at the minimum, cut with an ellipsis, when even that is too large', () => {
+    withWidth(80);
+    render(<WordSafeText testId="t" text="ab abcdefghij" style={{ fontSize: 13 }} minFontSize={11} />);
+    const s = textStyle('t');
+    expect(s.fontSize).toBe('11px');
+    expect(s.whiteSpace).toBe('nowrap');
+    expect(s.textOverflow).toBe('ellipsis');
+  });
+
+  it('shows the text as given when there is no width to measure', () => {
+    withWidth(0);
+    render(<WordSafeText testId="t" text="ab abcdefghij" style={{ fontSize: 13 }} minFontSize={11} maxLines={3} />);
+    const s = textStyle('t');
+    expect(s.fontSize).toBe('13px');
+    expect(s.webkitLineClamp).toBe('3');
+  });
+});

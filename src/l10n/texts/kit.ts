@@ -1,0 +1,41 @@
+/** Texts of the shared design kit. */
+export interface KitTexts {
+  readonly kitClubSlogan: string;
+  /** Accessible names of the text field's show/hide button. */
+  readonly kitShowPassword: string;
+  readonly kitHidePassword: string;
+  readonly kitSponsorLabel: string;
+  readonly kitApkTitle: string;
+  readonly kitApkText: string;
+  readonly kitApkAction: string;
+}
+
+export const kitFr: KitTexts = {
+  kitClubSlogan: 'Membres, planning, cotisations.',
+  kitShowPassword: 'Afficher le mot de passe',
+  kitHidePassword: 'Masquer le mot de passe',
+  kitSponsorLabel: 'Partenaire du club',
+  kitApkTitle: 'Application Android',
+  kitApkText: 'Installez l’application du club sur votre téléphone.',
+  kitApkAction: 'Télécharger',
+};
+
+export const kitEn: KitTexts = {
+  kitClubSlogan: 'Members, schedule, dues.',
+  kitShowPassword: 'Show password',
+  kitHidePassword: 'Hide password',
+  kitSponsorLabel: 'Club partner',
+  kitApkTitle: 'Android app',
+  kitApkText: 'Install the club app on your phone.',
+  kitApkAction: 'Download',
+};
+
+export const kitAr: KitTexts = {
+  kitClubSlogan: 'الأعضاء، البرنامج، الاشتراكات.',
+  kitShowPassword: 'إظهار كلمة المرور',
+  kitHidePassword: 'إخفاء كلمة المرور',
+  kitSponsorLabel: 'شريك النادي',
+  kitApkTitle: 'تطبيق أندرويد',
+  kitApkText: 'ثبّت تطبيق النادي على هاتفك.',
+  kitApkAction: 'تحميل',
+};
