@@ -1,0 +1,44 @@
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { L10n } from './l10n';
+
+const ROOM_CONFLICT = /^Conflit de salle \((.+)\)$/;
+const MISSING_DOCUMENT = 'Document manquant : ';
+
+type Text = (t: AppLocalizations) => string;
+
+/** The fixed French sentences, matched exactly (case and punctuation included). */
+const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
+  ['Un compte existe déjà avec cet e-mail.', (t) => t.msgAccountExists],
+  ['Confirmez votre e-mail avant de vous connecter.', (t) => t.msgConfirmEmailFirst],
+  ['Une erreur est survenue. Réessayez.', (t) => t.msgSomethingWentWrong],
+  ['Prénom obligatoire.', (t) => t.msgFirstNameRequired],
+  ['Nom obligatoire.', (t) => t.msgLastNameRequired],
+  ['Date de naissance obligatoire.', (t) => t.msgBirthDateRequired],
+  ['Choisissez une discipline.', (t) => t.msgChooseDiscipline],
+  ['Choisissez une formule (DÉMO).', (t) => t.msgChoosePlan],
+  ['Consentements requis.', (t) => t.msgConsentsRequired],
+  ['Session expirée.', (t) => t.msgSessionExpired],
+  ['Aucune saison active.', (t) => t.msgNoActiveSeason],
+  ['E-mail ou mot de passe incorrect.', (t) => t.msgBadCredentials],
+  ['Problème réseau.', (t) => t.msgNetworkProblem],
+  ['Clé Supabase refusée.', (t) => t.msgServiceKeyRejected],
+  ['Trop de tentatives. Réessayez dans quelques minutes.', (t) => t.msgTooManyAttempts],
+  ['Mot de passe trop faible.', (t) => t.msgPasswordTooWeak],
+  ['Problème réseau : serveur injoignable.', (t) => t.msgServerUnreachable],
+  ['Supabase n’a pas pu démarrer.', (t) => t.msgServiceCouldNotStart],
+  ['Conflit de salle', (t) => t.msgRoomConflict],
+  ['Conflit de coach', (t) => t.msgCoachConflict],
+]);
+
+/**
+ * Turns a fixed French message of data access into the active language. Anything it does not know (server
+ * messages, texts already translated) comes back unchanged.
+ */
+export function localizeMessage(message: string): string {
+  const t = L10n.current;
+  const room = ROOM_CONFLICT.exec(message);
+  if (room !== null) return `${t.msgRoomConflictPrefix}${room[1]})`;
+  if (message.startsWith(MISSING_DOCUMENT)) return t.msgMissingDocumentPrefix + message.slice(MISSING_DOCUMENT.length);
+  const fixed = FIXED.get(message);
+  return fixed === undefined ? message : fixed(t);
+}

@@ -1,0 +1,279 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouterProvider } from 'react-router/dom';
+import { Env } from '@/core/config/env';
+import { Backend } from '@/core/data/backend';
+import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
+import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
+import { ProviderScope, activeStore } from '@/core/state';
+import { Profile } from '@/features/profile/domain/profile';
+import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleStatus } from '@/features/profile/domain/role_status';
+import { UserRole } from '@/features/profile/domain/user_role';
+import { authUrl, http, HttpResponse, rest, useTestBackend } from '@/test/backend';
+import { RedirectLoopError, createAppRouter, setRouterInitialLocation, useRouterRefresh, type AppRouter } from './app_router';
+import type { ProfileReading, RedirectInputs } from './redirect';
+import { readRedirectInputs } from './redirect_inputs';
+
+// Every screen as a stand-in that shows what its route gave it, whichever screens have landed.
+vi.mock('./screens', async (importActual) => {
+  const actual = await importActual<typeof import('./screens')>();
+  const standIn = (name: string) =>
+    function StandIn(props: object) {
+      return (
+        <main data-testid={name}>
+          {Object.entries(props)
+            .filter(([, v]) => v !== null)
+            .map(([k, v]) => (
+              <p key={k} data-testid={`${name}-${k}`}>
+                {k}: {v instanceof Date ? v.toISOString() : String(v)}
+              </p>
+            ))}
+        </main>
+      );
+    };
+  return { ...actual, screens: Object.fromEntries(Object.keys(actual.screens).map((n) => [n, standIn(n)])) };
+});
+
+function Harness({ router }: { router: AppRouter }) {
+  useRouterRefresh(router);
+  return <RouterProvider router={router} />;
+}
+
+let router: AppRouter | null = null;
+
+function mount(make: () => AppRouter) {
+  const r = make();
+  router = r;
+  const visited: string[] = [];
+  r.subscribe((s) => {
+    const at = s.navigation.location?.pathname ?? s.location.pathname;
+    if (visited[visited.length - 1] !== at) visited.push(at);
+  });
+  render(
+    <ProviderScope>
+      <Harness router={r} />
+    </ProviderScope>,
+  );
+  return { router: r, visited };
+}
+
+/** The app's own hash router, opened at `hash`. */
+function openAt(hash: string) {
+  window.history.replaceState(null, '', `/${hash}`);
+  return mount(() => createAppRouter());
+}
+
+const at = (r: AppRouter, path: string) => waitFor(() => expect(r.state.location.pathname).toBe(path));
+
+afterEach(() => {
+  router?.dispose();
+  router = null;
+  window.history.replaceState(null, '', '/');
+});
+
+describe('the sandbox routes', () => {
+  beforeEach(() => {
+    Env.overrideBuildValues({});
+    Backend.reset();
+    setPrefsBackend(new MemoryPrefs());
+    DemoModeController.lastKnown = false;
+  });
+  afterEach(() => {
+    Env.overrideBuildValues(null);
+    setPrefsBackend(null);
+    DemoModeController.lastKnown = false;
+  });
+
+  it('#/admin with demo mode off ends on #/essai', async () => {
+    const { router } = openAt('#/admin');
+    await at(router, '/essai');
+    expect(window.location.hash).toBe('#/essai');
+    expect(await screen.findByTestId('TrialEntryScreen')).toBeInTheDocument();
+  });
+
+  it('#/licence goes to #/home and then ends on #/essai', async () => {
+    const { router, visited } = openAt('#/licence');
+    await at(router, '/essai');
+    expect(visited).toEqual(expect.arrayContaining(['/home', '/essai']));
+    expect(visited.indexOf('/home')).toBeLessThan(visited.indexOf('/essai'));
+    expect(window.location.hash).toBe('#/essai');
+  });
+
+  it('#/legal stays', async () => {
+    const { router } = openAt('#/legal?tab=privacy');
+    expect(await screen.findByTestId('LegalScreen-tab')).toHaveTextContent('tab: privacy');
+    expect(router.state.location.pathname).toBe('/legal');
+    expect(window.location.hash).toBe('#/legal?tab=privacy');
+  });
+
+  it('turning demo mode on and off re-runs the redirect for the current page, keeping the router and the page', async () => {
+    const { router } = openAt('#/essai/role');
+    const page = await screen.findByTestId('TrialRoleScreen');
+    await act(() => demoModeControllerProvider(activeStore()).enable());
+    await waitFor(() => expect(router.state.revalidation).toBe('idle'));
+    expect(router.state.location.pathname).toBe('/essai/role');
+    expect(screen.getByTestId('TrialRoleScreen')).toBe(page);
+
+    await act(() => router.navigate('/home'));
+    await at(router, '/home');
+    await act(() => demoModeControllerProvider(activeStore()).disable());
+    await at(router, '/essai');
+  });
+
+  it('after a sandbox reset the same router moves to the start location when the new scope takes over', async () => {
+    window.history.replaceState(null, '', '/#/legal');
+    const r = createAppRouter();
+    router = r;
+    const view = (key: string) => (
+      <ProviderScope key={key}>
+        <Harness router={r} />
+      </ProviderScope>
+    );
+    const { rerender } = render(view('s-0'));
+    await at(r, '/legal');
+    await act(() => demoModeControllerProvider(activeStore()).enable());
+    await at(r, '/legal');
+    setRouterInitialLocation('/home');
+    try {
+      rerender(view('s-1'));
+      await at(r, '/home');
+      expect(await screen.findByTestId('HomeScreen')).toBeInTheDocument();
+    } finally {
+      setRouterInitialLocation(null);
+    }
+  });
+});
+
+function member(role: RoleId, extra: Record<string, unknown> = {}): Profile {
+  return Profile.fromMap({ id: 'u1', email: 'u@example.org', ...extra }, [new UserRole('g', 'u1', role, RoleStatus.active)]);
+}
+
+/** A memory router whose redirect reads the given inputs. */
+function withInputs(start: string, read: () => RedirectInputs) {
+  return mount(() => createAppRouter({ initialEntries: [start], readInputs: read }));
+}
+
+function signedIn(profile: ProfileReading, backendConfigured = true): RedirectInputs {
+  return {
+    auth: { loading: false, session: backendConfigured ? { user: { email_confirmed_at: '2025-01-01T00:00:00Z' } } : null },
+    demoMode: !backendConfigured,
+    backendConfigured,
+    profile,
+  };
+}
+
+const known = (p: Profile | null): ProfileReading => ({ loading: false, value: p, failed: false, future: async () => p });
+
+describe('the route table', () => {
+  beforeEach(() => {
+    Env.overrideBuildValues({});
+    setPrefsBackend(new MemoryPrefs());
+  });
+  afterEach(() => {
+    Env.overrideBuildValues(null);
+    setPrefsBackend(null);
+  });
+
+  it.each([
+    ['/admin/disciplines/new', 'AdminDisciplineFormScreen', {}],
+    ['/admin/disciplines/d7', 'AdminDisciplineFormScreen', { id: 'd7' }],
+    ['/admin/groups/new', 'AdminGroupFormScreen', {}],
+    ['/registration/mine', 'MyApplicationsScreen', {}],
+    ['/registration/r1', 'ApplicationStatusScreen', { id: 'r1' }],
+    ['/schedule/form?date=2025-03-04', 'SessionFormScreen', { date: new Date(2025, 2, 4).toISOString() }],
+    ['/schedule/form?id=s1&date=not-a-date', 'SessionFormScreen', { id: 's1' }],
+    ['/schedule/s1/attendance', 'CoachAttendanceScreen', { id: 's1' }],
+    ['/events/e1/check-in', 'EventCheckInScreen', { id: 'e1' }],
+    ['/events/form', 'EventFormScreen', {}],
+    ['/verify-email?email=a%40b.c', 'VerifyEmailScreen', { email: 'a@b.c' }],
+    ['/schedule?scope=mine', 'PlanningScreen', { scope: 'mine' }],
+  ])('%s shows %s with %j', async (path, name, props) => {
+    withInputs(path, () => signedIn(known(member(RoleId.admin))));
+    const shown = await screen.findByTestId(name);
+    const given = Object.fromEntries(
+      Array.from(shown.querySelectorAll('p')).map((p) => {
+        const [k, ...v] = (p.textContent ?? '').split(': ');
+        return [k, v.join(': ')];
+      }),
+    );
+    expect(given).toEqual(props);
+  });
+
+  it('a path of no route shows the built-in error page', async () => {
+    const { router } = withInputs('/nowhere', () => signedIn(known(member(RoleId.athlete))));
+    await waitFor(() => expect(router.state.errors?.root).toMatchObject({ status: 404 }));
+    expect(router.state.location.pathname).toBe('/nowhere');
+  });
+
+  it('more than 5 redirects in a row end in the redirect-loop error', async () => {
+    // A suspended sandbox profile would bounce between /home and /suspended for ever.
+    const { router } = withInputs('/home', () => signedIn(known(member(RoleId.athlete, { account_status: 'suspended' })), false));
+    await waitFor(() => expect(router.state.errors?.root).toBeInstanceOf(RedirectLoopError));
+  });
+
+  it('an administration path waits for the profile, then lets an administrator in', async () => {
+    let arrive!: (p: Profile) => void;
+    const arrival = new Promise<Profile>((r) => (arrive = r));
+    let profile: ProfileReading = known(member(RoleId.athlete));
+    const { router } = withInputs('/home', () => signedIn(profile));
+    await at(router, '/home');
+    profile = { loading: true, value: undefined, failed: false, future: () => arrival };
+    void router.navigate('/admin/members');
+    await waitFor(() => expect(router.state.navigation.state).toBe('loading'));
+    expect(router.state.location.pathname).toBe('/home');
+    arrive(member(RoleId.admin));
+    await at(router, '/admin/members');
+  });
+});
+
+describe('the router with a backend', () => {
+  const { use } = useTestBackend();
+  const exp = () => Math.floor(Date.now() / 1000) + 3600;
+  const session = (refresh: string) => ({
+    access_token: 'a.b.c',
+    token_type: 'bearer',
+    expires_in: 3600,
+    expires_at: exp(),
+    refresh_token: refresh,
+    user: { id: 'u1', aud: 'authenticated', email: 'u@example.org', email_confirmed_at: '2025-01-01T00:00:00Z', app_metadata: {}, user_metadata: {}, created_at: '' },
+  });
+
+  beforeEach(() => {
+    use(
+      http.get(rest('profiles'), () => HttpResponse.json({ id: 'u1', email: 'u@example.org' })),
+      http.get(rest('user_roles'), () => HttpResponse.json([{ id: 'g', user_id: 'u1', role_id: 'athlete', status: 'active' }])),
+    );
+  });
+
+  it('a token refresh re-runs the redirect on the same page instead of starting over', async () => {
+    use(http.post(authUrl('token'), ({ request }) => HttpResponse.json(session(new URL(request.url).searchParams.get('grant_type') === 'password' ? 'r1' : 'r2'))));
+    await Backend.client.auth.signInWithPassword({ email: 'u@example.org', password: 'pw' });
+    let runs = 0;
+    window.history.replaceState(null, '', '/');
+    const { router } = mount(() =>
+      createAppRouter({
+        initialEntries: ['/home'],
+        readInputs: () => {
+          runs++;
+          return readRedirectInputs(activeStore());
+        },
+      }),
+    );
+    const page = await screen.findByTestId('HomeScreen');
+    await waitFor(() => expect(router.state.revalidation).toBe('idle'));
+    const before = runs;
+    await act(async () => {
+      await Backend.client.auth.refreshSession();
+    });
+    await waitFor(() => expect(runs).toBeGreaterThan(before));
+    await waitFor(() => expect(router.state.revalidation).toBe('idle'));
+    expect(router.state.location.pathname).toBe('/home');
+    expect(screen.getByTestId('HomeScreen')).toBe(page);
+  });
+
+  it('signed out, a guarded page leads to the sign-in screen', async () => {
+    const { router } = mount(() => createAppRouter({ initialEntries: ['/schedule'] }));
+    await at(router, '/login');
+  });
+});

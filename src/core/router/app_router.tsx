@@ -1,0 +1,112 @@
+import { atom, useStore, type Atom } from 'jotai';
+import { useEffect } from 'react';
+import {
+  createHashRouter,
+  createMemoryRouter,
+  redirect as redirectTo,
+  type DataRouter,
+  type MiddlewareFunction,
+} from 'react-router';
+import { demoModeProvider } from '@/core/demo/demo_mode_controller';
+import { activeStore, asyncState, type Store } from '@/core/state';
+import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
+import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
+import { MAX_REDIRECTS, redirect, type RedirectInputs } from './redirect';
+import { readRedirectInputs } from './redirect_inputs';
+import { appRoutes } from './routes';
+
+export type AppRouter = DataRouter;
+
+let initialLocation: string | null = null;
+
+/** Where the router goes when a new provider scope takes over (the sandbox reset sets "/home"); null at start. */
+export function routerInitialLocation(): string | null {
+  return initialLocation;
+}
+
+export function setRouterInitialLocation(location: string | null): void {
+  initialLocation = location;
+}
+
+/** Raised when one navigation is redirected more than `MAX_REDIRECTS` times in a row. */
+export class RedirectLoopError extends Error {
+  constructor(readonly location: string) {
+    super(`Redirect loop: more than ${MAX_REDIRECTS} redirects in a row, last at ${location}`);
+    this.name = 'RedirectLoopError';
+  }
+}
+
+/** The store whose state the redirect reads: the scope shown (bound by `useRouterRefresh`). */
+let boundStore: Store | null = null;
+const routerStore = () => boundStore ?? activeStore();
+
+function guard(readInputs: () => RedirectInputs): MiddlewareFunction {
+  // A redirect's own navigation asks for exactly the path it was sent to; anything else starts a new chain.
+  let chain = { count: 0, target: null as string | null };
+  return async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path !== chain.target) chain = { count: 0, target: null };
+    const target = await redirect(path, readInputs());
+    if (target === null) {
+      chain = { count: 0, target: null };
+      return;
+    }
+    if (chain.count + 1 > MAX_REDIRECTS) {
+      chain = { count: 0, target: null };
+      throw new RedirectLoopError(path);
+    }
+    chain = { count: chain.count + 1, target };
+    throw redirectTo(target);
+  };
+}
+
+export interface AppRouterOptions {
+  /** A memory router starting at these entries (tests); the app itself uses hash URLs. */
+  initialEntries?: string[];
+  /** Where the redirect's inputs come from; the bound scope by default. */
+  readInputs?: () => RedirectInputs;
+}
+
+export function createAppRouter(options: AppRouterOptions = {}): AppRouter {
+  const readInputs = options.readInputs ?? (() => readRedirectInputs(routerStore()));
+  const routes = appRoutes({ id: 'root', middleware: [guard(readInputs)] });
+  return options.initialEntries === undefined
+    ? createHashRouter(routes)
+    : createMemoryRouter(routes, { initialEntries: options.initialEntries });
+}
+
+let theRouter: AppRouter | null = null;
+
+/** The one router of the app's life, created on first use. */
+export function appRouter(): AppRouter {
+  theRouter ??= createAppRouter();
+  return theRouter;
+}
+
+/** The app's router; the same one in every provider scope. */
+export const appRouterProvider: Atom<AppRouter> = atom(() => appRouter());
+
+/**
+ * Re-runs the redirect for the current location whenever the sign-in state, the demo switch or the current
+ * profile of this scope changes. The router itself is never rebuilt: a token refresh must not throw the user
+ * back to the start screen. When a new scope takes over, the router goes to `routerInitialLocation` if set.
+ */
+export function useRouterRefresh(router: AppRouter): void {
+  const store = useStore();
+  useEffect(() => {
+    const previous = boundStore;
+    boundStore = store;
+    const start = initialLocation;
+    if (previous !== null && previous !== store && start !== null) void router.navigate(start, { replace: true });
+    else void router.revalidate();
+    const rerun = () => void router.revalidate();
+    const stops = [
+      store.sub(authStateProvider, rerun),
+      store.sub(demoModeProvider, rerun),
+      store.sub(asyncState(currentProfileProvider), rerun),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [router, store]);
+}

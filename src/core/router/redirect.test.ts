@@ -1,0 +1,181 @@
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Profile } from '@/features/profile/domain/profile';
+import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleStatus } from '@/features/profile/domain/role_status';
+import { UserRole } from '@/features/profile/domain/user_role';
+import { MAX_REDIRECTS, PROFILE_WAIT_MS, redirect, type ProfileReading, type RedirectInputs } from './redirect';
+
+function member(role: RoleId | null, extra: Record<string, unknown> = {}): Profile {
+  const roles = role === null ? [] : [new UserRole('g1', 'u1', role, RoleStatus.active)];
+  return Profile.fromMap({ id: 'u1', email: 'u@example.org', ...extra }, roles);
+}
+
+const admin = member(RoleId.admin);
+const coach = member(RoleId.coach);
+const athlete = member(RoleId.athlete);
+const suspended = member(RoleId.athlete, { account_status: 'suspended' });
+
+const known = (p: Profile | null): ProfileReading => ({ loading: false, value: p, failed: false, future: () => Promise.resolve(p) });
+const failedProfile: ProfileReading = { loading: false, value: undefined, failed: true, future: () => Promise.reject(new Error('x')) };
+
+type Who = 'sandbox-out' | 'sandbox-in' | 'backend-out' | 'backend-unconfirmed' | 'backend-in' | 'auth-loading';
+
+function inputs(who: Who, profile: ProfileReading = known(null)): RedirectInputs {
+  const session = (confirmed: boolean) => ({ user: { email_confirmed_at: confirmed ? '2025-01-01T00:00:00Z' : undefined } });
+  switch (who) {
+    case 'sandbox-out':
+      return { auth: { loading: false, session: null }, demoMode: false, backendConfigured: false, profile };
+    case 'sandbox-in':
+      return { auth: { loading: false, session: null }, demoMode: true, backendConfigured: false, profile };
+    case 'backend-out':
+      // The sandbox's switch counts for nothing once a backend is configured.
+      return { auth: { loading: false, session: null }, demoMode: true, backendConfigured: true, profile };
+    case 'backend-unconfirmed':
+      return { auth: { loading: false, session: session(false) }, demoMode: false, backendConfigured: true, profile };
+    case 'backend-in':
+      return { auth: { loading: false, session: session(true) }, demoMode: false, backendConfigured: true, profile };
+    case 'auth-loading':
+      return { auth: { loading: true, session: null }, demoMode: false, backendConfigured: true, profile };
+  }
+}
+
+describe('redirect', () => {
+  it.each<[string, Who, ProfileReading | undefined, string | null]>([
+    // Edition
+    ['/licence', 'sandbox-out', undefined, '/home'],
+    ['/licence/abc', 'backend-in', known(athlete), '/home'],
+    ['/admin/members/m1/licence', 'backend-in', known(admin), '/home'],
+    ['/licences', 'backend-out', undefined, '/login'],
+    ['/club', 'backend-in', known(athlete), '/home'],
+    // Start screen while the sign-in state loads
+    ['/', 'auth-loading', undefined, null],
+    ['/home', 'auth-loading', undefined, '/login'],
+    // Sandbox, demo off
+    ['/login', 'sandbox-out', undefined, '/essai'],
+    ['/home', 'sandbox-out', undefined, '/essai'],
+    ['/admin', 'sandbox-out', undefined, '/essai'],
+    ['/legal', 'sandbox-out', undefined, null],
+    ['/essai/role', 'sandbox-out', undefined, null],
+    ['/verify-email', 'sandbox-out', undefined, '/essai'],
+    // Sandbox, demo on
+    ['/register', 'sandbox-in', known(athlete), '/home'],
+    ['/essai', 'sandbox-in', known(athlete), '/home'],
+    ['/essai/role', 'sandbox-in', known(athlete), null],
+    ['/suspended', 'sandbox-in', known(athlete), '/home'],
+    ['/home', 'sandbox-in', known(athlete), null],
+    // Backend, signed out
+    ['/schedule', 'backend-out', undefined, '/login'],
+    ['/verify-email', 'backend-out', undefined, null],
+    ['/contact', 'backend-out', undefined, null],
+    ['/download', 'backend-out', undefined, null],
+    ['/login', 'backend-out', undefined, null],
+    // Backend, signed in
+    ['/login', 'backend-unconfirmed', known(athlete), '/verify-email'],
+    ['/onboarding', 'backend-unconfirmed', known(athlete), '/verify-email'],
+    ['/home', 'backend-unconfirmed', known(athlete), null],
+    ['/register', 'backend-in', known(athlete), '/home'],
+    // Suspension
+    ['/home', 'backend-in', known(suspended), '/suspended'],
+    ['/legal', 'backend-in', known(suspended), null],
+    ['/suspended', 'backend-in', known(suspended), null],
+    ['/admin', 'backend-in', known(member(RoleId.admin, { is_active: false })), '/suspended'],
+    // Administration area
+    ['/admin', 'backend-in', known(admin), null],
+    ['/admin/members', 'backend-in', known(admin), null],
+    ['/admin', 'backend-in', known(coach), '/home'],
+    ['/admin/groups/new', 'backend-in', known(null), '/home'],
+    ['/admin', 'backend-in', failedProfile, '/home'],
+    ['/admin', 'sandbox-in', known(admin), null],
+    // Session form
+    ['/schedule/form', 'backend-in', known(athlete), '/schedule'],
+    ['/schedule/form', 'backend-in', known(coach), null],
+    ['/schedule/form', 'backend-in', known(admin), null],
+    ['/schedule/form', 'backend-in', known(null), null],
+    ['/schedule/formx', 'backend-in', known(athlete), null],
+  ])('%s as %s -> %s', (location, who, profile, expected) => {
+    expect(redirect(location, inputs(who, profile))).toBe(expected);
+  });
+
+  it('reads a reloading profile as unknown for the suspension check, its last value for the admin area', () => {
+    const reloading: ProfileReading = { loading: true, value: admin, failed: false, future: () => new Promise(() => {}) };
+    expect(redirect('/admin/venues', inputs('backend-in', reloading))).toBeNull();
+    const reloadingSuspended: ProfileReading = { ...reloading, value: suspended };
+    expect(redirect('/home', inputs('backend-in', reloadingSuspended))).toBeNull();
+  });
+});
+
+describe('redirect: the administration area waits for a loading profile', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function loading(arrival: Promise<Profile | null>): ProfileReading {
+    return { loading: true, value: undefined, failed: false, future: () => arrival };
+  }
+
+  it.each<[string, Profile | null, string | null]>([
+    ['an administrator', admin, null],
+    ['a coach', coach, '/home'],
+    ['no profile', null, '/home'],
+  ])('%s arriving after 1 second', async (_name, arrives, expected) => {
+    vi.useFakeTimers();
+    const result = redirect('/admin/members', inputs('backend-in', loading(new Promise((r) => setTimeout(() => r(arrives), 1000)))));
+    expect(result).toBeInstanceOf(Promise);
+    let settled: string | null | undefined;
+    void (result as Promise<string | null>).then((v) => (settled = v));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(expected);
+  });
+
+  it('nothing within 8 seconds leads home', async () => {
+    vi.useFakeTimers();
+    let settled: string | null | undefined;
+    void (redirect('/admin', inputs('backend-in', loading(new Promise(() => {})))) as Promise<string | null>).then(
+      (v) => (settled = v),
+    );
+    await vi.advanceTimersByTimeAsync(PROFILE_WAIT_MS - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe('/home');
+  });
+
+  it('a failing load leads home', async () => {
+    await expect(redirect('/admin', inputs('backend-in', loading(Promise.reject(new Error('boom')))))).resolves.toBe('/home');
+  });
+});
+
+describe('redirect over arbitrary paths', () => {
+  const segment = fc.oneof(
+    fc.constantFrom('admin', 'home', 'licence', 'licences', 'login', 'essai', 'role', 'schedule', 'form', 'members', 'club', 'legal', 'suspended', 'verify-email', 'new', ''),
+    fc.string({ maxLength: 6 }),
+  );
+  const path = fc.array(segment, { maxLength: 5 }).map((parts) => `/${parts.join('/')}`);
+  const sandboxRole = fc.constantFrom(RoleId.athlete, RoleId.parent, RoleId.coach, RoleId.admin);
+  const anyProfile = fc.constantFrom<Profile | null>(null, admin, coach, athlete, suspended, member(RoleId.parent));
+  // The sandbox only ever shows its demo profiles, which are never suspended.
+  const scene = fc.oneof(
+    fc.record({ who: fc.constant<Who>('sandbox-out'), profile: fc.constant<Profile | null>(null) }),
+    fc.record({ who: fc.constant<Who>('sandbox-in'), profile: sandboxRole.map((r) => member(r)) }),
+    fc.record({ who: fc.constantFrom<Who>('backend-out', 'auth-loading'), profile: fc.constant<Profile | null>(null) }),
+    fc.record({ who: fc.constantFrom<Who>('backend-in', 'backend-unconfirmed'), profile: anyProfile }),
+  );
+
+  it(`never throws and settles within ${MAX_REDIRECTS} redirects`, () => {
+    fc.assert(
+      fc.property(path, scene, (start, { who, profile }) => {
+        const given = inputs(who, known(profile));
+        let at = start;
+        for (let hops = 0; hops <= MAX_REDIRECTS; hops++) {
+          const next = redirect(at, given);
+          expect(next).not.toBeInstanceOf(Promise);
+          if (next === null) return true;
+          expect(next).not.toBe(at);
+          at = next as string;
+        }
+        return false;
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -1,0 +1,146 @@
+import type { User } from '@supabase/supabase-js';
+import { Permissions } from '@/core/auth/permissions';
+import { Edition } from '@/core/config/edition';
+import type { Profile } from '@/features/profile/domain/profile';
+
+/** The most redirects one navigation may take in a row. */
+export const MAX_REDIRECTS = 5;
+/** How long the administration guard waits for a profile that is still loading. */
+export const PROFILE_WAIT_MS = 8000;
+
+export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+  '/',
+  '/onboarding',
+  '/login',
+  '/register',
+  '/forgot-password',
+  '/club',
+  '/legal',
+  '/licence',
+  '/download',
+  '/essai',
+  '/essai/role',
+  '/contact',
+]);
+
+/** Account screens the sandbox keeps visitors away from. */
+const SANDBOX_ACCOUNT_ROUTES: ReadonlySet<string> = new Set([
+  '/login',
+  '/register',
+  '/onboarding',
+  '/forgot-password',
+  '/verify-email',
+  '/suspended',
+]);
+
+const SIGNED_IN_AWAY: ReadonlySet<string> = new Set(['/login', '/register', '/onboarding']);
+
+/** The current profile as the redirect reads it. */
+export interface ProfileReading {
+  /** A load (first or reload) is running. */
+  readonly loading: boolean;
+  /** The last value loaded (kept while reloading); undefined when none came yet or the last load failed. */
+  readonly value: Profile | null | undefined;
+  readonly failed: boolean;
+  /** The running load; settles with the profile or fails. */
+  readonly future: () => Promise<Profile | null>;
+}
+
+/** Everything the redirect reads, taken afresh at each run. */
+export interface RedirectInputs {
+  /** The sign-in state: loading until its first value; the session of the latest one. */
+  readonly auth: { readonly loading: boolean; readonly session: { readonly user: Pick<User, 'email_confirmed_at'> } | null };
+  /** The sandbox's signed-in switch as last known (not the provider). */
+  readonly demoMode: boolean;
+  readonly backendConfigured: boolean;
+  readonly profile: ProfileReading;
+  /** The administration guard's wait; tests shorten it. */
+  readonly profileWaitMs?: number;
+}
+
+export type RedirectResult = string | null;
+
+function settledProfile(p: ProfileReading): Profile | null {
+  return p.loading || p.failed ? null : (p.value ?? null);
+}
+
+function confirmed(user: Pick<User, 'email_confirmed_at'>): boolean {
+  return user.email_confirmed_at !== undefined && user.email_confirmed_at !== null && user.email_confirmed_at !== '';
+}
+
+/** The profile once loaded, or null after `ms`; a failed load rejects. */
+function waitFor(future: () => Promise<Profile | null>, ms: number): Promise<Profile | null> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    future().then(
+      (p) => {
+        clearTimeout(timer);
+        resolve(p);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+/**
+ * The one guard of every address: null to stay, or the path to go to. `location` is the path without its
+ * query. Immediate in every case but one: an administration path while the profile is still loading, where
+ * it waits for the profile (at most `PROFILE_WAIT_MS`).
+ */
+export function redirect(location: string, inputs: RedirectInputs): RedirectResult | Promise<RedirectResult> {
+  const sandbox = !inputs.backendConfigured;
+
+  // 1. Routes this edition turns off.
+  if (Edition.isRouteDisabled(location)) return '/home';
+
+  // 2. The start screen stays while the sign-in state loads.
+  if (inputs.auth.loading && location === '/') return null;
+
+  // 3. Signed in: a session, or the sandbox's demo switch.
+  const session = inputs.auth.session;
+  const signedIn = session !== null || (inputs.demoMode && sandbox);
+
+  // 4. The sandbox has no account screens.
+  if (sandbox) {
+    if (SANDBOX_ACCOUNT_ROUTES.has(location)) return signedIn ? '/home' : '/essai';
+    if (signedIn && location === '/essai') return '/home';
+  }
+
+  // 5. Signed out: only the public routes and the e-mail confirmation.
+  if (!signedIn && !PUBLIC_ROUTES.has(location) && location !== '/verify-email') return sandbox ? '/essai' : '/login';
+
+  // 6. Signed in on an entry screen.
+  if (signedIn && SIGNED_IN_AWAY.has(location)) {
+    return session === null || confirmed(session.user) ? '/home' : '/verify-email';
+  }
+
+  // 7. Suspended accounts.
+  const profile = settledProfile(inputs.profile);
+  if (signedIn && profile !== null && profile.isSuspended && location !== '/suspended' && !PUBLIC_ROUTES.has(location)) {
+    return '/suspended';
+  }
+
+  // 8. The administration area.
+  if (location.startsWith('/admin')) {
+    const p = inputs.profile;
+    if (p.loading && p.value === undefined) {
+      return waitFor(p.future, inputs.profileWaitMs ?? PROFILE_WAIT_MS).then(
+        (arrived) => (arrived !== null && arrived.isAdmin ? null : '/home'),
+        () => '/home',
+      );
+    }
+    const known = p.failed ? null : (p.value ?? null);
+    if (known === null || !known.isAdmin) return '/home';
+  }
+
+  // 9. The session form needs someone who may plan sessions.
+  if (location === '/schedule/form' && profile !== null && !new Permissions(profile, new Set()).canScheduleSessions) {
+    return '/schedule';
+  }
+
+  // 10. Stay.
+  return null;
+}

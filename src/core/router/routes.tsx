@@ -1,0 +1,162 @@
+import { parseISO, isValid } from 'date-fns';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { data, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
+import { AdaptiveNavFrame } from '@/core/layout/adaptive_nav_frame';
+import { MainShell } from '@/core/layout/main_shell';
+import { screens as S } from './screens';
+import { TransitionOutlet } from './transition_outlet';
+
+/** The id of the shell route, whose six tab pages share one page in the root transition. */
+export const SHELL_ROUTE_ID = 'shell';
+
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+type Page = ComponentType;
+
+/** The screen alone. */
+function plain(Screen: Page): Page {
+  return function PlainPage() {
+    return (
+      <Loading>
+        <Screen />
+      </Loading>
+    );
+  };
+}
+
+/** The screen in the adaptive frame; `maxWidth` null means no width limit. */
+function framed(Screen: Page, card: boolean, maxWidth: number | null): Page {
+  return function FramedPage() {
+    const { pathname } = useLocation();
+    return (
+      <AdaptiveNavFrame location={pathname} card={card} maxWidth={maxWidth}>
+        <Loading>
+          <Screen />
+        </Loading>
+      </AdaptiveNavFrame>
+    );
+  };
+}
+
+/** A tab page: shown inside the shell, with the shell's own transition. */
+const tab = plain;
+
+function ShellPage() {
+  const { pathname } = useLocation();
+  return (
+    <MainShell location={pathname}>
+      <TransitionOutlet slide={18} forwardMs={480} reverseMs={260} />
+    </MainShell>
+  );
+}
+
+/** The root transition treats every tab as the one shell page. */
+function rootPageKey(pathname: string, matches: UIMatch[]): string {
+  return matches.some((m) => m.id === SHELL_ROUTE_ID) ? SHELL_ROUTE_ID : pathname;
+}
+
+function RootPages() {
+  return <TransitionOutlet slide={28} forwardMs={300} reverseMs={300} pageKey={rootPageKey} />;
+}
+
+/** Lenient ISO-8601: a day or a date-time; anything else is none. */
+export function parseQueryDate(value: string | null): Date | null {
+  if (value === null) return null;
+  const d = parseISO(value.trim());
+  return isValid(d) ? d : null;
+}
+
+function withId(Screen: ComponentType<{ id: string }>): Page {
+  return function WithId() {
+    return <Screen id={useParams().id!} />;
+  };
+}
+
+function withQuery<K extends string>(Screen: ComponentType<{ [P in K]: string | null }>, name: K): Page {
+  return function WithQuery() {
+    const [query] = useSearchParams();
+    const props = { [name]: query.get(name) } as { [P in K]: string | null };
+    return <Screen {...props} />;
+  };
+}
+
+function withoutId(Screen: ComponentType<{ id: string | null }>): Page {
+  return function WithoutId() {
+    return <Screen id={null} />;
+  };
+}
+
+function SessionForm() {
+  const [query] = useSearchParams();
+  return <S.SessionFormScreen id={query.get('id')} date={parseQueryDate(query.get('date'))} />;
+}
+
+function notFound(): never {
+  throw data('Not Found', { status: 404, statusText: 'Not Found' });
+}
+
+/** Every path of the app, in matching order; the guard runs as the root route's middleware. */
+export function appRoutes(root: Omit<RouteObject, 'children' | 'path' | 'index'>): RouteObject[] {
+  const children: RouteObject[] = [
+    { path: '/', Component: plain(S.SplashScreen) },
+    { path: '/essai', Component: plain(S.TrialEntryScreen) },
+    { path: '/essai/role', Component: plain(S.TrialRoleScreen) },
+    { path: '/contact', Component: framed(S.TrialContactScreen, false, null) },
+    { path: '/onboarding', Component: plain(S.OnboardingScreen) },
+    { path: '/login', Component: plain(S.LoginScreen) },
+    { path: '/register', Component: plain(S.RegisterScreen) },
+    { path: '/forgot-password', Component: framed(S.ForgotPasswordScreen, true, 680) },
+    { path: '/verify-email', Component: framed(withQuery(S.VerifyEmailScreen, 'email'), true, 680) },
+    { path: '/download', Component: framed(S.DownloadScreen, false, null) },
+    {
+      id: SHELL_ROUTE_ID,
+      Component: ShellPage,
+      children: [
+        { path: '/home', Component: tab(S.HomeScreen) },
+        { path: '/schedule', Component: tab(withQuery(S.PlanningScreen, 'scope')) },
+        { path: '/registration/mine', Component: tab(S.MyApplicationsScreen) },
+        { path: '/admin', Component: tab(S.AdminHubScreen) },
+        { path: '/announcements', Component: tab(S.AnnouncementsScreen) },
+        { path: '/profile', Component: tab(S.ProfileScreen) },
+      ],
+    },
+    { path: '/legal', Component: framed(withQuery(S.LegalScreen, 'tab'), false, null) },
+    { path: '/suspended', Component: plain(S.SuspendedScreen) },
+    { path: '/registration', Component: framed(S.RegistrationWizardScreen, true, 780) },
+    { path: '/registration/:id', Component: framed(withId(S.ApplicationStatusScreen), true, 780) },
+    { path: '/admin/tarifs', Component: framed(S.AdminTarifsScreen, false, 1200) },
+    { path: '/admin/disciplines', Component: framed(S.AdminDisciplinesScreen, false, 1200) },
+    { path: '/admin/disciplines/new', Component: framed(withoutId(S.AdminDisciplineFormScreen), true, 680) },
+    { path: '/admin/disciplines/:id', Component: framed(withId(S.AdminDisciplineFormScreen), true, 680) },
+    { path: '/admin/members', Component: framed(S.AdminMembersScreen, false, 1200) },
+    { path: '/admin/members/:id', Component: framed(withId(S.AdminMemberDetailScreen), true, 860) },
+    { path: '/admin/legal', Component: framed(withQuery(S.AdminLegalScreen, 'page'), false, 1400) },
+    { path: '/admin/groups', Component: framed(S.AdminGroupsScreen, false, 1200) },
+    { path: '/admin/groups/new', Component: framed(withoutId(S.AdminGroupFormScreen), true, 820) },
+    { path: '/admin/groups/:id', Component: framed(withId(S.AdminGroupFormScreen), true, 820) },
+    { path: '/admin/venues', Component: framed(S.AdminVenuesScreen, false, 1000) },
+    { path: '/admin/coaches', Component: framed(S.AdminCoachesScreen, false, 1000) },
+    { path: '/admin/settings', Component: framed(S.AdminSettingsScreen, true, 780) },
+    { path: '/admin/push', Component: framed(S.AdminPushScreen, true, 680) },
+    { path: '/settings/notifications', Component: framed(S.PushSettingsScreen, true, 680) },
+    { path: '/admin/applications', Component: framed(S.AdminApplicationsScreen, false, 1000) },
+    { path: '/admin/applications/:id', Component: framed(withId(S.AdminApplicationDetailScreen), true, 860) },
+    { path: '/schedule/form', Component: framed(SessionForm, true, 680) },
+    { path: '/schedule/:id', Component: framed(withId(S.SessionDetailScreen), true, 780) },
+    { path: '/schedule/:id/attendance', Component: framed(withId(S.CoachAttendanceScreen), true, 860) },
+    { path: '/admin/schedule', Component: framed(S.AdminScheduleScreen, false, 1000) },
+    { path: '/notifications', Component: framed(S.NotificationsHubScreen, false, 1000) },
+    { path: '/announcements/compose', Component: framed(S.ComposeAnnouncementScreen, true, 680) },
+    { path: '/announcements/:id', Component: framed(withId(S.AnnouncementDetailScreen), true, 780) },
+    { path: '/messages/compose', Component: framed(S.ComposeStaffMessageScreen, true, 680) },
+    { path: '/events', Component: framed(S.EventsListScreen, false, 1200) },
+    { path: '/events/form', Component: framed(withQuery(S.EventFormScreen, 'id'), true, 680) },
+    { path: '/events/:id/check-in', Component: framed(withId(S.EventCheckInScreen), true, 680) },
+    { path: '/events/:id', Component: framed(withId(S.EventDetailScreen), true, 860) },
+    // Unmatched paths still pass the guard (disabled routes lead home) before the built-in error page.
+    { path: '*', loader: notFound },
+  ];
+  return [{ ...root, Component: RootPages, HydrateFallback: () => null, children }];
+}

@@ -1,0 +1,118 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+type NoProps = Record<never, never>;
+type Id = { id: string };
+type OptionalId = { id: string | null };
+
+/** What each screen is given by its route. */
+export type ScreenProps = {
+  SplashScreen: NoProps;
+  TrialEntryScreen: NoProps;
+  TrialRoleScreen: NoProps;
+  TrialContactScreen: NoProps;
+  OnboardingScreen: NoProps;
+  LoginScreen: NoProps;
+  RegisterScreen: NoProps;
+  ForgotPasswordScreen: NoProps;
+  VerifyEmailScreen: { email: string | null };
+  DownloadScreen: NoProps;
+  HomeScreen: NoProps;
+  PlanningScreen: { scope: string | null };
+  MyApplicationsScreen: NoProps;
+  AdminHubScreen: NoProps;
+  AnnouncementsScreen: NoProps;
+  ProfileScreen: NoProps;
+  LegalScreen: { tab: string | null };
+  SuspendedScreen: NoProps;
+  RegistrationWizardScreen: NoProps;
+  ApplicationStatusScreen: Id;
+  AdminTarifsScreen: NoProps;
+  AdminDisciplinesScreen: NoProps;
+  AdminDisciplineFormScreen: OptionalId;
+  AdminMembersScreen: NoProps;
+  AdminMemberDetailScreen: Id;
+  AdminLegalScreen: { page: string | null };
+  AdminGroupsScreen: NoProps;
+  AdminGroupFormScreen: OptionalId;
+  AdminVenuesScreen: NoProps;
+  AdminCoachesScreen: NoProps;
+  AdminSettingsScreen: NoProps;
+  AdminPushScreen: NoProps;
+  PushSettingsScreen: NoProps;
+  AdminApplicationsScreen: NoProps;
+  AdminApplicationDetailScreen: Id;
+  SessionFormScreen: { id: string | null; date: Date | null };
+  SessionDetailScreen: Id;
+  CoachAttendanceScreen: Id;
+  AdminScheduleScreen: NoProps;
+  NotificationsHubScreen: NoProps;
+  ComposeAnnouncementScreen: NoProps;
+  AnnouncementDetailScreen: Id;
+  ComposeStaffMessageScreen: NoProps;
+  EventsListScreen: NoProps;
+  EventFormScreen: OptionalId;
+  EventCheckInScreen: Id;
+  EventDetailScreen: Id;
+};
+
+export type ScreenName = keyof ScreenProps;
+export type LazyScreen<K extends ScreenName> = LazyExoticComponent<ComponentType<ScreenProps[K]>>;
+
+/** A screen loaded on first use from the module that exports it under its own name. */
+function screen<K extends ScreenName>(
+  name: K,
+  load: () => Promise<{ readonly [P in K]: ComponentType<ScreenProps[K]> }>,
+): LazyScreen<K> {
+  return lazy(async () => ({ default: (await load())[name] }));
+}
+
+// One line per screen: point a line at the real module when its screen lands.
+export const screens: { readonly [K in ScreenName]: LazyScreen<K> } = {
+  SplashScreen: screen('SplashScreen', () => import('@/features/auth/presentation/screens/splash_screen')),
+  TrialEntryScreen: screen('TrialEntryScreen', () => import('@/features/trial/trial_entry_screen')),
+  TrialRoleScreen: screen('TrialRoleScreen', () => import('@/features/trial/trial_role_screen')),
+  TrialContactScreen: screen('TrialContactScreen', () => import('@/features/trial/trial_contact_screen')),
+  OnboardingScreen: screen('OnboardingScreen', () => import('@/features/auth/presentation/screens/onboarding_screen')),
+  LoginScreen: screen('LoginScreen', () => import('@/features/auth/presentation/screens/login_screen')),
+  RegisterScreen: screen('RegisterScreen', () => import('@/features/auth/presentation/screens/register_screen')),
+  ForgotPasswordScreen: screen('ForgotPasswordScreen', () => import('@/features/auth/presentation/screens/forgot_password_screen')),
+  VerifyEmailScreen: screen('VerifyEmailScreen', () => import('@/features/auth/presentation/screens/verify_email_screen')),
+  DownloadScreen: screen('DownloadScreen', () => import('@/features/auth/presentation/screens/download_screen')),
+  HomeScreen: screen('HomeScreen', () => import('./placeholder_screens')),
+  PlanningScreen: screen('PlanningScreen', () => import('./placeholder_screens')),
+  MyApplicationsScreen: screen('MyApplicationsScreen', () => import('./placeholder_screens')),
+  AdminHubScreen: screen('AdminHubScreen', () => import('./placeholder_screens')),
+  AnnouncementsScreen: screen('AnnouncementsScreen', () => import('./placeholder_screens')),
+  ProfileScreen: screen('ProfileScreen', () => import('./placeholder_screens')),
+  LegalScreen: screen('LegalScreen', () => import('./placeholder_screens')),
+  SuspendedScreen: screen('SuspendedScreen', () => import('@/features/auth/presentation/screens/suspended_screen')),
+  RegistrationWizardScreen: screen('RegistrationWizardScreen', () => import('./placeholder_screens')),
+  ApplicationStatusScreen: screen('ApplicationStatusScreen', () => import('./placeholder_screens')),
+  AdminTarifsScreen: screen('AdminTarifsScreen', () => import('./placeholder_screens')),
+  AdminDisciplinesScreen: screen('AdminDisciplinesScreen', () => import('./placeholder_screens')),
+  AdminDisciplineFormScreen: screen('AdminDisciplineFormScreen', () => import('./placeholder_screens')),
+  AdminMembersScreen: screen('AdminMembersScreen', () => import('./placeholder_screens')),
+  AdminMemberDetailScreen: screen('AdminMemberDetailScreen', () => import('./placeholder_screens')),
+  AdminLegalScreen: screen('AdminLegalScreen', () => import('./placeholder_screens')),
+  AdminGroupsScreen: screen('AdminGroupsScreen', () => import('./placeholder_screens')),
+  AdminGroupFormScreen: screen('AdminGroupFormScreen', () => import('./placeholder_screens')),
+  AdminVenuesScreen: screen('AdminVenuesScreen', () => import('./placeholder_screens')),
+  AdminCoachesScreen: screen('AdminCoachesScreen', () => import('./placeholder_screens')),
+  AdminSettingsScreen: screen('AdminSettingsScreen', () => import('./placeholder_screens')),
+  AdminPushScreen: screen('AdminPushScreen', () => import('./placeholder_screens')),
+  PushSettingsScreen: screen('PushSettingsScreen', () => import('./placeholder_screens')),
+  AdminApplicationsScreen: screen('AdminApplicationsScreen', () => import('./placeholder_screens')),
+  AdminApplicationDetailScreen: screen('AdminApplicationDetailScreen', () => import('./placeholder_screens')),
+  SessionFormScreen: screen('SessionFormScreen', () => import('./placeholder_screens')),
+  SessionDetailScreen: screen('SessionDetailScreen', () => import('./placeholder_screens')),
+  CoachAttendanceScreen: screen('CoachAttendanceScreen', () => import('./placeholder_screens')),
+  AdminScheduleScreen: screen('AdminScheduleScreen', () => import('./placeholder_screens')),
+  NotificationsHubScreen: screen('NotificationsHubScreen', () => import('./placeholder_screens')),
+  ComposeAnnouncementScreen: screen('ComposeAnnouncementScreen', () => import('./placeholder_screens')),
+  AnnouncementDetailScreen: screen('AnnouncementDetailScreen', () => import('./placeholder_screens')),
+  ComposeStaffMessageScreen: screen('ComposeStaffMessageScreen', () => import('./placeholder_screens')),
+  EventsListScreen: screen('EventsListScreen', () => import('./placeholder_screens')),
+  EventFormScreen: screen('EventFormScreen', () => import('./placeholder_screens')),
+  EventCheckInScreen: screen('EventCheckInScreen', () => import('./placeholder_screens')),
+  EventDetailScreen: screen('EventDetailScreen', () => import('./placeholder_screens')),
+};

@@ -1,0 +1,104 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLocation, useMatches, useNavigationType, useOutlet, type UIMatch } from 'react-router';
+import { Motion } from '@/core/theme/motion';
+import { PageAnimation, PremiumPageTransition } from '@/core/theme/premium_page_transition';
+
+interface Page {
+  readonly key: string;
+  readonly animation: PageAnimation;
+  readonly secondary: PageAnimation;
+}
+
+interface Leaving extends Page {
+  readonly element: ReactNode;
+  /** A page going back stays above the one it uncovers. */
+  readonly onTop: boolean;
+}
+
+interface Stack {
+  readonly current: Page;
+  readonly leaving: Leaving | null;
+  readonly reduced: boolean;
+  readonly run: number;
+}
+
+export interface TransitionOutletProps {
+  /** How far a page slides in, in px. */
+  slide: number;
+  forwardMs: number;
+  reverseMs: number;
+  /** Which page a location shows; a change of key is a page change. */
+  pageKey?: (pathname: string, matches: UIMatch[]) => string;
+}
+
+const byPath = (pathname: string) => pathname;
+
+/**
+ * The routed child with the app's page transition: the new page slides in over the one it covers; going
+ * back, the page leaves the way it came and uncovers the previous one.
+ */
+export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath }: TransitionOutletProps) {
+  const outlet = useOutlet();
+  const location = useLocation();
+  const matches = useMatches();
+  const navigationType = useNavigationType();
+  const key = pageKey(location.pathname, matches);
+
+  const shown = useRef<{ key: string; element: ReactNode } | null>(null);
+  const [stack, setStack] = useState<Stack>(() => ({
+    current: { key, animation: new PageAnimation(1), secondary: new PageAnimation(0) },
+    leaving: null,
+    reduced: false,
+    run: 0,
+  }));
+
+  if (stack.current.key !== key) {
+    // The page being left keeps the element it was last drawn with.
+    const previous = stack.current;
+    const element = shown.current?.key === previous.key ? shown.current.element : null;
+    const back = navigationType === 'POP';
+    stack.leaving?.animation.stop();
+    stack.leaving?.secondary.stop();
+    setStack({
+      current: { key, animation: new PageAnimation(back ? 1 : 0), secondary: new PageAnimation(back ? 1 : 0) },
+      leaving: { ...previous, element, onTop: back },
+      reduced: Motion.reduced(),
+      run: stack.run + 1,
+    });
+  }
+
+  useLayoutEffect(() => {
+    shown.current = { key, element: outlet };
+  });
+
+  useEffect(() => {
+    const { current, leaving } = stack;
+    if (leaving === null) return;
+    let live = true;
+    const runs = leaving.onTop
+      ? [leaving.animation.animateTo(0, reverseMs), current.secondary.animateTo(0, reverseMs)]
+      : [current.animation.animateTo(1, forwardMs), leaving.secondary.animateTo(1, forwardMs)];
+    void Promise.all(runs).then(() => {
+      if (live) setStack((s) => (s.run === stack.run ? { ...s, leaving: null } : s));
+    });
+    return () => {
+      live = false;
+    };
+  }, [stack, forwardMs, reverseMs]);
+
+  const { current, leaving, reduced } = stack;
+  const layer = (page: Page, child: ReactNode, style: CSSProperties, inert: boolean) => (
+    <div key={page.key} style={style} aria-hidden={inert || undefined} inert={inert || undefined}>
+      <PremiumPageTransition animation={page.animation} secondaryAnimation={page.secondary} slide={slide} reduced={reduced}>
+        {child}
+      </PremiumPageTransition>
+    </div>
+  );
+  const overlay: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: leaving?.onTop ? 1 : 0 };
+  return (
+    <div style={{ position: 'relative', overflowX: leaving === null ? undefined : 'clip' }}>
+      {leaving !== null && layer(leaving, leaving.element, overlay, true)}
+      {current.key === key && layer(current, outlet, { position: 'relative', zIndex: leaving?.onTop ? 0 : 1 }, false)}
+    </div>
+  );
+}

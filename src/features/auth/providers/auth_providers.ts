@@ -1,0 +1,10 @@
+import { atom, type Atom } from 'jotai';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
+import { AuthRepository } from '../data/auth_repository';
+import { SupabaseAuthDatasource } from '../data/supabase_auth_datasource';
+
+export const authDatasourceProvider: Atom<SupabaseAuthDatasource> = atom(() => new SupabaseAuthDatasource());
+
+export const authRepositoryProvider: Atom<AuthRepository> = atom(
+  (get) => new AuthRepository(get(authDatasourceProvider), new ProfileRepository()),
+);

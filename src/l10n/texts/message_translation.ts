@@ -1,0 +1,100 @@
+/** The fixed French messages of data access and the account actions, in each language. */
+export interface MessageTranslationTexts {
+  readonly msgRoomConflictPrefix: string;
+  readonly msgMissingDocumentPrefix: string;
+  readonly msgAccountExists: string;
+  readonly msgConfirmEmailFirst: string;
+  readonly msgSomethingWentWrong: string;
+  readonly msgFirstNameRequired: string;
+  readonly msgLastNameRequired: string;
+  readonly msgBirthDateRequired: string;
+  readonly msgChooseDiscipline: string;
+  readonly msgChoosePlan: string;
+  readonly msgConsentsRequired: string;
+  readonly msgSessionExpired: string;
+  readonly msgNoActiveSeason: string;
+  readonly msgBadCredentials: string;
+  readonly msgNetworkProblem: string;
+  readonly msgServiceKeyRejected: string;
+  readonly msgTooManyAttempts: string;
+  readonly msgPasswordTooWeak: string;
+  readonly msgServerUnreachable: string;
+  readonly msgServiceCouldNotStart: string;
+  readonly msgRoomConflict: string;
+  readonly msgCoachConflict: string;
+}
+
+export const messageTranslationFr: MessageTranslationTexts = {
+  msgRoomConflictPrefix: 'Conflit de salle (',
+  msgMissingDocumentPrefix: 'Document manquant : ',
+  msgAccountExists: 'Un compte existe déjà avec cet e-mail.',
+  msgConfirmEmailFirst: 'Confirmez votre e-mail avant de vous connecter.',
+  msgSomethingWentWrong: 'Une erreur est survenue. Réessayez.',
+  msgFirstNameRequired: 'Prénom obligatoire.',
+  msgLastNameRequired: 'Nom obligatoire.',
+  msgBirthDateRequired: 'Date de naissance obligatoire.',
+  msgChooseDiscipline: 'Choisissez une discipline.',
+  msgChoosePlan: 'Choisissez une formule.',
+  msgConsentsRequired: 'Consentements requis.',
+  msgSessionExpired: 'Session expirée.',
+  msgNoActiveSeason: 'Aucune saison active.',
+  msgBadCredentials: 'E-mail ou mot de passe incorrect.',
+  msgNetworkProblem: 'Problème réseau.',
+  msgServiceKeyRejected: 'Clé du service refusée : vérifiez la configuration de l’application.',
+  msgTooManyAttempts: 'Trop de tentatives. Réessayez dans quelques minutes.',
+  msgPasswordTooWeak: 'Mot de passe trop faible.',
+  msgServerUnreachable: 'Problème réseau : serveur injoignable.',
+  msgServiceCouldNotStart: 'Le service en ligne n’a pas pu démarrer. Réessayez plus tard.',
+  msgRoomConflict: 'Conflit de salle',
+  msgCoachConflict: 'Conflit de coach',
+};
+
+export const messageTranslationEn: MessageTranslationTexts = {
+  msgRoomConflictPrefix: 'Room conflict (',
+  msgMissingDocumentPrefix: 'Missing document: ',
+  msgAccountExists: 'An account already exists with this email.',
+  msgConfirmEmailFirst: 'Confirm your email address before signing in.',
+  msgSomethingWentWrong: 'Something went wrong. Try again.',
+  msgFirstNameRequired: 'First name is required.',
+  msgLastNameRequired: 'Last name is required.',
+  msgBirthDateRequired: 'Date of birth is required.',
+  msgChooseDiscipline: 'Choose a discipline.',
+  msgChoosePlan: 'Choose a plan.',
+  msgConsentsRequired: 'Consents are required.',
+  msgSessionExpired: 'Session expired.',
+  msgNoActiveSeason: 'No active season.',
+  msgBadCredentials: 'Incorrect email or password.',
+  msgNetworkProblem: 'Network problem.',
+  msgServiceKeyRejected: 'Service key rejected: check the app configuration.',
+  msgTooManyAttempts: 'Too many attempts. Try again in a few minutes.',
+  msgPasswordTooWeak: 'Password too weak.',
+  msgServerUnreachable: 'Network problem: server unreachable.',
+  msgServiceCouldNotStart: 'The online service couldn’t start. Try again later.',
+  msgRoomConflict: 'Room conflict',
+  msgCoachConflict: 'Coach conflict',
+};
+
+export const messageTranslationAr: MessageTranslationTexts = {
+  msgRoomConflictPrefix: 'تعارض في القاعة (',
+  msgMissingDocumentPrefix: 'وثيقة ناقصة: ',
+  msgAccountExists: 'يوجد حساب مسجل بهذا البريد الإلكتروني.',
+  msgConfirmEmailFirst: 'أكّد بريدك الإلكتروني قبل تسجيل الدخول.',
+  msgSomethingWentWrong: 'حدث خطأ. أعد المحاولة.',
+  msgFirstNameRequired: 'الاسم إجباري.',
+  msgLastNameRequired: 'اللقب إجباري.',
+  msgBirthDateRequired: 'تاريخ الميلاد إجباري.',
+  msgChooseDiscipline: 'اختر اختصاصًا.',
+  msgChoosePlan: 'اختر صيغة الاشتراك.',
+  msgConsentsRequired: 'الموافقات مطلوبة.',
+  msgSessionExpired: 'انتهت الجلسة.',
+  msgNoActiveSeason: 'لا يوجد موسم نشط.',
+  msgBadCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+  msgNetworkProblem: 'مشكلة في الشبكة.',
+  msgServiceKeyRejected: 'تم رفض مفتاح الخدمة: تحقق من إعدادات التطبيق.',
+  msgTooManyAttempts: 'محاولات كثيرة. أعد المحاولة بعد بضع دقائق.',
+  msgPasswordTooWeak: 'كلمة المرور ضعيفة جدًا.',
+  msgServerUnreachable: 'مشكلة في الشبكة: تعذّر الوصول إلى الخادم.',
+  msgServiceCouldNotStart: 'تعذّر تشغيل الخدمة عبر الإنترنت. أعد المحاولة لاحقًا.',
+  msgRoomConflict: 'تعارض في القاعة',
+  msgCoachConflict: 'تعارض في المدرب',
+};
