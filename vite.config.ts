@@ -24,7 +24,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     benchmark: { include: ['src/**/*.bench.ts'] },
-    pool: 'threads',
+    pool: 'forks',
     testTimeout: 15000,
   },
 });

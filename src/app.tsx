@@ -1,11 +1,39 @@
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { useL10n } from '@/core/l10n/l10n_context';
+import { RouterProvider } from 'react-router/dom';
+import { appRouterProvider, useRouterRefresh } from '@/core/router/app_router';
+import { PremiumAppFrame } from '@/core/widgets/premium_app_frame';
+import { PasswordRecoveryGate } from '@/features/auth/presentation/widgets/password_recovery_dialog';
+import { PushNotificationService } from '@/features/push/data/push_notification_service';
+import { TrialFrame } from '@/features/trial/trial_frame';
+import { AppProviders } from './app_providers';
 
+const APP_TITLE = 'Tessora Lite';
+
+/** The root view: the router in the providers of the active language, every page in the app's frame. */
 export function TessoraApp() {
-  const t = useL10n();
+  const router = useAtomValue(appRouterProvider);
+  useRouterRefresh(router);
+
+  // Handed over on every build, so the push service always opens routes with the router in use.
   useEffect(() => {
-    document.documentElement.lang = t.localeName;
-    document.documentElement.dir = t.localeName === 'ar' ? 'rtl' : 'ltr';
-  }, [t]);
-  return <div data-testid="app-root">{t.appTitle}</div>;
+    PushNotificationService.instance.attachRouter(router);
+  });
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <AppProviders>
+      <div data-testid="app-root" style={{ transition: 'color 200ms linear, background-color 200ms linear' }}>
+        <PremiumAppFrame>
+          <TrialFrame>
+            <RouterProvider router={router} />
+          </TrialFrame>
+        </PremiumAppFrame>
+      </div>
+      <PasswordRecoveryGate />
+    </AppProviders>
+  );
 }

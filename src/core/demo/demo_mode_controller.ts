@@ -18,6 +18,20 @@ export class DemoModeController {
   /** The last value loaded or set in this process; new controllers and the router start from it. */
   static lastKnown = false;
 
+  /**
+   * Reads the saved switch into `lastKnown` before the first scope exists, so the router's first redirect of
+   * a reload or deep link already knows the visitor is inside the demo. Failures leave it unchanged.
+   */
+  static async preload(): Promise<void> {
+    if (Env.isConfigured) return;
+    try {
+      const saved = await prefs.getBool(PREF_KEY);
+      if (saved !== null) DemoModeController.lastKnown = saved;
+    } catch {
+      // The controller's own read tries again.
+    }
+  }
+
   /** Set by an explicit change, so that a preference read finishing later does not override it. */
   private _touched = false;
 

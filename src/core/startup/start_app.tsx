@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { dotenv, loadAssetManifest, assetUrl } from '@/core/config/dotenv';
 import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
+import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { LocaleController } from '@/core/l10n/locale_controller';
 import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
@@ -86,6 +87,8 @@ export async function startApp(deps: StartDeps): Promise<void> {
   }
 
   await TrialStore.init();
+  // Without it the first redirect of a reload in the demo would send the visitor to the entry page.
+  await DemoModeController.preload();
 
   await (deps.preloadFonts ?? preloadInter)();
 

@@ -1,0 +1,81 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useTheme } from '@mui/material/styles';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
+import { enUS as pickersEn } from '@mui/x-date-pickers/locales';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
+import { LocaleController, localeControllerProvider } from '@/core/l10n/locale_controller';
+import { activeStore, ProviderScope } from '@/core/state';
+import { PushNotificationService } from '@/features/push/data/push_notification_service';
+import { appRouter } from '@/core/router/app_router';
+import { pickersArText, pickersLocaleTextFor } from './app_locales';
+import { TessoraApp } from './app';
+import { AppProviders } from './app_providers';
+
+describe('picker texts', () => {
+  it('Arabic supplies every text the English pickers have', () => {
+    const english = pickersEn.components.MuiLocalizationProvider.defaultProps.localeText;
+    const missing = Object.keys(english).filter((k) => !(k in pickersArText));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['fr', 'Mois suivant'],
+    ['en', 'Next month'],
+    ['ar', 'الشهر التالي'],
+  ] as const)('%s: the next-month button reads %s', (language, text) => {
+    expect(pickersLocaleTextFor(language).nextMonth).toBe(text);
+  });
+});
+
+describe('TessoraApp', () => {
+  beforeEach(() => {
+    setPrefsBackend(new MemoryPrefs({ tq_demo_mode: 'true', tq_demo_role: 'athlete' }));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function Probe() {
+    const theme = useTheme();
+    const t = usePickerTranslations();
+    return <span data-testid="probe" data-dir={theme.direction} data-next={t.nextMonth} />;
+  }
+
+  it('hands the router to the push service and follows the language without leaving the route', async () => {
+    const attach = vi.spyOn(PushNotificationService.instance, 'attachRouter');
+    window.location.hash = '#/legal';
+    render(
+      <ProviderScope init={LocaleController.overrideWith('fr')}>
+        <TessoraApp />
+      </ProviderScope>,
+    );
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+    expect(attach).toHaveBeenCalledWith(appRouter());
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr'));
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.title).toBe('Tessora Lite');
+
+    await act(() => localeControllerProvider(activeStore()).setLocale('ar'));
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
+    expect(document.documentElement.lang).toBe('ar');
+    expect(appRouter().state.location.pathname).toBe('/legal');
+  });
+
+  it('gives every view the theme direction and picker texts of the language', () => {
+    // The probe stands where a page stands: inside the providers the root view sets up.
+    render(
+      <ProviderScope init={LocaleController.overrideWith('ar')}>
+        <ProbeHost />
+      </ProviderScope>,
+    );
+    expect(screen.getByTestId('probe')).toHaveAttribute('data-dir', 'rtl');
+    expect(screen.getByTestId('probe')).toHaveAttribute('data-next', 'الشهر التالي');
+  });
+
+  function ProbeHost() {
+    return (
+      <AppProviders>
+        <Probe />
+      </AppProviders>
+    );
+  }
+});

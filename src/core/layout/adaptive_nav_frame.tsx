@@ -1,0 +1,61 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { ContentWidth } from './content_width';
+import { DesktopPageCard } from './desktop_page_card';
+import { itemFor } from './nav_items';
+import { PremiumRail } from './premium_rail';
+import { PremiumSideMenu } from './premium_side_menu';
+import { useWindowClass } from './responsive_context';
+import { matchIndex } from './shell_location';
+import { useViewportFill } from './viewport_fill';
+import { WindowClass } from './window_class';
+
+export interface AdaptiveNavFrameProps {
+  /** The matched path, without query. */
+  location: string;
+  /** No width limit when null (a card then takes 680). */
+  maxWidth?: number | null;
+  card?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * Frames a page on wider windows: in a card or under a maximum width, beside the rail or the side menu.
+ * Phones show the page alone.
+ */
+export function AdaptiveNavFrame({ location, maxWidth = null, card = false, children }: AdaptiveNavFrameProps) {
+  const windowClass = useWindowClass();
+  const permissions = useAtomValue(permissionsProvider);
+  const t = useL10n();
+  const navigate = useNavigate();
+  const [ref, height] = useViewportFill<HTMLDivElement>();
+
+  if (windowClass === WindowClass.compact) return <>{children}</>;
+
+  let content: ReactNode = children;
+  if (card) content = <DesktopPageCard maxWidth={maxWidth ?? 680}>{children}</DesktopPageCard>;
+  else if (maxWidth !== null) content = <ContentWidth maxWidth={maxWidth}>{children}</ContentWidth>;
+
+  const tabs = permissions.navTabs;
+  if (tabs.length < 2) return <>{content}</>;
+
+  const items = tabs.map((tab) => itemFor(t, tab));
+  const selected = matchIndex(tabs, location);
+  const select = (i: number) => void navigate(tabs[i].path, { replace: true });
+  // The row follows the reading direction: the navigation stands on the right in Arabic.
+  return (
+    <div ref={ref} data-testid="adaptive-nav-frame" style={{ display: 'flex', alignItems: 'stretch', height }}>
+      {windowClass === WindowClass.expanded ? (
+        <PremiumSideMenu items={items} selected={selected} onSelect={select} />
+      ) : (
+        <PremiumRail items={items} selected={selected} onSelect={select} />
+      )}
+      <div data-testid="shell-content" style={{ flex: '1 1 0', minWidth: 0, overflowY: 'auto' }}>
+        {content}
+      </div>
+    </div>
+  );
+}

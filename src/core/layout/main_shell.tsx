@@ -1,0 +1,60 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { AdaptiveNavFrame } from './adaptive_nav_frame';
+import { itemFor } from './nav_items';
+import { PremiumNavBar } from './premium_nav_bar';
+import { useIsCompact } from './responsive_context';
+import { indexFor, matchIndex, screenHasOwnSponsor } from './shell_location';
+import { SponsorStrip } from './sponsor_strip';
+import { useViewportFill } from './viewport_fill';
+
+export interface MainShellProps {
+  /** The matched path, without query. */
+  location: string;
+  /** The current tab page. */
+  children?: ReactNode;
+}
+
+/**
+ * The frame of the six tab routes: the role's four tabs as a bottom bar on phones, else beside the page as
+ * a rail or side menu. Without two tabs (no profile yet) the page shows alone.
+ */
+export function MainShell({ location, children }: MainShellProps) {
+  const permissions = useAtomValue(permissionsProvider);
+  const compact = useIsCompact();
+  const t = useL10n();
+  const navigate = useNavigate();
+  const [ref, height] = useViewportFill<HTMLDivElement>();
+
+  const tabs = permissions.navTabs;
+  if (tabs.length < 2) return <>{children}</>;
+  if (!compact) {
+    return (
+      <AdaptiveNavFrame location={location} maxWidth={1200} card={false}>
+        {children}
+      </AdaptiveNavFrame>
+    );
+  }
+  const items = tabs.map((tab) => itemFor(t, tab));
+  return (
+    <div ref={ref} data-testid="main-shell" style={{ display: 'flex', flexDirection: 'column', height }}>
+      <div data-testid="shell-content" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
+      {screenHasOwnSponsor(location) ? null : <SponsorStrip />}
+      <PremiumNavBar
+        items={items}
+        selected={indexFor(tabs, location)}
+        onSelect={(i) => void navigate(tabs[i].path, { replace: true })}
+      />
+    </div>
+  );
+}
+
+MainShell.matchIndex = matchIndex;
+MainShell.indexFor = indexFor;
+MainShell.screenHasOwnSponsor = screenHasOwnSponsor;
+MainShell.itemFor = itemFor;

@@ -1,0 +1,119 @@
+import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue } from 'jotai';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { AppPalette, haze, withAlphaByte } from '@/core/theme/app_palette';
+import { BrandingAssets } from '@/core/widgets/branding_assets';
+import { LanguageMenuButton } from '@/core/widgets/language_switcher';
+import { PremiumIconButton } from '@/core/widgets/premium_icon_button';
+import { useConfirmAndLogout } from '@/features/auth/presentation/logout_flow';
+import { authBusyProvider } from '@/features/auth/providers/auth_controller';
+import { navPanelStyle } from './nav_panel';
+import type { PremiumNavItem } from './premium_nav_item';
+
+export interface PremiumRailProps {
+  items: readonly PremiumNavItem[];
+  selected: number | null;
+  onSelect: (index: number) => void;
+}
+
+/** The navigation rail of medium windows: the club mark, the tabs, then language and sign-out at the bottom. */
+export function PremiumRail({ items, selected, onSelect }: PremiumRailProps) {
+  const t = useL10n();
+  const busy = useAtomValue(authBusyProvider);
+  const logout = useConfirmAndLogout();
+  return (
+    <nav
+      data-testid="nav-rail"
+      style={{
+        ...navPanelStyle,
+        minWidth: 88,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: 'calc(14px + env(safe-area-inset-top, 0px))',
+        paddingBottom: 'calc(14px + env(safe-area-inset-bottom, 0px))',
+        overflow: 'hidden',
+      }}
+    >
+      <img src={BrandingAssets.clubMark} alt="Tessora Lite" width={46} height={46} style={{ display: 'block', objectFit: 'contain' }} />
+      <div style={{ height: 10, flexShrink: 0 }} />
+      {/* Destinations sit at 7.5 % of the free height, near the top. */}
+      <div style={{ flexGrow: 0.075 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, width: '100%' }}>
+        {items.map((item, i) => (
+          <RailDestination key={item.label} item={item} selected={i === selected} onTap={() => onSelect(i)} />
+        ))}
+      </div>
+      <div style={{ flexGrow: 0.925 }} />
+      <LanguageMenuButton />
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <PremiumIconButton
+        icon={LogoutRoundedIcon}
+        size={38}
+        tooltip={t.shellLogout}
+        testId="rail-logout"
+        onTap={busy ? null : () => void logout()}
+      />
+    </nav>
+  );
+}
+
+function RailDestination({ item, selected, onTap }: { item: PremiumNavItem; selected: boolean; onTap: () => void }) {
+  const Icon = selected ? item.selectedIcon : item.icon;
+  const color = selected ? AppPalette.goldSoft : AppPalette.textDim;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={item.label}
+      aria-current={selected ? 'page' : undefined}
+      data-nav-tab=""
+      sx={{
+        fontFamily: (theme) => theme.typography.fontFamily,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: '100%',
+        py: '4px',
+        borderRadius: '14px',
+        '& .MuiTouchRipple-child': { backgroundColor: haze(0.1) },
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 56,
+          height: 32,
+          boxSizing: 'border-box',
+          borderRadius: 14,
+          background: selected ? withAlphaByte(AppPalette.gold, 0x2e) : 'transparent',
+          border: `1px solid ${selected ? AppPalette.outline : 'transparent'}`,
+          transition: 'background-color 200ms, border-color 200ms',
+        }}
+      >
+        <Icon sx={{ fontSize: selected ? 24 : 23, color }} />
+      </span>
+      <span
+        aria-hidden
+        style={{
+          marginTop: 4,
+          maxWidth: '100%',
+          paddingInline: 8,
+          boxSizing: 'border-box',
+          fontSize: 13,
+          fontWeight: selected ? 800 : 600,
+          color,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {item.label}
+      </span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,22 @@
+import { useMediaSize } from './media_size';
+import { WindowClass } from './window_class';
+
+/** The window class of the width the app has here. */
+export function useWindowClass(): WindowClass {
+  return WindowClass.forWidth(useMediaSize().width);
+}
+
+export function useIsCompact(): boolean {
+  return useWindowClass() === WindowClass.compact;
+}
+
+export function useIsExpanded(): boolean {
+  return useWindowClass() === WindowClass.expanded;
+}
+
+/** The responsive questions a view asks of where it is shown. There is no medium test: compare the class. */
+export const ResponsiveContext = Object.freeze({
+  useWindowClass,
+  useIsCompact,
+  useIsExpanded,
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { indexFor, matchIndex, navIndicatorOffset, screenHasOwnSponsor } from './shell_location';
+
+const athlete = ['/home', '/schedule', '/registration/mine', '/profile'].map((path) => ({ path }));
+const admin = ['/home', '/schedule', '/admin', '/profile'].map((path) => ({ path }));
+
+describe('tab matching', () => {
+  it.each([
+    [athlete, '/home', 0],
+    [athlete, '/schedule/abc', 1],
+    [athlete, '/schedule?scope=mine', 1],
+    [athlete, '/registration/mine', 2],
+    [athlete, '/registration', null],
+    [athlete, '/registration/abc', null],
+    [athlete, '/homework', null],
+    [admin, '/admin/members', 2],
+    [admin, '/admin', 2],
+    [admin, '/administration', null],
+    [admin, '/events', null],
+    [[], '/home', null],
+  ])('%#: %s → %s', (tabs, location, index) => {
+    expect(matchIndex(tabs, location as string)).toBe(index);
+  });
+
+  it('falls back to the first tab for the bar', () => {
+    expect(indexFor(admin, '/registration/mine')).toBe(0);
+    expect(indexFor(admin, '/profile')).toBe(3);
+  });
+});
+
+describe('screenHasOwnSponsor', () => {
+  it.each([
+    ['/home', true],
+    ['/profile', true],
+    ['/home?x=1', true],
+    ['/profile#top', true],
+    ['/schedule', false],
+    ['/home/next', false],
+    ['/profiles', false],
+  ])('%s: %s', (location, own) => {
+    expect(screenHasOwnSponsor(location)).toBe(own);
+  });
+});
+
+describe('navIndicatorOffset', () => {
+  it.each([
+    [2, 4, 400, 236],
+    [0, 4, 400, 36],
+    [3, 4, 390, 3 * 97.5 + 48.75 - 14],
+  ])('tab %i of %i on %i px starts at %d', (selected, count, width, offset) => {
+    expect(navIndicatorOffset(selected, count, width)).toBeCloseTo(offset);
+  });
+});

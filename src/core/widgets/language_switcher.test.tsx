@@ -1,0 +1,67 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
+import { L10n } from '@/core/l10n/l10n';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { LocaleController } from '@/core/l10n/locale_controller';
+import { createScopeStore } from '@/core/state';
+import type { LocaleName } from '@/l10n/app_localizations';
+import { LanguageMenuButton, LanguagePills } from './language_switcher';
+
+let store: MemoryPrefs;
+beforeEach(() => {
+  store = new MemoryPrefs({});
+  setPrefsBackend(store);
+});
+
+function Title() {
+  return <h1>{useL10n().navHome}</h1>;
+}
+
+function renderIn(locale: LocaleName) {
+  render(
+    <Provider store={createScopeStore(LocaleController.overrideWith(locale))}>
+      <Title />
+      <LanguageMenuButton />
+      <LanguagePills />
+    </Provider>,
+  );
+}
+
+describe('language switchers', () => {
+  it('the Arabic menu still lists Français, العربية, English with العربية checked', async () => {
+    renderIn('ar');
+    await userEvent.click(screen.getByRole('button', { name: 'اللغة' }));
+    const entries = within(screen.getByRole('menu')).getAllByRole('menuitemradio');
+    expect(entries.map((e) => e.textContent)).toEqual(['Français', 'العربية', 'English']);
+    expect(entries.map((e) => e.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+  });
+
+  it('a choice from the menu changes every text and the pills follow', async () => {
+    renderIn('fr');
+    expect(screen.getByRole('heading')).toHaveTextContent('Accueil');
+    await userEvent.click(screen.getByRole('button', { name: 'Langue' }));
+    await userEvent.click(screen.getByRole('menuitemradio', { name: 'English' }));
+    expect(screen.getByRole('heading')).toHaveTextContent('Home');
+    expect(L10n.current.localeName).toBe('en');
+    const pills = within(screen.getByRole('group', { name: 'Language' })).getAllByRole('button');
+    expect(pills.map((p) => [p.textContent, p.getAttribute('aria-pressed')])).toEqual([
+      ['Français', 'false'],
+      ['العربية', 'false'],
+      ['English', 'true'],
+    ]);
+    expect(store.values.get('tq_locale')).toBe('en');
+  });
+
+  it('a pill switches to Arabic; choosing the language in use rewrites the choice and changes nothing', async () => {
+    renderIn('fr');
+    await userEvent.click(screen.getByRole('button', { name: 'العربية' }));
+    expect(screen.getByRole('heading')).toHaveTextContent('الرئيسية');
+    store.values.delete('tq_locale');
+    await userEvent.click(screen.getByRole('button', { name: 'العربية' }));
+    expect(screen.getByRole('heading')).toHaveTextContent('الرئيسية');
+    expect(store.values.get('tq_locale')).toBe('ar');
+  });
+});

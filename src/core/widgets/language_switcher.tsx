@@ -1,0 +1,117 @@
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import TranslateIcon from '@mui/icons-material/Translate';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { supportedLocales } from '@/core/l10n/l10n';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { localeControllerProvider, localeProvider } from '@/core/l10n/locale_controller';
+import { useController } from '@/core/state';
+import { AppPalette } from '@/core/theme/app_palette';
+import { PremiumIconBox } from '@/core/widgets/premium_icon_box';
+import type { LocaleName } from '@/l10n/app_localizations';
+
+/** Each language by its own name, the same in every interface language. */
+export const languageNames: Readonly<Record<LocaleName, string>> = Object.freeze({
+  fr: 'Français',
+  ar: 'العربية',
+  en: 'English',
+});
+
+/** A compact button that opens the language menu. */
+export function LanguageMenuButton() {
+  const t = useL10n();
+  const current = useAtomValue(localeProvider);
+  const controller = useController(localeControllerProvider);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+
+  const choose = (code: LocaleName) => {
+    setOpen(false);
+    void controller.setLocale(code);
+  };
+
+  return (
+    <>
+      <Tooltip title={t.languageLabel}>
+        <ButtonBase
+          ref={anchor}
+          aria-label={t.languageLabel}
+          aria-haspopup="menu"
+          aria-expanded={open}
+          onClick={() => setOpen(true)}
+          sx={{ px: '2px', borderRadius: '12px' }}
+        >
+          <PremiumIconBox icon={TranslateIcon} />
+        </ButtonBase>
+      </Tooltip>
+      <Menu
+        anchorEl={anchor.current}
+        open={open}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { mt: '6px' } }, list: { 'aria-label': t.languageLabel } }}
+      >
+        {supportedLocales.map((code) => {
+          const checked = code === current;
+          const Radio = checked ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
+          return (
+            <MenuItem
+              key={code}
+              selected={checked}
+              autoFocus={checked}
+              onClick={() => choose(code)}
+              role="menuitemradio"
+              aria-checked={checked}
+              sx={{ minHeight: 48, gap: '10px' }}
+            >
+              <Radio aria-hidden sx={{ fontSize: 18, color: AppPalette.gold }} />
+              <span lang={code}>{languageNames[code]}</span>
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}
+
+/** A row of three language chips. */
+export function LanguagePills() {
+  const t = useL10n();
+  const current = useAtomValue(localeProvider);
+  const controller = useController(localeControllerProvider);
+  return (
+    <div
+      role="group"
+      aria-label={t.languageLabel}
+      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}
+    >
+      {supportedLocales.map((code) => {
+        const selected = code === current;
+        return (
+          <Chip
+            key={code}
+            label={<span lang={code}>{languageNames[code]}</span>}
+            clickable
+            aria-pressed={selected}
+            onClick={() => void controller.setLocale(code)}
+            sx={{
+              borderRadius: 999,
+              border: `1px solid ${selected ? AppPalette.gold : AppPalette.outline}`,
+              backgroundColor: selected ? AppPalette.gold : AppPalette.surface,
+              color: selected ? AppPalette.ink : AppPalette.textPrimary,
+              fontWeight: selected ? 800 : 600,
+              '&:hover': { backgroundColor: selected ? AppPalette.gold : AppPalette.surfaceRaised },
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
