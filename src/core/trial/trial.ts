@@ -1,9 +1,35 @@
-// Stand-in until the sandbox lands: the restart counter and the full-demo flag.
+import { setRouterInitialLocation } from '@/core/router/app_router';
 import { ValueNotifier } from '@/core/utils/value_notifier';
+import { TrialStore } from './trial_store';
+import { TRIAL_RESET_ORDER, trialByteCaches, trialStores, type TrialStoreRow } from './trial_stores';
 
+function inResetOrder(rows: readonly TrialStoreRow[]): TrialStoreRow[] {
+  const rank = (r: TrialStoreRow) => {
+    const i = TRIAL_RESET_ORDER.indexOf(r.name);
+    return i < 0 ? TRIAL_RESET_ORDER.length : i;
+  };
+  return rows.map((r, i) => ({ r, i })).sort((a, b) => rank(a.r) - rank(b.r) || a.i - b.i).map((x) => x.r);
+}
+
+/** The sandbox's switches: the restart counter, the full-demo flag, the reset and the call-link rule. */
 export const Trial = {
-  /** Every change rebuilds the provider scope under a new key. */
+  /** Every change rebuilds the provider scope under a new key; only `reset` raises it. */
   restart: new ValueNotifier(0),
+
   /** Set at start-up in the sandbox: the demo stores seed the full demo club. */
   fullDemo: false,
+
+  /** Puts every sandbox store back to its demo data, forgets the saved sandbox and rebuilds the app on "/home". */
+  reset(): void {
+    for (const row of inResetOrder(trialStores())) row.reset();
+    for (const cache of trialByteCaches) cache.clear();
+    void TrialStore.clear();
+    setRouterInitialLocation('/home');
+    Trial.restart.value = Trial.restart.value + 1;
+  },
+
+  /** A national number written with blanks and a leading 0 as an international "tel:" link. */
+  telUri(number: string): string {
+    return `tel:+213${number.replace(/\s/g, '').slice(1)}`;
+  },
 };

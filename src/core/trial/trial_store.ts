@@ -1,4 +1,227 @@
-// Stand-in until the sandbox lands: nothing is saved yet.
+import { Env } from '@/core/config/env';
+import { prefs } from '@/core/data/prefs';
+import { debugLog } from '@/core/utils/debug_log';
+import { onAppHidden } from './app_hidden';
+import { isJsonMap, type JsonMap } from './trial_json';
+import { trialStores } from './trial_stores';
+
+const KEY = 'tq_trial_state_v1';
+/** Where a saved sandbox this build could not read is kept instead of being overwritten. */
+const BACKUP_KEY = 'tq_trial_state_v1_backup';
+const TICK_MS = 2000;
+const VERSION = 1;
+
+/** The text known to be in the preference store: restored from it, or written to it successfully. */
+let _lastSaved: string | null = null;
+let _timer: ReturnType<typeof setInterval> | null = null;
+let _stopHidden: (() => void) | null = null;
+/** The save under way; a save asked for meanwhile runs once more after it instead of writing twice. */
+let _inFlight: Promise<void> | null = null;
+let _again = false;
+/** The start-up read failed: nothing is written until a read succeeds, so the saved sandbox survives. */
+let _blocked = false;
+/** A saved text to move to the backup key before the main key may be overwritten. */
+let _pendingBackup: string | null = null;
+/** Raised by `clear`: a write begun before it does not count as the saved text. */
+let _generation = 0;
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function notJson(path: string, what: string): TypeError {
+  return new TypeError(`Converting object to an encodable object failed: "${path}" is ${what}`);
+}
+
+/**
+ * Refuses what JSON cannot hold (NaN, undefined, a Map, a class instance…) instead of letting the writer drop
+ * or null it, which would save a text that no longer reads back.
+ */
+function checkJson(value: unknown, path: string): void {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return;
+    case 'number':
+      if (!Number.isFinite(value)) throw notJson(path, String(value));
+      return;
+    case 'object': {
+      if (value === null) return;
+      if (Array.isArray(value)) {
+        for (let i = 0; i < value.length; i++) checkJson(value[i], path);
+        return;
+      }
+      const proto: unknown = Object.getPrototypeOf(value);
+      if (proto !== Object.prototype && proto !== null) throw notJson(path, `a ${value.constructor?.name ?? 'object'}`);
+      for (const k in value) checkJson((value as JsonMap)[k], k);
+      return;
+    }
+    default:
+      throw notJson(path, `a ${typeof value}`);
+  }
+}
+
+/** Restores every store the document holds; false when anything in it could not be read. */
+function restoreDocument(text: string): boolean {
+  const doc: unknown = JSON.parse(text);
+  if (!isJsonMap(doc) || doc.v !== VERSION) return false;
+  let complete = true;
+  for (const row of trialStores()) {
+    const saved = doc[row.name];
+    if (saved === undefined || saved === null) continue;
+    if (!isJsonMap(saved)) {
+      complete = false;
+      continue;
+    }
+    try {
+      row.restore({ ...saved });
+    } catch (e) {
+      debugLog(`Tessora trial: could not restore ${row.name}: ${errorText(e)}`);
+      complete = false;
+    }
+  }
+  return complete;
+}
+
+async function writeBackup(): Promise<boolean> {
+  const text = _pendingBackup;
+  if (text === null) return true;
+  try {
+    await prefs.setString(BACKUP_KEY, text);
+    if (_pendingBackup === text) _pendingBackup = null;
+    return true;
+  } catch (e) {
+    debugLog(`Tessora trial: save failed: ${errorText(e)}`);
+    return false;
+  }
+}
+
+/** After a failed start-up read: true once the store answers (its text is then kept as a backup). */
+async function retryRead(): Promise<boolean> {
+  let text: string | null;
+  try {
+    text = await prefs.getString(KEY);
+  } catch {
+    return false;
+  }
+  _blocked = false;
+  if (text !== null) _pendingBackup = text;
+  return true;
+}
+
+async function saveOnce(): Promise<void> {
+  if (_blocked && !(await retryRead())) return;
+  if (_pendingBackup !== null && !(await writeBackup())) return;
+  let text: string;
+  try {
+    text = TrialStore.encode();
+  } catch (e) {
+    debugLog(`Tessora trial: save failed: ${errorText(e)}`);
+    return;
+  }
+  if (text === _lastSaved) return;
+  const generation = _generation;
+  try {
+    await prefs.setString(KEY, text);
+    if (generation === _generation) _lastSaved = text;
+  } catch (e) {
+    // Not remembered as saved: the next save tries again.
+    debugLog(`Tessora trial: save failed: ${errorText(e)}`);
+  }
+}
+
+/** Saves the whole sandbox on the device as one JSON text, and restores it at start-up. */
 export const TrialStore = {
-  async init(): Promise<void> {},
+  key: KEY,
+  backupKey: BACKUP_KEY,
+
+  /** Restores the saved sandbox, then saves every 2 seconds and whenever the app is hidden (sandbox only). */
+  async init(): Promise<void> {
+    if (Env.isConfigured) return;
+    let text: string | null = null;
+    try {
+      text = await prefs.getString(KEY);
+    } catch (e) {
+      debugLog(`Tessora trial: restore failed: ${errorText(e)}`);
+      _blocked = true;
+    }
+    if (text !== null) {
+      let complete = false;
+      try {
+        complete = restoreDocument(text);
+      } catch (e) {
+        debugLog(`Tessora trial: restore failed: ${errorText(e)}`);
+      }
+      if (complete) {
+        _lastSaved = text;
+      } else {
+        _pendingBackup = text;
+        await writeBackup();
+      }
+    }
+    if (_timer === null) {
+      _timer = setInterval(() => void TrialStore.save(), TICK_MS);
+      _stopHidden = onAppHidden(() => void TrialStore.save());
+    }
+  },
+
+  /** Writes the sandbox when it differs from the text last saved (sandbox only); never raises. */
+  save(): Promise<void> {
+    if (Env.isConfigured) return Promise.resolve();
+    if (_inFlight !== null) {
+      _again = true;
+      return _inFlight;
+    }
+    const run = (async () => {
+      try {
+        do {
+          _again = false;
+          await saveOnce();
+        } while (_again);
+      } finally {
+        _inFlight = null;
+      }
+    })();
+    _inFlight = run;
+    return run;
+  },
+
+  /** Forgets the saved sandbox, then saves the sandbox as it now is; never raises. */
+  async clear(): Promise<void> {
+    _lastSaved = null;
+    _generation++;
+    try {
+      await prefs.remove(KEY);
+    } catch {
+      // The next save overwrites it.
+    }
+    await TrialStore.save();
+  },
+
+  /** The document: "v" first, then each store's dump in the fixed order. */
+  encode(): string {
+    const doc: JsonMap = { v: VERSION };
+    for (const row of trialStores()) doc[row.name] = row.dump();
+    checkJson(doc, 'v');
+    return JSON.stringify(doc);
+  },
+
+  /** Hands each store of the document to its restore; raises only when the text is not JSON. */
+  decode(text: string): void {
+    restoreDocument(text);
+  },
+
+  /** Tests: stop the timer and listeners and forget every saved state. */
+  resetForTests(): void {
+    if (_timer !== null) clearInterval(_timer);
+    _stopHidden?.();
+    _timer = null;
+    _stopHidden = null;
+    _lastSaved = null;
+    _inFlight = null;
+    _again = false;
+    _blocked = false;
+    _pendingBackup = null;
+    _generation = 0;
+  },
 };

@@ -1,0 +1,88 @@
+// Generators of sandbox records for property tests.
+import fc from 'fast-check';
+import { ApplicationStatus } from '@/features/registration/domain/application_status';
+import { Discipline } from '@/features/registration/domain/discipline';
+import { DocumentFile } from '@/features/registration/domain/document_file';
+import { DocumentStatus } from '@/features/registration/domain/document_status';
+import { DocumentType } from '@/features/registration/domain/document_type';
+import { RegistrationApplication } from '@/features/registration/domain/registration_application';
+import type { JsonMap } from '../trial_json';
+
+export const anyText = fc.string({ unit: 'binary', maxLength: 24 });
+export const optional = <T>(a: fc.Arbitrary<T>) => fc.option(a, { nil: null });
+export const anyInt = fc.maxSafeInteger();
+/** Instants the app can hold: real dates, to the millisecond. */
+export const anyInstant = fc.date({
+  min: new Date(Date.UTC(1900, 0, 1)),
+  max: new Date(Date.UTC(2200, 0, 1)),
+  noInvalidDate: true,
+});
+
+/** A JSON value as a JSON reader gives it back (no -0). */
+export const anyJson = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
+export const anyFreeMap: fc.Arbitrary<JsonMap> = fc.dictionary(anyText, anyJson, { maxKeys: 4 });
+
+export const anyDiscipline = fc
+  .tuple(anyText, anyText, anyText, anyText, anyInt, optional(anyText), optional(anyText), fc.boolean(), fc.boolean())
+  .map((f) => new Discipline(...f));
+
+export const anyDocumentFile = fc
+  .tuple(
+    anyText,
+    anyText,
+    fc.constantFrom(...DocumentType.values),
+    optional(anyText),
+    optional(anyText),
+    optional(anyText),
+    optional(anyText),
+    optional(anyInt),
+    optional(anyInstant),
+    fc.constantFrom(...DocumentStatus.values),
+    optional(anyText),
+  )
+  .map((f) => new DocumentFile(...f));
+
+export const anyRegistrationApplication = fc
+  .record({
+    ids: fc.tuple(anyText, anyText, anyText, anyText),
+    status: fc.constantFrom(...ApplicationStatus.values),
+    disciplineIds: fc.array(anyText, { maxLength: 3 }),
+    groupIds: fc.array(anyText, { maxLength: 3 }),
+    formula: fc.tuple(optional(anyText), optional(anyText)),
+    amountCents: anyInt,
+    currency: anyText,
+    adminComment: optional(anyText),
+    maps: fc.tuple(anyFreeMap, anyFreeMap, anyFreeMap),
+    dates: fc.tuple(optional(anyInstant), optional(anyInstant)),
+    decidedBy: optional(anyText),
+    documents: fc.array(anyDocumentFile, { maxLength: 2 }),
+  })
+  .map(
+    (r) =>
+      new RegistrationApplication(
+        ...r.ids,
+        r.status,
+        r.disciplineIds,
+        r.groupIds,
+        ...r.formula,
+        r.amountCents,
+        r.currency,
+        r.adminComment,
+        ...r.maps,
+        ...r.dates,
+        r.decidedBy,
+        r.documents,
+      ),
+  );
+
+/** A copy of a JSON value with extra members added to every object in it, as a newer build might write. */
+export function withExtraMembers(value: unknown, seed: number): unknown {
+  if (Array.isArray(value)) return value.map((v, i) => withExtraMembers(v, seed + i));
+  if (typeof value === 'object' && value !== null) {
+    const out: JsonMap = {};
+    for (const [k, v] of Object.entries(value)) out[k] = withExtraMembers(v, seed + 1);
+    out[`extra${seed}`] = { nested: [seed, 'x'] };
+    return out;
+  }
+  return value;
+}

@@ -1,0 +1,337 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '@/core/config/env';
+import { MemoryPrefs, setPrefsBackend, type PrefsBackend } from '@/core/data/prefs';
+import { setDebugSink } from '@/core/utils/debug_log';
+import { reqInt, type JsonMap } from './trial_json';
+import { restoreStore } from './trial_restore';
+import { TrialStore } from './trial_store';
+import { setTrialStoresForTests, type TrialStoreRow } from './trial_stores';
+
+const KEY = 'tq_trial_state_v1';
+const BACKUP = 'tq_trial_state_v1_backup';
+
+interface FakeState {
+  items: number[];
+  seeded: boolean;
+}
+
+/** A sandbox store with a list and a seeded flag, restored through the shared helper. */
+function fakeStore(name: string, start: () => FakeState) {
+  const holder = { state: start() };
+  const row: TrialStoreRow = {
+    name,
+    dump: () => ({ items: holder.state.items.map((n) => ({ n })), seeded: holder.state.seeded }),
+    restore: (saved: JsonMap) =>
+      restoreStore(
+        name,
+        saved,
+        (r) => {
+          const items = r.list('items', (m) => reqInt(m, 'n'));
+          return { items, seeded: r.seeded(items) };
+        },
+        (v) => {
+          holder.state = v;
+        },
+      ),
+    reset: () => {
+      holder.state = start();
+    },
+  };
+  return { row, holder };
+}
+
+let prefsStore: MemoryPrefs;
+let lines: string[];
+let restoreSink: () => void;
+let alpha: ReturnType<typeof fakeStore>;
+let beta: ReturnType<typeof fakeStore>;
+
+const doc = (stores: JsonMap, v: unknown = 1) => JSON.stringify({ v, ...stores });
+const saved = () => prefsStore.values.get(KEY);
+const savedDoc = () => JSON.parse(saved() ?? 'null') as JsonMap;
+const tick = () => vi.advanceTimersByTimeAsync(2000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  prefsStore = new MemoryPrefs();
+  setPrefsBackend(prefsStore);
+  lines = [];
+  restoreSink = setDebugSink((l) => lines.push(l));
+  alpha = fakeStore('alpha', () => ({ items: [], seeded: false }));
+  beta = fakeStore('beta', () => ({ items: [1, 2, 3], seeded: true }));
+  setTrialStoresForTests([alpha.row, beta.row]);
+});
+
+afterEach(() => {
+  TrialStore.resetForTests();
+  setTrialStoresForTests(null);
+  setPrefsBackend(null);
+  restoreSink();
+  Env.overrideBuildValues(null);
+  vi.useRealTimers();
+});
+
+describe('TrialStore start-up', () => {
+  it('on a first start restores nothing and writes the document at the first tick, "v" first, stores in order', async () => {
+    await TrialStore.init();
+    expect(saved()).toBeUndefined();
+    await tick();
+    expect(saved()).toBe('{"v":1,"alpha":{"items":[],"seeded":false},"beta":{"items":[{"n":1},{"n":2},{"n":3}],"seeded":true}}');
+    expect(lines).toEqual([]);
+  });
+
+  it('restores a document whatever its order and extra members, then writes the fixed form', async () => {
+    prefsStore.values.set(
+      KEY,
+      JSON.stringify({ beta: { seeded: true, items: [{ n: 9, x: 1 }], more: 2 }, future: {}, v: 1, alpha: { items: [{ n: 4 }], seeded: true } }),
+    );
+    await TrialStore.init();
+    expect(alpha.holder.state).toEqual({ items: [4], seeded: true });
+    expect(beta.holder.state).toEqual({ items: [9], seeded: true });
+    await tick();
+    expect(saved()).toBe('{"v":1,"alpha":{"items":[{"n":4}],"seeded":true},"beta":{"items":[{"n":9}],"seeded":true}}');
+  });
+
+  it('takes a store without "seeded" as seeded, and rewrites it with the flag', async () => {
+    const text = doc({ alpha: { items: [] }, beta: { items: [], seeded: false } });
+    prefsStore.values.set(KEY, text);
+    await TrialStore.init();
+    expect(alpha.holder.state.seeded).toBe(true);
+    expect(beta.holder.state.seeded).toBe(false);
+    await tick();
+    expect((savedDoc().alpha as JsonMap).seeded).toBe(true);
+  });
+
+  it('counts a store that restores records as seeded, so its demo data never lands on top of them', async () => {
+    prefsStore.values.set(KEY, doc({ alpha: { items: [{ n: 5 }], seeded: false } }));
+    await TrialStore.init();
+    expect(alpha.holder.state).toEqual({ items: [5], seeded: true });
+  });
+
+  it('restores a failing store not at all: it keeps its start state, the others are restored', async () => {
+    const text = doc({ alpha: { items: [{ n: 1 }, { n: 'two' }, { n: 3 }], seeded: true }, beta: { items: [{ n: 7 }] } });
+    prefsStore.values.set(KEY, text);
+    await TrialStore.init();
+    expect(alpha.holder.state).toEqual({ items: [], seeded: false });
+    expect(beta.holder.state).toEqual({ items: [7], seeded: true });
+    expect(lines).toEqual(['Tessora trial: could not restore alpha: "n" must be a number, got the text "two"']);
+    // The unreadable text is kept before anything overwrites it.
+    expect(prefsStore.values.get(BACKUP)).toBe(text);
+    await tick();
+    expect(savedDoc().beta).toEqual({ items: [{ n: 7 }], seeded: true });
+  });
+
+  it.each([
+    ['a text that is not JSON', '{"v":1,', true],
+    ['JSON that is not an object', '[1,2]', false],
+    ['a document of an unknown version', doc({ alpha: { items: [{ n: 1 }] } }, 2), false],
+    ['a document without version', JSON.stringify({ alpha: { items: [{ n: 1 }] } }), false],
+    ['a store that is not an object', doc({ alpha: [1], beta: { items: [] } }), false],
+  ])('keeps %s under the backup key and starts from the start state', async (_, text, logged) => {
+    prefsStore.values.set(KEY, text);
+    await TrialStore.init();
+    expect(alpha.holder.state).toEqual({ items: [], seeded: false });
+    expect(prefsStore.values.get(BACKUP)).toBe(text);
+    expect(lines.some((l) => l.startsWith('Tessora trial: restore failed: '))).toBe(logged);
+    await tick();
+    expect(savedDoc().v).toBe(1);
+  });
+
+  it('does not overwrite the saved text while its backup could not be written', async () => {
+    const text = '{"v":7}';
+    prefsStore.values.set(KEY, text);
+    const failingBackup: PrefsBackend = {
+      get: (k) => prefsStore.get(k),
+      remove: (k) => prefsStore.remove(k),
+      set: (k, v) => (k === BACKUP ? Promise.reject(new Error('disk full')) : prefsStore.set(k, v)),
+    };
+    setPrefsBackend(failingBackup);
+    await TrialStore.init();
+    await tick();
+    await tick();
+    expect(saved()).toBe(text);
+    setPrefsBackend(prefsStore);
+    await tick();
+    expect(prefsStore.values.get(BACKUP)).toBe(text);
+    expect(savedDoc().v).toBe(1);
+  });
+
+  it('skips an absent store without a backup and adds it at the first tick', async () => {
+    prefsStore.values.set(KEY, doc({ beta: { items: [], seeded: true } }));
+    await TrialStore.init();
+    expect(prefsStore.values.has(BACKUP)).toBe(false);
+    await tick();
+    expect(Object.keys(savedDoc())).toEqual(['v', 'alpha', 'beta']);
+  });
+
+  it('after a complete restore the first tick writes nothing', async () => {
+    await TrialStore.init();
+    await tick();
+    const text = saved()!;
+    TrialStore.resetForTests();
+    const spy = vi.spyOn(prefsStore, 'set');
+    await TrialStore.init();
+    await tick();
+    expect(spy).not.toHaveBeenCalled();
+    expect(saved()).toBe(text);
+  });
+
+  it('with a backend configured neither restores nor saves, and leaves the saved document alone', async () => {
+    Env.overrideBuildValues({ SUPABASE_URL: 'https://club.supabase.co', SUPABASE_ANON_KEY: 'anon' });
+    const text = doc({ alpha: { items: [{ n: 1 }] } });
+    prefsStore.values.set(KEY, text);
+    await TrialStore.init();
+    alpha.holder.state = { items: [8], seeded: true };
+    await tick();
+    await TrialStore.save();
+    expect(alpha.holder.state.items).toEqual([8]);
+    expect(saved()).toBe(text);
+  });
+
+  it('blocks saving after a failed start-up read until a read succeeds, and keeps the text it then finds', async () => {
+    const text = doc({ alpha: { items: [{ n: 42 }], seeded: true } });
+    prefsStore.values.set(KEY, text);
+    prefsStore.failing = true;
+    await TrialStore.init();
+    expect(lines).toEqual(['Tessora trial: restore failed: preference store unavailable']);
+    prefsStore.failing = false;
+    const original = prefsStore.get.bind(prefsStore);
+    let reads = 0;
+    vi.spyOn(prefsStore, 'get').mockImplementation((k) => (++reads === 1 ? Promise.reject(new Error('still down')) : original(k)));
+    await tick();
+    expect(saved()).toBe(text);
+    await tick();
+    expect(prefsStore.values.get(BACKUP)).toBe(text);
+    expect(savedDoc().alpha).toEqual({ items: [], seeded: false });
+  });
+
+  it('creates one timer however often it starts', async () => {
+    await TrialStore.init();
+    await TrialStore.init();
+    const spy = vi.spyOn(prefsStore, 'set');
+    alpha.holder.state = { items: [1], seeded: true };
+    await tick();
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TrialStore saving', () => {
+  beforeEach(async () => {
+    await TrialStore.init();
+    await tick();
+  });
+
+  it('writes a change once: the next tick without change writes nothing', async () => {
+    const spy = vi.spyOn(prefsStore, 'set');
+    alpha.holder.state = { items: [1], seeded: true };
+    await tick();
+    await tick();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 1 }], seeded: true });
+  });
+
+  it('tries a failed write again at the next tick', async () => {
+    alpha.holder.state = { items: [1], seeded: true };
+    prefsStore.failing = true;
+    await tick();
+    expect(lines).toEqual(['Tessora trial: save failed: preference store unavailable']);
+    prefsStore.failing = false;
+    await tick();
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 1 }], seeded: true });
+  });
+
+  it('does not repeat a write still under way, and writes a later change once it ends', async () => {
+    let finish: () => void = () => {};
+    const writes: string[] = [];
+    vi.spyOn(prefsStore, 'set').mockImplementation((k, v) => {
+      writes.push(v);
+      return new Promise<void>((ok) => {
+        finish = () => {
+          prefsStore.values.set(k, v);
+          ok();
+        };
+      });
+    });
+    alpha.holder.state = { items: [1], seeded: true };
+    const first = TrialStore.save();
+    void TrialStore.save();
+    await tick();
+    expect(writes).toHaveLength(1);
+    alpha.holder.state = { items: [1, 2], seeded: true };
+    finish();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(writes).toHaveLength(2);
+    finish();
+    await first;
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 1 }, { n: 2 }], seeded: true });
+  });
+
+  it.each([
+    ['a dump that fails', () => { alpha.row.dump = () => { throw new Error('broken'); }; }, 'broken'],
+    ['a number JSON cannot hold', () => { alpha.row.dump = () => ({ items: [NaN] }); }, 'is NaN'],
+    ['a value that is not plain JSON', () => { alpha.row.dump = () => ({ items: new Map([['a', 1]]) }); }, 'is a Map'],
+    ['a member left undefined', () => { alpha.row.dump = () => ({ items: undefined }); }, 'is a undefined'],
+  ])('keeps the saved text when encoding meets %s, and tries again', async (_, breakIt, fault) => {
+    const before = saved();
+    const dump = alpha.row.dump;
+    breakIt();
+    await tick();
+    expect(saved()).toBe(before);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Tessora trial: save failed: /);
+    expect(lines[0]).toContain(fault);
+    alpha.row.dump = dump;
+    alpha.holder.state = { items: [3], seeded: true };
+    await tick();
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 3 }], seeded: true });
+  });
+
+  it.each([
+    ['the page is hidden', () => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }],
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('saves at once when %s', async (_, leave) => {
+    alpha.holder.state = { items: [6], seeded: true };
+    leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 6 }], seeded: true });
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+
+  it('clear removes the saved sandbox and writes the sandbox as it now is, without waiting for a tick', async () => {
+    alpha.holder.state = { items: [1], seeded: true };
+    await tick();
+    alpha.holder.state = { items: [], seeded: false };
+    const removed = vi.spyOn(prefsStore, 'remove');
+    await TrialStore.clear();
+    expect(removed).toHaveBeenCalledWith(KEY);
+    expect(savedDoc().alpha).toEqual({ items: [], seeded: false });
+  });
+
+  it('a clear during a pending write ends with the reset sandbox saved', async () => {
+    let finish: () => void = () => {};
+    const set = prefsStore.set.bind(prefsStore);
+    vi.spyOn(prefsStore, 'set').mockImplementationOnce(
+      (k, v) => new Promise<void>((ok) => (finish = () => void set(k, v).then(ok))),
+    );
+    alpha.holder.state = { items: [1], seeded: true };
+    const pending = TrialStore.save();
+    alpha.holder.state = { items: [], seeded: false };
+    const cleared = TrialStore.clear();
+    finish();
+    await pending;
+    await cleared;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(savedDoc().alpha).toEqual({ items: [], seeded: false });
+  });
+
+  it('a failed removal on clear is swallowed and the next save still writes', async () => {
+    alpha.holder.state = { items: [2], seeded: true };
+    vi.spyOn(prefsStore, 'remove').mockRejectedValueOnce(new Error('locked'));
+    await expect(TrialStore.clear()).resolves.toBeUndefined();
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 2 }], seeded: true });
+    expect(lines).toEqual([]);
+  });
+});

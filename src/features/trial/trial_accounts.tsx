@@ -1,0 +1,136 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useStore } from 'jotai';
+import { useMemo } from 'react';
+import { useNavigate } from 'react-router';
+import { RoleIdL10n } from '@/core/l10n/labels';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAvailableWidth } from '@/core/layout/available_width';
+import { AppPalette } from '@/core/theme/app_palette';
+import { PressScale } from '@/core/widgets/press_scale';
+import { RiseIn } from '@/core/widgets/rise_in';
+import type { RoleId } from '@/features/profile/domain/role_id';
+import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
+import { enterTrialAs, type TrialNavigator } from './trial_role_sheet';
+import { TRIAL_ROLES, trialRoleIcon } from './trial_roles';
+
+/** From this width on, the four cards stand in one row. */
+export const ACCOUNTS_ROW_WIDTH = 760;
+
+/** The demo accounts, each with the name of its role's sandbox profile. */
+export const TRIAL_ACCOUNTS: ReadonlyArray<{ readonly role: RoleId; readonly name: string }> = Object.freeze(
+  TRIAL_ROLES.map((role) => Object.freeze({ role, name: demoProfileFor(role).displayName })),
+);
+
+/** The first character of each blank-separated word. */
+export function initialsOf(name: string): string {
+  return name
+    .split(' ')
+    .filter((w) => w !== '')
+    .map((w) => Array.from(w)[0])
+    .join('');
+}
+
+const ArrowRtl = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
+
+function Avatar({ name }: { name: string }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 44,
+        height: 44,
+        flex: 'none',
+        borderRadius: '50%',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: AppPalette.goldDeep,
+        color: AppPalette.gold,
+        fontWeight: 800,
+        fontSize: 15,
+      }}
+    >
+      {initialsOf(name)}
+    </span>
+  );
+}
+
+function AccountCard({ role, name, row, onEnter }: { role: RoleId; name: string; row: boolean; onEnter: () => void }) {
+  const t = useL10n();
+  const Icon = trialRoleIcon(role);
+  const texts = (
+    <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: row ? undefined : 1 }}>
+      <span style={{ fontWeight: 800, fontSize: 16, color: AppPalette.textPrimary }}>{name}</span>
+      <span style={{ fontSize: 13, fontWeight: 600, color: AppPalette.gold }}>{RoleIdL10n.label(role)}</span>
+      <span style={{ fontSize: 13, color: AppPalette.textMuted, lineHeight: 1.35 }}>{t.trialAccountDescription(role.id)}</span>
+    </span>
+  );
+  return (
+    <PressScale scale={0.98} style={{ height: '100%' }}>
+      <ButtonBase
+        data-testid={`trial-account-${role.id}`}
+        onClick={onEnter}
+        sx={{
+          width: '100%',
+          height: '100%',
+          fontFamily: 'inherit',
+          boxSizing: 'border-box',
+          textAlign: 'start',
+          borderRadius: '18px',
+          border: `1px solid ${AppPalette.outline}`,
+          background: AppPalette.surface,
+          padding: '16px',
+          display: 'flex',
+          flexDirection: row ? 'column' : 'row',
+          alignItems: row ? 'stretch' : 'center',
+          justifyContent: 'flex-start',
+          gap: row ? '12px' : '14px',
+        }}
+      >
+        {row ? (
+          <>
+            <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <Avatar name={name} />
+              <Icon aria-hidden sx={{ color: AppPalette.textMuted }} />
+            </span>
+            {texts}
+            <span style={{ marginTop: 'auto', display: 'inline-flex', alignItems: 'center', gap: 6, color: AppPalette.gold, fontWeight: 800 }}>
+              {t.trialEnter}
+              <ArrowForwardIcon aria-hidden sx={{ fontSize: 18, ...ArrowRtl }} />
+            </span>
+          </>
+        ) : (
+          <>
+            <Avatar name={name} />
+            {texts}
+            <ArrowForwardIcon aria-hidden sx={{ color: AppPalette.gold, flex: 'none', ...ArrowRtl }} />
+          </>
+        )}
+      </ButtonBase>
+    </PressScale>
+  );
+}
+
+/** The four demo-account cards: one tap enters the app with that account. */
+export function TrialAccounts() {
+  const store = useStore();
+  const navigate = useNavigate();
+  const router = useMemo<TrialNavigator>(() => ({ navigate: (to, options) => navigate(to, options) }), [navigate]);
+  const [ref, width] = useAvailableWidth<HTMLDivElement>(0);
+  const row = width >= ACCOUNTS_ROW_WIDTH;
+  return (
+    <div
+      ref={ref}
+      data-testid="trial-accounts"
+      data-layout={row ? 'row' : 'column'}
+      style={{ display: row ? 'grid' : 'flex', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', flexDirection: 'column', gap: 12 }}
+    >
+      {TRIAL_ACCOUNTS.map(({ role, name }, i) => (
+        <RiseIn key={role.id} delay={i * 40} duration={600} style={{ height: row ? '100%' : undefined }}>
+          <AccountCard role={role} name={name} row={row} onEnter={() => void enterTrialAs(store, router, role)} />
+        </RiseIn>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { atom } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '@/core/config/env';
+import { setPrefsBackend } from '@/core/data/prefs';
+import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
+import { DemoRoleController } from '@/core/demo/demo_role_controller';
+import { Trial } from '@/core/trial/trial';
+import { RoleId } from '@/features/profile/domain/role_id';
+import { renderSandbox, testRouting } from './testing';
+
+// The app's router, as the sandbox frame and the reset reach it, is the test's memory router.
+vi.mock('@/core/router/app_router', () => ({
+  appRouterProvider: atom(() => testRouting.router),
+  setRouterInitialLocation: () => {},
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Env.overrideBuildValues(null);
+  setPrefsBackend(null);
+  DemoModeController.lastKnown = false;
+  DemoRoleController.lastKnown = RoleId.admin;
+});
+
+const page = () => screen.getByTestId('page');
+
+async function openSheet() {
+  await userEvent.click(screen.getByTestId('trial-bar-role'));
+  return screen.findByTestId('trial-role-sheet');
+}
+
+describe('TrialFrame', () => {
+  it('shows no bar outside demo mode', () => {
+    renderSandbox({ demoMode: false, entries: ['/essai'] });
+    expect(screen.queryByTestId('trial-bar')).toBeNull();
+  });
+
+  it('shows no bar with a backend configured, even with demo mode saved on', () => {
+    Env.overrideBuildValues({ SUPABASE_URL: 'https://club.supabase.co', SUPABASE_ANON_KEY: 'anon' });
+    renderSandbox({ demoMode: true, entries: ['/home'] });
+    expect(screen.queryByTestId('trial-bar')).toBeNull();
+    expect(page()).toBeInTheDocument();
+  });
+
+  it('shows the bar with the role chip in demo mode, and drops it when demo mode ends', async () => {
+    const { store } = renderSandbox({ demoMode: true, role: RoleId.coach, entries: ['/home'] });
+    expect(screen.getByTestId('trial-bar')).toHaveTextContent('Version d’essai · données fictives');
+    expect(screen.getByTestId('trial-bar-role')).toHaveTextContent('Coach');
+    await act(() => demoModeControllerProvider(store).disable());
+    expect(screen.queryByTestId('trial-bar')).toBeNull();
+  });
+});
+
+describe('the role sheet', () => {
+  it('lists the four roles, the current one checked, then reset and contact', async () => {
+    renderSandbox({ demoMode: true, role: RoleId.parent, entries: ['/home'] });
+    const sheet = await openSheet();
+    expect(within(sheet).getByText('Changer de rôle')).toBeInTheDocument();
+    const rows = within(sheet).getAllByTestId(/^demo-role-/).map((r) => r.dataset.testid);
+    expect(rows).toEqual(['demo-role-athlete', 'demo-role-parent', 'demo-role-coach', 'demo-role-admin']);
+    expect(within(sheet).getAllByTestId('trial-role-current')).toHaveLength(1);
+    expect(within(within(sheet).getByTestId('demo-role-parent')).getByTestId('trial-role-current')).toBeInTheDocument();
+    expect(within(sheet).getByTestId('demo-role-coach')).toHaveTextContent('Ses groupes, l’appel, les séances');
+    expect(within(sheet).getByTestId('trial-sheet-reset')).toHaveTextContent('Efface vos modifications et recharge les données d’exemple.');
+    expect(within(sheet).getByTestId('trial-sheet-contact')).toHaveTextContent('Demander mon app sur mesure');
+  });
+
+  it('switching to another role saves it and goes to "/home" in its place', async () => {
+    const { router, prefs } = renderSandbox({ demoMode: true, role: RoleId.admin, entries: ['/home', '/schedule'] });
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByTestId('demo-role-athlete'));
+    await waitFor(() => expect(page()).toHaveTextContent('/home as athlete'));
+    expect(router.state.historyAction).toBe('REPLACE');
+    expect(screen.getByTestId('trial-bar-role')).toHaveTextContent('Athlète');
+    expect(prefs.values.get('tq_demo_role')).toBe('athlete');
+  });
+
+  it('choosing the role in use closes the sheet and changes nothing', async () => {
+    const { router } = renderSandbox({ demoMode: true, role: RoleId.coach, entries: ['/schedule'] });
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByTestId('demo-role-coach'));
+    await waitFor(() => expect(screen.queryByTestId('trial-role-sheet')).toBeNull());
+    expect(router.state.location.pathname).toBe('/schedule');
+    expect(router.state.historyAction).toBe('POP');
+  });
+
+  it('"contact" pushes the contact screen, and its back button returns to the page below', async () => {
+    const { router } = renderSandbox({ demoMode: true, entries: ['/schedule'] });
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByTestId('trial-sheet-contact'));
+    await screen.findByTestId('trial-pitch');
+    expect(router.state.historyAction).toBe('PUSH');
+    await userEvent.click(screen.getByTestId('trial-back'));
+    await waitFor(() => expect(page()).toHaveTextContent('/schedule'));
+  });
+
+  it.each([
+    ['cancelled', (dialog: HTMLElement) => userEvent.click(within(dialog).getByRole('button', { name: 'Annuler' }))],
+    ['dismissed', () => userEvent.keyboard('{Escape}')],
+  ])('a reset confirmation %s changes nothing', async (_, answer) => {
+    const reset = vi.spyOn(Trial, 'reset').mockImplementation(() => {});
+    renderSandbox({ demoMode: true, entries: ['/schedule'] });
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByTestId('trial-sheet-reset'));
+    const dialog = await screen.findByRole('dialog', { name: 'Réinitialiser la démo' });
+    expect(dialog).toHaveTextContent('Toutes les modifications faites pendant l’essai seront effacées.');
+    await answer(dialog);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Réinitialiser la démo' })).toBeNull());
+    expect(reset).not.toHaveBeenCalled();
+    expect(page()).toHaveTextContent('/schedule');
+  });
+
+  it('a confirmed reset resets the sandbox', async () => {
+    const reset = vi.spyOn(Trial, 'reset').mockImplementation(() => {});
+    renderSandbox({ demoMode: true, entries: ['/schedule'] });
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByTestId('trial-sheet-reset'));
+    await userEvent.click(await screen.findByTestId('trial-reset-confirm'));
+    await waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,96 @@
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue } from 'jotai';
+import type { CSSProperties, ReactNode } from 'react';
+import { demoRoleProvider } from '@/core/demo/demo_role_controller';
+import { RoleIdL10n } from '@/core/l10n/labels';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { AppPalette } from '@/core/theme/app_palette';
+import { useTrialActive } from '@/core/trial/trial_active';
+import { useShowTrialRoleSheet } from './trial_role_sheet';
+
+/** The bar's content height, below the status-bar inset. */
+const BAR_HEIGHT = 30;
+
+const pageStyle = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  // The bar takes the status-bar inset: pages below read no top inset of their own.
+  '--tq-safe-top': '0px',
+} as CSSProperties;
+
+/** The label and the role chip across the sandbox bar. */
+function TrialBarContent() {
+  const t = useL10n();
+  const role = useAtomValue(demoRoleProvider);
+  const openSheet = useShowTrialRoleSheet();
+  return (
+    <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 12 }}>
+      <span
+        data-testid="trial-bar"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          fontSize: 12,
+          fontWeight: 600,
+          color: AppPalette.textMuted,
+        }}
+      >
+        {t.trialBarLabel}
+      </span>
+      <ButtonBase
+        data-testid="trial-bar-role"
+        aria-haspopup="dialog"
+        onClick={openSheet === null ? undefined : () => void openSheet()}
+        sx={{
+          flex: 'none',
+          height: 22,
+          pl: '10px',
+          pr: '4px',
+          borderRadius: 999,
+          border: `1px solid ${AppPalette.outline}`,
+          background: AppPalette.surfaceRaised,
+          color: AppPalette.textPrimary,
+          fontFamily: 'inherit',
+          fontSize: 12,
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+          gap: '2px',
+        }}
+      >
+        {RoleIdL10n.label(role)}
+        <ArrowDropDownIcon aria-hidden sx={{ fontSize: 18 }} />
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** Wraps every page: while the sandbox demo runs, the sandbox bar stands above the page. */
+export function TrialFrame({ children }: { children?: ReactNode }) {
+  const active = useTrialActive();
+  if (!active) return <>{children}</>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      <div
+        data-trial-frame-bar=""
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1100,
+          flex: 'none',
+          background: AppPalette.night,
+          borderBottom: `1px solid ${AppPalette.hairline}`,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <TrialBarContent />
+      </div>
+      <div style={pageStyle}>{children}</div>
+    </div>
+  );
+}

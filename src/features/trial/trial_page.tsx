@@ -1,0 +1,82 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { Children, useCallback, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useViewportFill } from '@/core/layout/viewport_fill';
+import { AppPalette } from '@/core/theme/app_palette';
+import { LanguagePills } from '@/core/widgets/language_switcher';
+
+/** Whether the current history entry has an entry of the app before it. */
+function canPop(locationKey: string): boolean {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  if (typeof idx === 'number') return idx > 0;
+  return locationKey !== 'default';
+}
+
+/** Back to the page below, or to the entry screen when this page was opened first. */
+export function useTrialBack(): () => void {
+  const navigate = useNavigate();
+  const { key } = useLocation();
+  return useCallback(() => {
+    if (canPop(key)) void navigate(-1);
+    else void navigate('/essai', { replace: true });
+  }, [navigate, key]);
+}
+
+export interface TrialPageProps {
+  children: ReactNode;
+  showBack: boolean;
+  /** The largest width of the content, in pixels. */
+  maxWidth: number;
+}
+
+/** The page of the sandbox screens: a top row (back button, language pills), then the parts, centred. */
+export function TrialPage({ children, showBack, maxWidth }: TrialPageProps) {
+  const t = useL10n();
+  const back = useTrialBack();
+  const [ref, height] = useViewportFill<HTMLDivElement>();
+  return (
+    <div
+      ref={ref}
+      style={{
+        height,
+        overflowY: 'scroll',
+        overscrollBehaviorY: 'auto',
+        background: AppPalette.ink,
+        paddingTop: 'var(--tq-safe-top, env(safe-area-inset-top, 0px))',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <main
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          maxWidth: maxWidth + 40,
+          margin: '0 auto',
+          padding: '12px 20px 32px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
+          {showBack ? (
+            <Tooltip title={t.trialBack}>
+              <IconButton data-testid="trial-back" aria-label={t.trialBack} onClick={back} sx={{ color: AppPalette.textPrimary }}>
+                <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+              </IconButton>
+            </Tooltip>
+          ) : null}
+          <div style={{ flex: 1 }} />
+          <div style={{ flexShrink: 1, minWidth: 0, overflow: 'hidden' }}>
+            <LanguagePills />
+          </div>
+        </div>
+        {Children.toArray(children)}
+      </main>
+    </div>
+  );
+}
