@@ -1,7 +1,23 @@
 import type { AppLocalizations } from './app_localizations';
+import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
+import { errorsEn } from './texts/errors';
+import { labelsEn } from './texts/labels';
+import { kitEn } from './texts/kit';
+import { messagesEn } from './texts/messages';
+import { messageTranslationEn } from './texts/message_translation';
+import { shellEn } from './texts/shell';
+import { trialEn } from './texts/trial';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
   ...commonEn,
+  ...errorsEn,
+  ...labelsEn,
+  ...kitEn,
+  ...messagesEn,
+  ...messageTranslationEn,
+  ...shellEn,
+  ...trialEn,
+  ...authEn,
 });

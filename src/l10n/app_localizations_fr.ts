@@ -1,7 +1,23 @@
 import type { AppLocalizations } from './app_localizations';
+import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
+import { errorsFr } from './texts/errors';
+import { labelsFr } from './texts/labels';
+import { kitFr } from './texts/kit';
+import { messagesFr } from './texts/messages';
+import { messageTranslationFr } from './texts/message_translation';
+import { shellFr } from './texts/shell';
+import { trialFr } from './texts/trial';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
   ...commonFr,
+  ...errorsFr,
+  ...labelsFr,
+  ...kitFr,
+  ...messagesFr,
+  ...messageTranslationFr,
+  ...shellFr,
+  ...trialFr,
+  ...authFr,
 });

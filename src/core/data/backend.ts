@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { prefs } from './prefs';
 
 let client: SupabaseClient | null = null;
@@ -22,6 +22,8 @@ export class BackendStateError extends Error {
 export const Backend = {
   /** Starts the client; raises when the URL or key is unusable. */
   async initialize(url: string, anonKey: string): Promise<void> {
+    // Loaded on demand: the sandbox never downloads the backend client.
+    const { createClient } = await import('@supabase/supabase-js');
     client = createClient(url, anonKey, {
       auth: {
         storage: sessionStorage,

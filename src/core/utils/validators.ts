@@ -1,0 +1,46 @@
+import { L10n } from '@/core/l10n/l10n';
+
+type Value = string | null | undefined;
+
+// ASCII only: `\w` in a non-unicode RegExp is [A-Za-z0-9_], so accented letters are refused.
+const _email = /^[\w.+-]+@[\w.-]+\.[A-Za-z]{2,}$/;
+
+/**
+ * The checks of the account forms. Each returns null when the value is acceptable, else one message in the
+ * language active at the moment of the call.
+ */
+export const Validators = {
+  email(value: Value): string | null {
+    const v = (value ?? '').trim();
+    if (v === '') return L10n.current.authEmailRequired;
+    if (!_email.test(v)) return L10n.current.authEmailInvalid;
+    return null;
+  },
+
+  /** Sign-in: anything typed passes, blanks included. */
+  loginPassword(value: Value): string | null {
+    return (value ?? '') === '' ? L10n.current.authPasswordRequired : null;
+  },
+
+  /** A new password, taken as typed: spaces count towards its length. */
+  password(value: Value): string | null {
+    const v = value ?? '';
+    if (v === '') return L10n.current.authPasswordRequired;
+    if (v.length < 8) return L10n.current.authPasswordTooShort;
+    return null;
+  },
+
+  confirmPassword(value: Value, password: Value): string | null {
+    const v = value ?? '';
+    if (v === '') return L10n.current.authConfirmRequired;
+    if (v !== (password ?? '')) return L10n.current.authPasswordsMismatch;
+    return null;
+  },
+
+  requiredName(value: Value, label: string): string | null {
+    const v = (value ?? '').trim();
+    if (v === '') return label + L10n.current.authNameRequiredSuffix;
+    if (v.length === 1) return label + L10n.current.authNameTooShortSuffix;
+    return null;
+  },
+};

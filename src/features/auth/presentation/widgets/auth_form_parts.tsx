@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { AppPalette } from '@/core/theme/app_palette';
+
+/** A ref that is true while the component is mounted: flows check it after each wait. */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Whether the current history entry has an entry of the app before it. */
+function canPop(locationKey: string): boolean {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  // Browser routers number their entries; elsewhere the first entry is the only one keyed "default".
+  if (typeof idx === 'number') return idx > 0;
+  return locationKey !== 'default';
+}
+
+/** Whether there is a page of the app to go back to. */
+export function useCanPop(): boolean {
+  return canPop(useLocation().key);
+}
+
+/** Goes back when there is a page to go back to, else replaces the location with `fallback`. */
+export function usePopOrGo(fallback: string): () => void {
+  const navigate = useNavigate();
+  const { key } = useLocation();
+  return useCallback(() => {
+    if (canPop(key)) void navigate(-1);
+    else void navigate(fallback, { replace: true });
+  }, [navigate, key, fallback]);
+}
+
+const lineStyle: CSSProperties = { margin: 0, textAlign: 'center', fontSize: 14, lineHeight: 1.4 };
+
+/** A form's inline error, in the error colour. */
+export function ErrorLine({ text, testId, align = 'center' }: { text: string | null; testId: string; align?: 'center' | 'start' }) {
+  if (text === null) return null;
+  return (
+    <p role="alert" data-testid={testId} style={{ ...lineStyle, textAlign: align, color: AppPalette.danger }}>
+      {text}
+    </p>
+  );
+}
+
+/** A form's confirmation, in the success colour. */
+export function SuccessLine({ text, testId, align = 'center' }: { text: string | null; testId: string; align?: 'center' | 'start' }) {
+  if (text === null) return null;
+  return (
+    <p role="status" data-testid={testId} style={{ ...lineStyle, textAlign: align, color: AppPalette.success }}>
+      {text}
+    </p>
+  );
+}
+
+/** The page body inside the device's safe area. */
+export const safeArea: CSSProperties = {
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+  boxSizing: 'border-box',
+};
+
+/**
+ * Wraps an async action so that a second start while one runs is ignored (a double tap, or Enter pressed
+ * while the button's request is under way, must not send the request twice).
+ */
+export function useSingleFlight(): (action: () => Promise<void>) => Promise<void> {
+  const running = useRef(false);
+  return useCallback(async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}

@@ -1,0 +1,99 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { localizeMessage } from '@/core/l10n/messages';
+import { useMessenger } from '@/core/layout/app_messenger';
+import { AppPalette } from '@/core/theme/app_palette';
+import { Validators } from '@/core/utils/validators';
+import { AppButton } from '@/core/widgets/app_button';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { AppTextField } from '@/core/widgets/app_text_field';
+import { useTextController } from '@/core/widgets/text_controller';
+import type { AuthState } from '../../domain/auth_state';
+import { authBusyProvider, authControllerProvider } from '../../providers/auth_controller';
+import { authStateProvider } from '../../providers/auth_state_provider';
+import { ErrorLine, useMountedRef, useSingleFlight } from './auth_form_parts';
+
+/** The new-password form shown after a password-recovery link opened the app. */
+function NewPasswordForm({ onDone, onCancel }: { onDone: () => void; onCancel: () => void }) {
+  const t = useL10n();
+  const store = useStore();
+  const messenger = useMessenger();
+  const busy = useAtomValue(authBusyProvider);
+  const form = useFormController();
+  const password = useTextController();
+  const confirmation = useTextController();
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useMountedRef();
+  const singleFlight = useSingleFlight();
+
+  const submit = () =>
+    singleFlight(async () => {
+      setError(null);
+      if (!form.validate()) return;
+      const message = await authControllerProvider(store).updatePassword(password.text);
+      if (!mounted.current) return;
+      if (message !== null) {
+        setError(localizeMessage(message));
+        return;
+      }
+      messenger?.showSnackBar(t.authNewPasswordDone);
+      onDone();
+    });
+
+  return (
+    <AppForm form={form} onSubmit={() => void submit()}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 22 }}>
+        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, color: AppPalette.textPrimary }}>{t.authNewPasswordTitle}</h2>
+        <p style={{ margin: 0, fontSize: 13.5, lineHeight: 1.4, color: AppPalette.textMuted }}>{t.authNewPasswordIntro}</p>
+        <AppTextField
+          label={t.authNewPasswordLabel}
+          controller={password}
+          validator={Validators.password}
+          obscure
+          autoComplete="new-password"
+          testId="recovery-password"
+        />
+        <AppTextField
+          label={t.authConfirmLabel}
+          controller={confirmation}
+          validator={(v) => Validators.confirmPassword(v, password.text)}
+          obscure
+          autoComplete="new-password"
+          testId="recovery-confirm"
+        />
+        <ErrorLine text={error} testId="recovery-error" />
+        <AppButton label={t.authNewPasswordSave} loading={busy} onPressed={() => void submit()} fullWidth testId="recovery-submit" />
+        <Button variant="text" onClick={onCancel} disabled={busy}>
+          {t.cancel}
+        </Button>
+      </div>
+    </AppForm>
+  );
+}
+
+/**
+ * Watches the sign-in states for a password-recovery link and then asks for the new password. Mounted once
+ * above the router, so it survives the router rebuild that the recovery sign-in causes.
+ */
+export function PasswordRecoveryGate() {
+  const auth = useAtomValue(authStateProvider).data;
+  const [seen, setSeen] = useState<AuthState | undefined>(auth);
+  const [open, setOpen] = useState(auth?.event === 'PASSWORD_RECOVERY');
+  if (auth !== seen) {
+    setSeen(auth);
+    if (auth?.event === 'PASSWORD_RECOVERY' && auth.session !== null) setOpen(true);
+    else if (auth?.event === 'SIGNED_OUT') setOpen(false);
+  }
+  return (
+    <Dialog
+      open={open}
+      data-testid="password-recovery-dialog"
+      slotProps={{ paper: { sx: { background: AppPalette.night, border: `1px solid ${AppPalette.outline}`, borderRadius: '22px', width: '100%', maxWidth: 420 } } }}
+    >
+      {open ? <NewPasswordForm onDone={() => setOpen(false)} onCancel={() => setOpen(false)} /> : null}
+    </Dialog>
+  );
+}
