@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, screenshot, startServer } from './harness.mjs';
+import { screenshot, useBrowser } from './harness.mjs';
 
 // A backend is configured, but nothing listens at its address.
 const unreachable = {
@@ -12,19 +12,10 @@ const hashIs = (page, hash, timeout = 15000) =>
   page.waitForFunction((h) => window.location.hash === h, hash, { timeout });
 
 describe('account screens with an unreachable backend', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer(unreachable);
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowser(unreachable);
 
   it('goes from the start screen to the introduction, and Skip leads to sign-in', async () => {
-    const { context, page, errors } = await openApp(browser, server.url);
+    const { context, page, errors } = await app.open();
     await hashIs(page, '#/onboarding');
     await page.getByRole('button', { name: 'Passer' }).click();
     await hashIs(page, '#/login');
@@ -38,7 +29,7 @@ describe('account screens with an unreachable backend', () => {
     ['ar', 'التالي', 'ابدأ'],
   ]) {
     it(`walks the introduction to its end (${locale})`, async () => {
-      const { context, page } = await openApp(browser, server.url, '#/onboarding', { prefs: { tq_locale: locale } });
+      const { context, page } = await app.open('#/onboarding', { prefs: { tq_locale: locale } });
       const button = page.getByTestId('onboarding-next');
       await button.getByText(next).waitFor();
       await button.click();
@@ -54,13 +45,13 @@ describe('account screens with an unreachable backend', () => {
   }
 
   it('a finished introduction sends the next start to sign-in', async () => {
-    const { context, page } = await openApp(browser, server.url, '', { prefs: { tq_onboarding_seen: 'true' } });
+    const { context, page } = await app.open('', { prefs: { tq_onboarding_seen: 'true' } });
     await hashIs(page, '#/login');
     await context.close();
   });
 
   it('a sign-in against the unreachable backend shows the network message', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, '#/login');
+    const { context, page, errors } = await app.open('#/login');
     await page.getByLabel('E-mail').fill('  ana@club.dz ');
     await page.getByLabel('Mot de passe', { exact: true }).fill('secret-pass');
     await page.getByRole('button', { name: 'Se connecter' }).click();
@@ -74,7 +65,7 @@ describe('account screens with an unreachable backend', () => {
   });
 
   it('in English the same failure reads in English', async () => {
-    const { context, page } = await openApp(browser, server.url, '#/login', { prefs: { tq_locale: 'en' } });
+    const { context, page } = await app.open('#/login', { prefs: { tq_locale: 'en' } });
     await page.getByLabel('Email').fill('ana@club.dz');
     await page.getByLabel('Password', { exact: true }).fill('secret-pass');
     await page.getByRole('button', { name: 'Log in' }).last().click();

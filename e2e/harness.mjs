@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat, mkdir } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, extname, normalize, resolve, delimiter } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const root = resolve(import.meta.dirname, '..');
@@ -106,4 +107,30 @@ export async function openApp(browser, baseUrl, path = '', { prefs = {}, width =
 export async function screenshot(page, name) {
   await mkdir(outDir, { recursive: true });
   await page.screenshot({ path: join(outDir, `${name}.png`), fullPage: true });
+}
+
+/**
+ * Starts the server and Chromium before the suite's tests and stops both after them. The returned object is
+ * filled in by the `before` hook: read `browser` and `url` inside tests, or open a page with `open`.
+ * `root` may be a function, read when the server starts (a folder another `before` hook builds).
+ */
+export function useBrowser(overrides = {}, { root } = {}) {
+  const env = {
+    server: null,
+    browser: null,
+    get url() {
+      return env.server.url;
+    },
+    open: (path, options) => openApp(env.browser, env.url, path, options),
+  };
+  before(async () => {
+    const serveDir = typeof root === 'function' ? root() : root;
+    env.server = await startServer(overrides, serveDir === undefined ? {} : { root: serveDir });
+    env.browser = await launchBrowser();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.server?.close();
+  });
+  return env;
 }

@@ -6,7 +6,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { launchBrowser, openApp, screenshot, startServer } from './harness.mjs';
+import { screenshot, useBrowser } from './harness.mjs';
 
 const kitDir = join(import.meta.dirname, 'kit');
 
@@ -27,28 +27,24 @@ const box = async (locator) => {
 
 describe('design kit page', () => {
   let outDir;
-  let server;
-  let browser;
 
   before(async () => {
     outDir = await mkdtemp(join(tmpdir(), 'tessora-kit-'));
     await build({ configFile: join(kitDir, 'vite.config.ts'), build: { outDir } });
-    server = await startServer({}, { root: outDir });
-    browser = await launchBrowser();
   });
 
+  const app = useBrowser({}, { root: () => outDir });
+
   after(async () => {
-    await browser?.close();
-    await server?.close();
     if (outDir) await rm(outDir, { recursive: true, force: true });
   });
 
   for (const lang of ['fr', 'ar']) {
     it(`renders in ${lang} from self-hosted fonts, the word mark left to right`, async () => {
-      const { context, page, errors } = await openApp(browser, server.url, `?lang=${lang}`, { width: 412, height: 900 });
+      const { context, page, errors } = await app.open(`?lang=${lang}`, { width: 412, height: 900 });
       const foreign = [];
       page.on('request', (r) => {
-        if (!r.url().startsWith(server.url)) foreign.push(r.url());
+        if (!r.url().startsWith(app.url)) foreign.push(r.url());
       });
       await page.waitForSelector('[data-testid="kit-page"]');
       await settle(page);
@@ -82,9 +78,9 @@ describe('design kit page', () => {
   }
 
   it('with reduced motion nothing rises in: the rows are in place at once', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 900 }, reducedMotion: 'reduce' });
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 900 }, reducedMotion: 'reduce' });
     const page = await context.newPage();
-    await page.goto(new URL('?lang=fr', server.url).toString());
+    await page.goto(new URL('?lang=fr', app.url).toString());
     await page.waitForSelector('[data-testid="kit-page"]');
     const rising = await page.evaluate(
       () => document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && !(a instanceof CSSTransition)).length,
@@ -94,7 +90,7 @@ describe('design kit page', () => {
   });
 
   it('a window between phone and tablet shows the page in the 430 px column', async () => {
-    const { context, page } = await openApp(browser, server.url, '?lang=ar', { width: 560, height: 900 });
+    const { context, page } = await app.open('?lang=ar', { width: 560, height: 900 });
     await page.waitForSelector('[data-testid="kit-page"]');
     await settle(page);
     const column = await box(page.locator('[data-phone-column]'));

@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, screenshot, startServer } from './harness.mjs';
+import { screenshot, useBrowser } from './harness.mjs';
 
 const SAVED = 'CapacitorStorage.tq_trial_state_v1';
 const BACKUP = 'CapacitorStorage.tq_trial_state_v1_backup';
@@ -21,27 +21,18 @@ const chipReads = (page, label, timeout = 15000) =>
   );
 const savedDocument = (page) => page.evaluate((k) => localStorage.getItem(k), SAVED);
 
-async function enterAs(browser, url, role) {
-  const opened = await openApp(browser, url, '#/essai');
+async function enterAs(app, role) {
+  const opened = await app.open('#/essai');
   await opened.page.getByTestId(`trial-account-${role}`).click();
   await hashIs(opened.page, '#/home');
   return opened;
 }
 
 describe('the sandbox', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowser();
 
   it('a first visit lands on the entry screen with its four demo accounts', async () => {
-    const { context, page, errors } = await openApp(browser, server.url);
+    const { context, page, errors } = await app.open();
     await hashIs(page, '#/essai');
     for (const [role] of roles) await page.getByTestId(`trial-account-${role}`).waitFor();
     assert.equal(await page.getByTestId('trial-bar').count(), 0);
@@ -52,10 +43,15 @@ describe('the sandbox', () => {
 
   for (const [role, label] of roles) {
     it(`enters as ${role} and shows the sandbox bar with its role`, async () => {
-      const { context, page, errors } = await enterAs(browser, server.url, role);
+      const { context, page, errors } = await enterAs(app, role);
       await page.getByTestId('trial-bar').waitFor();
       await chipReads(page, label);
       assert.equal(await page.getByTestId('trial-bar').textContent(), 'Version d’essai · données fictives');
+      // The role's tabs stand below the bar, which covers nothing of the page.
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="main-nav"] [data-nav-tab]').length > 0);
+      const bar = await page.locator('[data-trial-frame-bar]').evaluate((e) => e.getBoundingClientRect().bottom);
+      const content = await page.getByTestId('shell-content').evaluate((e) => e.getBoundingClientRect().top);
+      assert.ok(content >= bar - 0.5, `page starts at ${content}px under a bar ending at ${bar}px`);
       await screenshot(page, `sandbox-home-${role}`);
       assert.deepEqual(errors, []);
       await context.close();
@@ -63,7 +59,7 @@ describe('the sandbox', () => {
   }
 
   it('switches role from the sheet, resets, and keeps role and data over a reload', async () => {
-    const { context, page, errors } = await enterAs(browser, server.url, 'athlete');
+    const { context, page, errors } = await enterAs(app, 'athlete');
     await chipReads(page, 'Athlète');
 
     await page.getByTestId('trial-bar-role').click();
@@ -120,7 +116,7 @@ describe('the sandbox', () => {
   });
 
   it('in demo mode, a link to the entry screen ends on the home screen', async () => {
-    const { context, page } = await openApp(browser, server.url, '#/essai', {
+    const { context, page } = await app.open('#/essai', {
       prefs: { tq_demo_mode: 'true', tq_demo_role: 'parent' },
     });
     await hashIs(page, '#/home');

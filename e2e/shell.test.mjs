@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, screenshot, startServer } from './harness.mjs';
+import { screenshot, useBrowser } from './harness.mjs';
 
 const labels = {
   fr: { home: 'Accueil', planning: 'Planning', registration: 'Inscription', dashboard: 'Tableau de bord', announcements: 'Annonces', profile: 'Profil' },
@@ -30,22 +30,13 @@ async function tabLabels(page, testId) {
 }
 
 describe('navigation shell', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowser();
 
   for (const role of Object.keys(tabsOf)) {
     for (const lang of ['fr', 'en', 'ar']) {
       it(`${role} in ${lang} sees its four tabs in every window class`, async () => {
         const prefs = { tq_demo_mode: 'true', tq_demo_role: role, tq_locale: lang };
-        const { context, page, errors } = await openApp(browser, server.url, '#/home', { prefs, width: 390 });
+        const { context, page, errors } = await app.open('#/home', { prefs, width: 390 });
         const expected = tabsOf[role].map((tab) => labels[lang][tab]);
         for (const [width, testId] of navAt) {
           await page.setViewportSize({ width, height: 844 });
@@ -64,7 +55,7 @@ describe('navigation shell', () => {
 
   it('in Arabic the bar starts on the right and its indicator sits over the selected tab', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_locale: 'ar' };
-    const { context, page } = await openApp(browser, server.url, '#/home', { prefs, width: 390 });
+    const { context, page } = await app.open('#/home', { prefs, width: 390 });
     await tabLabels(page, 'main-nav');
     const boxes = await page.locator('[data-testid="main-nav"] [data-nav-tab]').evaluateAll((els) =>
       els.map((e) => e.getBoundingClientRect().toJSON()),
@@ -89,7 +80,7 @@ describe('navigation shell', () => {
 
   it('a 500 px window shows the bottom bar in the 430 px phone column', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'admin' };
-    const { context, page } = await openApp(browser, server.url, '#/home', { prefs, width: 500 });
+    const { context, page } = await app.open('#/home', { prefs, width: 500 });
     await tabLabels(page, 'main-nav');
     const bar = await page.locator('[data-testid="main-nav"]').evaluate((e) => e.getBoundingClientRect().toJSON());
     assert.equal(Math.round(bar.width), 430);
@@ -100,7 +91,7 @@ describe('navigation shell', () => {
 
   it('tapping a tab replaces the location', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'coach' };
-    const { context, page } = await openApp(browser, server.url, '#/home', { prefs, width: 390 });
+    const { context, page } = await app.open('#/home', { prefs, width: 390 });
     await tabLabels(page, 'main-nav');
     const before = await page.evaluate(() => history.length);
     await page.locator('[data-testid="main-nav"] [data-nav-tab]').nth(1).click();
@@ -113,7 +104,7 @@ describe('navigation shell', () => {
 
   it('switching language changes texts, direction and font at once and keeps the route', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'admin' };
-    const { context, page, errors } = await openApp(browser, server.url, '#/home', { prefs, width: 1280 });
+    const { context, page, errors } = await app.open('#/home', { prefs, width: 1280 });
     assert.deepEqual(await tabLabels(page, 'side-menu'), ['Accueil', 'Planning', 'Tableau de bord', 'Profil']);
     await page.locator('[data-testid="side-menu"] [data-nav-tab]').nth(1).click();
     await page.waitForFunction(() => location.hash === '#/schedule');
@@ -141,7 +132,7 @@ describe('navigation shell', () => {
 
   it('leaving the trial from the side menu goes to the sandbox entry', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'parent', tq_locale: 'en' };
-    const { context, page } = await openApp(browser, server.url, '#/home', { prefs, width: 1280 });
+    const { context, page } = await app.open('#/home', { prefs, width: 1280 });
     const logout = page.locator('[data-testid="side-logout"]');
     await logout.waitFor({ timeout: 15000 });
     assert.equal((await logout.textContent()).trim(), 'Leave the trial');

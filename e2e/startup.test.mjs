@@ -1,21 +1,12 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, startServer } from './harness.mjs';
+import { useBrowser } from './harness.mjs';
 
 describe('start-up', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowser();
 
   it('starts in the sandbox and shows its root view', async () => {
-    const { context, page, errors } = await openApp(browser, server.url);
+    const { context, page, errors } = await app.open();
     await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
     assert.equal(await page.getAttribute('html', 'lang'), 'fr');
@@ -24,7 +15,7 @@ describe('start-up', () => {
   });
 
   it('with the saved language Arabic the document is right to left', async () => {
-    const { context, page } = await openApp(browser, server.url, '', { prefs: { tq_locale: 'ar' } });
+    const { context, page } = await app.open('', { prefs: { tq_locale: 'ar' } });
     await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
     assert.equal(await page.getAttribute('html', 'lang'), 'ar');

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { prefs } from './prefs';
+import { StateError } from './state_error';
 
 let client: SupabaseClient | null = null;
 
@@ -10,13 +11,8 @@ const sessionStorage = {
   removeItem: (key: string) => prefs.remove(key),
 };
 
-/** Raised when a backend call is made while no client runs (the platform's state error). */
-export class BackendStateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'StateError';
-  }
-}
+/** Raised when a backend call is made while no client runs: the app's one state error. */
+export { StateError as BackendStateError } from './state_error';
 
 /** The one backend client of the process. */
 export const Backend = {
@@ -41,7 +37,7 @@ export const Backend = {
 
   /** The started client; raises a state error when start-up did not start one. */
   get client(): SupabaseClient {
-    if (client === null) throw new BackendStateError('Supabase client is not initialized');
+    if (client === null) throw new StateError('Supabase client is not initialized');
     return client;
   },
 

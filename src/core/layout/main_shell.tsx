@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { SponsorStrip } from '@/core/widgets/sponsor_strip';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { AdaptiveNavFrame } from './adaptive_nav_frame';
 import { itemFor } from './nav_items';
 import { PremiumNavBar } from './premium_nav_bar';
 import { useIsCompact } from './responsive_context';
 import { indexFor, matchIndex, screenHasOwnSponsor } from './shell_location';
-import { SponsorStrip } from './sponsor_strip';
 import { useViewportFill } from './viewport_fill';
 
 export interface MainShellProps {

@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppPalette, haze, withAlphaByte } from '@/core/theme/app_palette';
 import { useAvailableWidth } from './available_width';
 import { useMediaSize } from './media_size';
+import { NavTabButton, navLabelEllipsis } from './nav_tab_button';
 import type { PremiumNavItem } from './premium_nav_item';
 import { navIndicatorOffset } from './shell_location';
 
@@ -64,19 +64,12 @@ function NavButton({ item, selected, onTap }: { item: PremiumNavItem; selected: 
   const fade = (on: boolean) =>
     ({ position: 'absolute', inset: 0, fontSize: 23, opacity: on ? 1 : 0, transition: 'opacity 200ms' }) as const;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={item.label}
-      aria-current={selected ? 'page' : undefined}
-      data-nav-tab=""
-      sx={{
-        fontFamily: (theme) => theme.typography.fontFamily,
-        flex: '1 1 0',
-        minWidth: 0,
-        borderRadius: '14px',
-        color,
-        '& .MuiTouchRipple-child': { backgroundColor: haze(0.08) },
-      }}
+    <NavTabButton
+      item={item}
+      selected={selected}
+      onTap={onTap}
+      splash={0.08}
+      sx={{ flex: '1 1 0', minWidth: 0, color }}
     >
       <span
         aria-hidden
@@ -103,15 +96,13 @@ function NavButton({ item, selected, onTap }: { item: PremiumNavItem; selected: 
             fontSize: 13,
             fontWeight: selected ? 700 : 600,
             color,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...navLabelEllipsis,
             transition: 'color 200ms, font-weight 200ms',
           }}
         >
           {item.label}
         </span>
       </span>
-    </ButtonBase>
+    </NavTabButton>
   );
 }

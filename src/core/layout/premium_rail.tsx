@@ -1,14 +1,14 @@
 import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { AppPalette, haze, withAlphaByte } from '@/core/theme/app_palette';
+import { AppPalette, withAlphaByte } from '@/core/theme/app_palette';
 import { BrandingAssets } from '@/core/widgets/branding_assets';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { PremiumIconButton } from '@/core/widgets/premium_icon_button';
 import { useConfirmAndLogout } from '@/features/auth/presentation/logout_flow';
 import { authBusyProvider } from '@/features/auth/providers/auth_controller';
 import { navPanelStyle } from './nav_panel';
+import { NavTabButton, navLabelEllipsis } from './nav_tab_button';
 import type { PremiumNavItem } from './premium_nav_item';
 
 export interface PremiumRailProps {
@@ -64,21 +64,12 @@ function RailDestination({ item, selected, onTap }: { item: PremiumNavItem; sele
   const Icon = selected ? item.selectedIcon : item.icon;
   const color = selected ? AppPalette.goldSoft : AppPalette.textDim;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={item.label}
-      aria-current={selected ? 'page' : undefined}
-      data-nav-tab=""
-      sx={{
-        fontFamily: (theme) => theme.typography.fontFamily,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: '100%',
-        py: '4px',
-        borderRadius: '14px',
-        '& .MuiTouchRipple-child': { backgroundColor: haze(0.1) },
-      }}
+    <NavTabButton
+      item={item}
+      selected={selected}
+      onTap={onTap}
+      splash={0.1}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', py: '4px' }}
     >
       <span
         aria-hidden
@@ -107,13 +98,11 @@ function RailDestination({ item, selected, onTap }: { item: PremiumNavItem; sele
           fontSize: 13,
           fontWeight: selected ? 800 : 600,
           color,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...navLabelEllipsis,
         }}
       >
         {item.label}
       </span>
-    </ButtonBase>
+    </NavTabButton>
   );
 }

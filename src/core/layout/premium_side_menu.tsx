@@ -1,13 +1,10 @@
-import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
 import SwapHorizRoundedIcon from '@mui/icons-material/SwapHorizRounded';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
-import { Env } from '@/core/config/env';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { localeProvider } from '@/core/l10n/locale_controller';
-import { AppPalette, haze, withAlphaByte } from '@/core/theme/app_palette';
+import { AppPalette, withAlphaByte } from '@/core/theme/app_palette';
 import { useTrialActive } from '@/core/trial/trial_active';
 import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
 import { AppButton } from '@/core/widgets/app_button';
@@ -15,10 +12,10 @@ import { BrandingAssets, CLUB_MARK_LABEL } from '@/core/widgets/branding_assets'
 import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { LanguageMenuButton, languageNames } from '@/core/widgets/language_switcher';
 import { TessoraWordmarkImage } from '@/core/widgets/tessora_wordmark_image';
-import { useConfirmAndLogout } from '@/features/auth/presentation/logout_flow';
-import { authBusyProvider } from '@/features/auth/providers/auth_controller';
+import { LogoutButton } from '@/features/auth/presentation/widgets/logout_button';
 import { useShowTrialRoleSheet } from '@/features/trial/trial_role_sheet';
 import { navPanelStyle } from './nav_panel';
+import { NavTabButton, navLabelEllipsis } from './nav_tab_button';
 import type { PremiumNavItem } from './premium_nav_item';
 
 export interface PremiumSideMenuProps {
@@ -68,9 +65,7 @@ export function PremiumSideMenu({ items, selected, onSelect }: PremiumSideMenuPr
             color: AppPalette.gold,
             fontSize: 13,
             fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...navLabelEllipsis,
           }}
         >
           {TrialClubL10n.clubDisplayName(t)}
@@ -102,7 +97,7 @@ export function PremiumSideMenu({ items, selected, onSelect }: PremiumSideMenuPr
         <span style={{ color: AppPalette.textMuted, fontSize: 13, fontWeight: 600 }}>{languageNames[locale] ?? ''}</span>
       </div>
       <div style={{ padding: '0 14px 16px' }}>
-        <SideLogoutButton />
+        <LogoutButton size="menu" testId="side-logout" />
       </div>
     </nav>
   );
@@ -111,13 +106,12 @@ export function PremiumSideMenu({ items, selected, onSelect }: PremiumSideMenuPr
 function SideMenuButton({ item, selected, onTap }: { item: PremiumNavItem; selected: boolean; onTap: () => void }) {
   const Icon = selected ? item.selectedIcon : item.icon;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={item.label}
-      aria-current={selected ? 'page' : undefined}
-      data-nav-tab=""
+    <NavTabButton
+      item={item}
+      selected={selected}
+      onTap={onTap}
+      splash={0.08}
       sx={{
-        fontFamily: (theme) => theme.typography.fontFamily,
         display: 'flex',
         justifyContent: 'flex-start',
         alignItems: 'center',
@@ -125,11 +119,9 @@ function SideMenuButton({ item, selected, onTap }: { item: PremiumNavItem; selec
         height: 48,
         mb: '6px',
         boxSizing: 'border-box',
-        borderRadius: '14px',
         border: `1px solid ${selected ? AppPalette.outline : 'transparent'}`,
         backgroundColor: selected ? withAlphaByte(AppPalette.gold, 0x1f) : 'transparent',
         transition: 'background-color 200ms, border-color 200ms',
-        '& .MuiTouchRipple-child': { backgroundColor: haze(0.08) },
       }}
     >
       <span
@@ -154,41 +146,11 @@ function SideMenuButton({ item, selected, onTap }: { item: PremiumNavItem; selec
           fontSize: 14.5,
           fontWeight: selected ? 800 : 600,
           color: selected ? AppPalette.textPrimary : AppPalette.textMuted,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...navLabelEllipsis,
         }}
       >
         {item.label}
       </span>
-    </ButtonBase>
-  );
-}
-
-function SideLogoutButton() {
-  const t = useL10n();
-  const busy = useAtomValue(authBusyProvider);
-  const logout = useConfirmAndLogout();
-  return (
-    <Button
-      data-testid="side-logout"
-      variant="outlined"
-      fullWidth
-      disabled={busy}
-      onClick={() => void logout()}
-      startIcon={<LogoutRoundedIcon sx={{ fontSize: '19px !important' }} />}
-      sx={{
-        height: 44,
-        borderRadius: '14px',
-        fontSize: 14,
-        fontWeight: 700,
-        color: '#FF8A8A',
-        borderColor: withAlphaByte(AppPalette.alert, 0x99),
-        backgroundColor: withAlphaByte(AppPalette.alert, 0x14),
-        '&:hover': { borderColor: AppPalette.alert, backgroundColor: withAlphaByte(AppPalette.alert, 0x1f) },
-      }}
-    >
-      {Env.isConfigured ? t.shellLogout : t.shellLeaveTrial}
-    </Button>
+    </NavTabButton>
   );
 }

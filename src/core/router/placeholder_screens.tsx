@@ -1,17 +1,49 @@
 // Placeholders for the screens not built yet; each keeps its final name and shows it with what its route gave.
+import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
+import { useAsync } from '@/core/state';
+import { RoleIdL10n } from '@/core/l10n/labels';
+import { AppPalette } from '@/core/theme/app_palette';
+import { EmptyView } from '@/core/widgets/empty_view';
+import { ErrorView } from '@/core/widgets/error_view';
+import { LoadingView } from '@/core/widgets/loading_view';
+import { PremiumPanel } from '@/core/widgets/premium_panel';
+import { RiseIn } from '@/core/widgets/rise_in';
+import { SectionHeader } from '@/core/widgets/section_header';
+import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
+import { useL10n } from '@/core/l10n/l10n_context';
 import type { ScreenName } from './screens';
+
+function WhoIsHere() {
+  const t = useL10n();
+  const profile = useAsync(currentProfileProvider);
+  if (profile.loading && profile.data === undefined) return <LoadingView />;
+  if (profile.error !== null) return ErrorView.of(t, profile.error, profile.reload);
+  const p = profile.data;
+  if (!p) return null;
+  return (
+    <p style={{ margin: 0, color: AppPalette.textMuted }}>
+      {p.displayName} · {p.activeRoleIds.map((r) => RoleIdL10n.label(r)).join(' / ')}
+    </p>
+  );
+}
 
 function placeholder(name: ScreenName) {
   function Placeholder(props: object) {
     const given = Object.entries(props).filter(([, v]) => v !== null && v !== undefined);
     return (
       <main data-testid={name} style={{ padding: 24 }}>
-        <h1 style={{ fontSize: 20, margin: 0 }}>{name}</h1>
-        {given.map(([k, v]) => (
-          <p key={k} data-testid={`${name}-${k}`}>
-            {k}: {v instanceof Date ? v.toISOString() : String(v)}
-          </p>
-        ))}
+        <RiseIn>
+          <SectionHeader title={name} />
+          <PremiumPanel borderColor={AppPalette.outline} padding={16}>
+            <WhoIsHere />
+            {given.map(([k, v]) => (
+              <p key={k} data-testid={`${name}-${k}`}>
+                {k}: {v instanceof Date ? v.toISOString() : String(v)}
+              </p>
+            ))}
+            <EmptyView message={name} icon={ConstructionOutlined} />
+          </PremiumPanel>
+        </RiseIn>
       </main>
     );
   }

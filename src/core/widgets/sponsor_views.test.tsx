@@ -4,6 +4,7 @@ import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo
 import { ClubSponsor } from '@/features/sponsor/domain/club_sponsor';
 import { renderKit } from './kit_test_harness';
 import { SponsorPanel } from './sponsor_panel';
+import { SponsorStrip } from './sponsor_strip';
 import { TrialAwareSponsorPanel } from './trial_aware_sponsor_panel';
 
 const sponsor = vi.hoisted(() => ({ current: null as unknown }));
@@ -48,5 +49,29 @@ describe('SponsorPanel', () => {
     renderKit(<SponsorPanel />);
     expect(await screen.findByText('Acme')).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('SponsorStrip', () => {
+  it('links a web address and shows the logo', async () => {
+    sponsor.current = new ClubSponsor(true, 'Acme', 'https://acme.dz/logo.png', 'https://acme.dz/');
+    const { container } = renderKit(<SponsorStrip />);
+    expect(await screen.findByTestId('sponsor-strip')).toHaveAttribute('href', 'https://acme.dz/');
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://acme.dz/logo.png');
+  });
+
+  it('opens and loads nothing that is not a web address', async () => {
+    sponsor.current = new ClubSponsor(true, 'Acme', 'javascript:alert(1)', 'javascript:alert(1)');
+    const { container } = renderKit(<SponsorStrip />);
+    expect(await screen.findByText('Acme')).toBeInTheDocument();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('shows nothing while no sponsor is set', async () => {
+    sponsor.current = ClubSponsor.disabled();
+    const { container } = renderKit(<SponsorStrip />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(container).toBeEmptyDOMElement();
   });
 });

@@ -1,8 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useStore } from 'jotai';
-import { useMemo } from 'react';
-import { useNavigate } from 'react-router';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAvailableWidth } from '@/core/layout/available_width';
@@ -11,8 +8,8 @@ import { PressScale } from '@/core/widgets/press_scale';
 import { RiseIn } from '@/core/widgets/rise_in';
 import type { RoleId } from '@/features/profile/domain/role_id';
 import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
-import { enterTrialAs, type TrialNavigator } from './trial_role_sheet';
-import { TRIAL_ROLES, trialRoleIcon } from './trial_roles';
+import { useEnterTrialAs } from './trial_role_sheet';
+import { mirrorInRtl, TRIAL_ROLES, trialRoleIcon } from './trial_roles';
 
 /** From this width on, the four cards stand in one row. */
 export const ACCOUNTS_ROW_WIDTH = 760;
@@ -30,8 +27,6 @@ export function initialsOf(name: string): string {
     .map((w) => Array.from(w)[0])
     .join('');
 }
-
-const ArrowRtl = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
 
 function Avatar({ name }: { name: string }) {
   return (
@@ -97,14 +92,14 @@ function AccountCard({ role, name, row, onEnter }: { role: RoleId; name: string;
             {texts}
             <span style={{ marginTop: 'auto', display: 'inline-flex', alignItems: 'center', gap: 6, color: AppPalette.gold, fontWeight: 800 }}>
               {t.trialEnter}
-              <ArrowForwardIcon aria-hidden sx={{ fontSize: 18, ...ArrowRtl }} />
+              <ArrowForwardIcon aria-hidden sx={{ fontSize: 18, ...mirrorInRtl }} />
             </span>
           </>
         ) : (
           <>
             <Avatar name={name} />
             {texts}
-            <ArrowForwardIcon aria-hidden sx={{ color: AppPalette.gold, flex: 'none', ...ArrowRtl }} />
+            <ArrowForwardIcon aria-hidden sx={{ color: AppPalette.gold, flex: 'none', ...mirrorInRtl }} />
           </>
         )}
       </ButtonBase>
@@ -114,9 +109,7 @@ function AccountCard({ role, name, row, onEnter }: { role: RoleId; name: string;
 
 /** The four demo-account cards: one tap enters the app with that account. */
 export function TrialAccounts() {
-  const store = useStore();
-  const navigate = useNavigate();
-  const router = useMemo<TrialNavigator>(() => ({ navigate: (to, options) => navigate(to, options) }), [navigate]);
+  const enter = useEnterTrialAs();
   const [ref, width] = useAvailableWidth<HTMLDivElement>(0);
   const row = width >= ACCOUNTS_ROW_WIDTH;
   return (
@@ -128,7 +121,7 @@ export function TrialAccounts() {
     >
       {TRIAL_ACCOUNTS.map(({ role, name }, i) => (
         <RiseIn key={role.id} delay={i * 40} duration={600} style={{ height: row ? '100%' : undefined }}>
-          <AccountCard role={role} name={name} row={row} onEnter={() => void enterTrialAs(store, router, role)} />
+          <AccountCard role={role} name={name} row={row} onEnter={() => enter(role)} />
         </RiseIn>
       ))}
     </div>

@@ -7,6 +7,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useViewportFill } from '@/core/layout/viewport_fill';
 import { AppPalette } from '@/core/theme/app_palette';
 import { LanguagePills } from '@/core/widgets/language_switcher';
+import { mirrorInRtl } from './trial_roles';
 
 /** Whether the current history entry has an entry of the app before it. */
 function canPop(locationKey: string): boolean {
@@ -66,7 +67,7 @@ export function TrialPage({ children, showBack, maxWidth }: TrialPageProps) {
           {showBack ? (
             <Tooltip title={t.trialBack}>
               <IconButton data-testid="trial-back" aria-label={t.trialBack} onClick={back} sx={{ color: AppPalette.textPrimary }}>
-                <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+                <ArrowBackIcon sx={mirrorInRtl} />
               </IconButton>
             </Tooltip>
           ) : null}

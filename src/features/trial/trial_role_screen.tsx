@@ -1,15 +1,13 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { useStore } from 'jotai';
-import { Fragment, useMemo } from 'react';
-import { useNavigate } from 'react-router';
+import { Fragment } from 'react';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { RiseIn } from '@/core/widgets/rise_in';
-import { enterTrialAs, type TrialNavigator } from './trial_role_sheet';
-import { TRIAL_ROLES, trialRoleIcon } from './trial_roles';
+import { useEnterTrialAs } from './trial_role_sheet';
+import { mirrorInRtl, TRIAL_ROLES, trialRoleIcon } from './trial_roles';
 import { TrialPage } from './trial_page';
 import { SampleClubLine } from './trial_texts_parts';
 
@@ -17,9 +15,7 @@ import { SampleClubLine } from './trial_texts_parts';
 export function TrialRoleScreen() {
   const t = useL10n();
   const ls = useLs();
-  const store = useStore();
-  const navigate = useNavigate();
-  const router = useMemo<TrialNavigator>(() => ({ navigate: (to, options) => navigate(to, options) }), [navigate]);
+  const enter = useEnterTrialAs();
   return (
     <TrialPage showBack maxWidth={440}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
@@ -37,7 +33,7 @@ export function TrialRoleScreen() {
               <RiseIn delay={i * 40} duration={600}>
                 <ButtonBase
                   data-testid={`trial-role-${role.id}`}
-                  onClick={() => void enterTrialAs(store, router, role)}
+                  onClick={() => enter(role)}
                   sx={{ width: '100%', fontFamily: 'inherit', justifyContent: 'flex-start', textAlign: 'start', gap: '14px', py: '14px', borderRadius: '12px' }}
                 >
                   <span
@@ -60,7 +56,7 @@ export function TrialRoleScreen() {
                     <span style={{ fontSize: 16, fontWeight: 800, color: AppPalette.textPrimary }}>{RoleIdL10n.label(role)}</span>
                     <span style={{ fontSize: 13, color: AppPalette.textMuted }}>{t.trialRoleDescription(role.id)}</span>
                   </span>
-                  <ChevronRightIcon aria-hidden sx={{ color: AppPalette.textMuted, flex: 'none', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+                  <ChevronRightIcon aria-hidden sx={{ color: AppPalette.textMuted, flex: 'none', ...mirrorInRtl }} />
                 </ButtonBase>
               </RiseIn>
             </Fragment>

@@ -12,6 +12,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
 import { demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
 import { demoRoleControllerProvider, demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -193,6 +194,16 @@ export async function enterTrialAs(store: Store, router: TrialNavigator, role: R
   await mode.enable();
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   router.navigate('/home', { replace: true });
+}
+
+/** `enterTrialAs` for a screen under the router: its store and its `navigate`. */
+export function useEnterTrialAs(): (role: RoleId) => void {
+  const store = useStore();
+  const navigate = useNavigate();
+  return useCallback(
+    (role: RoleId) => void enterTrialAs(store, { navigate: (to, options) => navigate(to, options) }, role),
+    [store, navigate],
+  );
 }
 
 /** The sheet opener for a view of the app (the sandbox bar, the side menu); null outside the dialog host. */

@@ -5,6 +5,9 @@ import SportsIcon from '@mui/icons-material/Sports';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { RoleId } from '@/features/profile/domain/role_id';
 
+/** Turns an arrow icon round for right-to-left pages. */
+export const mirrorInRtl = Object.freeze({ '[dir="rtl"] &': { transform: 'scaleX(-1)' } });
+
 /** The four demo roles, in the order every sandbox screen offers them. */
 export const TRIAL_ROLES: readonly RoleId[] = Object.freeze([RoleId.athlete, RoleId.parent, RoleId.coach, RoleId.admin]);
 

@@ -153,7 +153,7 @@ describe('auth against the backend', () => {
     expect(await controller.login('ada@example.org', 'x')).toBe('Problème réseau : serveur injoignable.');
   });
 
-  it('signs up with the metadata keys and the redirect address; no profile row without a session', async () => {
+  it('signs up with the metadata keys and no redirect address; no profile row without a session', async () => {
     Env.overrideBuildValues({
       SUPABASE_URL: 'https://tessora-test.supabase.co',
       SUPABASE_ANON_KEY: 'test-anon-key',
@@ -169,7 +169,8 @@ describe('auth against the backend', () => {
       password: ' pw ',
       data: { first_name: 'Ada', last_name: 'Lovelace' },
     });
-    expect(req.query.get('redirect_to')).toBe('https://club.example.org/');
+    // The confirmation link uses the backend's default address, whatever the app's redirect setting.
+    expect(req.query.get('redirect_to')).toBeNull();
     expect(seen.some((r) => r.path.startsWith('/rest/v1/'))).toBe(false);
   });
 

@@ -65,10 +65,8 @@ export class SupabaseAuthDatasource {
       client.auth.signUp({
         email: args.email,
         password: args.password,
-        options: {
-          data: { first_name: args.firstName, last_name: args.lastName },
-          emailRedirectTo: Env.appRedirectUrl,
-        },
+        // No redirect address: the confirmation link uses the backend's default.
+        options: { data: { first_name: args.firstName, last_name: args.lastName } },
       }),
     );
   }

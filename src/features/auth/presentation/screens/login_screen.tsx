@@ -1,18 +1,15 @@
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Button from '@mui/material/Button';
-import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { Env } from '@/core/config/env';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
-import { localizeMessage } from '@/core/l10n/messages';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
 import { ApkDownloadBanner } from '@/core/widgets/apk_download_banner';
 import { AppButton } from '@/core/widgets/app_button';
-import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { AppForm } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { BrandingAssets } from '@/core/widgets/branding_assets';
 import { ClubSlogan } from '@/core/widgets/club_slogan';
@@ -23,10 +20,11 @@ import { SponsorPanel } from '@/core/widgets/sponsor_panel';
 import { useTextController } from '@/core/widgets/text_controller';
 import { LanguagePills } from '@/core/widgets/language_switcher';
 import { Validators } from '@/core/utils/validators';
-import { authControllerProvider, authBusyProvider } from '../../providers/auth_controller';
 import { authRepositoryProvider } from '../../providers/auth_providers';
+import { EmailField } from '../widgets/account_fields';
 import { AuthSplitLayout } from '../widgets/auth_split_layout';
-import { ErrorLine, safeArea, useMountedRef, useSingleFlight } from '../widgets/auth_form_parts';
+import { useAccountForm } from '../widgets/account_form';
+import { ErrorLine, safeArea } from '../widgets/auth_form_parts';
 
 /** The product logo above the sign-in form on narrower windows. */
 function GlowLogo() {
@@ -44,33 +42,19 @@ export function LoginScreen() {
   const t = useL10n();
   const ls = useLs();
   const expanded = useIsExpanded();
-  const store = useStore();
   const navigate = useNavigate();
-  const busy = useAtomValue(authBusyProvider);
-  const form = useFormController();
+  const { form, busy, error, submit: run } = useAccountForm();
   const email = useTextController();
   const password = useTextController();
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useMountedRef();
-  const singleFlight = useSingleFlight();
 
   const submit = () =>
-    singleFlight(async () => {
-      setError(null);
-      if (!Env.isConfigured) {
-        setError(t.authLoginSandbox);
-        return;
-      }
-      if (!form.validate()) return;
-      const message = await authControllerProvider(store).login(email.text, password.text);
-      if (!mounted.current) return;
-      if (message !== null) {
-        setError(localizeMessage(message));
-        return;
-      }
-      const verified = await store.get(authRepositoryProvider).isEmailVerified();
-      if (!mounted.current) return;
-      void navigate(verified ? '/home' : '/verify-email', { replace: true });
+    run({
+      sandboxText: t.authLoginSandbox,
+      action: (controller) => controller.login(email.text, password.text),
+      onSuccess: async ({ store, shown }) => {
+        const verified = await store.get(authRepositoryProvider).isEmailVerified();
+        if (shown()) void navigate(verified ? '/home' : '/verify-email', { replace: true });
+      },
     });
 
   const content: ReactNode = (
@@ -116,15 +100,7 @@ export function LoginScreen() {
         <PremiumPanel radius={22} borderColor={AppPalette.outline} padding={18}>
           <AppForm form={form} onSubmit={() => void submit()}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
-              <AppTextField
-                label={t.authEmailLabel}
-                controller={email}
-                validator={Validators.email}
-                keyboardType="email"
-                prefixIcon={EmailOutlined}
-                autoComplete="email"
-                testId="login-email"
-              />
+              <EmailField controller={email} testId="login-email" />
               <AppTextField
                 label={t.authPasswordLabel}
                 controller={password}

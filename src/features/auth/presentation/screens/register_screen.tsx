@@ -1,115 +1,80 @@
 import Button from '@mui/material/Button';
-import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { Env } from '@/core/config/env';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { localizeMessage } from '@/core/l10n/messages';
 import { useWindowClass } from '@/core/layout/responsive_context';
 import { WindowClass } from '@/core/layout/window_class';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Validators } from '@/core/utils/validators';
 import { AppButton } from '@/core/widgets/app_button';
-import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { AppForm } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { PremiumPanel } from '@/core/widgets/premium_panel';
-import { useTextController } from '@/core/widgets/text_controller';
-import { authBusyProvider, authControllerProvider } from '../../providers/auth_controller';
+import { useTextController, type TextController } from '@/core/widgets/text_controller';
 import { authRepositoryProvider } from '../../providers/auth_providers';
 import { AuthAppBar, AuthBackButton } from '../widgets/auth_app_bar';
-import { ErrorLine, safeArea, useMountedRef, useSingleFlight } from '../widgets/auth_form_parts';
+import { useAccountForm } from '../widgets/account_form';
+import { ErrorLine, safeArea } from '../widgets/auth_form_parts';
 import { AuthSplitLayout } from '../widgets/auth_split_layout';
+import { EmailField, NewPasswordFields } from '../widgets/account_fields';
+
+/** A required name, checked and worded on its own label. */
+function NameField({ label, controller, autoComplete, testId }: {
+  label: string;
+  controller: TextController;
+  autoComplete: string;
+  testId: string;
+}) {
+  return (
+    <AppTextField
+      label={label}
+      controller={controller}
+      validator={(v) => Validators.requiredName(v, label)}
+      autoComplete={autoComplete}
+      testId={testId}
+    />
+  );
+}
 
 /** Account creation: names, e-mail and a password typed twice. */
 export function RegisterScreen() {
   const t = useL10n();
   const windowClass = useWindowClass();
-  const store = useStore();
   const navigate = useNavigate();
-  const busy = useAtomValue(authBusyProvider);
-  const form = useFormController();
+  const { form, busy, error, submit: run } = useAccountForm();
   const firstName = useTextController();
   const lastName = useTextController();
   const email = useTextController();
   const password = useTextController();
   const confirmation = useTextController();
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useMountedRef();
-  const singleFlight = useSingleFlight();
 
   const submit = () =>
-    singleFlight(async () => {
-      setError(null);
-      if (!Env.isConfigured) {
-        setError(t.authRegisterSandbox);
-        return;
-      }
-      if (!form.validate()) return;
-      const message = await authControllerProvider(store).register({
-        email: email.text,
-        firstName: firstName.text,
-        lastName: lastName.text,
-        password: password.text,
-      });
-      if (!mounted.current) return;
-      if (message !== null) {
-        setError(localizeMessage(message));
-        return;
-      }
-      const repository = store.get(authRepositoryProvider);
-      const session = await repository.currentSession();
-      const verified = session !== null && (await repository.isEmailVerified());
-      if (!mounted.current) return;
-      if (verified) {
-        void navigate('/home', { replace: true });
-      } else {
-        const query = new URLSearchParams({ email: email.text.trim() });
-        void navigate(`/verify-email?${query.toString()}`, { replace: true });
-      }
+    run({
+      sandboxText: t.authRegisterSandbox,
+      action: (controller) =>
+        controller.register({ email: email.text, firstName: firstName.text, lastName: lastName.text, password: password.text }),
+      onSuccess: async ({ store, shown }) => {
+        const repository = store.get(authRepositoryProvider);
+        const session = await repository.currentSession();
+        const verified = session !== null && (await repository.isEmailVerified());
+        if (!shown()) return;
+        if (verified) {
+          void navigate('/home', { replace: true });
+        } else {
+          const query = new URLSearchParams({ email: email.text.trim() });
+          void navigate(`/verify-email?${query.toString()}`, { replace: true });
+        }
+      },
     });
 
   const fields: ReactNode = (
     <AppForm form={form} onSubmit={() => void submit()}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
-        <AppTextField
-          label={t.authFirstNameLabel}
-          controller={firstName}
-          validator={(v) => Validators.requiredName(v, t.authFirstNameLabel)}
-          autoComplete="given-name"
-          testId="register-first-name"
-        />
-        <AppTextField
-          label={t.authLastNameLabel}
-          controller={lastName}
-          validator={(v) => Validators.requiredName(v, t.authLastNameLabel)}
-          autoComplete="family-name"
-          testId="register-last-name"
-        />
-        <AppTextField
-          label={t.authEmailLabel}
-          controller={email}
-          validator={Validators.email}
-          keyboardType="email"
-          autoComplete="email"
-          testId="register-email"
-        />
-        <AppTextField
-          label={t.authPasswordLabel}
-          controller={password}
-          validator={Validators.password}
-          obscure
-          autoComplete="new-password"
-          testId="register-password"
-        />
-        <AppTextField
-          label={t.authConfirmLabel}
-          controller={confirmation}
-          validator={(v) => Validators.confirmPassword(v, password.text)}
-          obscure
-          autoComplete="new-password"
-          testId="register-confirm"
-        />
+        <NameField label={t.authFirstNameLabel} controller={firstName} autoComplete="given-name" testId="register-first-name" />
+        <NameField label={t.authLastNameLabel} controller={lastName} autoComplete="family-name" testId="register-last-name" />
+        <EmailField controller={email} testId="register-email" plain />
+        <NewPasswordFields password={password} confirmation={confirmation} passwordLabel={t.authPasswordLabel} testIdPrefix="register" />
         <ErrorLine text={error} testId="register-error" />
         <AppButton label={t.authCreateMyAccount} loading={busy} onPressed={() => void submit()} fullWidth testId="register-submit" />
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 4 }}>

@@ -253,14 +253,20 @@ export function SplashScreen() {
           <TessoraWordmarkImage height={46} semanticLabel="Tessora" />
         </div>
       </div>
+      {/* The safe area as a box, so that the menu keeps 12 px from its end edge in both reading directions. */}
       <div
         style={{
           position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 12px)',
-          insetInlineEnd: 'calc(env(safe-area-inset-right) + 12px)',
+          top: 'env(safe-area-inset-top)',
+          right: 'env(safe-area-inset-right)',
+          bottom: 'env(safe-area-inset-bottom)',
+          left: 'env(safe-area-inset-left)',
+          pointerEvents: 'none',
         }}
       >
-        <LanguageMenuButton />
+        <div style={{ position: 'absolute', top: 12, insetInlineEnd: 12, pointerEvents: 'auto' }}>
+          <LanguageMenuButton />
+        </div>
       </div>
     </main>
   );

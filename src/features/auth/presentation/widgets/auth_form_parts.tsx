@@ -39,24 +39,25 @@ export function usePopOrGo(fallback: string): () => void {
 
 const lineStyle: CSSProperties = { margin: 0, textAlign: 'center', fontSize: 14, lineHeight: 1.4 };
 
-/** A form's inline error, in the error colour. */
-export function ErrorLine({ text, testId, align = 'center' }: { text: string | null; testId: string; align?: 'center' | 'start' }) {
+type LineProps = { text: string | null; testId: string; align?: 'center' | 'start' };
+
+function FormLine({ text, testId, align = 'center', role, color }: LineProps & { role: 'alert' | 'status'; color: string }) {
   if (text === null) return null;
   return (
-    <p role="alert" data-testid={testId} style={{ ...lineStyle, textAlign: align, color: AppPalette.danger }}>
+    <p role={role} data-testid={testId} style={{ ...lineStyle, textAlign: align, color }}>
       {text}
     </p>
   );
 }
 
+/** A form's inline error, in the error colour. */
+export function ErrorLine(props: LineProps) {
+  return <FormLine {...props} role="alert" color={AppPalette.danger} />;
+}
+
 /** A form's confirmation, in the success colour. */
-export function SuccessLine({ text, testId, align = 'center' }: { text: string | null; testId: string; align?: 'center' | 'start' }) {
-  if (text === null) return null;
-  return (
-    <p role="status" data-testid={testId} style={{ ...lineStyle, textAlign: align, color: AppPalette.success }}>
-      {text}
-    </p>
-  );
+export function SuccessLine(props: LineProps) {
+  return <FormLine {...props} role="status" color={AppPalette.success} />;
 }
 
 /** The page body inside the device's safe area. */

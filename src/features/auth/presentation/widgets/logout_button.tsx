@@ -3,32 +3,48 @@ import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 import { Env } from '@/core/config/env';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { withAlphaByte } from '@/core/theme/app_palette';
+import { AppPalette, withAlphaByte } from '@/core/theme/app_palette';
 import { authBusyProvider } from '../../providers/auth_controller';
 import { useConfirmAndLogout } from '../logout_flow';
 
-const RED = '#E24B4B';
+const RED = AppPalette.alert;
 
-/** The full-width sign-out button of the profile and suspended screens. */
-export function LogoutButton() {
+/** The page button (profile and suspended screens) and the side menu's smaller one. */
+const metrics = {
+  page: { height: 50, radius: 16, fontSize: 15, icon: 20, border: '1.2px' },
+  menu: { height: 44, radius: 14, fontSize: 14, icon: 19, border: undefined },
+} as const;
+
+export interface LogoutButtonProps {
+  /** "menu" is the side menu's button. */
+  size?: keyof typeof metrics;
+  testId?: string;
+}
+
+/**
+ * The full-width sign-out button: "Quitter l’essai" in the sandbox, else "Se déconnecter"; disabled while an
+ * account action runs.
+ */
+export function LogoutButton({ size = 'page', testId = 'logout-button' }: LogoutButtonProps) {
   const t = useL10n();
   const busy = useAtomValue(authBusyProvider);
   const logout = useConfirmAndLogout();
+  const m = metrics[size];
   return (
     <Button
-      data-testid="logout-button"
+      data-testid={testId}
       variant="outlined"
       fullWidth
       disabled={busy}
       onClick={() => void logout()}
-      startIcon={<LogoutRoundedIcon sx={{ fontSize: '20px !important' }} />}
+      startIcon={<LogoutRoundedIcon sx={{ fontSize: `${m.icon}px !important` }} />}
       sx={{
-        height: 50,
-        borderRadius: '16px',
-        fontSize: 15,
+        height: m.height,
+        borderRadius: `${m.radius}px`,
+        fontSize: m.fontSize,
         fontWeight: 700,
         color: '#FF8A8A',
-        borderWidth: '1.2px',
+        borderWidth: m.border,
         borderColor: withAlphaByte(RED, 0x99),
         backgroundColor: withAlphaByte(RED, 0x14),
         '&:hover': { borderColor: RED, backgroundColor: withAlphaByte(RED, 0x1f) },

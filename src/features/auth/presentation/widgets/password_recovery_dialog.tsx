@@ -1,46 +1,36 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { localizeMessage } from '@/core/l10n/messages';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { AppPalette } from '@/core/theme/app_palette';
-import { Validators } from '@/core/utils/validators';
 import { AppButton } from '@/core/widgets/app_button';
-import { AppForm, useFormController } from '@/core/widgets/app_form';
-import { AppTextField } from '@/core/widgets/app_text_field';
+import { AppForm } from '@/core/widgets/app_form';
 import { useTextController } from '@/core/widgets/text_controller';
 import type { AuthState } from '../../domain/auth_state';
-import { authBusyProvider, authControllerProvider } from '../../providers/auth_controller';
 import { authStateProvider } from '../../providers/auth_state_provider';
-import { ErrorLine, useMountedRef, useSingleFlight } from './auth_form_parts';
+import { useAccountForm } from './account_form';
+import { ErrorLine } from './auth_form_parts';
+import { NewPasswordFields } from './account_fields';
 
 /** The new-password form shown after a password-recovery link opened the app. */
 function NewPasswordForm({ onDone, onCancel }: { onDone: () => void; onCancel: () => void }) {
   const t = useL10n();
-  const store = useStore();
   const messenger = useMessenger();
-  const busy = useAtomValue(authBusyProvider);
-  const form = useFormController();
+  const { form, busy, error, submit: run } = useAccountForm();
   const password = useTextController();
   const confirmation = useTextController();
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useMountedRef();
-  const singleFlight = useSingleFlight();
 
+  // Only a recovery session opens this form, so there is no sandbox answer.
   const submit = () =>
-    singleFlight(async () => {
-      setError(null);
-      if (!form.validate()) return;
-      const message = await authControllerProvider(store).updatePassword(password.text);
-      if (!mounted.current) return;
-      if (message !== null) {
-        setError(localizeMessage(message));
-        return;
-      }
-      messenger?.showSnackBar(t.authNewPasswordDone);
-      onDone();
+    run({
+      sandboxText: null,
+      action: (controller) => controller.updatePassword(password.text),
+      onSuccess: () => {
+        messenger?.showSnackBar(t.authNewPasswordDone);
+        onDone();
+      },
     });
 
   return (
@@ -48,22 +38,7 @@ function NewPasswordForm({ onDone, onCancel }: { onDone: () => void; onCancel: (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 22 }}>
         <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, color: AppPalette.textPrimary }}>{t.authNewPasswordTitle}</h2>
         <p style={{ margin: 0, fontSize: 13.5, lineHeight: 1.4, color: AppPalette.textMuted }}>{t.authNewPasswordIntro}</p>
-        <AppTextField
-          label={t.authNewPasswordLabel}
-          controller={password}
-          validator={Validators.password}
-          obscure
-          autoComplete="new-password"
-          testId="recovery-password"
-        />
-        <AppTextField
-          label={t.authConfirmLabel}
-          controller={confirmation}
-          validator={(v) => Validators.confirmPassword(v, password.text)}
-          obscure
-          autoComplete="new-password"
-          testId="recovery-confirm"
-        />
+        <NewPasswordFields password={password} confirmation={confirmation} passwordLabel={t.authNewPasswordLabel} testIdPrefix="recovery" />
         <ErrorLine text={error} testId="recovery-error" />
         <AppButton label={t.authNewPasswordSave} loading={busy} onPressed={() => void submit()} fullWidth testId="recovery-submit" />
         <Button variant="text" onClick={onCancel} disabled={busy}>
