@@ -148,6 +148,17 @@ describe('DemoModeController', () => {
 
 describe('DemoRoleController', () => {
   it.each([
+    ['coach', 'coach', RoleId.coach],
+    ['an unknown text', 'captain', RoleId.athlete],
+    ['nothing', null, RoleId.admin],
+  ])('preload before the first scope with %s saved', async (_name, saved, expected) => {
+    setPrefsBackend(new MemoryPrefs(saved === null ? {} : { tq_demo_role: saved }));
+    await DemoRoleController.preload();
+    expect(DemoRoleController.lastKnown).toBe(expected);
+    expect(createScopeStore().get(demoRoleProvider)).toBe(expected);
+  });
+
+  it.each([
     ['coach', RoleId.coach],
     ['super_admin', RoleId.superAdmin],
     ['captain', RoleId.athlete],

@@ -16,6 +16,16 @@ export class DemoRoleController {
   /** The last role loaded or set in this process; new controllers start from it. */
   static lastKnown: RoleId = RoleId.admin;
 
+  /** Reads the saved role into `lastKnown` before the first scope, so a reload does not show another role's tabs first. */
+  static async preload(): Promise<void> {
+    try {
+      const saved = await prefs.getString(PREF_KEY);
+      if (saved !== null) DemoRoleController.lastKnown = RoleId.fromId(saved);
+    } catch {
+      // The controller's own read tries again.
+    }
+  }
+
   /** Set by an explicit change, so that a preference read finishing later does not override it. */
   private _touched = false;
 

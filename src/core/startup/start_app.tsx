@@ -3,6 +3,7 @@ import { dotenv, loadAssetManifest, assetUrl } from '@/core/config/dotenv';
 import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
+import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { LocaleController } from '@/core/l10n/locale_controller';
 import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
@@ -87,8 +88,9 @@ export async function startApp(deps: StartDeps): Promise<void> {
   }
 
   await TrialStore.init();
-  // Without it the first redirect of a reload in the demo would send the visitor to the entry page.
-  await DemoModeController.preload();
+  // Without these the first redirect of a reload in the demo would send the visitor to the entry page, and
+  // the first frame would show the default role's tabs.
+  if (Env.isTrial) await Promise.all([DemoModeController.preload(), DemoRoleController.preload()]);
 
   await (deps.preloadFonts ?? preloadInter)();
 
