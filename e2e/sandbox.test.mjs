@@ -85,6 +85,8 @@ describe('the sandbox', () => {
     await page.getByTestId('trial-bar').waitFor();
     // Saved again right after the reset, without waiting for the tick.
     await page.waitForFunction((k) => localStorage.getItem(k) !== null, SAVED, { timeout: 1500 });
+    // Let the reset's save and the next tick settle, so none of them lands after the edit below.
+    await page.waitForTimeout(2500);
 
     // A discipline added to the saved sandbox comes back after a reload and is not overwritten.
     await page.evaluate((k) => {
