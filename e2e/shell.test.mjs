@@ -68,12 +68,18 @@ describe('navigation shell', () => {
         return r.x + r.width / 2;
       });
     const centre = (b) => b.x + b.width / 2;
-    await page.waitForTimeout(600);
-    assert.ok(Math.abs((await indicatorCentre()) - centre(boxes[0])) < 2, 'indicator over the first tab');
+    // The indicator slides: poll until it rests over the tab.
+    const restsOver = async (box) => {
+      for (let i = 0; i < 50; i++) {
+        if (Math.abs((await indicatorCentre()) - centre(box)) < 2) return true;
+        await page.waitForTimeout(100);
+      }
+      return false;
+    };
+    assert.ok(await restsOver(boxes[0]), 'indicator over the first tab');
     await page.locator('[data-testid="main-nav"] [data-nav-tab]').nth(2).click();
     await page.waitForFunction(() => location.hash === '#/registration/mine');
-    await page.waitForTimeout(700);
-    assert.ok(Math.abs((await indicatorCentre()) - centre(boxes[2])) < 2, 'indicator over the third tab');
+    assert.ok(await restsOver(boxes[2]), 'indicator over the third tab');
     await screenshot(page, 'shell-ar-390');
     await context.close();
   });
