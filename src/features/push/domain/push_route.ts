@@ -10,6 +10,7 @@ export type RouteKnown = (pathname: string) => boolean;
 const BASE = 'https://tessora.invalid';
 const MAX_LENGTH = 2048;
 // Control characters, white space, backslashes and fragments never belong in an in-app route.
+// eslint-disable-next-line no-control-regex
 const FORBIDDEN = /[\u0000-\u0020\u007f-\u009f\\#\u00a0\u2028\u2029]/u;
 
 /**
