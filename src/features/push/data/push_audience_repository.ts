@@ -1,0 +1,83 @@
+import { Env } from '@/core/config/env';
+import { Backend, run } from '@/core/data/backend';
+import { DemoCatalog } from '@/core/demo/demo_catalog';
+
+/** A training group as the composer offers it. */
+export interface PushGroupOption {
+  readonly id: string;
+  readonly name: string;
+  readonly disciplineName: string | null;
+}
+
+/** An account as the composer offers it. */
+export interface PushMemberOption {
+  readonly id: string;
+  readonly email: string;
+  readonly displayName: string;
+}
+
+function displayName(first: unknown, last: unknown, email: string): string {
+  const parts = [first, last].map((v) => (typeof v === 'string' ? v.trim() : '')).filter((v) => v !== '');
+  return parts.length > 0 ? parts.join(' ') : email;
+}
+
+const DEMO_DISCIPLINES: Readonly<Record<string, string>> = {
+  'a1000000-0000-4000-8000-000000000001': 'football',
+  'a1000000-0000-4000-8000-000000000002': 'boxe',
+  'a1000000-0000-4000-8000-000000000005': 'martial',
+};
+
+/**
+ * The groups and accounts a push can be sent to: the groups not deleted with their discipline, and the
+ * accounts not archived. The least the composer needs until the administration's own lists serve it.
+ */
+export const PushAudienceRepository = {
+  async listGroups(): Promise<PushGroupOption[]> {
+    if (!Env.isConfigured) {
+      return DemoCatalog.groups.map((g) => ({ id: g.id, name: g.name, disciplineName: DEMO_DISCIPLINES[g.discipline_id] ?? null }));
+    }
+    const rows = await run(
+      Backend.client
+        .from('groups')
+        .select('id, name, disciplines(name_fr)')
+        .is('deleted_at', null)
+        .order('name', { ascending: false, nullsFirst: false }),
+    );
+    return (rows as Record<string, unknown>[]).map((r) => {
+      const d = r.disciplines as { name_fr?: unknown } | null;
+      return {
+        id: String(r.id),
+        name: typeof r.name === 'string' ? r.name : '',
+        disciplineName: d !== null && typeof d === 'object' && typeof d.name_fr === 'string' ? d.name_fr : null,
+      };
+    });
+  },
+
+  async listMembers(): Promise<PushMemberOption[]> {
+    if (!Env.isConfigured) {
+      return DemoCatalog.trialRoster.map((a) => ({ id: a.id, email: '', displayName: displayName(a.firstName, a.lastName, '') }));
+    }
+    const rows = await run(
+      Backend.client
+        .from('profiles')
+        .select('id, email, first_name, last_name')
+        .is('deleted_at', null)
+        .order('last_name', { ascending: false, nullsFirst: false }),
+    );
+    return (rows as Record<string, unknown>[]).map((r) => {
+      const email = typeof r.email === 'string' ? r.email : '';
+      return { id: String(r.id), email, displayName: displayName(r.first_name, r.last_name, email) };
+    });
+  },
+};
+
+/** Members whose name or e-mail contains the query (trimmed, any case), at most 20, in list order. */
+export function suggestMembers(members: readonly PushMemberOption[], query: string): PushMemberOption[] {
+  const q = query.trim().toLowerCase();
+  const out: PushMemberOption[] = [];
+  for (const m of members) {
+    if (out.length === 20) break;
+    if (q === '' || m.displayName.toLowerCase().includes(q) || m.email.toLowerCase().includes(q)) out.push(m);
+  }
+  return out;
+}

@@ -1,0 +1,27 @@
+import { atom, useAtomValue } from 'jotai';
+import { useSyncExternalStore } from 'react';
+import { futureProvider } from '@/core/state';
+import { PushAdminRepository } from '../data/push_admin_repository';
+import { PushAudienceRepository, type PushGroupOption, type PushMemberOption } from '../data/push_audience_repository';
+import { PushNotificationService } from '../data/push_notification_service';
+
+/** The one push service; reading it starts loading the stored preferences. */
+export const pushServiceProvider = atom(() => {
+  const service = PushNotificationService.instance;
+  void service.loadPreferences();
+  return service;
+});
+
+/** The push service, re-rendering the view on every change it reports (status, preferences). */
+export function usePushService(): PushNotificationService {
+  const service = useAtomValue(pushServiceProvider);
+  useSyncExternalStore(service.subscribe, () => service.version, () => service.version);
+  return service;
+}
+
+export const pushAdminRepositoryProvider = atom(() => new PushAdminRepository());
+
+export const pushGroupsProvider = futureProvider<PushGroupOption[]>(() => PushAudienceRepository.listGroups());
+
+/** Read again each time the member picker is shown. */
+export const _pushMembersProvider = futureProvider<PushMemberOption[]>(() => PushAudienceRepository.listMembers());
