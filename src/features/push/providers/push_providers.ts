@@ -5,12 +5,17 @@ import { PushAdminRepository } from '../data/push_admin_repository';
 import { PushAudienceRepository, type PushGroupOption, type PushMemberOption } from '../data/push_audience_repository';
 import { PushNotificationService } from '../data/push_notification_service';
 
-/** The one push service; reading it starts loading the stored preferences. */
-export const pushServiceProvider = atom(() => {
-  const service = PushNotificationService.instance;
-  void service.loadPreferences();
-  return service;
-});
+const injected = atom<PushNotificationService | null>(null);
+
+/** The one push service (tests may put another in their scope); reading it starts loading the preferences. */
+export const pushServiceProvider = atom(
+  (get) => {
+    const service = get(injected) ?? PushNotificationService.instance;
+    void service.loadPreferences();
+    return service;
+  },
+  (_get, set, service: PushNotificationService) => set(injected, service),
+);
 
 /** The push service, re-rendering the view on every change it reports (status, preferences). */
 export function usePushService(): PushNotificationService {
