@@ -39,6 +39,9 @@ beforeEach(() => {
   vi.spyOn(PushNotificationService.instance, 'unregisterDevice').mockImplementation(async () => {
     order.push('unregister');
   });
+  vi.spyOn(PushNotificationService.instance, 'restoreDevice').mockImplementation(async () => {
+    order.push('restore');
+  });
   L10n.current = lookupAppLocalizations('fr');
 });
 afterEach(() => {
@@ -94,6 +97,8 @@ describe('confirmAndLogout with a backend', () => {
     await confirmAndLogout(ctx);
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatch(/^snack Couldn’t sign out\. Try again\.\n\S/);
+    // Still signed in, so the device is registered again.
+    expect(order).toEqual(['unregister', 'restore']);
   });
 
   it('without a message area a failure shows nothing', async () => {

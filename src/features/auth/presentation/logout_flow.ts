@@ -44,6 +44,8 @@ export async function confirmAndLogout(ctx: LogoutContext): Promise<void> {
     go('/login');
     return;
   }
+  // Still signed in: the device must keep its pushes.
+  void PushNotificationService.instance.restoreDevice();
   messenger?.showSnackBar(`${L10n.current.logoutFailed}\n${localizeMessage(message)}`);
 }
 
