@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { RouteObject } from 'react-router';
 import { prefs } from '@/core/data/prefs';
 import { AppFormat } from '@/core/l10n/formatters';
@@ -45,7 +46,6 @@ function textOf(value: unknown): string | null {
 }
 
 async function defaultPlatform(): Promise<PushPlatform> {
-  const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform() || Capacitor.getPlatform() !== 'android') return WEB_PUSH_PLATFORM;
   const { capacitorPushPlatform } = await import('./capacitor_push_platform');
   return capacitorPushPlatform();
