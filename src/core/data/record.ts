@@ -113,6 +113,13 @@ const instant = v.pipe(
   v.check((s) => s.trim() === s && parseDateTime(s) !== null),
   v.transform((s) => parseDateTime(s)!),
 );
+const isPlainMap = (x: unknown): x is JsonMap => typeof x === 'object' && x !== null && !Array.isArray(x) && !(x instanceof Date);
+const plainObject = v.custom<JsonMap>(isPlainMap);
+const sameList = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+const sameShallow = (a: Readonly<JsonMap>, b: Readonly<JsonMap>) => {
+  const ka = Object.keys(a);
+  return ka.length === Object.keys(b).length && ka.every((k) => Object.is(a[k], b[k]));
+};
 const sameDate = (a: Date | null, b: Date | null) => (a === null || b === null ? a === b : a.getTime() === b.getTime());
 const writeDate = (d: Date | null) => (d === null ? null : d.toISOString());
 
@@ -179,6 +186,66 @@ export const field = {
       (row, c) => column(row, c, v.nullish(instant as Schema<Date>, null), 'a date text or null'),
       () => null,
       { write: writeDate, same: sameDate },
+    ),
+
+  /** A number as it stands (fraction kept); `fallback` when the column is null. */
+  number: (fallback?: number) =>
+    make<number, false>(finite, 'a number', (row, c) =>
+      fallback === undefined
+        ? column(row, c, finite, 'a number')
+        : column(row, c, v.nullish(finite, fallback), 'a number or null'),
+    undefined),
+
+  optNumber: () =>
+    make<number | null, true>(
+      v.nullish(finite, null),
+      'a number',
+      (row, c) => column(row, c, v.nullish(finite, null), 'a number or null'),
+      () => null,
+    ),
+
+  /** A list of texts; from a row, numbers are written out and a column that is no list is empty. */
+  textList: () =>
+    make<readonly string[], true>(
+      v.array(v.string()),
+      'an array of texts',
+      (row, c) => {
+        const x = row[c];
+        if (!Array.isArray(x)) return [];
+        return parseMember(v.array(v.union([v.string(), v.pipe(finite, v.transform(String))])), x, `Column "${c}"`, 'a list of texts');
+      },
+      () => [],
+      { write: (l) => [...l], same: sameList },
+    ),
+
+  /** A map of any JSON values, copied one level deep; from a row, a column that is no map is empty. */
+  freeMap: () =>
+    make<Readonly<JsonMap>, true>(
+      v.pipe(plainObject, v.transform((m) => ({ ...m }))),
+      'an object',
+      (row, c) => (isPlainMap(row[c]) ? { ...(row[c] as JsonMap) } : {}),
+      () => ({}),
+      { write: (m) => ({ ...m }), same: sameShallow },
+    ),
+
+  /** A list of records: each saved in its sandbox form, each read from a row as the record reads rows. */
+  list: <R extends { toSaved(): JsonMap; equals(other: never): boolean }>(of: {
+    fromMap(row: Row): R;
+    fromSaved(m: JsonMap): R;
+  }) =>
+    make<readonly R[], true>(
+      v.pipe(v.array(plainObject), v.transform((l) => l.map((m) => of.fromSaved(m)))),
+      'an array of objects',
+      (row, c) => {
+        const x = row[c];
+        if (x === null || x === undefined) return [];
+        return parseMember(v.array(plainObject), x, `Column "${c}"`, 'a list of maps').map((m) => of.fromMap(m));
+      },
+      () => [],
+      {
+        write: (l) => l.map((r) => r.toSaved()),
+        same: (a, b) => a.length === b.length && a.every((r, i) => r.equals(b[i] as never)),
+      },
     ),
 
   /** A member of a frozen table: the sandbox saves its name, the backend sends its value (else `fromValue`'s fallback). */
