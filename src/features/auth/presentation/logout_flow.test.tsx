@@ -11,7 +11,7 @@ import { AppMessenger } from '@/core/layout/app_messenger';
 import { DialogHost } from '@/core/layout/dialog_host';
 import { MediaSizeScope } from '@/core/layout/media_size';
 import { createScopeStore, type Store } from '@/core/state';
-import { PushNotificationService } from '@/features/push/data/push_notification_service';
+import { PushNotificationService } from '@/features/push/providers/push_providers';
 import { AuthRepository } from '../data/auth_repository';
 import { AuthController } from '../providers/auth_controller';
 import { confirmAndLogout, type LogoutContext } from './logout_flow';

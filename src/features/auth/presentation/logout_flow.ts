@@ -8,7 +8,7 @@ import { localizeMessage } from '@/core/l10n/messages';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useMessenger, type Messenger } from '@/core/layout/app_messenger';
 import type { Store } from '@/core/state';
-import { PushNotificationService } from '@/features/push/data/push_notification_service';
+import { PushNotificationService } from '@/features/push/providers/push_providers';
 import { authControllerProvider } from '../providers/auth_controller';
 import { showLogoutConfirm } from './widgets/logout_confirm_dialog';
 

@@ -4,7 +4,8 @@ import { HttpResponse, TEST_URL, http, useTestBackend } from '@/test/backend';
 import { PushCategory } from '../domain/push_category';
 import { PushSendException } from '../domain/push_send';
 import { PushTarget } from '../domain/push_target';
-import { PushAdminRepository, type PushSendRequest } from './push_admin_repository';
+import { makeRepository } from '@/core/data/repository';
+import { pushAdminRepositoryHalves, type PushSendRequest } from './push_admin_repository';
 
 const fn = `${TEST_URL}/functions/v1/send-push`;
 const base: PushSendRequest = {
@@ -18,7 +19,9 @@ const base: PushSendRequest = {
 
 describe('PushAdminRepository with a backend', () => {
   const backend = useTestBackend();
-  const repo = new PushAdminRepository();
+  const repo = {
+    send: (r: PushSendRequest) => makeRepository(pushAdminRepositoryHalves).send(r),
+  };
 
   it('sends the body in order, leaving absent ids out, and reads the counts', async () => {
     backend.use(http.post(fn, () => HttpResponse.json({ sent: 12, failed: 1 })));
@@ -83,7 +86,7 @@ describe('PushAdminRepository in the sandbox', () => {
   it('waits 400 ms and reports a simulated send', async () => {
     vi.useFakeTimers();
     Env.overrideBuildValues({});
-    const pending = new PushAdminRepository().send(base);
+    const pending = makeRepository(pushAdminRepositoryHalves).send(base);
     let done = false;
     void pending.then(() => (done = true));
     await vi.advanceTimersByTimeAsync(399);
@@ -94,7 +97,7 @@ describe('PushAdminRepository in the sandbox', () => {
 
   it('refuses blocked content too', async () => {
     Env.overrideBuildValues({});
-    await expect(new PushAdminRepository().send({ ...base, title: 'Promo' })).rejects.toMatchObject({ code: 'content_blocked' });
+    await expect(makeRepository(pushAdminRepositoryHalves).send({ ...base, title: 'Promo' })).rejects.toMatchObject({ code: 'content_blocked' });
   });
 
   it('writes its text form as the code, then the detail', () => {

@@ -1,5 +1,5 @@
-import { Env } from '@/core/config/env';
-import { Backend } from '@/core/data/backend';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import type { RepositoryHalves } from '@/core/data/repository';
 import { PushCategory } from '../domain/push_category';
 import { PushContentPolicy } from '../domain/push_content_policy';
 import { PushSendException, type PushSendResult } from '../domain/push_send';
@@ -50,27 +50,33 @@ async function translate(response: Response): Promise<PushSendException> {
   return new PushSendException('error', reason ?? (response.statusText || String(status)));
 }
 
+/** The content rule, applied before anything is sent, in the sandbox too. */
+function checkContent({ title, body }: PushSendRequest): void {
+  if (!PushContentPolicy.allows({ title, body })) throw new PushSendException('content_blocked');
+}
+
 /**
  * Sends an administrator's push through the backend function "send-push". The content rule is checked
- * here first, in the sandbox too; the function checks the sender and the content again on its side.
+ * here first; the function checks the sender and the content again on its side.
  */
-export class PushAdminRepository {
+export interface PushAdminRepository {
+  send(request: PushSendRequest): Promise<PushSendResult>;
+}
+
+export class BackendPushAdminRepository implements PushAdminRepository {
+  constructor(private readonly db: () => SupabaseClient) {}
+
   async send(request: PushSendRequest): Promise<PushSendResult> {
-    const { title, body } = request;
-    if (!PushContentPolicy.allows({ title, body })) throw new PushSendException('content_blocked');
-    if (!Env.isConfigured) {
-      await new Promise((resolve) => setTimeout(resolve, SIMULATED_SEND_MS));
-      return { sent: 0, failed: 0, simulated: true };
-    }
+    checkContent(request);
     const payload: Record<string, unknown> = { target: request.target.value };
     if (request.groupId != null) payload.group_id = request.groupId;
     if (request.userId != null) payload.user_id = request.userId;
     payload.category = request.category.value;
-    payload.title = title;
-    payload.body = body;
+    payload.title = request.title;
+    payload.body = request.body;
     payload.include_guardians = request.includeGuardians;
 
-    const { data, error } = await Backend.client.functions.invoke('send-push', { body: payload });
+    const { data, error } = await this.db().functions.invoke('send-push', { body: payload });
     if (error) {
       const response = responseOf(error);
       if (response === null) throw error;
@@ -80,3 +86,17 @@ export class PushAdminRepository {
     return { sent: count(data.sent), failed: count(data.failed), simulated: false };
   }
 }
+
+/** Nothing is sent in the sandbox: a short wait, then a simulated result. */
+export class SandboxPushAdminRepository implements PushAdminRepository {
+  async send(request: PushSendRequest): Promise<PushSendResult> {
+    checkContent(request);
+    await new Promise((resolve) => setTimeout(resolve, SIMULATED_SEND_MS));
+    return { sent: 0, failed: 0, simulated: true };
+  }
+}
+
+export const pushAdminRepositoryHalves: RepositoryHalves<PushAdminRepository> = {
+  backend: (db) => new BackendPushAdminRepository(db),
+  sandbox: () => new SandboxPushAdminRepository(),
+};

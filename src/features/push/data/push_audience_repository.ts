@@ -1,5 +1,6 @@
-import { Env } from '@/core/config/env';
-import { Backend, run } from '@/core/data/backend';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { run } from '@/core/data/backend';
+import type { RepositoryHalves } from '@/core/data/repository';
 import { DemoCatalog } from '@/core/demo/demo_catalog';
 
 /** A training group as the composer offers it. */
@@ -31,17 +32,17 @@ const DEMO_DISCIPLINES: Readonly<Record<string, string>> = {
  * The groups and accounts a push can be sent to: the groups not deleted with their discipline, and the
  * accounts not archived. The least the composer needs until the administration's own lists serve it.
  */
-export const PushAudienceRepository = {
+export interface PushAudienceRepository {
+  listGroups(): Promise<PushGroupOption[]>;
+  listMembers(): Promise<PushMemberOption[]>;
+}
+
+class BackendPushAudienceRepository implements PushAudienceRepository {
+  constructor(private readonly db: () => SupabaseClient) {}
+
   async listGroups(): Promise<PushGroupOption[]> {
-    if (!Env.isConfigured) {
-      return DemoCatalog.groups.map((g) => ({ id: g.id, name: g.name, disciplineName: DEMO_DISCIPLINES[g.discipline_id] ?? null }));
-    }
     const rows = await run(
-      Backend.client
-        .from('groups')
-        .select('id, name, disciplines(name_fr)')
-        .is('deleted_at', null)
-        .order('name', { ascending: false, nullsFirst: false }),
+      this.db().from('groups').select('id, name, disciplines(name_fr)').is('deleted_at', null).order('name', { ascending: false, nullsFirst: false }),
     );
     return (rows as Record<string, unknown>[]).map((r) => {
       const d = r.disciplines as { name_fr?: unknown } | null;
@@ -51,14 +52,11 @@ export const PushAudienceRepository = {
         disciplineName: d !== null && typeof d === 'object' && typeof d.name_fr === 'string' ? d.name_fr : null,
       };
     });
-  },
+  }
 
   async listMembers(): Promise<PushMemberOption[]> {
-    if (!Env.isConfigured) {
-      return DemoCatalog.trialRoster.map((a) => ({ id: a.id, email: '', displayName: displayName(a.firstName, a.lastName, '') }));
-    }
     const rows = await run(
-      Backend.client
+      this.db()
         .from('profiles')
         .select('id, email, first_name, last_name')
         .is('deleted_at', null)
@@ -68,7 +66,22 @@ export const PushAudienceRepository = {
       const email = typeof r.email === 'string' ? r.email : '';
       return { id: String(r.id), email, displayName: displayName(r.first_name, r.last_name, email) };
     });
-  },
+  }
+}
+
+class SandboxPushAudienceRepository implements PushAudienceRepository {
+  async listGroups(): Promise<PushGroupOption[]> {
+    return DemoCatalog.groups.map((g) => ({ id: g.id, name: g.name, disciplineName: DEMO_DISCIPLINES[g.discipline_id] ?? null }));
+  }
+
+  async listMembers(): Promise<PushMemberOption[]> {
+    return DemoCatalog.trialRoster.map((a) => ({ id: a.id, email: '', displayName: displayName(a.firstName, a.lastName, '') }));
+  }
+}
+
+export const pushAudienceRepositoryHalves: RepositoryHalves<PushAudienceRepository> = {
+  backend: (db) => new BackendPushAudienceRepository(db),
+  sandbox: () => new SandboxPushAudienceRepository(),
 };
 
 /** Members whose name or e-mail contains the query (trimmed, any case), at most 20, in list order. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { RouteObject } from 'react-router';
+import { PrefKeys } from '@/core/data/pref_keys';
 import { prefs } from '@/core/data/prefs';
 import { AppFormat } from '@/core/l10n/formatters';
 import { L10n } from '@/core/l10n/l10n';
@@ -17,7 +18,7 @@ export const PUSH_CHANNEL_ID = 'tq_club';
 export const PUSH_SMALL_ICON = 'ic_stat_notification';
 export const PUSH_ACCENT = '#D4FF2A';
 /** A token whose unregistering failed at sign-out, retried at the next start or sign-in. */
-export const PENDING_UNREGISTER_KEY = 'tq_push_unregister_pending';
+export const PENDING_UNREGISTER_KEY = PrefKeys.pushUnregisterPending;
 
 /** The router as the service uses it: its route table and a push navigation. */
 export interface PushRouter {

@@ -1,9 +1,10 @@
+import { PrefKeys } from '@/core/data/pref_keys';
 import { prefs } from '@/core/data/prefs';
 import { PushCategory } from './push_category';
 
-export const PUSH_ENABLED_KEY = 'tq_push_enabled';
-export const PUSH_CATEGORIES_KEY = 'tq_push_categories';
-export const PUSH_PROMPTED_KEY = 'tq_push_prompted';
+const PUSH_ENABLED_KEY = PrefKeys.pushEnabled;
+const PUSH_CATEGORIES_KEY = PrefKeys.pushCategories;
+const PUSH_PROMPTED_KEY = PrefKeys.pushPrompted;
 
 function readBool(raw: string | null): boolean | null {
   if (raw === null) return null;

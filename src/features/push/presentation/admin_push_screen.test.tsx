@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/core/config/env';
-import { PushAdminRepository } from '../data/push_admin_repository';
+import { BackendPushAdminRepository, SandboxPushAdminRepository } from '../data/push_admin_repository';
 import { PushSendException } from '../domain/push_send';
 import { AdminPushScreen } from './admin_push_screen';
 import { configureBackend, renderPushScreen } from './push_screen_harness';
@@ -32,7 +32,7 @@ async function pickGroup(name: string) {
 describe('AdminPushScreen', () => {
   it('asks for title and message, trimmed, before anything else', async () => {
     configureBackend(false);
-    const send = vi.spyOn(PushAdminRepository.prototype, 'send');
+    const send = vi.spyOn(SandboxPushAdminRepository.prototype, 'send');
     await show();
     type('push-title', '   ');
     type('push-body', 'Bonjour');
@@ -54,7 +54,7 @@ describe('AdminPushScreen', () => {
 
   it('refuses blocked content on the screen without a dialog', async () => {
     configureBackend(false);
-    const send = vi.spyOn(PushAdminRepository.prototype, 'send');
+    const send = vi.spyOn(SandboxPushAdminRepository.prototype, 'send');
     await show();
     type('push-title', 'Soirée');
     type('push-body', 'Merci à notre sponsor');
@@ -81,7 +81,7 @@ describe('AdminPushScreen', () => {
 
   it('cancelling the dialog sends nothing', async () => {
     configureBackend(false);
-    const send = vi.spyOn(PushAdminRepository.prototype, 'send');
+    const send = vi.spyOn(SandboxPushAdminRepository.prototype, 'send');
     await show();
     type('push-title', 'Match');
     type('push-body', 'Samedi');
@@ -94,7 +94,7 @@ describe('AdminPushScreen', () => {
 
   it('sends to everyone without the group kept from a switch, guardians included', async () => {
     configureBackend(false);
-    const send = vi.spyOn(PushAdminRepository.prototype, 'send').mockResolvedValue({ sent: 12, failed: 1, simulated: false });
+    const send = vi.spyOn(SandboxPushAdminRepository.prototype, 'send').mockResolvedValue({ sent: 12, failed: 1, simulated: false });
     await show();
     await pickGroup('Foot U13');
     const user = userEvent.setup();
@@ -115,7 +115,7 @@ describe('AdminPushScreen', () => {
 
   it('sends to a group by id, with its name in the confirmation', async () => {
     configureBackend(false);
-    const send = vi.spyOn(PushAdminRepository.prototype, 'send').mockResolvedValue({ sent: 1, failed: 0, simulated: false });
+    const send = vi.spyOn(SandboxPushAdminRepository.prototype, 'send').mockResolvedValue({ sent: 1, failed: 0, simulated: false });
     await show();
     await pickGroup('Boxe Loisir');
     type('push-title', 'Séance');
@@ -138,7 +138,7 @@ describe('AdminPushScreen', () => {
     [new Error('network'), 'Opération impossible. Réessayez.'],
   ])('shows the failure %s and keeps the fields', async (error, text) => {
     configureBackend(true);
-    vi.spyOn(PushAdminRepository.prototype, 'send').mockRejectedValue(error);
+    vi.spyOn(BackendPushAdminRepository.prototype, 'send').mockRejectedValue(error);
     await show();
     type('push-title', 'Match');
     type('push-body', 'Samedi');
@@ -153,7 +153,7 @@ describe('AdminPushScreen', () => {
   it('keeps the button disabled while a send runs', async () => {
     configureBackend(false);
     let finish!: (v: { sent: number; failed: number; simulated: boolean }) => void;
-    vi.spyOn(PushAdminRepository.prototype, 'send').mockImplementation(() => new Promise((r) => (finish = r)));
+    vi.spyOn(SandboxPushAdminRepository.prototype, 'send').mockImplementation(() => new Promise((r) => (finish = r)));
     await show();
     type('push-title', 'Match');
     type('push-body', 'Samedi');

@@ -1,9 +1,13 @@
 import { atom, useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
+import { repositoryProvider } from '@/core/data/repository';
 import { futureProvider } from '@/core/state';
-import { PushAdminRepository } from '../data/push_admin_repository';
-import { PushAudienceRepository, type PushGroupOption, type PushMemberOption } from '../data/push_audience_repository';
+import { pushAdminRepositoryHalves } from '../data/push_admin_repository';
+import { pushAudienceRepositoryHalves, type PushGroupOption, type PushMemberOption } from '../data/push_audience_repository';
 import { PushNotificationService } from '../data/push_notification_service';
+
+export { PushNotificationService } from '../data/push_notification_service';
+export type { PushStatus } from '../data/push_notification_service';
 
 const injected = atom<PushNotificationService | null>(null);
 
@@ -24,9 +28,11 @@ export function usePushService(): PushNotificationService {
   return service;
 }
 
-export const pushAdminRepositoryProvider = atom(() => new PushAdminRepository());
+export const pushAdminRepositoryProvider = repositoryProvider(pushAdminRepositoryHalves);
 
-export const pushGroupsProvider = futureProvider<PushGroupOption[]>(() => PushAudienceRepository.listGroups());
+const pushAudienceRepositoryProvider = repositoryProvider(pushAudienceRepositoryHalves);
+
+export const pushGroupsProvider = futureProvider<PushGroupOption[]>((get) => get(pushAudienceRepositoryProvider).listGroups());
 
 /** Read again each time the member picker is shown. */
-export const _pushMembersProvider = futureProvider<PushMemberOption[]>(() => PushAudienceRepository.listMembers());
+export const _pushMembersProvider = futureProvider<PushMemberOption[]>((get) => get(pushAudienceRepositoryProvider).listMembers());
