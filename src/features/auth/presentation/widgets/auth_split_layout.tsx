@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { disciplineIcon, DisciplineL10n } from '@/core/l10n/labels';
+import { disciplineIcon, DisciplineL10n } from '@/features/registration/domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { asyncState } from '@/core/state';
@@ -10,7 +10,7 @@ import { BrandingAssets } from '@/core/widgets/branding_assets';
 import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
-import { safeArea } from './auth_form_parts';
+import { safeArea } from './form_lines_and_hooks';
 
 /** The logo's height in a brand panel of this height: 12 %, kept within 60..104. */
 export function brandLogoHeight(panelHeight: number): number {
