@@ -7,7 +7,7 @@ import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { PushCategoryL10n } from '@/core/l10n/labels';
+import { PushCategoryL10n } from '../domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
