@@ -1,4 +1,6 @@
+import { AdminSandboxRepository } from '@/features/admin/data/admin_sandbox';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { TarifRepository } from '@/features/tarifs/data/tarif_repository';
 import type { JsonMap } from './trial_json';
 
 /** One sandbox store as the saved sandbox sees it. */
@@ -21,12 +23,27 @@ export interface TrialStoreRow {
 function buildRows(): readonly TrialStoreRow[] {
   return Object.freeze([
     {
+      name: 'admin',
+      dump: () => AdminSandboxRepository.trialDump(),
+      restore: (saved: JsonMap) => AdminSandboxRepository.trialRestore(saved),
+      reset: () => {
+        AdminSandboxRepository.resetDemo();
+        AdminSandboxRepository.resetDemoSettings();
+      },
+    },
+    {
       name: 'catalog',
       dump: () => CatalogRepository.trialDump(),
       restore: (saved: JsonMap) => CatalogRepository.trialRestore(saved),
       reset: () => {
         CatalogRepository.resetDemo();
       },
+    },
+    {
+      name: 'tarifs',
+      dump: () => TarifRepository.trialDump(),
+      restore: (saved: JsonMap) => TarifRepository.trialRestore(saved),
+      reset: () => TarifRepository.resetDemo(),
     },
   ]);
 }
