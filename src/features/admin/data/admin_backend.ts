@@ -496,7 +496,7 @@ export class AdminBackendRepository implements AdminRepository {
     } catch {
       // No snapshot: the figures read as zeros.
     }
-    let counts: DisciplineCount[] = [];
+    let counts: DisciplineCount[];
     try {
       const res = (await run(db.rpc('admin_discipline_member_counts'))) as unknown;
       if (!Array.isArray(res)) throw new TypeError('admin_discipline_member_counts must give a list');
