@@ -1,3 +1,5 @@
+import { StateError } from '@/core/data/state_error';
+import type { Discipline } from '@/features/registration/domain/discipline';
 /** What the administration's sandbox reads of a sandbox session. */
 export interface SandboxSessionLite {
   readonly groupId: string;
@@ -12,6 +14,8 @@ export interface SandboxSessionLite {
  * root plugs their stores in here, so the administration reaches them without importing their data layers.
  */
 export interface AdminSandboxLinks {
+  /** Stores a discipline in the catalogue's sandbox list; raises "duplicate_code" for a taken code. */
+  demoUpsertDiscipline(discipline: Discipline): Discipline;
   /** Mirrors one coach-group link into the schedule's sandbox coach map. */
   setDemoCoachGroup(coachId: string, groupId: string, assign: boolean): void;
   /** The schedule's sandbox sessions. */
@@ -21,6 +25,9 @@ export interface AdminSandboxLinks {
 }
 
 const none: AdminSandboxLinks = {
+  demoUpsertDiscipline: () => {
+    throw new StateError('the sandbox catalogue is not plugged in');
+  },
   setDemoCoachGroup: () => {},
   demoSessions: () => [],
   suspendDemoLicences: () => 0,

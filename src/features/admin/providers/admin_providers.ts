@@ -3,7 +3,8 @@ import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } 
 import type { RoleId } from '@/features/profile/domain/role_id';
 import { catalogRepositoryProvider } from '@/features/registration/providers/catalog_providers';
 import type { Discipline } from '@/features/registration/domain/discipline';
-import { createAdminRepository } from '../data/admin_repository_factory';
+import { repositoryProvider } from '@/core/data/repository';
+import { adminRepositoryHalves } from '../data/admin_repository';
 import type { AdminAuditEntry } from '../domain/admin_audit_entry';
 import type { AdminGroup } from '../domain/admin_group';
 import type { AdminKpis } from '../domain/admin_kpis';
@@ -13,7 +14,7 @@ import type { AdminVenue } from '../domain/admin_venue';
 import type { ClubSettings } from '../domain/club_settings';
 
 /** One repository per provider scope. */
-export const adminRepositoryProvider: Atom<AdminRepository> = atom(() => createAdminRepository());
+export const adminRepositoryProvider: Atom<AdminRepository> = repositoryProvider(adminRepositoryHalves);
 
 export const adminKpisProvider: FutureProvider<AdminKpis> = futureProvider((get) => get(adminRepositoryProvider).fetchKpis());
 

@@ -1,5 +1,5 @@
 import { RoleId } from '@/features/profile/domain/role_id';
-import { AdminSandboxRepository } from '../data/admin_sandbox';
+import { AdminSandboxRepository } from '../data/sandbox_admin_repository';
 
 /** A group as pickers and filters list it. */
 export type LightGroup = Readonly<{ id: string; name: string; discipline_id: string }>;

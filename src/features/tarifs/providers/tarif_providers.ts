@@ -1,9 +1,10 @@
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
+import { repositoryProvider } from '@/core/data/repository';
 import { futureProvider, type FutureProvider } from '@/core/state';
-import { TarifRepository } from '../data/tarif_repository';
+import { tarifRepositoryHalves, type TarifRepository } from '../data/tarif_repository';
 import type { Tarif } from '../domain/tarif';
 
-export const tarifRepositoryProvider: Atom<TarifRepository> = atom(() => new TarifRepository());
+export const tarifRepositoryProvider: Atom<TarifRepository> = repositoryProvider(tarifRepositoryHalves);
 
 /** The active fees; the registration wizard's plan step reads them. */
 export const activeTarifsProvider: FutureProvider<Tarif[]> = futureProvider((get) => get(tarifRepositoryProvider).list());

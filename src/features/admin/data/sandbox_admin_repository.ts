@@ -2,8 +2,8 @@ import { DemoCatalog } from '@/core/demo/demo_catalog';
 import { Trial } from '@/core/trial/trial';
 import { MapValue, restoreStore } from '@/core/trial/trial_restore';
 import { writeEnumList, type JsonMap } from '@/core/trial/trial_json';
+import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { RoleId } from '@/features/profile/domain/role_id';
-import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import type { Discipline } from '@/features/registration/domain/discipline';
 import { sandboxTarifs } from '@/features/tarifs/providers/tarif_sandbox';
 import type { AccountEdit } from '../domain/account_edit';
@@ -371,7 +371,7 @@ export class AdminSandboxRepository implements AdminRepository {
 
   async saveDiscipline(discipline: Discipline): Promise<Discipline> {
     const d = discipline.id === '' ? discipline.copyWith({ id: this.uuid() }) : discipline;
-    const stored = CatalogRepository.demoUpsert(d);
+    const stored = adminSandboxLinks().demoUpsertDiscipline(d);
     await this._audit('discipline_upsert', 'disciplines', stored.id, { name: stored.nameFr, active: stored.isActive });
     return stored;
   }
@@ -391,7 +391,7 @@ export class AdminSandboxRepository implements AdminRepository {
 
   async softDeleteDiscipline(discipline: Discipline): Promise<void> {
     if ((await this.disciplineUsage(discipline.id)).inUse) throw refusal.inUse();
-    CatalogRepository.demoUpsert(discipline.copyWith({ isActive: false, isDeleted: true }));
+    adminSandboxLinks().demoUpsertDiscipline(discipline.copyWith({ isActive: false, isDeleted: true }));
     await this._audit('discipline_soft_delete', 'disciplines', discipline.id, { name: discipline.nameFr });
   }
 
@@ -453,7 +453,7 @@ export class AdminSandboxRepository implements AdminRepository {
     return S.audit.slice(0, 50);
   }
 
-  // ---- the sandbox contract
+  // ---- the sandbox contract (also reachable as `AdminRepository.resetDemo()` and the like)
 
   /** Unseeded and empty; the settings are left to the sandbox reset. */
   static resetDemo(): void {
@@ -518,9 +518,22 @@ export class AdminSandboxRepository implements AdminRepository {
     );
   }
 
+  static readonly noAthleteForAdmin = noAthleteForAdmin;
+
   /** Tests and the light lists: the sandbox groups and venues as stored (seeding them first). */
   static snapshot(): { groups: readonly AdminGroup[]; venues: readonly AdminVenue[]; members: readonly AdminMember[] } {
     new AdminSandboxRepository()._ensureDemo();
     return { groups: [...S.groups], venues: [...S.venues], members: [...S.members] };
   }
 }
+
+/** The administration's row of the saved sandbox; a reset also puts the demo club's settings back. */
+export const adminTrialStore: TrialStoreRow = {
+  name: 'admin',
+  dump: () => AdminSandboxRepository.trialDump(),
+  restore: (saved) => AdminSandboxRepository.trialRestore(saved),
+  reset: () => {
+    AdminSandboxRepository.resetDemo();
+    AdminSandboxRepository.resetDemoSettings();
+  },
+};

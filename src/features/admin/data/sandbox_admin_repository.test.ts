@@ -8,7 +8,7 @@ import type { AccountEdit } from '../domain/account_edit';
 import { AdminGroup } from '../domain/admin_group';
 import { setAdminSandboxLinks, type SandboxSessionLite } from '../domain/admin_sandbox_links';
 import { AdminVenue } from '../domain/admin_venue';
-import { AdminSandboxRepository } from './admin_sandbox';
+import { AdminSandboxRepository } from './sandbox_admin_repository';
 import { SANDBOX_ADMIN_ID } from './admin_seed';
 
 const NOW = new Date(2026, 2, 10, 12, 0);
@@ -33,6 +33,7 @@ const edit = (over: Partial<AccountEdit> = {}): AccountEdit => ({
 
 beforeEach(() => {
   Trial.fullDemo = true;
+  setAdminSandboxLinks({ demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d) });
 });
 
 afterEach(() => {
@@ -203,7 +204,7 @@ describe('groups, disciplines and venues in the sandbox', () => {
 
   it('deletes an unused discipline as inactive and deleted, with a client-made id for a new one', async () => {
     const foot = CatalogRepository._demoDisciplines[0];
-    const judo = await repo().saveDiscipline(new Discipline('', 'judo', 'Judo', '#000000', 4));
+    const judo = await repo().saveDiscipline(new Discipline({ id: '', code: 'judo', nameFr: 'Judo', colorHex: '#000000', sortOrder: 4 }));
     expect(judo.id).toMatch(/^id-/);
     await repo().softDeleteDiscipline(judo);
     expect(CatalogRepository._demoDisciplines.find((d) => d.id === judo.id)).toMatchObject({ isActive: false, isDeleted: true });

@@ -1,17 +1,18 @@
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Backend } from '@/core/data/backend';
 import { RoleId } from '@/features/profile/domain/role_id';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { HttpResponse, TEST_URL, http, pgError, rest, rpc, useTestBackend } from '@/test/backend';
 import type { AccountEdit } from '../domain/account_edit';
 import { AdminGroup } from '../domain/admin_group';
 import { ClubSettings } from '../domain/club_settings';
-import { AdminBackendRepository } from './admin_backend';
+import { AdminBackendRepository } from './backend_admin_repository';
 
 const ME = '11111111-1111-4111-8111-111111111111';
 const OTHER = '22222222-2222-4222-8222-222222222222';
 const NOW = new Date('2026-03-10T11:00:00.000Z');
-const repo = () => new AdminBackendRepository(() => 'new-uuid', async () => ME, () => NOW);
+const repo = () => new AdminBackendRepository(() => Backend.client, () => 'new-uuid', async () => ME, () => NOW);
 const missing = () => pgError('PGRST202', 'Could not find the function public.x in the schema cache', 404);
 const denied = () => pgError('42501', 'permission denied for function', 403);
 const ok = (body: JsonBodyType = null) => HttpResponse.json(body);
@@ -270,7 +271,7 @@ describe('AdminRepository with a backend', () => {
     });
 
     it('turns the discipline procedure\'s "in_use" into the refusal and audits a deletion', async () => {
-      const d = new Discipline('d1', 'boxe', 'Boxe', '#F25F5C', 2);
+      const d = new Discipline({ id: 'd1', code: 'boxe', nameFr: 'Boxe', colorHex: '#F25F5C', sortOrder: 2 });
       backend.use(http.post(rpc('admin_entity_usage'), () => ok({})), http.post(rpc('admin_soft_delete_discipline'), () => pgError('P0001', 'in_use')));
       await expect(repo().softDeleteDiscipline(d)).rejects.toThrow('in_use');
       backend.use(http.post(rpc('admin_soft_delete_discipline'), () => ok()), audit());
@@ -314,7 +315,7 @@ describe('AdminRepository with a backend', () => {
         ),
         audit(),
       );
-      const d = await repo().saveDiscipline(new Discipline('', 'judo', 'Judo', '#000000', 4, 'جودو'));
+      const d = await repo().saveDiscipline(new Discipline({ id: '', code: 'judo', nameFr: 'Judo', colorHex: '#000000', sortOrder: 4, nameAr: 'جودو' }));
       expect(d.id).toBe('new-uuid');
       expect(backend.seen[0].body).toMatchObject({ id: 'new-uuid', name_ar: 'جودو' });
       expect(backend.seen[1].body).not.toHaveProperty('name_ar');

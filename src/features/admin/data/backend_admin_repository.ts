@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
-import { Backend, run } from '@/core/data/backend';
+import { run } from '@/core/data/backend';
 import { isMap, type Row } from '@/core/data/row_reader';
 import { isFunctionMissing } from '@/core/data/schema_guard';
 import { RoleId } from '@/features/profile/domain/role_id';
@@ -55,14 +55,16 @@ const viaFallback = 'client_fallback';
 
 /** The administration's backend half: supabase-js through `run()`, builder filters only. */
 export class AdminBackendRepository implements AdminRepository {
+  /** `dbOf` gives the client on each call: it raises when the backend is configured but did not start. */
   constructor(
+    private readonly dbOf: () => SupabaseClient,
     private readonly uuid: () => string = () => crypto.randomUUID(),
     private readonly signedInUserId?: () => Promise<string | null>,
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
   private get db(): SupabaseClient {
-    return Backend.client;
+    return this.dbOf();
   }
 
   private nowIso(): string {
