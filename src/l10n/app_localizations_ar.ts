@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { adminAr } from './texts/admin';
 import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
@@ -20,4 +21,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...shellAr,
   ...trialAr,
   ...authAr,
+  ...adminAr,
 });

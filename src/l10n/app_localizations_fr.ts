@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { adminFr } from './texts/admin';
 import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
@@ -20,4 +21,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...shellFr,
   ...trialFr,
   ...authFr,
+  ...adminFr,
 });
