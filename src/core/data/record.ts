@@ -229,17 +229,16 @@ export const field = {
     ),
 
   /** A list of records: each saved in its sandbox form, each read from a row as the record reads rows. */
-  list: <R extends { toSaved(): JsonMap; equals(other: never): boolean }>(of: {
-    fromMap(row: Row): R;
-    fromSaved(m: JsonMap): R;
-  }) =>
+  list: <R extends { toSaved(): JsonMap; equals(other: never): boolean }>(
+    of: (new (data: never) => R) & { fromMap(row: Row): unknown; fromSaved(m: JsonMap): unknown },
+  ) =>
     make<readonly R[], true>(
-      v.pipe(v.array(plainObject), v.transform((l) => l.map((m) => of.fromSaved(m)))),
+      v.pipe(v.array(plainObject), v.transform((l) => l.map((m) => of.fromSaved(m) as R))),
       'an array of objects',
       (row, c) => {
         const x = row[c];
         if (x === null || x === undefined) return [];
-        return parseMember(v.array(plainObject), x, `Column "${c}"`, 'a list of maps').map((m) => of.fromMap(m));
+        return parseMember(v.array(plainObject), x, `Column "${c}"`, 'a list of maps').map((m) => of.fromMap(m) as R);
       },
       () => [],
       {
