@@ -87,7 +87,7 @@ function Grid({ columns, ratio, gap, children }: { columns: number; ratio: numbe
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap: `${gap}px`,
-        '& > *': { aspectRatio: `${ratio}`, minWidth: 0 },
+        '& > *': { aspectRatio: `${ratio}`, minWidth: 0, minHeight: 'min-content' },
       }}
     >
       {children}
@@ -183,16 +183,20 @@ function EntryGrid({ open }: { open: (e: _Entry) => void }) {
                 border: `1px solid ${AppPalette.hairline}`,
                 color: 'inherit',
                 fontFamily: 'inherit',
-                overflow: 'hidden',
+                // A card grows past its ratio rather than cut its texts; the spacer takes what is left.
+                '& > *': { flexShrink: 0 },
               }}
             >
               <PremiumBadge icon={e.icon} color={AppPalette.gold} size={40} />
-              <Box sx={{ flex: 1 }} />
-              <WordSafeText text={title} style={{ fontSize: 14, fontWeight: 700 }} maxLines={2} minFontSize={11} />
+              <Box sx={{ flex: '1 1 0', minHeight: 4 }} />
+              <Box sx={{ width: '100%' }}>
+                <WordSafeText text={title} style={{ fontSize: 14, fontWeight: 700 }} maxLines={2} minFontSize={11} />
+              </Box>
               <Box sx={{ height: 2 }} />
               <Box
                 sx={{
                   fontSize: 13,
+                  lineHeight: 1.3,
                   color: AppPalette.textMuted,
                   display: '-webkit-box',
                   WebkitBoxOrient: 'vertical',

@@ -45,7 +45,8 @@ export function KpiCard({ label, value, icon: Icon, accent, onTap, testId }: Kpi
         <Icon aria-hidden sx={{ fontSize: 18, color: accent }} />
       </Box>
       <Box sx={{ flex: 1 }} />
-      <Box data-testid={testId ? `${testId}-value` : undefined} sx={{ fontSize: 26, fontWeight: 800, color: AppPalette.goldSoft, letterSpacing: '-0.4px', lineHeight: 1.1 }}>
+      {/* A figure reads left to right in every language ("84 %"). */}
+      <Box dir="ltr" data-testid={testId ? `${testId}-value` : undefined} sx={{ fontSize: 26, fontWeight: 800, color: AppPalette.goldSoft, letterSpacing: '-0.4px', lineHeight: 1.1 }}>
         {value}
       </Box>
       <Box sx={{ height: 2 }} />
