@@ -1,5 +1,5 @@
 import { DemoCatalog } from '@/core/demo/demo_catalog';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { AdminGroup } from '../domain/admin_group';
 import { AdminMember } from '../domain/admin_member';
 import { AdminVenue } from '../domain/admin_venue';

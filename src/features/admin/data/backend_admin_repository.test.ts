@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Backend } from '@/core/data/backend';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { HttpResponse, TEST_URL, http, pgError, rest, rpc, useTestBackend } from '@/test/backend';
 import type { AccountEdit } from '../domain/account_edit';

@@ -1,9 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
 import { run } from '@/core/data/backend';
-import { isMap, type Row } from '@/core/data/row_reader';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { isFunctionMissing } from '@/core/data/schema_guard';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { Discipline } from '@/features/registration/domain/discipline';
 import type { AccountEdit } from '../domain/account_edit';
 import { AdminAuditEntry } from '../domain/admin_audit_entry';
@@ -378,7 +378,7 @@ export class AdminBackendRepository implements AdminRepository {
         this.db.from('group_members').select('profile_id').eq('group_id', groupId).eq('status', 'active'),
       )) as Row[];
       const sessions = await this.upcomingSessions('group_id', groupId);
-      return new UsageCounts(members.length, sessions, 0, 0);
+      return new UsageCounts({ members: members.length, sessions, tarifs: 0, groups: 0 });
     });
   }
 
@@ -443,7 +443,7 @@ export class AdminBackendRepository implements AdminRepository {
       }
       const sessions = await this.upcomingSessions('discipline_id', disciplineId);
       const tarifs = (await run(db.from('tarifs').select('id').eq('discipline_id', disciplineId).eq('is_active', true))) as Row[];
-      return new UsageCounts(members, sessions, tarifs.length, ids.length);
+      return new UsageCounts({ members, sessions, tarifs: tarifs.length, groups: ids.length });
     });
   }
 

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
-import { isMap } from '@/core/data/row_reader';
+import { isJsonMap as isMap } from '@/core/data/record';
 
 /**
  * The ids of the club's active administrators: the `club_admin_ids` procedure (ids as text, or objects whose

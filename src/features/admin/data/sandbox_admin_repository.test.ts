@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Trial } from '@/core/trial/trial';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { TarifRepository } from '@/features/tarifs/data/tarif_repository';

@@ -1,9 +1,9 @@
 import { DemoCatalog } from '@/core/demo/demo_catalog';
 import { Trial } from '@/core/trial/trial';
-import { MapValue, restoreStore } from '@/core/trial/trial_restore';
-import { writeEnumList, type JsonMap } from '@/core/trial/trial_json';
+import { restoreStore } from '@/core/trial/trial_restore';
+import { savedValue, type JsonMap } from '@/core/data/record';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import type { Discipline } from '@/features/registration/domain/discipline';
 import { sandboxTarifs } from '@/features/tarifs/providers/tarif_sandbox';
 import type { AccountEdit } from '../domain/account_edit';
@@ -129,7 +129,7 @@ export class AdminSandboxRepository implements AdminRepository {
     const disciplineCounts = [...counts].map(([id, n]) => {
       const look = demoDisciplineLooks.get(id);
       const name = look?.name ?? S.groups.find((g) => g.disciplineId === id)?.disciplineName ?? '';
-      return new DisciplineCount(id, name, look?.color ?? '#D4FF2A', n);
+      return new DisciplineCount({ disciplineId: id, nameFr: name, colorHex: look?.color ?? '#D4FF2A', memberCount: n });
     });
     return new AdminKpis({
       membersActive: active.length,
@@ -349,7 +349,12 @@ export class AdminSandboxRepository implements AdminRepository {
 
   async groupUsage(groupId: string): Promise<UsageCounts> {
     this._ensureDemo();
-    return new UsageCounts((S.groupMembers.get(groupId) ?? []).length, this._upcoming((s) => s.groupId === groupId), 0, 0);
+    return new UsageCounts({
+      members: (S.groupMembers.get(groupId) ?? []).length,
+      sessions: this._upcoming((s) => s.groupId === groupId),
+      tarifs: 0,
+      groups: 0,
+    });
   }
 
   async softDeleteGroup(groupId: string): Promise<void> {
@@ -386,7 +391,7 @@ export class AdminSandboxRepository implements AdminRepository {
     const members = groups.reduce((n, g) => n + (S.groupMembers.get(g.id) ?? []).length, 0);
     const sessions = this._upcoming((s) => s.disciplineId === disciplineId);
     const tarifs = sandboxTarifs().filter((t) => t.disciplineId === disciplineId && t.isActive).length;
-    return new UsageCounts(members, sessions, tarifs, groups.filter((g) => g.isActive).length);
+    return new UsageCounts({ members, sessions, tarifs, groups: groups.filter((g) => g.isActive).length });
   }
 
   async softDeleteDiscipline(discipline: Discipline): Promise<void> {
@@ -441,9 +446,9 @@ export class AdminSandboxRepository implements AdminRepository {
       sessionsWithoutCoach: 1,
       attendanceRate30d: 82.5,
       disciplineCounts: [
-        new DisciplineCount('a1000000-0000-4000-8000-000000000001', 'Football', '#38BDF8', 30),
-        new DisciplineCount('a1000000-0000-4000-8000-000000000002', 'Boxe', '#F25F5C', 9),
-        new DisciplineCount('a1000000-0000-4000-8000-000000000005', 'Vovinam', '#A78BFA', 25),
+        new DisciplineCount({ disciplineId: 'a1000000-0000-4000-8000-000000000001', nameFr: 'Football', colorHex: '#38BDF8', memberCount: 30 }),
+        new DisciplineCount({ disciplineId: 'a1000000-0000-4000-8000-000000000002', nameFr: 'Boxe', colorHex: '#F25F5C', memberCount: 9 }),
+        new DisciplineCount({ disciplineId: 'a1000000-0000-4000-8000-000000000005', nameFr: 'Vovinam', colorHex: '#A78BFA', memberCount: 25 }),
       ],
     });
   }
@@ -483,7 +488,7 @@ export class AdminSandboxRepository implements AdminRepository {
       groupCoaches: mapToJson(S.groupCoaches, (l) => [...l]),
       groupMembers: mapToJson(S.groupMembers, (l) => [...l]),
       archivedGroups: mapToJson(S.archivedGroups, (l) => [...l]),
-      archivedRoles: mapToJson(S.archivedRoles, (l) => writeEnumList(l)),
+      archivedRoles: mapToJson(S.archivedRoles, (l) => l.map((r) => r.name)),
       seeded: S.seeded,
     };
   }
@@ -505,10 +510,10 @@ export class AdminSandboxRepository implements AdminRepository {
           venues,
           groups,
           audit,
-          groupCoaches: r.map('groupCoaches', MapValue.textList),
-          groupMembers: r.map('groupMembers', MapValue.textList),
-          archivedGroups: r.map('archivedGroups', MapValue.textList),
-          archivedRoles: r.map('archivedRoles', MapValue.enumList(RoleId.values)),
+          groupCoaches: r.map('groupCoaches', savedValue.textList, 'an array of texts'),
+          groupMembers: r.map('groupMembers', savedValue.textList, 'an array of texts'),
+          archivedGroups: r.map('archivedGroups', savedValue.textList, 'an array of texts'),
+          archivedRoles: r.map('archivedRoles', savedValue.memberList(RoleId), 'an array of role names'),
           seeded: r.seeded(members, venues, groups, audit),
         };
       },

@@ -1,4 +1,4 @@
-import type { RoleId } from '@/features/profile/domain/role_id';
+import type { RoleId } from '@/core/domain/role_id';
 
 /** The input of an account update or of a coach-account creation. */
 export interface AccountEdit {

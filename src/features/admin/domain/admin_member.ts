@@ -1,90 +1,48 @@
-import { readOptText, readText, type Row } from '@/core/data/row_reader';
-import { RoleId } from '@/features/profile/domain/role_id';
+import * as v from 'valibot';
+import { column, field, record } from '@/core/data/record';
+import type { RoleId } from '@/core/domain/role_id';
 import { rolesHoldAdmin } from './admin_rules';
+import { rolesField } from './record_fields';
 
-export interface AdminMemberFields {
-  readonly id: string;
-  readonly email: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly phone: string | null;
-  readonly city: string | null;
-  readonly roles: readonly RoleId[];
-  readonly membershipStatus: string | null;
-  readonly disabled: boolean;
-  readonly suspended: boolean;
-  readonly disciplineNames: readonly string[];
-  readonly memberGroupIds: readonly string[];
-  readonly coachGroupIds: readonly string[];
-}
-
-export type AdminMemberChanges = Partial<
-  Omit<AdminMemberFields, 'id' | 'email' | 'membershipStatus'>
->;
-
-const sameList = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
-
-/** An account as the administration sees it: a profile with its active roles and groups. */
-export class AdminMember implements AdminMemberFields {
-  readonly id: string;
-  readonly email: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly phone: string | null;
-  readonly city: string | null;
-  readonly roles: readonly RoleId[];
-  readonly membershipStatus: string | null;
+const fields = {
+  id: field.text(),
+  email: field.text().read((row) => column(row, 'email', v.nullish(v.string(), ''), 'text or null')),
+  firstName: field.optText(),
+  lastName: field.optText(),
+  phone: field.optText(),
+  city: field.optText(),
+  roles: rolesField,
+  membershipStatus: field.optText(),
   /** Archived. */
-  readonly disabled: boolean;
-  readonly suspended: boolean;
-  readonly disciplineNames: readonly string[];
-  readonly memberGroupIds: readonly string[];
-  readonly coachGroupIds: readonly string[];
+  disabled: field.bool().orElse(false).read((row) => row.deleted_at !== null && row.deleted_at !== undefined),
+  suspended: field.bool().orElse(false).read((row) => row.account_status === 'suspended'),
+  disciplineNames: field.textList().read(() => []),
+  memberGroupIds: field.textList().read(() => []),
+  coachGroupIds: field.textList().read(() => []),
+};
 
-  constructor(f: AdminMemberFields) {
-    this.id = f.id;
-    this.email = f.email;
-    this.firstName = f.firstName;
-    this.lastName = f.lastName;
-    this.phone = f.phone;
-    this.city = f.city;
-    this.roles = Object.freeze([...f.roles]);
-    this.membershipStatus = f.membershipStatus;
-    this.disabled = f.disabled;
-    this.suspended = f.suspended;
-    this.disciplineNames = Object.freeze([...f.disciplineNames]);
-    this.memberGroupIds = Object.freeze([...f.memberGroupIds]);
-    this.coachGroupIds = Object.freeze([...f.coachGroupIds]);
-  }
+type Changes = Partial<{
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  city: string | null;
+  roles: readonly RoleId[];
+  disabled: boolean;
+  suspended: boolean;
+  disciplineNames: readonly string[];
+  memberGroupIds: readonly string[];
+  coachGroupIds: readonly string[];
+}>;
 
-  /** A `profiles` row with the lists the repository assembled. */
-  static fromMap(
-    row: Row,
-    lists: {
-      roles: readonly RoleId[];
-      disciplineNames: readonly string[];
-      memberGroupIds: readonly string[];
-      coachGroupIds: readonly string[];
-    },
-  ): AdminMember {
-    const deleted = row.deleted_at;
-    return new AdminMember({
-      id: readText(row, 'id'),
-      email: readOptText(row, 'email') ?? '',
-      firstName: readOptText(row, 'first_name'),
-      lastName: readOptText(row, 'last_name'),
-      phone: readOptText(row, 'phone'),
-      city: readOptText(row, 'city'),
-      roles: lists.roles,
-      membershipStatus: readOptText(row, 'membership_status'),
-      disabled: deleted !== null && deleted !== undefined,
-      suspended: row.account_status === 'suspended',
-      disciplineNames: lists.disciplineNames,
-      memberGroupIds: lists.memberGroupIds,
-      coachGroupIds: lists.coachGroupIds,
-    });
-  }
+const Base = record(fields, {
+  equalBy: ['id', 'email', 'firstName', 'lastName', 'phone', 'city', 'roles', 'disabled', 'suspended', 'memberGroupIds', 'coachGroupIds'],
+});
 
+/**
+ * An account as the administration sees it: a profile with its active roles and groups. `fromMap(row, {roles,
+ * disciplineNames, memberGroupIds, coachGroupIds})` takes the lists the repository assembled from other tables.
+ */
+export class AdminMember extends Base {
   /** The non-blank names as stored, joined by a space; else the e-mail. */
   get displayName(): string {
     const parts = [this.firstName, this.lastName].filter((p): p is string => p !== null && p.trim() !== '');
@@ -95,38 +53,9 @@ export class AdminMember implements AdminMemberFields {
     return rolesHoldAdmin(this.roles);
   }
 
-  /** A changed copy; a change given as null keeps the current value. */
-  copyWith(c: AdminMemberChanges): AdminMember {
-    return new AdminMember({
-      id: this.id,
-      email: this.email,
-      firstName: c.firstName ?? this.firstName,
-      lastName: c.lastName ?? this.lastName,
-      phone: c.phone ?? this.phone,
-      city: c.city ?? this.city,
-      roles: c.roles ?? this.roles,
-      membershipStatus: this.membershipStatus,
-      disabled: c.disabled ?? this.disabled,
-      suspended: c.suspended ?? this.suspended,
-      disciplineNames: c.disciplineNames ?? this.disciplineNames,
-      memberGroupIds: c.memberGroupIds ?? this.memberGroupIds,
-      coachGroupIds: c.coachGroupIds ?? this.coachGroupIds,
-    });
-  }
-
-  equals(o: AdminMember): boolean {
-    return (
-      this.id === o.id &&
-      this.email === o.email &&
-      this.firstName === o.firstName &&
-      this.lastName === o.lastName &&
-      this.phone === o.phone &&
-      this.city === o.city &&
-      sameList(this.roles, o.roles) &&
-      this.disabled === o.disabled &&
-      this.suspended === o.suspended &&
-      sameList(this.memberGroupIds, o.memberGroupIds) &&
-      sameList(this.coachGroupIds, o.coachGroupIds)
-    );
+  /** A changed copy; a change given as none keeps the current value, so a copy never clears a text. */
+  override copyWith(c: Changes): this {
+    const kept = Object.fromEntries(Object.entries(c).filter(([, x]) => x !== null && x !== undefined));
+    return super.copyWith(kept);
   }
 }

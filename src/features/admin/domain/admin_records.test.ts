@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { AdminAuditEntry } from './admin_audit_entry';
 import { AdminGroup } from './admin_group';
 import { AdminKpis, DisciplineCount } from './admin_kpis';

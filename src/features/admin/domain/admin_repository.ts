@@ -1,5 +1,5 @@
 import type { Discipline } from '@/features/registration/domain/discipline';
-import type { RoleId } from '@/features/profile/domain/role_id';
+import type { RoleId } from '@/core/domain/role_id';
 import type { AccountEdit } from './account_edit';
 import type { AdminAuditEntry } from './admin_audit_entry';
 import type { AdminGroup } from './admin_group';

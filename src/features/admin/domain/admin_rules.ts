@@ -1,4 +1,4 @@
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 
 /** Lime, the colour of a missing or unreadable colour text. */
 export const limeHex = '#D4FF2A';

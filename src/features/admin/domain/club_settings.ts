@@ -1,91 +1,40 @@
-import { isMap, readBool, readOptText, type Row } from '@/core/data/row_reader';
+import * as v from 'valibot';
+import { column, field, record } from '@/core/data/record';
 import { colorOfHex } from './admin_rules';
+import { freeMapListField } from './record_fields';
 
 export const defaultLogoPath = 'assets/branding/orvenda-logo.jpeg';
 
-export interface ClubSettingsFields {
-  readonly clubName: string;
-  readonly shortName: string;
-  readonly city: string;
-  /** An IANA zone name. */
-  readonly timezone: string;
-  readonly primaryColor: string;
-  readonly accentColor: string;
-  readonly energyColor: string;
-  readonly contactEmail: string | null;
-  readonly contactPhone: string | null;
-  /** Markdown. */
-  readonly registrationIntroMd: string | null;
-  /** Each {"type", "label", "required"}. */
-  readonly requiredDocuments: readonly Readonly<Record<string, unknown>>[];
-  readonly blockCompetitionIfMedicalExpired: boolean;
-  readonly privacyUrl: string | null;
-  readonly termsUrl: string | null;
-  readonly logoPath: string;
-}
+/** A text column with its default when null. */
+const textOr = (name: string, fallback: string) =>
+  field.text().read((row) => column(row, name, v.nullish(v.string(), fallback), 'text or null'));
+
+const ClubSettingsBase = record(
+  {
+    clubName: textOr('club_name', 'Mon club'),
+    shortName: textOr('short_name', 'CLUB'),
+    city: textOr('city', ''),
+    /** An IANA zone name. */
+    timezone: textOr('timezone', 'Africa/Algiers'),
+    primaryColor: textOr('primary_color', '#1F2937'),
+    accentColor: textOr('accent_color', '#D4FF2A'),
+    energyColor: textOr('energy_color', '#F5A623'),
+    contactEmail: field.optText(),
+    contactPhone: field.optText(),
+    /** Markdown. */
+    registrationIntroMd: field.optText(),
+    /** Each {"type", "label", "required"}. */
+    requiredDocuments: freeMapListField,
+    blockCompetitionIfMedicalExpired: field.bool(true).orElse(true),
+    privacyUrl: field.optText(),
+    termsUrl: field.optText(),
+    logoPath: textOr('logo_path', defaultLogoPath),
+  },
+  { equalBy: ['clubName', 'shortName', 'primaryColor', 'accentColor', 'energyColor'] },
+);
 
 /** The club's identity, colours, contacts and settings: the one `club_settings` row. */
-export class ClubSettings implements ClubSettingsFields {
-  readonly clubName: string;
-  readonly shortName: string;
-  readonly city: string;
-  readonly timezone: string;
-  readonly primaryColor: string;
-  readonly accentColor: string;
-  readonly energyColor: string;
-  readonly contactEmail: string | null;
-  readonly contactPhone: string | null;
-  readonly registrationIntroMd: string | null;
-  readonly requiredDocuments: readonly Readonly<Record<string, unknown>>[];
-  readonly blockCompetitionIfMedicalExpired: boolean;
-  readonly privacyUrl: string | null;
-  readonly termsUrl: string | null;
-  readonly logoPath: string;
-
-  constructor(f: ClubSettingsFields) {
-    this.clubName = f.clubName;
-    this.shortName = f.shortName;
-    this.city = f.city;
-    this.timezone = f.timezone;
-    this.primaryColor = f.primaryColor;
-    this.accentColor = f.accentColor;
-    this.energyColor = f.energyColor;
-    this.contactEmail = f.contactEmail;
-    this.contactPhone = f.contactPhone;
-    this.registrationIntroMd = f.registrationIntroMd;
-    this.requiredDocuments = Object.freeze(f.requiredDocuments.map((d) => ({ ...d })));
-    this.blockCompetitionIfMedicalExpired = f.blockCompetitionIfMedicalExpired;
-    this.privacyUrl = f.privacyUrl;
-    this.termsUrl = f.termsUrl;
-    this.logoPath = f.logoPath;
-  }
-
-  static fromMap(row: Row): ClubSettings {
-    const docs = row.required_documents;
-    return new ClubSettings({
-      clubName: readOptText(row, 'club_name') ?? 'Mon club',
-      shortName: readOptText(row, 'short_name') ?? 'CLUB',
-      city: readOptText(row, 'city') ?? '',
-      timezone: readOptText(row, 'timezone') ?? 'Africa/Algiers',
-      primaryColor: readOptText(row, 'primary_color') ?? '#1F2937',
-      accentColor: readOptText(row, 'accent_color') ?? '#D4FF2A',
-      energyColor: readOptText(row, 'energy_color') ?? '#F5A623',
-      contactEmail: readOptText(row, 'contact_email'),
-      contactPhone: readOptText(row, 'contact_phone'),
-      registrationIntroMd: readOptText(row, 'registration_intro_md'),
-      requiredDocuments: Array.isArray(docs)
-        ? docs.map((e: unknown) => {
-            if (!isMap(e)) throw new TypeError('required_documents[] must be an object');
-            return { ...e };
-          })
-        : [],
-      blockCompetitionIfMedicalExpired: readBool(row, 'block_competition_if_medical_expired', true),
-      privacyUrl: readOptText(row, 'privacy_url'),
-      termsUrl: readOptText(row, 'terms_url'),
-      logoPath: readOptText(row, 'logo_path') ?? defaultLogoPath,
-    });
-  }
-
+export class ClubSettings extends ClubSettingsBase {
   /** Every field under its column, then "updated_at"; the repository adds the id. */
   toUpdateMap(): Record<string, unknown> {
     return {
@@ -109,26 +58,14 @@ export class ClubSettings implements ClubSettingsFields {
   }
 
   /** A changed copy; the required documents are always carried over. */
-  copyWith(c: Partial<Omit<ClubSettingsFields, 'requiredDocuments'>>): ClubSettings {
-    const next: ClubSettingsFields = { ...this };
-    for (const [k, v] of Object.entries(c)) {
-      if (v !== undefined) (next as unknown as Record<string, unknown>)[k] = v;
-    }
-    return new ClubSettings({ ...next, requiredDocuments: this.requiredDocuments });
+  override copyWith(changes: Parameters<InstanceType<typeof ClubSettingsBase>['copyWith']>[0]): this {
+    const rest = { ...changes };
+    delete (rest as { requiredDocuments?: unknown }).requiredDocuments;
+    return super.copyWith(rest);
   }
 
   /** A colour text as "#RRGGBB" by the colour rule. */
   static colorOf(text: string): string {
     return colorOfHex(text);
-  }
-
-  equals(o: ClubSettings): boolean {
-    return (
-      this.clubName === o.clubName &&
-      this.shortName === o.shortName &&
-      this.primaryColor === o.primaryColor &&
-      this.accentColor === o.accentColor &&
-      this.energyColor === o.energyColor
-    );
   }
 }

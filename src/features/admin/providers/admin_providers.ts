@@ -1,6 +1,6 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
-import type { RoleId } from '@/features/profile/domain/role_id';
+import type { RoleId } from '@/core/domain/role_id';
 import { catalogRepositoryProvider } from '@/features/registration/providers/catalog_providers';
 import type { Discipline } from '@/features/registration/domain/discipline';
 import { repositoryProvider } from '@/core/data/repository';

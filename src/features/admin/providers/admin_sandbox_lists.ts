@@ -1,4 +1,4 @@
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { AdminSandboxRepository } from '../data/sandbox_admin_repository';
 
 /** A group as pickers and filters list it. */

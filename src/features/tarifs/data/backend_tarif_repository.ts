@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { BackendStateError, run } from '@/core/data/backend';
-import type { Row } from '@/core/data/row_reader';
+import type { Row } from '@/core/data/record';
 import { isSchemaMissing } from '@/core/data/schema_guard';
 import { Tarif } from '../domain/tarif';
 

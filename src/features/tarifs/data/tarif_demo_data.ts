@@ -15,7 +15,20 @@ export function demoTarifs(): Tarif[] {
     category: string,
     amount: number,
     period: TarifPeriod,
-  ) => new Tarif(`f1000000-0000-4000-8000-00000000000${n}`, fr, amount, ar, en, discipline, category, period, true, n, null);
+  ) =>
+    new Tarif({
+      id: `f1000000-0000-4000-8000-00000000000${n}`,
+      labelFr: fr,
+      amountDa: amount,
+      labelAr: ar,
+      labelEn: en,
+      disciplineId: discipline,
+      category,
+      period,
+      isActive: true,
+      sortOrder: n,
+      notes: null,
+    });
   return [
     fee(1, 'Football — École (U9-U13)', 'كرة القدم — المدرسة (أقل من 9 إلى 13 سنة)', 'Football — Academy (U9-U13)', football, 'U9 – U13', 12000, TarifPeriod.season),
     fee(2, 'Football — U15 à seniors', 'كرة القدم — من أقل من 15 سنة إلى الأكابر', 'Football — U15 to seniors', football, 'U15 – Seniors', 15000, TarifPeriod.season),

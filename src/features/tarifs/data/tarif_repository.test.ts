@@ -11,7 +11,7 @@ let n = 0;
 const sandbox = () => new SandboxTarifRepository(() => `new-${++n}`);
 const backendRepo = () => new BackendTarifRepository(() => Backend.client);
 const fee = (id: string, order = 0, active = true) =>
-  new Tarif(id, 'Judo — Enfants', 8000, null, null, null, null, TarifPeriod.season, active, order, null);
+  new Tarif({ id, labelFr: 'Judo — Enfants', amountDa: 8000, period: TarifPeriod.season, isActive: active, sortOrder: order });
 
 afterEach(() => TarifRepository.resetDemo());
 
@@ -42,8 +42,8 @@ describe('TarifRepository in the sandbox', () => {
   });
 
   it.each([
-    [new Tarif('', ' a ', 10), 'Libellé obligatoire.'],
-    [new Tarif('', 'Judo', -1), 'Montant invalide.'],
+    [new Tarif({ id: '', labelFr: ' a ', amountDa: 10 }), 'Libellé obligatoire.'],
+    [new Tarif({ id: '', labelFr: 'Judo', amountDa: -1 }), 'Montant invalide.'],
   ])('refuses %o with %s and writes nothing', async (t, message) => {
     await expect(sandbox().upsert(t)).rejects.toThrow(message);
     expect(TarifRepository.demoAll()).toHaveLength(7);
@@ -142,7 +142,7 @@ describe('TarifRepository with a backend', () => {
   });
 
   it('validates before any request', async () => {
-    await expect(backendRepo().upsert(new Tarif('', 'x', 1))).rejects.toThrow('Libellé obligatoire.');
+    await expect(backendRepo().upsert(new Tarif({ id: '', labelFr: 'x', amountDa: 1 }))).rejects.toThrow('Libellé obligatoire.');
     expect(backend.seen).toHaveLength(0);
   });
 

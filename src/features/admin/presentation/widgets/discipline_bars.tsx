@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { disciplineLabel } from '@/core/l10n/labels';
+import { disciplineLabel } from '@/features/registration/domain/labels';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import type { DisciplineCount } from '../../domain/admin_kpis';
 import { barFraction, barLargest } from './hub_layout';
