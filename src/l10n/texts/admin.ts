@@ -36,6 +36,12 @@ export interface AdminTexts {
   readonly adminTileSchedule: readonly [string, string];
   readonly adminTileSettings: readonly [string, string];
   readonly adminTileLegal: readonly [string, string];
+  readonly adminMsgNoRole: string;
+  readonly adminMsgBadEmail: string;
+  readonly adminMsgCoachNotCreated: string;
+  readonly adminMsgUnknownAccount: string;
+  readonly tarifMsgLabelRequired: string;
+  readonly tarifMsgBadAmount: string;
 }
 
 export const adminFr: AdminTexts = {
@@ -71,6 +77,12 @@ export const adminFr: AdminTexts = {
   adminTileSchedule: ['Planning global', 'Conflits de salles, séances sans coach'],
   adminTileSettings: ['Paramètres club', 'Identité, couleurs, docs, CGU'],
   adminTileLegal: ['Informations légales', 'Mentions légales, confidentialité, CGU'],
+  adminMsgNoRole: 'Au moins un rôle est requis.',
+  adminMsgBadEmail: 'E-mail invalide.',
+  adminMsgCoachNotCreated: 'Création du compte coach impossible.',
+  adminMsgUnknownAccount: 'Compte introuvable',
+  tarifMsgLabelRequired: 'Libellé obligatoire.',
+  tarifMsgBadAmount: 'Montant invalide.',
 };
 
 export const adminEn: AdminTexts = {
@@ -106,6 +118,12 @@ export const adminEn: AdminTexts = {
   adminTileSchedule: ['Global schedule', 'Venue conflicts, sessions without coach'],
   adminTileSettings: ['Club settings', 'Identity, colours, documents, terms'],
   adminTileLegal: ['Legal information', 'Legal notice, privacy, terms of use'],
+  adminMsgNoRole: 'At least one role is required.',
+  adminMsgBadEmail: 'Invalid email.',
+  adminMsgCoachNotCreated: 'The coach account could not be created.',
+  adminMsgUnknownAccount: 'Account not found',
+  tarifMsgLabelRequired: 'Label required.',
+  tarifMsgBadAmount: 'Invalid amount.',
 };
 
 export const adminAr: AdminTexts = {
@@ -149,4 +167,10 @@ export const adminAr: AdminTexts = {
   adminTileSchedule: ['الجدول العام', 'تعارض القاعات، حصص بدون مدرب'],
   adminTileSettings: ['إعدادات النادي', 'الهوية، الألوان، الوثائق، الشروط'],
   adminTileLegal: ['المعلومات القانونية', 'الإشعارات القانونية، الخصوصية، شروط الاستخدام'],
+  adminMsgNoRole: 'يجب اختيار دور واحد على الأقل.',
+  adminMsgBadEmail: 'بريد إلكتروني غير صالح.',
+  adminMsgCoachNotCreated: 'تعذّر إنشاء حساب المدرب.',
+  adminMsgUnknownAccount: 'الحساب غير موجود',
+  tarifMsgLabelRequired: 'التسمية إلزامية.',
+  tarifMsgBadAmount: 'مبلغ غير صالح.',
 };
