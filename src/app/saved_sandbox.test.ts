@@ -1,12 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TrialStore } from '@/core/trial/trial_store';
+import { setTrialStoresForTests } from '@/core/trial/trial_store_rows';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import savedText from './testing/saved_sandbox_v1.json?raw';
 
 // A document saved by the build before records were declared once: its format must not change.
 const saved = savedText.trim();
 
+// The document holds only the catalogue's store: the table is narrowed to it, so stores added later do not
+// change the encoded text.
+beforeEach(() => setTrialStoresForTests([catalogTrialStore]));
+
 afterEach(() => {
+  setTrialStoresForTests(null);
   CatalogRepository.resetDemo();
 });
 

@@ -1,5 +1,9 @@
 import { registerTrialStoreTable, type TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository';
+import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
+import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
+import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository';
 
 /**
  * The stores in their fixed order, which is also the order of the saved document: "schedule", "admin",
@@ -7,7 +11,7 @@ import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([catalogTrialStore]);
+  return Object.freeze([adminTrialStore, catalogTrialStore, tarifTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */
@@ -33,5 +37,6 @@ export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([
 
 /** Start-up: hands the table to the saved sandbox. */
 export function registerTrialStoreTableOfApp(): void {
+  setAdminSandboxLinks({ demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d) });
   registerTrialStoreTable(() => ({ rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches }));
 }

@@ -1,4 +1,5 @@
 import type { LocaleName } from './plural';
+import type { AdminTexts } from './texts/admin';
 import type { AuthTexts } from './texts/auth';
 import type { CommonTexts } from './texts/common';
 import type { ErrorsTexts } from './texts/errors';
@@ -16,6 +17,6 @@ export type { LocaleName } from './plural';
  * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
  * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
  */
-export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts {
+export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts {
   readonly localeName: LocaleName;
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { adminAr } from './texts/admin';
 import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
@@ -22,4 +23,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...trialAr,
   ...pushAr,
   ...authAr,
+  ...adminAr,
 });

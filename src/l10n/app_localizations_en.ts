@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { adminEn } from './texts/admin';
 import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
@@ -22,4 +23,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...trialEn,
   ...pushEn,
   ...authEn,
+  ...adminEn,
 });

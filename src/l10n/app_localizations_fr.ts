@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { adminFr } from './texts/admin';
 import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
@@ -22,4 +23,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...trialFr,
   ...pushFr,
   ...authFr,
+  ...adminFr,
 });

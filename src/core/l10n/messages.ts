@@ -29,6 +29,12 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
   ['Supabase non configuré (mode démo).', (t) => t.msgServiceNotConfigured],
   ['Conflit de salle', (t) => t.msgRoomConflict],
   ['Conflit de coach', (t) => t.msgCoachConflict],
+  ['Au moins un rôle est requis.', (t) => t.adminMsgNoRole],
+  ['E-mail invalide.', (t) => t.adminMsgBadEmail],
+  ['Création du compte coach impossible.', (t) => t.adminMsgCoachNotCreated],
+  ['Compte introuvable', (t) => t.adminMsgUnknownAccount],
+  ['Libellé obligatoire.', (t) => t.tarifMsgLabelRequired],
+  ['Montant invalide.', (t) => t.tarifMsgBadAmount],
 ]);
 
 /**

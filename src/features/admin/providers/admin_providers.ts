@@ -1,0 +1,60 @@
+import { atom, type Atom, type PrimitiveAtom } from 'jotai';
+import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
+import type { RoleId } from '@/core/domain/role_id';
+import { catalogRepositoryProvider } from '@/features/registration/providers/catalog_providers';
+import type { Discipline } from '@/features/registration/domain/discipline';
+import { repositoryProvider } from '@/core/data/repository';
+import { adminRepositoryHalves } from '../data/admin_repository';
+import type { AdminAuditEntry } from '../domain/admin_audit_entry';
+import type { AdminGroup } from '../domain/admin_group';
+import type { AdminKpis } from '../domain/admin_kpis';
+import type { AdminMember } from '../domain/admin_member';
+import type { AdminRepository } from '../domain/admin_repository';
+import type { AdminVenue } from '../domain/admin_venue';
+import type { ClubSettings } from '../domain/club_settings';
+
+/** One repository per provider scope. */
+export const adminRepositoryProvider: Atom<AdminRepository> = repositoryProvider(adminRepositoryHalves);
+
+export const adminKpisProvider: FutureProvider<AdminKpis> = futureProvider((get) => get(adminRepositoryProvider).fetchKpis());
+
+/** Every discipline that is not deleted, active or not. */
+export const adminDisciplinesProvider: FutureProvider<Discipline[]> = futureProvider((get) =>
+  get(catalogRepositoryProvider).listDisciplines({ includeInactive: true }),
+);
+
+export const adminGroupsProvider: FutureProvider<AdminGroup[]> = futureProvider((get) => get(adminRepositoryProvider).listGroups());
+
+/** The accounts holding the coach or the admin role. */
+export const adminCoachesProvider: FutureProvider<AdminMember[]> = futureProvider((get) =>
+  get(adminRepositoryProvider).listCoaches(),
+);
+
+/** The members screen's search text. */
+export const adminMemberQueryProvider: PrimitiveAtom<string> = atom('');
+/** The members screen's role filter; null is every role. */
+export const adminMemberRoleFilterProvider: PrimitiveAtom<RoleId | null> = atom<RoleId | null>(null);
+/** The archived filter: false active accounts only, true archived only, null both. */
+export const adminMemberDisabledFilterProvider: PrimitiveAtom<boolean | null> = atom<boolean | null>(false);
+
+export const adminMembersProvider: FutureProvider<AdminMember[]> = futureProvider((get) =>
+  get(adminRepositoryProvider).listMembers({
+    query: get(adminMemberQueryProvider),
+    role: get(adminMemberRoleFilterProvider),
+    disabled: get(adminMemberDisabledFilterProvider),
+  }),
+);
+
+/** One account by profile id; null when no account has it. */
+export const adminMemberProvider: FutureFamily<string, AdminMember | null> = futureFamily((id: string, get) =>
+  get(adminRepositoryProvider).getMember(id),
+);
+
+/** The 50 newest audit entries. */
+export const adminAuditProvider: FutureProvider<AdminAuditEntry[]> = futureProvider((get) => get(adminRepositoryProvider).listAudit());
+
+export const clubSettingsProvider: FutureProvider<ClubSettings> = futureProvider((get) =>
+  get(adminRepositoryProvider).getClubSettings(),
+);
+
+export const adminVenuesProvider: FutureProvider<AdminVenue[]> = futureProvider((get) => get(adminRepositoryProvider).listVenues());

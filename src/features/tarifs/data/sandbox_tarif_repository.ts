@@ -1,0 +1,74 @@
+import { BackendStateError } from '@/core/data/backend';
+import type { JsonMap } from '@/core/data/record';
+import { restoreStore } from '@/core/trial/trial_restore';
+import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { Tarif } from '../domain/tarif';
+import { decTarif, encTarif } from './tarif_codec';
+import { demoTarifs } from './tarif_demo_data';
+
+/** Lives outside any provider scope, so a rebuilt scope finds the same fees. */
+let _demo: Tarif[] = demoTarifs();
+
+/** The sandbox fees: their list, saved form and reset. */
+export const SandboxTarifs = {
+  /** A copy of the sandbox fees in their stored order. */
+  demoAll(): readonly Tarif[] {
+    return Object.freeze([..._demo]);
+  },
+
+  /** The seven demo fees again. */
+  resetDemo(): void {
+    _demo = demoTarifs();
+  },
+
+  trialDump(): JsonMap {
+    return { tarifs: _demo.map(encTarif) };
+  },
+
+  /** The saved fees in place of the current ones, all or nothing. */
+  trialRestore(saved: JsonMap): void {
+    restoreStore(
+      'tarifs',
+      saved,
+      (r) => r.list('tarifs', decTarif),
+      (fees) => {
+        _demo = fees;
+      },
+    );
+  },
+};
+
+/** The fees' row of the saved sandbox. */
+export const tarifTrialStore: TrialStoreRow = {
+  name: 'tarifs',
+  dump: () => SandboxTarifs.trialDump(),
+  restore: (saved) => SandboxTarifs.trialRestore(saved),
+  reset: () => SandboxTarifs.resetDemo(),
+};
+
+/** The fees without a backend. */
+export class SandboxTarifRepository {
+  constructor(private readonly uuid: () => string = () => crypto.randomUUID()) {}
+
+  async list({ includeInactive = false }: { includeInactive?: boolean } = {}): Promise<Tarif[]> {
+    // A stable sort keeps the stored order among equal orders.
+    return _demo.filter((t) => includeInactive || t.isActive).sort((a, b) => a.sortOrder - b.sortOrder);
+  }
+
+  async upsert(fee: Tarif): Promise<Tarif> {
+    const problem = Tarif.validate(fee.amountDa, fee.labelFr);
+    if (problem !== null) throw new BackendStateError(problem);
+    let stored = fee;
+    if (fee.id === '') {
+      stored = fee.copyWith({ id: this.uuid(), sortOrder: fee.sortOrder === 0 ? _demo.length + 1 : fee.sortOrder });
+    }
+    const at = _demo.findIndex((t) => t.id === stored.id);
+    if (at >= 0) _demo[at] = stored;
+    else _demo.push(stored);
+    return stored;
+  }
+
+  async delete(id: string): Promise<void> {
+    _demo = _demo.filter((t) => t.id !== id);
+  }
+}
