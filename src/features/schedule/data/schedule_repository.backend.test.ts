@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import { Backend } from '@/core/data/backend';
 import { authUrl, http, HttpResponse, pgError, rest, rpc, useTestBackend } from '@/test/backend';
 import { ClubSession } from '../domain/club_session';
@@ -93,7 +94,7 @@ describe('ScheduleRepository with a backend', () => {
         ),
       );
       expect((await repo().nextUpcoming())?.id).toBe(S2);
-      expect(last('/sessions').query.getAll('starts_at')).toEqual(['gte.2026-03-11T09:00:00.000Z', 'lt.2026-04-01T09:00:00.000Z']);
+      expect(last('/sessions').query.getAll('starts_at')).toEqual(['gte.2026-03-11T09:00:00.000Z', `lt.${addDays(NOW, 21).toISOString()}`]);
     });
 
     it('getById checks the id, then reads at most one row', async () => {
