@@ -323,7 +323,7 @@ describe('ScheduleRepository with a backend', () => {
 
     it('a reply is always the signed-in user\'s own', async () => {
       await signIn();
-      backend.use(http.post(rest('session_attendances'), async ({ request }) => answer(request, [attRow((await request.json()) as object)])));
+      backend.use(http.post(rest('session_attendances'), async ({ request }) => answer(request, [attRow((await request.json()) as Record<string, unknown>)])));
       const a = await repo().setRsvp({ profileId: OTHER, sessionId: S1, status: RsvpStatus.maybe });
       expect([a.profileId, a.rsvpStatus]).toEqual([ME, RsvpStatus.maybe]);
       const req = last('/session_attendances');

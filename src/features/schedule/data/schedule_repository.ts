@@ -437,6 +437,14 @@ export class ScheduleRepository {
     return new Set(rows.map((r) => readText(r, 'group_id')));
   }
 
+  /** The groups a member trains in (`group_members`); the sandbox narrows by its demo groups instead. */
+  async memberGroupIds(userId: string): Promise<Set<string>> {
+    const db = this._db;
+    if (db === null) return new Set();
+    const rows = (await run(db.from('group_members').select('group_id').eq('profile_id', userId))) as Row[];
+    return new Set(rows.map((r) => readText(r, 'group_id')));
+  }
+
   // ——— Series ———
 
   private _seriesParams(session: ClubSession, spec: RecurrenceSpec, skip: boolean, dryRun: boolean): Record<string, unknown> {
