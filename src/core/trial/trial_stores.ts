@@ -1,4 +1,5 @@
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
 import type { JsonMap } from './trial_json';
 
 /** One sandbox store as the saved sandbox sees it. */
@@ -20,6 +21,12 @@ export interface TrialStoreRow {
  */
 function buildRows(): readonly TrialStoreRow[] {
   return Object.freeze([
+    {
+      name: 'schedule',
+      dump: () => ScheduleRepository.trialDump(),
+      restore: (saved: JsonMap) => ScheduleRepository.trialRestore(saved),
+      reset: () => ScheduleRepository.resetDemo({ withCoachMap: true }),
+    },
     {
       name: 'catalog',
       dump: () => CatalogRepository.trialDump(),

@@ -1,4 +1,5 @@
 import { Trial } from '@/core/trial/trial';
+import { trialStores } from '@/core/trial/trial_stores';
 import { ClubSession } from '../domain/club_session';
 import { CoachStatus } from '../domain/coach_status';
 import { RecurrenceSpec, SeriesScope } from '../domain/recurrence';
@@ -452,5 +453,21 @@ describe('saved sandbox', () => {
     expect(() => ScheduleRepository.trialRestore({ ...dumped, sessions: [{ ...dumped.sessions[0], type: 'training_x' }] })).toThrow();
     expect(store()).toEqual(before);
     expect(ScheduleRepository._demoNotifs).toEqual(beforeNotifs);
+  });
+});
+
+describe('the schedule row of the sandbox store table', () => {
+  const row = () => trialStores().find((r) => r.name === 'schedule')!;
+
+  it('comes first, saves and restores the stores, and a reset also puts the coach map back', async () => {
+    expect(trialStores()[0].name).toBe('schedule');
+    await repo().cancel('demo-s5', 'Pluie');
+    const saved = JSON.parse(JSON.stringify(row().dump()));
+    ScheduleRepository.setDemoCoachGroup(SANDBOX_USER_ID, 'g-extra', true);
+    row().reset();
+    expect(ScheduleRepository._seeded).toBe(false);
+    expect(await repo().coachedGroupIds(SANDBOX_USER_ID)).toEqual(new Set(['d1000000-0000-4000-8000-000000000003']));
+    row().restore(saved);
+    expect((await repo().getById('demo-s5'))?.status).toBe(SessionStatus.cancelled);
   });
 });
