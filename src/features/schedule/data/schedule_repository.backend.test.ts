@@ -345,7 +345,7 @@ describe('ScheduleRepository with a backend', () => {
     });
 
     it('refuses to write without a signed-in user', async () => {
-      await expect(repo().setRsvp({ sessionId: S1, status: RsvpStatus.present })).rejects.toThrow('not_signed_in');
+      await expect(repo().setRsvp({ sessionId: S1, status: RsvpStatus.present })).rejects.toThrow('Session expirée.');
       expect(backend.seen.filter((r) => r.path.includes('/rest/'))).toHaveLength(0);
     });
 

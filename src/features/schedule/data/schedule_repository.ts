@@ -152,7 +152,7 @@ export class ScheduleRepository {
   private async _userId(db: SupabaseClient): Promise<string> {
     const { data } = await db.auth.getSession();
     const id = data.session?.user.id;
-    if (!id) throw new StateError('not_signed_in');
+    if (!id) throw new StateError('Session expirée.');
     return id;
   }
 
