@@ -102,6 +102,7 @@ describe('ScheduleRepository with a backend', () => {
       expect(await repo().getById('demo-s1')).toBeNull();
       expect(backend.seen).toHaveLength(0);
       expect((await repo().getById(S1))?.title).toBe('Entraînement');
+      expect(last('/sessions').query.get('deleted_at')).toBe('is.null');
       expect(await repo().getById(S2)).toBeNull();
     });
 

@@ -271,7 +271,7 @@ export class ScheduleRepository {
     return list.find((s) => s.status !== SessionStatus.cancelled) ?? null;
   }
 
-  /** One session, or none (also for a backend id that is not a UUID). */
+  /** One session, or none: also for a deleted session, and for a backend id that is not a UUID. */
   async getById(id: string): Promise<ClubSession | null> {
     const db = this._db;
     if (db === null) {
@@ -279,7 +279,9 @@ export class ScheduleRepository {
       return ScheduleRepository._demo.find((s) => s.id === id) ?? null;
     }
     if (!isUuid(id)) return null;
-    const row = (await run(db.from('sessions').select(SESSION_SELECT).eq('id', id).maybeSingle())) as Row | null;
+    const row = (await run(
+      db.from('sessions').select(SESSION_SELECT).eq('id', id).is('deleted_at', null).maybeSingle(),
+    )) as Row | null;
     return row === null ? null : ClubSession.fromMap(row);
   }
 
