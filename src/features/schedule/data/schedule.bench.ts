@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { Trial } from '@/core/trial/trial';
 import { ClubSession } from '../domain/club_session';
 import { buildScheduleSeed } from './schedule_seed';
+import { SandboxScheduleRepository } from './sandbox_schedule_repository';
 import { ScheduleRepository } from './schedule_repository';
 
 // Both run on the UI thread when the planning opens: each must stay far below one frame (16 ms).
@@ -16,14 +17,13 @@ describe('schedule sandbox', () => {
   bench(
     'listing a month that holds 500 sessions',
     async () => {
-      await new ScheduleRepository().listSessions(new Date(2026, 2, 1), new Date(2026, 3, 1));
+      await new SandboxScheduleRepository().listSessions(new Date(2026, 2, 1), new Date(2026, 3, 1));
     },
     {
       setup: () => {
         Trial.fullDemo = true;
         ScheduleRepository.resetDemo();
-        const repo = new ScheduleRepository();
-        repo.ensureDemoSeed();
+        ScheduleRepository.ensureDemoSeed(NOW);
         const template = ScheduleRepository._demo[0];
         // 500 in March plus as many outside it, so the scan and the sort both have work to do.
         for (let i = 0; i < 1000; i++) {

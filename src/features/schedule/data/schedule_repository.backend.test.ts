@@ -7,6 +7,7 @@ import { RecurrenceSpec, SeriesScope } from '../domain/recurrence';
 import { RsvpStatus } from '../domain/rsvp_status';
 import { SessionStatus } from '../domain/session_status';
 import { SessionType } from '../domain/session_type';
+import { BackendScheduleRepository } from './backend_schedule_repository';
 import { ScheduleRepository } from './schedule_repository';
 
 const ME = '11111111-1111-4111-8111-111111111111';
@@ -45,7 +46,7 @@ const answer = (request: Request, rows: unknown[]) =>
 
 describe('ScheduleRepository with a backend', () => {
   const backend = useTestBackend();
-  const repo = () => new ScheduleRepository(() => S2, () => NOW);
+  const repo = () => new BackendScheduleRepository(() => Backend.client, () => S2, () => NOW);
   const last = (path: string) => [...backend.seen].reverse().find((r) => r.path.endsWith(path))!;
 
   async function signIn(id = ME) {

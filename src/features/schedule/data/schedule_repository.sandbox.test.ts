@@ -1,5 +1,5 @@
 import { Trial } from '@/core/trial/trial';
-import { trialStores } from '@/core/trial/trial_stores';
+import { trialStores } from '@/core/trial/trial_store_rows';
 import { ClubSession } from '../domain/club_session';
 import { CoachStatus } from '../domain/coach_status';
 import { RecurrenceSpec, SeriesScope } from '../domain/recurrence';
@@ -7,6 +7,7 @@ import { RsvpStatus } from '../domain/rsvp_status';
 import { SessionStatus } from '../domain/session_status';
 import { SessionType } from '../domain/session_type';
 import { setScheduleDirectory } from './schedule_directory';
+import { SandboxScheduleRepository } from './sandbox_schedule_repository';
 import { SandboxRequestError, ScheduleRepository } from './schedule_repository';
 import { SANDBOX_USER_ID, VENUE_OMNISPORTS } from './schedule_seed';
 
@@ -15,7 +16,7 @@ const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 
 const NOW = at(2026, 3, 11, 10);
 
 let counter = 0;
-const repo = () => new ScheduleRepository(() => `uuid-${++counter}`);
+const repo = () => new SandboxScheduleRepository(() => `uuid-${++counter}`);
 const ids = (list: readonly { id: string }[]) => list.map((s) => s.id);
 const store = () => ScheduleRepository._demo;
 

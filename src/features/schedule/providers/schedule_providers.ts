@@ -6,7 +6,8 @@ import { asyncState, futureFamily, futureProvider, type FutureFamily, type Futur
 import { RoleId } from '@/features/profile/domain/role_id';
 import { currentProfileProvider, myCoachedGroupIdsProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserId } from '@/features/registration/providers/catalog_providers';
-import { ScheduleRepository } from '../data/schedule_repository';
+import { repositoryProvider } from '@/core/data/repository';
+import { scheduleRepositoryHalves, type ScheduleRepository } from '../data/schedule_repository';
 import type { LiteGroup, LiteVenue } from '../data/schedule_directory';
 import { GROUP_FOOT_LOISIR, GROUP_VOVINAM_ENFANTS } from '../data/schedule_seed';
 import type { AppNotification } from '../domain/app_notification';
@@ -18,7 +19,7 @@ import { SessionStatus } from '../domain/session_status';
 // The schedule's data providers. The planning view's own state (focused day, scope, view mode, filters, the
 // range and its session list) lives with the planning screen.
 
-export const scheduleRepositoryProvider: Atom<ScheduleRepository> = atom(() => new ScheduleRepository());
+export const scheduleRepositoryProvider: Atom<ScheduleRepository> = repositoryProvider(scheduleRepositoryHalves);
 
 /** One session by id, or none. */
 export const sessionByIdProvider: FutureFamily<string, ClubSession | null> = futureFamily((id: string, get) =>
