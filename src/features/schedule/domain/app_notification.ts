@@ -1,57 +1,21 @@
-import { readDateTime, readMapCopy, readOptDateTimeLenient, readOptText, readText, type Row } from '@/core/data/row_reader';
+import { readOptDateTimeLenient } from '@/core/data/row_reader';
+import { field, record } from '@/core/data/record';
 
-export interface AppNotificationInit {
-  id: string;
-  userId: string;
-  type: string;
-  title: string;
-  body?: string | null;
-  payload?: Record<string, unknown>;
-  readAt?: Date | null;
-  createdAt: Date;
-}
-
-/** One in-app notification of a user (table `notifications`). */
-export class AppNotification {
-  readonly id: string;
-  readonly userId: string;
-  /** Free text such as "session_cancelled". */
-  readonly type: string;
-  readonly title: string;
-  readonly body: string | null;
-  readonly payload: Readonly<Record<string, unknown>>;
-  readonly readAt: Date | null;
-  readonly createdAt: Date;
-
-  constructor(init: AppNotificationInit) {
-    this.id = init.id;
-    this.userId = init.userId;
-    this.type = init.type;
-    this.title = init.title;
-    this.body = init.body ?? null;
-    this.payload = Object.freeze({ ...(init.payload ?? {}) });
-    this.readAt = init.readAt ?? null;
-    this.createdAt = init.createdAt;
-    Object.freeze(this);
-  }
-
-  static fromMap(row: Row): AppNotification {
-    return new AppNotification({
-      id: readText(row, 'id'),
-      userId: readText(row, 'user_id'),
-      type: readText(row, 'type'),
-      title: readText(row, 'title'),
-      body: readOptText(row, 'body'),
-      payload: readMapCopy(row, 'payload'),
-      // Text that is not a date reads as unread.
-      readAt: readOptDateTimeLenient(row, 'read_at'),
-      createdAt: readDateTime(row, 'created_at'),
-    });
-  }
-
+/** One in-app notification of a user (table `notifications`); `type` is free text such as "session_cancelled". */
+export class AppNotification extends record({
+  id: field.text(),
+  userId: field.text(),
+  type: field.text(),
+  title: field.text(),
+  body: field.optText(),
+  payload: field.freeMap(),
+  // Text that is not a date reads as unread; the instant is kept as parsed.
+  readAt: field.optInstant().read((row) => readOptDateTimeLenient(row, 'read_at')),
+  createdAt: field.instant(),
+}) {
   /** A copy read at the given instant. */
   markedRead(at: Date): AppNotification {
-    return new AppNotification({ ...this, readAt: at });
+    return this.copyWith({ readAt: at });
   }
 
   get isUnread(): boolean {
@@ -59,7 +23,7 @@ export class AppNotification {
   }
 
   /** Equality on id and read time only. */
-  equals(other: AppNotification): boolean {
+  override equals(other: { id: string; readAt: Date | null }): boolean {
     return this.id === other.id && (this.readAt?.getTime() ?? null) === (other.readAt?.getTime() ?? null);
   }
 }

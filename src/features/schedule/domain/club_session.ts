@@ -1,4 +1,5 @@
-import { isMap, readDateTime, readOptText, readText, toUtcIso, type Row } from '@/core/data/row_reader';
+import { field, record, type RecordClass } from '@/core/data/record';
+import { isMap, readOptText, toUtcIso, type Row } from '@/core/data/row_reader';
 import { AppFormat } from '@/core/l10n/formatters';
 import { SessionStatus } from './session_status';
 import { SessionType } from './session_type';
@@ -24,29 +25,41 @@ function embeddedText(embedded: Row | null, key: string, where: string): string 
   return v;
 }
 
-export interface ClubSessionInit {
-  id: string;
-  groupId: string;
-  disciplineId: string;
-  title: string;
-  startsAt: Date;
-  endsAt: Date;
-  venueId?: string | null;
-  coachId?: string | null;
-  type?: SessionType;
-  status?: SessionStatus;
-  timezone?: string;
-  recurrenceRule?: string | null;
-  parentRecurrenceId?: string | null;
-  instructions?: string | null;
-  equipmentNotes?: string | null;
-  cancelledReason?: string | null;
-  groupName?: string | null;
-  disciplineName?: string | null;
-  disciplineColorHex?: string | null;
-  venueName?: string | null;
-  coachName?: string | null;
+/** The embedded map of a relation, when it is a map (a list or none counts as absent). */
+function embedded(row: Row, key: string): Row | null {
+  return isMap(row[key]) ? (row[key] as Row) : null;
 }
+
+const fields = {
+  id: field.text(),
+  groupId: field.text(),
+  disciplineId: field.text(),
+  title: field.text(),
+  startsAt: field.instant(),
+  endsAt: field.instant(),
+  venueId: field.optText(),
+  coachId: field.optText(),
+  type: field.member(SessionType).orElse(SessionType.training),
+  status: field.member(SessionStatus).orElse(SessionStatus.scheduled),
+  timezone: field
+    .text()
+    .orElse('Africa/Algiers')
+    .read((row) => readOptText(row, 'timezone') ?? 'Africa/Algiers'),
+  recurrenceRule: field.optText(),
+  parentRecurrenceId: field.optText(),
+  instructions: field.optText(),
+  equipmentNotes: field.optText(),
+  cancelledReason: field.optText(),
+  groupName: field.optText().read((row) => embeddedText(embedded(row, 'groups'), 'name', 'groups')),
+  disciplineName: field.optText().read((row) => embeddedText(embedded(row, 'disciplines'), 'name_fr', 'disciplines')),
+  disciplineColorHex: field.optText().read((row) => embeddedText(embedded(row, 'disciplines'), 'color_hex', 'disciplines')),
+  venueName: field.optText().read((row) => embeddedText(embedded(row, 'venues'), 'name', 'venues')),
+  // Never read from the backend: only sandbox sessions carry it.
+  coachName: field.optText().read(() => null),
+};
+
+/** Every field of a session, as the constructor takes them. */
+export type ClubSessionInit = ConstructorParameters<RecordClass<typeof fields>>[0];
 
 /** The fields `copyWith` may change; a missing or null value keeps the field. */
 export type ClubSessionChanges = Partial<{
@@ -64,85 +77,11 @@ export type ClubSessionChanges = Partial<{
   parentRecurrenceId: string | null;
 }>;
 
-/** One planned session of a training group (table `sessions`); times are instants shown in local time. */
-export class ClubSession {
-  readonly id: string;
-  readonly groupId: string;
-  readonly disciplineId: string;
-  readonly title: string;
-  readonly startsAt: Date;
-  readonly endsAt: Date;
-  readonly venueId: string | null;
-  readonly coachId: string | null;
-  readonly type: SessionType;
-  readonly status: SessionStatus;
-  readonly timezone: string;
-  readonly recurrenceRule: string | null;
-  readonly parentRecurrenceId: string | null;
-  readonly instructions: string | null;
-  readonly equipmentNotes: string | null;
-  readonly cancelledReason: string | null;
-  readonly groupName: string | null;
-  readonly disciplineName: string | null;
-  readonly disciplineColorHex: string | null;
-  readonly venueName: string | null;
-  readonly coachName: string | null;
-
-  constructor(init: ClubSessionInit) {
-    this.id = init.id;
-    this.groupId = init.groupId;
-    this.disciplineId = init.disciplineId;
-    this.title = init.title;
-    this.startsAt = init.startsAt;
-    this.endsAt = init.endsAt;
-    this.venueId = init.venueId ?? null;
-    this.coachId = init.coachId ?? null;
-    this.type = init.type ?? SessionType.training;
-    this.status = init.status ?? SessionStatus.scheduled;
-    this.timezone = init.timezone ?? 'Africa/Algiers';
-    this.recurrenceRule = init.recurrenceRule ?? null;
-    this.parentRecurrenceId = init.parentRecurrenceId ?? null;
-    this.instructions = init.instructions ?? null;
-    this.equipmentNotes = init.equipmentNotes ?? null;
-    this.cancelledReason = init.cancelledReason ?? null;
-    this.groupName = init.groupName ?? null;
-    this.disciplineName = init.disciplineName ?? null;
-    this.disciplineColorHex = init.disciplineColorHex ?? null;
-    this.venueName = init.venueName ?? null;
-    this.coachName = init.coachName ?? null;
-    Object.freeze(this);
-  }
-
-  /** From a row selected with `SESSION_SELECT`; embedded relations count only when they are maps. */
-  static fromMap(row: Row): ClubSession {
-    const disciplines = isMap(row.disciplines) ? (row.disciplines as Row) : null;
-    const groups = isMap(row.groups) ? (row.groups as Row) : null;
-    const venues = isMap(row.venues) ? (row.venues as Row) : null;
-    return new ClubSession({
-      id: readText(row, 'id'),
-      groupId: readText(row, 'group_id'),
-      disciplineId: readText(row, 'discipline_id'),
-      title: readText(row, 'title'),
-      startsAt: readDateTime(row, 'starts_at'),
-      endsAt: readDateTime(row, 'ends_at'),
-      venueId: readOptText(row, 'venue_id'),
-      coachId: readOptText(row, 'coach_id'),
-      type: SessionType.fromValue(readOptText(row, 'type') ?? 'training'),
-      status: SessionStatus.fromValue(readOptText(row, 'status') ?? 'scheduled'),
-      timezone: readOptText(row, 'timezone') ?? 'Africa/Algiers',
-      recurrenceRule: readOptText(row, 'recurrence_rule'),
-      parentRecurrenceId: readOptText(row, 'parent_recurrence_id'),
-      instructions: readOptText(row, 'instructions'),
-      equipmentNotes: readOptText(row, 'equipment_notes'),
-      cancelledReason: readOptText(row, 'cancelled_reason'),
-      groupName: embeddedText(groups, 'name', 'groups'),
-      disciplineName: embeddedText(disciplines, 'name_fr', 'disciplines'),
-      disciplineColorHex: embeddedText(disciplines, 'color_hex', 'disciplines'),
-      venueName: embeddedText(venues, 'name', 'venues'),
-      coachName: null,
-    });
-  }
-
+/**
+ * One planned session of a training group (table `sessions`, read with `SESSION_SELECT`); times are
+ * instants shown in local time.
+ */
+export class ClubSession extends record(fields) {
   /** The row of an insert-or-update on the id; the display names are never sent. */
   toUpsertMap(now: Date = new Date()): Record<string, unknown> {
     const m: Record<string, unknown> = {};
@@ -166,54 +105,21 @@ export class ClubSession {
     return m;
   }
 
-  /** A changed copy; never clears a field. */
-  copyWith(c: ClubSessionChanges): ClubSession {
-    return new ClubSession({
-      ...this.fields(),
-      id: c.id ?? this.id,
-      startsAt: c.startsAt ?? this.startsAt,
-      endsAt: c.endsAt ?? this.endsAt,
-      status: c.status ?? this.status,
-      cancelledReason: c.cancelledReason ?? this.cancelledReason,
-      coachId: c.coachId ?? this.coachId,
-      coachName: c.coachName ?? this.coachName,
-      disciplineName: c.disciplineName ?? this.disciplineName,
-      disciplineColorHex: c.disciplineColorHex ?? this.disciplineColorHex,
-      venueName: c.venueName ?? this.venueName,
-      recurrenceRule: c.recurrenceRule ?? this.recurrenceRule,
-      parentRecurrenceId: c.parentRecurrenceId ?? this.parentRecurrenceId,
-    });
+  /** A changed copy; never clears a field (series edits that must clear one build a new session). */
+  override copyWith(c: ClubSessionChanges): this {
+    const kept = Object.fromEntries(Object.entries(c).filter(([, v]) => v !== null && v !== undefined));
+    return super.copyWith(kept);
   }
 
-  /** Every field as a constructor argument, for copies that must also clear fields (series edits). */
-  fields(): Required<ClubSessionInit> {
-    return {
-      id: this.id,
-      groupId: this.groupId,
-      disciplineId: this.disciplineId,
-      title: this.title,
-      startsAt: this.startsAt,
-      endsAt: this.endsAt,
-      venueId: this.venueId,
-      coachId: this.coachId,
-      type: this.type,
-      status: this.status,
-      timezone: this.timezone,
-      recurrenceRule: this.recurrenceRule,
-      parentRecurrenceId: this.parentRecurrenceId,
-      instructions: this.instructions,
-      equipmentNotes: this.equipmentNotes,
-      cancelledReason: this.cancelledReason,
-      groupName: this.groupName,
-      disciplineName: this.disciplineName,
-      disciplineColorHex: this.disciplineColorHex,
-      venueName: this.venueName,
-      coachName: this.coachName,
-    };
+  /** Every field as a constructor argument. */
+  fields(): ClubSessionInit {
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(fields)) out[k] = (this as unknown as Record<string, unknown>)[k];
+    return out as ClubSessionInit;
   }
 
   /** Partial equality (id, status, times, title): never for React keys or removing duplicates. */
-  equals(other: ClubSession): boolean {
+  override equals(other: { id: string; status: SessionStatus; startsAt: Date; endsAt: Date; title: string }): boolean {
     return (
       this.id === other.id &&
       this.status === other.status &&
