@@ -3,18 +3,21 @@ import { TrialStore } from '@/core/trial/trial_store';
 import { setTrialStoresForTests } from '@/core/trial/trial_store_rows';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
+import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
 import savedText from './testing/saved_sandbox_v1.json?raw';
 
 // A document saved by the build before records were declared once: its format must not change.
 const saved = savedText.trim();
 
-// The document holds only the catalogue's store: the table is narrowed to it, so stores added later do not
-// change the encoded text.
-beforeEach(() => setTrialStoresForTests([catalogTrialStore]));
+// The document holds the schedule's and the catalogue's stores: the table is narrowed to them, so stores
+// added later do not change the encoded text.
+beforeEach(() => setTrialStoresForTests([scheduleTrialStore, catalogTrialStore]));
 
 afterEach(() => {
   setTrialStoresForTests(null);
   CatalogRepository.resetDemo();
+  ScheduleRepository.resetDemo({ withCoachMap: true });
 });
 
 describe('a sandbox saved by an earlier build', () => {
@@ -30,6 +33,7 @@ describe('a sandbox saved by an earlier build', () => {
     ]);
     expect(list[3].nameAr).toBeNull();
     expect(list[4].sortOrder).toBe(-2);
+    expect(ScheduleRepository._demo.map((s) => [s.id, s.status.name])).toEqual([['demo-s1', 'cancelled']]);
     expect(TrialStore.encode()).toBe(saved);
   });
 });

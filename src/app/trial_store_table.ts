@@ -3,6 +3,10 @@ import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository'
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
+import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
+import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
+import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
 import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository';
 
 /**
@@ -11,7 +15,7 @@ import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([adminTrialStore, catalogTrialStore, tarifTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, catalogTrialStore, tarifTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */
@@ -37,6 +41,12 @@ export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([
 
 /** Start-up: hands the table to the saved sandbox. */
 export function registerTrialStoreTableOfApp(): void {
-  setAdminSandboxLinks({ demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d) });
+  setAdminSandboxLinks({
+    demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d),
+    setDemoCoachGroup: (coachId, groupId, assign) => ScheduleRepository.setDemoCoachGroup(coachId, groupId, assign),
+    demoSessions: () => ScheduleRepository.demoSessionsSnapshot(),
+  });
+  // The schedule's sandbox lists its groups and venues from the administration's sandbox data.
+  setScheduleDirectory(adminSandboxDirectory);
   registerTrialStoreTable(() => ({ rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches }));
 }

@@ -5,7 +5,7 @@ import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { asyncState, futureProvider, type FutureProvider } from '@/core/state';
 import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
-import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
+import { loadCoachedGroupIds } from '@/features/schedule/providers/coached_groups';
 import { repositoryProvider } from '@/core/data/repository';
 import { profileRepositoryHalves, type ProfileRepository } from '../data/profile_repository';
 import type { Profile } from '@/core/domain/profile';
@@ -29,7 +29,7 @@ export const currentProfileProvider: FutureProvider<Profile | null> = futureProv
 export type CoachedGroupsLoader = (userId: string) => Promise<ReadonlySet<string>>;
 
 export const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(
-  () => (userId: string) => new ScheduleRepository().coachedGroupIds(userId),
+  () => (userId: string) => loadCoachedGroupIds(userId),
 );
 
 /** The groups the current user coaches; empty unless the profile holds an active coach grant. */

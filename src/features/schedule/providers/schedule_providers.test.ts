@@ -1,0 +1,72 @@
+import { Env } from '@/core/config/env';
+import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
+import { DemoModeController } from '@/core/demo/demo_mode_controller';
+import { DemoRoleController } from '@/core/demo/demo_role_controller';
+import { createScopeStore } from '@/core/state';
+import { RoleId } from '@/core/domain/role_id';
+import { ScheduleRepository } from '../data/schedule_repository';
+import { SANDBOX_USER_ID } from '../data/schedule_seed';
+import {
+  adminConflictsProvider,
+  nextSessionProvider,
+  notificationsProvider,
+  scheduleRepositoryProvider,
+  unreadNotificationsCountProvider,
+} from './schedule_providers';
+
+// A Wednesday morning: the base Monday is 9 March 2026.
+const NOW = new Date(2026, 2, 11, 10);
+
+async function sandboxScope(role: RoleId) {
+  setPrefsBackend(new MemoryPrefs({ tq_demo_mode: 'true', tq_demo_role: role.name }));
+  DemoModeController.lastKnown = true;
+  DemoRoleController.lastKnown = role;
+  return createScopeStore();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  Env.overrideBuildValues({});
+  ScheduleRepository.resetDemo({ withCoachMap: true });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Env.overrideBuildValues(null);
+  setPrefsBackend(null);
+});
+
+describe('schedule providers in the sandbox', () => {
+  it.each([
+    // demo-s30 (Vovinam Ados, Wednesday 17:30) is the club's next session.
+    ['an administrator: the whole club', RoleId.admin, false, 'demo-s30'],
+    ['a coach: the coached Boxe Loisir', RoleId.coach, false, 'demo-s11'],
+    ['a coach without groups: the whole club', RoleId.coach, true, 'demo-s30'],
+    ['a parent: Vovinam Enfants', RoleId.parent, false, 'demo-s21'],
+    ['an athlete: Foot Loisir', RoleId.athlete, false, 'demo-s5'],
+  ])('next session of %s', async (_label, role, noGroups, expected) => {
+    if (noGroups) ScheduleRepository.setDemoCoachGroup(SANDBOX_USER_ID, 'd1000000-0000-4000-8000-000000000003', false);
+    const s = await sandboxScope(role);
+    expect((await s.get(nextSessionProvider))?.id).toBe(expected);
+  });
+
+  it('reports each clashing pair of the week once, for administrators only', async () => {
+    const admin = await sandboxScope(RoleId.admin);
+    const conflicts = await admin.get(adminConflictsProvider);
+    expect(conflicts.map((c) => [c.session.id, c.reason])).toEqual([['demo-s32', 'Conflit de salle (Salle omnisports)']]);
+    const coach = await sandboxScope(RoleId.coach);
+    const repo = coach.get(scheduleRepositoryProvider);
+    const spy = vi.spyOn(repo, 'listSessions');
+    expect(await coach.get(adminConflictsProvider)).toEqual([]);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('counts unread notifications of the loaded list', async () => {
+    const s = await sandboxScope(RoleId.athlete);
+    s.sub(unreadNotificationsCountProvider, () => {});
+    expect(s.get(unreadNotificationsCountProvider)).toBe(0);
+    expect((await s.get(notificationsProvider)).map((n) => n.id)).toEqual(['demo-n1']);
+    await vi.waitFor(() => expect(s.get(unreadNotificationsCountProvider)).toBe(1));
+  });
+});
