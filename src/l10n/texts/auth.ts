@@ -10,6 +10,8 @@ export interface AuthTexts {
   readonly authPasswordsMismatch: string;
   readonly authNameRequiredSuffix: string;
   readonly authNameTooShortSuffix: string;
+  readonly authNameNoLetterSuffix: string;
+  readonly authNameTooLongSuffix: string;
 
   // Shared field labels and buttons
   readonly authEmailLabel: string;
@@ -98,6 +100,8 @@ export const authFr: AuthTexts = {
   authPasswordsMismatch: 'Les mots de passe ne correspondent pas.',
   authNameRequiredSuffix: ' : champ obligatoire.',
   authNameTooShortSuffix: ' : trop court.',
+  authNameNoLetterSuffix: ' : doit contenir au moins une lettre.',
+  authNameTooLongSuffix: ' : trop long (60 caractères au plus).',
 
   authEmailLabel: 'E-mail',
   authPasswordLabel: 'Mot de passe',
@@ -178,6 +182,8 @@ export const authEn: AuthTexts = {
   authPasswordsMismatch: 'Passwords do not match.',
   authNameRequiredSuffix: ' is required.',
   authNameTooShortSuffix: ' is too short.',
+  authNameNoLetterSuffix: ' must contain at least one letter.',
+  authNameTooLongSuffix: ' is too long (60 characters at most).',
 
   authEmailLabel: 'Email',
   authPasswordLabel: 'Password',
@@ -257,6 +263,8 @@ export const authAr: AuthTexts = {
   authPasswordsMismatch: 'كلمتا المرور غير متطابقتين.',
   authNameRequiredSuffix: ': حقل إجباري.',
   authNameTooShortSuffix: ': قصير جدًا.',
+  authNameNoLetterSuffix: ': يجب أن يحتوي على حرف واحد على الأقل.',
+  authNameTooLongSuffix: ': طويل جدًا (60 حرفًا على الأكثر).',
 
   authEmailLabel: 'البريد الإلكتروني',
   authPasswordLabel: 'كلمة المرور',
