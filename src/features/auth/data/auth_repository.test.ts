@@ -88,6 +88,15 @@ describe('AuthRepository.mapError', () => {
     expect(AuthRepository.mapError(new AuthConfigException())).toBe('Supabase n’a pas pu démarrer.');
     Env.overrideBuildValues(null);
   });
+
+  it.each([
+    ['a secret key', 'https://x.supabase.co', 'sb_secret_k'],
+    ['a plain http address', 'http://x.supabase.co', 'k'],
+  ])('says the app is misconfigured on %s', (_, url, key) => {
+    Env.overrideBuildValues({ SUPABASE_URL: url, SUPABASE_ANON_KEY: key });
+    expect(AuthRepository.mapError(new AuthConfigException())).toBe('Configuration Supabase refusée.');
+    Env.overrideBuildValues(null);
+  });
 });
 
 describe('auth without a ready backend', () => {
