@@ -29,7 +29,7 @@ describe('parseDotenv', () => {
     ['KEY="say \\"hi\\""', 'say "hi"'],
     ['KEY="\\$HOME"', '$HOME'],
     ['KEY="tab\\there"', 'tab\\there'],
-    ["KEY='no \\\"escape'", 'no \\\"escape'],
+    ["KEY='no \\\"escape'", 'no \\"escape'],
     ['KEY="a"\'b\'c', 'abc'],
     ['KEY="quoted # inside"', 'quoted # inside'],
     ['KEY=https://x.supabase.co/?a=b', 'https://x.supabase.co/?a=b'],
