@@ -68,6 +68,7 @@ export interface AuthTexts {
   // Introduction
   readonly onboardingSkip: string;
   readonly onboardingNext: string;
+  readonly onboardingSlidesLabel: string;
   readonly onboardingStart: string;
   readonly onboardingTitle1: string;
   readonly onboardingText1: string;
@@ -150,6 +151,7 @@ export const authFr: AuthTexts = {
 
   onboardingSkip: 'Passer',
   onboardingNext: 'Suivant',
+  onboardingSlidesLabel: 'Présentation (flèches gauche et droite pour changer de page)',
   onboardingStart: 'Commencer',
   onboardingTitle1: 'Inscription simplifiée',
   onboardingText1: 'Créez votre compte et suivez votre dossier d’inscription.',
@@ -232,6 +234,7 @@ export const authEn: AuthTexts = {
 
   onboardingSkip: 'Skip',
   onboardingNext: 'Next',
+  onboardingSlidesLabel: 'Introduction (left and right arrows change the page)',
   onboardingStart: 'Get started',
   onboardingTitle1: 'Easy registration',
   onboardingText1: 'Create your account and track your registration.',
@@ -313,6 +316,7 @@ export const authAr: AuthTexts = {
 
   onboardingSkip: 'تخطي',
   onboardingNext: 'التالي',
+  onboardingSlidesLabel: 'المقدمة (السهمان الأيمن والأيسر لتغيير الصفحة)',
   onboardingStart: 'ابدأ',
   onboardingTitle1: 'تسجيل مبسّط',
   onboardingText1: 'أنشئ حسابك وتابع ملف تسجيلك.',

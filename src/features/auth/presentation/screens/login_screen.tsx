@@ -28,10 +28,11 @@ import { ErrorLine, safeArea } from '../widgets/auth_form_parts';
 
 /** The product logo above the sign-in form on narrower windows. */
 function GlowLogo() {
+  const t = useL10n();
   return (
     <img
       src={BrandingAssets.productLogo}
-      alt="Mon club"
+      alt={t.logoAlt}
       style={{ height: 62, width: 'auto', display: 'block', margin: '0 auto', filter: `drop-shadow(0 0 18px rgba(212, 255, 42, 0.25))` }}
     />
   );

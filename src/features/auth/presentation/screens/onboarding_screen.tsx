@@ -2,8 +2,9 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { prefs } from '@/core/data/prefs';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
@@ -161,8 +162,8 @@ export function OnboardingScreen() {
     setIndex(Math.min(LAST, Math.max(0, page)));
   };
 
-  const next = () => {
-    const target = Math.min(LAST, index + 1);
+  const goTo = (page: number) => {
+    const target = Math.min(LAST, Math.max(0, page));
     setIndex(target);
     const el = pager.current;
     if (!el) return;
@@ -172,6 +173,16 @@ export function OnboardingScreen() {
     stopScroll.current = animateScroll(el, sign * target * el.clientWidth, 480, () => {
       animating.current = false;
     });
+  };
+  const next = () => goTo(index + 1);
+
+  // The pages scroll sideways: the arrows of the reading direction turn them from the keyboard.
+  const onPagerKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    goTo(index + (rtl ? -step : step));
   };
 
   const finish = useCallback(
@@ -200,14 +211,18 @@ export function OnboardingScreen() {
         </Button>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-        <img src={BrandingAssets.productLogo} alt="Mon club" style={{ height: 56, width: 'auto', display: 'block' }} />
+        <img src={BrandingAssets.productLogo} alt={t.logoAlt} style={{ height: 56, width: 'auto', display: 'block' }} />
         <ClubSlogan fontSize={16} />
       </div>
-      <div
+      <Box
         ref={pager}
         data-testid="onboarding-pages"
+        role="region"
+        aria-label={t.onboardingSlidesLabel}
+        tabIndex={0}
         onScroll={onScroll}
-        style={{
+        onKeyDown={onPagerKey}
+        sx={{
           flex: 1,
           minHeight: 0,
           display: 'flex',
@@ -215,6 +230,8 @@ export function OnboardingScreen() {
           overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
+          outline: 'none',
+          '&:focus-visible': { outline: `2px solid ${AppPalette.gold}`, outlineOffset: '-2px' },
         }}
       >
         {all.map((s, i) => (
@@ -222,7 +239,7 @@ export function OnboardingScreen() {
             <SlideView slide={s} pageHeight={pageHeight} />
           </div>
         ))}
-      </div>
+      </Box>
       <div data-testid="onboarding-dots" style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
         {all.map((_, i) => (
           <span
@@ -239,7 +256,7 @@ export function OnboardingScreen() {
           />
         ))}
       </div>
-      <div style={{ padding: '0 20px 12px' }}>
+      <div style={{ padding: '0 20px 12px', width: '100%', maxWidth: 480, margin: '0 auto', boxSizing: 'border-box' }}>
         {index === LAST ? (
           <AppButton label={t.onboardingStart} onPressed={() => void finish()} fullWidth testId="onboarding-next" />
         ) : (
