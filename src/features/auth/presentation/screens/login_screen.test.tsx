@@ -119,6 +119,22 @@ describe('LoginScreen with a backend', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  it('Enter in the e-mail field moves to the password field and signs nobody in', async () => {
+    show();
+    const user = await fill('ana@club.dz', '');
+    await user.keyboard('{Enter}');
+    expect(screen.getByLabelText('Mot de passe')).toHaveFocus();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each(['fr', 'ar'] as const)('in %s the e-mail and password text runs left to right', (locale) => {
+    show({ locale });
+    const fields = [...document.querySelectorAll('input')];
+    const byType = (type: string) => fields.find((i) => i.type === type)!;
+    expect(byType('email')).toHaveAttribute('dir', 'ltr');
+    expect(byType('password')).toHaveAttribute('dir', 'ltr');
+  });
+
   it('a double submit sends one request only', async () => {
     let release!: (v: string | null) => void;
     login.mockImplementation(() => new Promise((r) => (release = r)));

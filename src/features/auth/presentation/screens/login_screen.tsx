@@ -1,6 +1,6 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { Env } from '@/core/config/env';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
@@ -46,6 +46,7 @@ export function LoginScreen() {
   const navigate = useNavigate();
   const { form, busy, error, submit: run } = useAccountForm();
   const email = useTextController();
+  const passwordInput = useRef<HTMLInputElement>(null);
   const password = useTextController();
 
   const submit = () =>
@@ -101,8 +102,9 @@ export function LoginScreen() {
         <PremiumPanel radius={22} borderColor={AppPalette.outline} padding={18}>
           <AppForm form={form} onSubmit={() => void submit()}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
-              <EmailField controller={email} testId="login-email" />
+              <EmailField controller={email} testId="login-email" onSubmitted={() => passwordInput.current?.focus()} />
               <AppTextField
+                inputRef={passwordInput}
                 label={t.authPasswordLabel}
                 controller={password}
                 validator={Validators.loginPassword}
