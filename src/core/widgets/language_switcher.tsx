@@ -115,8 +115,10 @@ export function LanguagePills() {
               backgroundColor: background,
               color: selected ? AppPalette.ink : AppPalette.textPrimary,
               fontWeight: selected ? 800 : 600,
-              '&:hover, &:active, &:focus, &.Mui-focusVisible': { backgroundColor: raised },
-              '@media (hover: none)': { '&:hover': { backgroundColor: background } },
+              // As specific as the theme's own chip hover, which would win otherwise.
+              '&.MuiChip-clickable:hover, &.MuiChip-clickable:active, &.MuiChip-clickable:focus, &.MuiChip-clickable.Mui-focusVisible':
+                { backgroundColor: raised, backgroundImage: selected ? 'none' : undefined },
+              '@media (hover: none)': { '&.MuiChip-clickable:hover': { backgroundColor: background } },
               '&.Mui-focusVisible': { outline: `2px solid ${AppPalette.gold}`, outlineOffset: '2px' },
             }}
           />
