@@ -4,7 +4,7 @@ import { debugLog } from '@/core/utils/debug_log';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { onAppHidden } from './app_hidden';
 import { isJsonMap, type JsonMap } from './trial_json';
-import { trialStores } from './trial_stores';
+import { trialStores } from './trial_store_rows';
 
 const KEY = 'tq_trial_state_v1';
 /** Where a saved sandbox this build could not read is kept instead of being overwritten. */
