@@ -63,6 +63,21 @@ describe('keyboard focus and the language pills', () => {
     await context.close();
   });
 
+  it('at 1280 px the role sheet keeps to the content width', async () => {
+    const { context, page } = await app.open('#/home', {
+      prefs: { tq_demo_mode: 'true', tq_demo_role: 'athlete' },
+      reducedMotion: 'reduce',
+      width: 1280,
+    });
+    await page.getByRole('button', { name: 'Changer de rôle' }).click();
+    const sheet = page.locator('[data-testid="trial-role-sheet"]');
+    await sheet.waitFor();
+    const box = await sheet.boundingBox();
+    assert.ok(box.width <= 640, `sheet ${box.width}px wide`);
+    assert.ok(Math.abs(box.x + box.width / 2 - 640) < 2, 'centred');
+    await context.close();
+  });
+
   for (const state of ['hover', 'focus', 'tap']) {
     it(`the selected language pill stays readable on ${state}`, async () => {
       const { context, page } = await app.open('#/essai', { reducedMotion: 'reduce' });

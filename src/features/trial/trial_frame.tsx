@@ -72,11 +72,14 @@ function TrialBarContent() {
 
 /** Wraps every page: while the sandbox demo runs, the sandbox bar stands above the page. */
 export function TrialFrame({ children }: { children?: ReactNode }) {
+  const t = useL10n();
   const active = useTrialActive();
   if (!active) return <>{children}</>;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <div
+      {/* A named region: the bar is a landmark of its own, reachable like the page's other parts. */}
+      <section
+        aria-label={t.trialBarLabel}
         data-trial-frame-bar=""
         style={{
           position: 'sticky',
@@ -89,7 +92,7 @@ export function TrialFrame({ children }: { children?: ReactNode }) {
         }}
       >
         <TrialBarContent />
-      </div>
+      </section>
       <div style={pageStyle}>{children}</div>
     </div>
   );

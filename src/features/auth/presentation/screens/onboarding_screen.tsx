@@ -16,6 +16,7 @@ import { BrandingAssets } from '@/core/widgets/branding_assets';
 import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { SponsorBadge } from '@/core/widgets/sponsor_badge';
+import { visuallyHidden } from '@/core/widgets/visually_hidden';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { safeArea, useMountedRef, useSingleFlight } from '../widgets/auth_form_parts';
 
@@ -204,6 +205,7 @@ export function OnboardingScreen() {
       data-testid="onboarding-screen"
       style={{ ...safeArea, height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
+      <h1 style={visuallyHidden}>{t.appTitle}</h1>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px' }}>
         <LanguageMenuButton />
         <Button variant="text" onClick={() => void finish()}>
