@@ -50,6 +50,16 @@ describe('LoginScreen with a backend', () => {
   it('shows no demo notice', () => {
     show();
     expect(screen.queryByTestId('login-demo-notice')).toBeNull();
+    expect(screen.queryByTestId('login-misconfigured')).toBeNull();
+  });
+
+  it.each([
+    ['fr', 'https://club.supabase.co', 'sb_secret_abc', 'Application mal configurée'],
+    ['en', 'http://club.example.org', 'anon', 'The app is misconfigured'],
+  ] as const)('in %s says the app is misconfigured for %s with %s', (locale, url, key, text) => {
+    Env.overrideBuildValues({ SUPABASE_URL: url, SUPABASE_ANON_KEY: key });
+    show({ locale });
+    expect(screen.getByTestId('login-misconfigured')).toHaveTextContent(text);
   });
 
   it.each([

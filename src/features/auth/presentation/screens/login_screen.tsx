@@ -98,6 +98,12 @@ export function LoginScreen() {
           <div style={{ height: 14 }} />
         </>
       ) : null}
+      {Env.configProblem !== null ? (
+        <>
+          <PremiumNotice text={t.msgServiceMisconfigured} testId="login-misconfigured" />
+          <div style={{ height: 14 }} />
+        </>
+      ) : null}
       <RiseIn delay={180}>
         <PremiumPanel radius={22} borderColor={AppPalette.outline} padding={18}>
           <AppForm form={form} onSubmit={() => void submit()}>
