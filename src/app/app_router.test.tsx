@@ -138,7 +138,8 @@ describe('the sandbox routes', () => {
     try {
       rerender(view('s-1'));
       await at(r, '/home');
-      expect(await screen.findByTestId('HomeScreen')).toBeInTheDocument();
+      // The screen loads lazily: slow while the whole suite runs.
+      expect(await screen.findByTestId('HomeScreen', undefined, { timeout: 5000 })).toBeInTheDocument();
     } finally {
       setRouterInitialLocation(null);
     }

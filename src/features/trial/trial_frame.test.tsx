@@ -109,7 +109,8 @@ describe('the role sheet', () => {
     const { router } = renderSandbox({ demoMode: true, entries: ['/schedule'] });
     const sheet = await openSheet();
     await userEvent.click(within(sheet).getByTestId('trial-sheet-contact'));
-    await screen.findByTestId('trial-pitch');
+    // The contact screen loads lazily: slow while the whole suite runs.
+    await screen.findByTestId('trial-pitch', undefined, { timeout: 5000 });
     expect(router.state.historyAction).toBe('PUSH');
     await userEvent.click(screen.getByTestId('trial-back'));
     await waitFor(() => expect(page()).toHaveTextContent('/schedule'));
