@@ -26,16 +26,16 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
   ['Mot de passe trop faible.', (t) => t.msgPasswordTooWeak],
   ['Problème réseau : serveur injoignable.', (t) => t.msgServerUnreachable],
   ['Supabase n’a pas pu démarrer.', (t) => t.msgServiceCouldNotStart],
+  ['Supabase non configuré (mode démo).', (t) => t.msgServiceNotConfigured],
   ['Conflit de salle', (t) => t.msgRoomConflict],
   ['Conflit de coach', (t) => t.msgCoachConflict],
   [
     'Configuration Supabase manquante. Renseignez SUPABASE_URL et SUPABASE_ANON_KEY dans .env',
-    (t) => t.msgServiceNotConfigured,
+    (t) => t.msgServiceConfigMissing,
   ],
   ['Configuration Supabase refusée.', (t) => t.msgServiceMisconfigured],
   // The app's own refusals, raised as state errors.
   ['Supabase client is not initialized', (t) => t.msgServiceCouldNotStart],
-  ['Supabase non configuré (mode démo).', (t) => t.msgSandboxNoBackend],
   ['duplicate_code', (t) => t.errorDuplicate],
 ]);
 

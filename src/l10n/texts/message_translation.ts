@@ -21,8 +21,8 @@ export interface MessageTranslationTexts {
   readonly msgServerUnreachable: string;
   readonly msgServiceCouldNotStart: string;
   readonly msgServiceNotConfigured: string;
+  readonly msgServiceConfigMissing: string;
   readonly msgServiceMisconfigured: string;
-  readonly msgSandboxNoBackend: string;
   readonly msgRoomConflict: string;
   readonly msgCoachConflict: string;
 }
@@ -48,9 +48,9 @@ export const messageTranslationFr: MessageTranslationTexts = {
   msgPasswordTooWeak: 'Mot de passe trop faible.',
   msgServerUnreachable: 'Problème réseau : serveur injoignable.',
   msgServiceCouldNotStart: 'Le service en ligne n’a pas pu démarrer. Réessayez plus tard.',
-  msgServiceNotConfigured: 'Le service en ligne n’est pas configuré pour cette application.',
+  msgServiceNotConfigured: 'Supabase non configuré (mode démo).',
+  msgServiceConfigMissing: 'Le service en ligne n’est pas configuré pour cette application.',
   msgServiceMisconfigured: 'Application mal configurée : le service en ligne n’a pas été démarré. Contactez l’administrateur du club.',
-  msgSandboxNoBackend: 'Indisponible dans l’essai : aucun service en ligne n’est configuré.',
   msgRoomConflict: 'Conflit de salle',
   msgCoachConflict: 'Conflit de coach',
 };
@@ -76,9 +76,9 @@ export const messageTranslationEn: MessageTranslationTexts = {
   msgPasswordTooWeak: 'Password too weak.',
   msgServerUnreachable: 'Network problem: server unreachable.',
   msgServiceCouldNotStart: 'The online service couldn’t start. Try again later.',
-  msgServiceNotConfigured: 'The online service is not configured for this app.',
+  msgServiceNotConfigured: 'No online service is set up (demo mode).',
+  msgServiceConfigMissing: 'The online service is not configured for this app.',
   msgServiceMisconfigured: 'The app is misconfigured: the online service was not started. Contact the club administrator.',
-  msgSandboxNoBackend: 'Not available in the trial: no online service is configured.',
   msgRoomConflict: 'Room conflict',
   msgCoachConflict: 'Coach conflict',
 };
@@ -104,9 +104,9 @@ export const messageTranslationAr: MessageTranslationTexts = {
   msgPasswordTooWeak: 'كلمة المرور ضعيفة جدًا.',
   msgServerUnreachable: 'مشكلة في الشبكة: تعذّر الوصول إلى الخادم.',
   msgServiceCouldNotStart: 'تعذّر تشغيل الخدمة عبر الإنترنت. أعد المحاولة لاحقًا.',
-  msgServiceNotConfigured: 'الخدمة عبر الإنترنت غير مهيأة لهذا التطبيق.',
+  msgServiceNotConfigured: 'لم يتم إعداد أي خدمة عبر الإنترنت (الوضع التجريبي).',
+  msgServiceConfigMissing: 'الخدمة عبر الإنترنت غير مهيأة لهذا التطبيق.',
   msgServiceMisconfigured: 'إعدادات التطبيق غير صحيحة: لم يتم تشغيل الخدمة عبر الإنترنت. اتصل بمسؤول النادي.',
-  msgSandboxNoBackend: 'غير متاح في النسخة التجريبية: لا توجد خدمة عبر الإنترنت مهيأة.',
   msgRoomConflict: 'تعارض في القاعة',
   msgCoachConflict: 'تعارض في المدرب',
 };
