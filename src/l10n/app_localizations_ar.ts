@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
+import { eventsAr } from './texts/events';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
 import { messagesAr } from './texts/messages';
@@ -20,4 +21,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...shellAr,
   ...trialAr,
   ...authAr,
+  ...eventsAr,
 });

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
+import { eventsEn } from './texts/events';
 import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
 import { messagesEn } from './texts/messages';
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...shellEn,
   ...trialEn,
   ...authEn,
+  ...eventsEn,
 });

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
+import { eventsFr } from './texts/events';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
 import { messagesFr } from './texts/messages';
@@ -20,4 +21,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...shellFr,
   ...trialFr,
   ...authFr,
+  ...eventsFr,
 });
