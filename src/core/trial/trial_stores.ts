@@ -1,3 +1,4 @@
+import { EventsSandboxRepository } from '@/features/events/data/events_sandbox';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import type { JsonMap } from './trial_json';
 
@@ -27,6 +28,12 @@ function buildRows(): readonly TrialStoreRow[] {
       reset: () => {
         CatalogRepository.resetDemo();
       },
+    },
+    {
+      name: 'events',
+      dump: () => EventsSandboxRepository.trialDump(),
+      restore: (saved: JsonMap) => EventsSandboxRepository.trialRestore(saved),
+      reset: () => EventsSandboxRepository.resetDemo(),
     },
   ]);
 }

@@ -29,7 +29,7 @@ afterEach(() => {
   EventsSandboxRepository.resetDemo();
 });
 
-function newEvent(capacity: number | null, status = EventStatus.published): ClubEvent {
+function newEvent(capacity: number | null, status: EventStatus = EventStatus.published): ClubEvent {
   return new ClubEvent({
     id: '',
     title: 'Stage',
