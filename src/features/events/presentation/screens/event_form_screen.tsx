@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { DateTimePicker } from '@mui/x-date-pickers/DateTimePicker';
@@ -16,7 +18,6 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { PremiumSwitchTile } from '@/core/widgets/premium_switch_tile';
 import { useTextController } from '@/core/widgets/text_controller';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
@@ -205,7 +206,20 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
           testId="event-form-capacity"
           validator={(v) => (readWholeNumber(v) === 'invalid' ? t.eventsCapacityInvalid : null)}
         />
-        <PremiumSwitchTile title={t.eventsFieldPaid} subtitle={t.eventsFieldPaidLine} value={paid} onChanged={setPaid} testId="event-form-paid" />
+        {/* A labelled switch of its own: the kit's switch tile nests its switch inside another control. */}
+        <FormControlLabel
+          sx={{ mx: 0, justifyContent: 'space-between', gap: 2, p: 1.5, borderRadius: 2, bgcolor: 'background.paper' }}
+          labelPlacement="start"
+          control={<Switch checked={paid} onChange={(_, v) => setPaid(v)} slotProps={{ input: { 'data-testid': 'event-form-paid' } as object }} />}
+          label={
+            <Box>
+              <Typography sx={{ fontWeight: 600 }}>{t.eventsFieldPaid}</Typography>
+              <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+                {t.eventsFieldPaidLine}
+              </Typography>
+            </Box>
+          }
+        />
         {paid ? (
           <AppTextField
             label={t.eventsFieldPrice}
