@@ -8,7 +8,7 @@ import HowToReg from '@mui/icons-material/HowToReg';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Payments from '@mui/icons-material/Payments';
 import Place from '@mui/icons-material/Place';
-import SportsSoccer from '@mui/icons-material/SportsSoccer';
+import Sports from '@mui/icons-material/Sports';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -203,7 +203,7 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
       <Info icon={AccessTime} text={event.timeRange} />
       <Info icon={Place} text={place} />
       <Info icon={Groups} text={EventAudienceL10n.label(event.audience)} />
-      {event.disciplineNames.length > 0 ? <Info icon={SportsSoccer} text={AppFormat.list(event.disciplineNames.map((n) => disciplineLabel(n)))} /> : null}
+      {event.disciplineNames.length > 0 ? <Info icon={Sports} text={AppFormat.list(event.disciplineNames.map((n) => disciplineLabel(n)))} /> : null}
       {event.capacity !== null ? (
         <Info icon={EventSeat} testId="event-places" text={t.eventsPlaces(event.registeredCount, event.capacity, event.spotsLeft ?? 0)} />
       ) : null}
