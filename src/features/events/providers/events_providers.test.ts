@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
-import { asyncState, createScopeStore, invalidate, type Store } from '@/core/state';
+import { asyncState, createScopeStore, invalidate, type FutureProvider, type Store } from '@/core/state';
 import { RoleId } from '@/features/profile/domain/role_id';
 import { EventsSandboxRepository } from '../data/events_sandbox';
 import { sandboxMemberId } from '../data/sandbox_people';
@@ -29,7 +29,7 @@ function scope(demoMode: boolean, role: RoleId = RoleId.athlete): Store {
   return createScopeStore();
 }
 
-const settle = async (s: Store, p: Parameters<typeof asyncState>[0]) => {
+const settle = async <T,>(s: Store, p: FutureProvider<T>) => {
   const unsub = s.sub(asyncState(p), () => {});
   for (let i = 0; i < 50 && s.get(asyncState(p)).loading; i++) await new Promise((r) => setTimeout(r, 5));
   unsub();
