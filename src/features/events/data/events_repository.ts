@@ -1,6 +1,9 @@
+import type { RepositoryHalves } from '@/core/data/repository';
 import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';
 import type { EventType } from '../domain/models/event_type';
+import { EventsBackendRepository } from './backend_events_repository';
+import { EventsSandboxRepository } from './sandbox_events_repository';
 
 export interface ListEventsOptions {
   readonly type?: EventType | null;
@@ -29,15 +32,11 @@ export interface EventsRepository {
   upsert(event: ClubEvent): Promise<ClubEvent>;
 }
 
-/** An event is upcoming when it starts after now and is published or full. */
-export function pickNextUpcoming(events: readonly ClubEvent[], now: Date): ClubEvent | null {
-  const upcoming = events
-    .filter((e) => e.startsAt.getTime() > now.getTime() && (e.status.value === 'published' || e.status.value === 'full'))
-    .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
-  return upcoming[0] ?? null;
-}
+/** The sandbox's events store (`resetDemo`, `trialDump`, `trialRestore`), under the name the Parts give it. */
+export const EventsRepository = EventsSandboxRepository;
 
-/** Earliest start first; equal starts keep their order. */
-export function byStart(a: ClubEvent, b: ClubEvent): number {
-  return a.startsAt.getTime() - b.startsAt.getTime();
-}
+/** Its two halves, for `repositoryProvider` / `makeRepository`. */
+export const eventsRepositoryHalves: RepositoryHalves<EventsRepository> = {
+  backend: (db) => new EventsBackendRepository(db),
+  sandbox: () => new EventsSandboxRepository(),
+};

@@ -4,7 +4,7 @@ import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { asyncState, createScopeStore, invalidate, type FutureProvider, type Store } from '@/core/state';
 import { RoleId } from '@/features/profile/domain/role_id';
-import { EventsSandboxRepository } from '../data/events_sandbox';
+import { EventsSandboxRepository } from '../data/sandbox_events_repository';
 import { sandboxMemberId } from '../data/sandbox_people';
 import { ClubEvent } from '../domain/models/club_event';
 import { EventStatus } from '../domain/models/event_status';

@@ -3,25 +3,19 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { Env } from '@/core/config/env';
 import { Backend, run } from '@/core/data/backend';
+import { repositoryProvider } from '@/core/data/repository';
 import type { Row } from '@/core/data/row_reader';
 import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { RoleId } from '@/features/profile/domain/role_id';
 import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserId } from '@/features/registration/providers/catalog_providers';
-import { EventsBackendRepository } from '../data/events_backend';
-import type { EventsRepository } from '../data/events_repository';
-import { EventsSandboxRepository } from '../data/events_sandbox';
+import { eventsRepositoryHalves, type EventsRepository } from '../data/events_repository';
 import { sandboxChildren, type SandboxPerson } from '../data/sandbox_people';
 import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';
 import type { EventType } from '../domain/models/event_type';
 
-/** The repository half for this run: the backend when one is configured, else the sandbox. */
-export function createEventsRepository(): EventsRepository {
-  return Env.isConfigured ? new EventsBackendRepository(() => Backend.client) : new EventsSandboxRepository();
-}
-
-export const eventsRepositoryProvider: Atom<EventsRepository> = atom(() => createEventsRepository());
+export const eventsRepositoryProvider: Atom<EventsRepository> = repositoryProvider(eventsRepositoryHalves);
 
 export const eventTypeFilterProvider: PrimitiveAtom<EventType | null> = atom<EventType | null>(null);
 export const eventDisciplineFilterProvider: PrimitiveAtom<string | null> = atom<string | null>(null);

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RoleId } from '@/features/profile/domain/role_id';
-import { EventsSandboxRepository } from '../../data/events_sandbox';
+import { EventsSandboxRepository } from '../../data/sandbox_events_repository';
 import { encClubEvent, encEventRegistration } from '../../data/events_codec';
 import { sandboxMemberId } from '../../data/sandbox_people';
 import { ClubEvent } from '../../domain/models/club_event';

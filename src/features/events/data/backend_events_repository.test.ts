@@ -4,7 +4,7 @@ import { HttpResponse, http, pgError, rest, rpc, useTestBackend } from '@/test/b
 import { ClubEvent } from '../domain/models/club_event';
 import { EventRegStatus } from '../domain/models/event_reg_status';
 import { EventType } from '../domain/models/event_type';
-import { EventsBackendRepository } from './events_backend';
+import { EventsBackendRepository } from './backend_events_repository';
 
 const eventRow = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

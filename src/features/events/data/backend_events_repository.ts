@@ -4,7 +4,8 @@ import type { Row } from '@/core/data/row_reader';
 import { isMap } from '@/core/data/row_reader';
 import { ClubEvent } from '../domain/models/club_event';
 import { EventRegistration } from '../domain/models/event_registration';
-import { byStart, pickNextUpcoming, type EventsRepository, type ListEventsOptions } from './events_repository';
+import type { EventsRepository, ListEventsOptions } from './events_repository';
+import { byStart, pickNextUpcoming } from './events_rules';
 
 const eventSelect = '*, venues(name)';
 const listedStatuses = ['published', 'full', 'done', 'cancelled'];

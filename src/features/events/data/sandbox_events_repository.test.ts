@@ -3,7 +3,7 @@ import { ClubEvent } from '../domain/models/club_event';
 import { EventRegStatus } from '../domain/models/event_reg_status';
 import { EventStatus } from '../domain/models/event_status';
 import { EventType } from '../domain/models/event_type';
-import { EventsSandboxRepository } from './events_sandbox';
+import { EventsSandboxRepository } from './sandbox_events_repository';
 import { sandboxChildren, sandboxDemoName, sandboxMemberId } from './sandbox_people';
 
 const me = sandboxMemberId;

@@ -1,5 +1,6 @@
 import { StateError } from '@/core/data/state_error';
 import type { JsonMap } from '@/core/trial/trial_json';
+import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { MapValue, restoreStore } from '@/core/trial/trial_restore';
 import { ClubEvent } from '../domain/models/club_event';
 import { EventAudience } from '../domain/models/event_audience';
@@ -8,7 +9,8 @@ import { EventRegStatus } from '../domain/models/event_reg_status';
 import { EventStatus } from '../domain/models/event_status';
 import { EventType } from '../domain/models/event_type';
 import { decClubEvent, decEventRegistration, encClubEvent, encEventRegistration } from './events_codec';
-import { byStart, pickNextUpcoming, type EventsRepository, type ListEventsOptions } from './events_repository';
+import type { EventsRepository, ListEventsOptions } from './events_repository';
+import { byStart, pickNextUpcoming } from './events_rules';
 import { sandboxDemoName, sandboxMemberId, sandboxPersonName } from './sandbox_people';
 
 // Static, so the sandbox's events outlive the repository and every provider scope.
@@ -291,3 +293,11 @@ export class EventsSandboxRepository implements EventsRepository {
     );
   }
 }
+
+/** The events' row of the saved sandbox. */
+export const eventsTrialStore: TrialStoreRow = {
+  name: 'events',
+  dump: () => EventsSandboxRepository.trialDump(),
+  restore: (saved: JsonMap) => EventsSandboxRepository.trialRestore(saved),
+  reset: () => EventsSandboxRepository.resetDemo(),
+};
