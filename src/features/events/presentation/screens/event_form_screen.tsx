@@ -189,7 +189,13 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
             if (d instanceof Date && !Number.isNaN(d.getTime())) setTimes((cur) => ({ start: cur.start, end: afterEndPicked(cur.start, d) }));
           }}
         />
-        <TextField select label={t.eventsFieldVenue} value={venueId ?? ''} onChange={(e) => setVenueId(e.target.value === '' ? null : e.target.value)}>
+        <TextField
+          select
+          label={t.eventsFieldVenue}
+          value={venueId ?? ''}
+          onChange={(e) => setVenueId(e.target.value === '' ? null : e.target.value)}
+          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+        >
           <MenuItem value="">{t.eventsNoVenue}</MenuItem>
           {venues.map((v) => (
             <MenuItem key={v.id} value={v.id}>
