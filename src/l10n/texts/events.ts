@@ -1,3 +1,5 @@
+import { plural } from '../plural';
+
 /** Texts of the club events: list, card, detail, form and check-in. */
 export interface EventsTexts {
   readonly eventsFree: string;
@@ -74,7 +76,8 @@ export const eventsFr: EventsTexts = {
   eventsCheckIn: 'Check-in',
   eventsNotFound: 'Événement introuvable.',
   eventsPlaceTbc: 'Lieu à confirmer',
-  eventsPlaces: (c, cap, left) => `Places : ${c} / ${cap} (${left} restantes)`,
+  eventsPlaces: (c, cap, left) =>
+    `Places : ${c} / ${cap} (${left} ${plural('fr', left, { one: 'restante', other: 'restantes' })})`,
   eventsPaidNoticeTitle: 'Paiement — phase 2',
   eventsPaidNoticeText: "Tarif indicatif uniquement. Le paiement en ligne n'est pas encore disponible.",
   eventsCancelled: 'Cet événement est annulé.',

@@ -50,10 +50,14 @@ describe('EventDetailScreen registration block', () => {
     expect(await screen.findByTestId(testId)).toHaveTextContent(text);
   });
 
-  it('shows places never below 0 when more are registered than the capacity', async () => {
-    seed([event('a', EventStatus.published, 24, 26)], [], { a: 26 });
+  it.each([
+    [26, 'Places : 26 / 24 (0 restante)'],
+    [23, 'Places : 23 / 24 (1 restante)'],
+    [20, 'Places : 20 / 24 (4 restantes)'],
+  ])('with %s registered of 24 the places read %j (never below 0)', async (count, text) => {
+    seed([event('a', EventStatus.published, 24, count)], [], { a: count });
     renderEvents('/events/a', RoleId.athlete);
-    expect(await screen.findByTestId('event-places')).toHaveTextContent('Places : 26 / 24 (0 restantes)');
+    expect(await screen.findByTestId('event-places')).toHaveTextContent(text);
   });
 
   it('registers, reports the waiting list, then withdraws', async () => {
