@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RoleId } from '@/features/profile/domain/role_id';
@@ -10,6 +10,9 @@ import { EventRegistration } from '../../domain/models/event_registration';
 import { EventRegStatus } from '../../domain/models/event_reg_status';
 import { EventStatus } from '../../domain/models/event_status';
 import { renderEvents } from '../testing';
+
+// The first screen of the file loads the whole kit; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const start = new Date(Date.now() + 5 * 86_400_000);
 function event(id: string, status: EventStatus, capacity: number | null, registeredCount = 0) {
