@@ -2,7 +2,7 @@ import { Env } from '@/core/config/env';
 import { prefs } from '@/core/data/prefs';
 import { debugLog } from '@/core/utils/debug_log';
 import { onAppHidden } from './app_hidden';
-import { isJsonMap, type JsonMap } from './trial_json';
+import { isJsonMap, type JsonMap } from '@/core/data/record';
 import { trialStores } from './trial_store_rows';
 
 const KEY = 'tq_trial_state_v1';

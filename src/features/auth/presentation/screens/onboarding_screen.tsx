@@ -17,6 +17,7 @@ import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { SponsorBadge } from '@/core/widgets/sponsor_badge';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { safeArea, useMountedRef, useSingleFlight } from '../widgets/auth_form_parts';
+import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 
 /** Set once the introduction was finished or skipped on this device. */
 export const ONBOARDING_SEEN_KEY = 'tq_onboarding_seen';
@@ -126,6 +127,7 @@ function animateScroll(el: HTMLElement, left: number, ms: number, done: () => vo
 
 /** The first-run introduction: three slides, then the sign-in screen. */
 export function OnboardingScreen() {
+  const sponsor = useShownSponsor();
   const t = useL10n();
   const navigate = useNavigate();
   const mounted = useMountedRef();
@@ -247,7 +249,7 @@ export function OnboardingScreen() {
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '0 0 12px' }}>
-        <SponsorBadge size={22} showName color={AppPalette.textMuted} />
+        <SponsorBadge sponsor={sponsor} size={22} showName color={AppPalette.textMuted} />
       </div>
     </main>
   );
