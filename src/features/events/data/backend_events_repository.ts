@@ -1,7 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
-import type { Row } from '@/core/data/row_reader';
-import { isMap } from '@/core/data/row_reader';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { ClubEvent } from '../domain/models/club_event';
 import { EventRegistration } from '../domain/models/event_registration';
 import type { EventsRepository, ListEventsOptions } from './events_repository';

@@ -1,6 +1,6 @@
 // The sandbox form of the events' records: members named after the fields, every member written, enumerations
 // by member name; decoders are strict and name the bad member.
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import { ClubEvent } from '../domain/models/club_event';
 import { EventRegistration } from '../domain/models/event_registration';
 

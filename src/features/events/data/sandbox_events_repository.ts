@@ -1,7 +1,8 @@
 import { StateError } from '@/core/data/state_error';
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
-import { MapValue, restoreStore } from '@/core/trial/trial_restore';
+import { savedValue } from '@/core/data/record';
+import { restoreStore } from '@/core/trial/trial_restore';
 import { ClubEvent } from '../domain/models/club_event';
 import { EventAudience } from '../domain/models/event_audience';
 import { EventRegistration } from '../domain/models/event_registration';
@@ -281,7 +282,7 @@ export class EventsSandboxRepository implements EventsRepository {
       (r) => {
         const events = r.list('events', decClubEvent);
         const regs = r.list('regs', decEventRegistration);
-        const baseline = r.map('baseline', MapValue.int);
+        const baseline = r.map('baseline', savedValue.int, 'a number');
         return { events, regs, baseline, seeded: r.seeded(events, regs) };
       },
       (v) => {

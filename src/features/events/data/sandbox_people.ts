@@ -1,7 +1,7 @@
 // The one place the events feature learns who the sandbox's people are (the signed-in demo member and the
 // demo parent's children). Switch these lookups here when the administration's demo accounts take over.
 import { DemoCatalog } from '@/core/demo/demo_catalog';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { DEMO_USER_ID, demoProfileFor } from '@/features/profile/providers/demo_profiles';
 
 export interface SandboxPerson {

@@ -11,7 +11,7 @@ import { LocaleController } from '@/core/l10n/locale_controller';
 import { AppMessenger } from '@/core/layout/app_messenger';
 import { createScopeStore, type Store } from '@/core/state';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
-import type { RoleId } from '@/features/profile/domain/role_id';
+import type { RoleId } from '@/core/domain/role_id';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { EventCheckInScreen } from './screens/event_check_in_screen';
 import { EventDetailScreen } from './screens/event_detail_screen';

@@ -3,7 +3,7 @@ import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { asyncState, createScopeStore, invalidate, type FutureProvider, type Store } from '@/core/state';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { EventsSandboxRepository } from '../data/sandbox_events_repository';
 import { sandboxMemberId } from '../data/sandbox_people';
 import { ClubEvent } from '../domain/models/club_event';

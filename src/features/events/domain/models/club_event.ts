@@ -1,10 +1,21 @@
 import { AppFormat } from '@/core/l10n/formatters';
 import { L10n } from '@/core/l10n/l10n';
-import { field, record, type InputOf } from '@/core/data/record';
-import { isMap, readOptDateTimeLenient, readOptText } from '@/core/data/row_reader';
+import { field, isJsonMap, record, type InputOf } from '@/core/data/record';
 import { EventAudience } from './event_audience';
 import { EventStatus } from './event_status';
 import { EventType } from './event_type';
+
+/** Absent or null is "DZD"; any other kind fails the row. */
+function readCurrency(v: unknown): string {
+  if (v === null || v === undefined) return 'DZD';
+  throw new TypeError('Column "currency" must be text or null');
+}
+
+function readName(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v !== 'string') throw new TypeError('Column "venues.name" must be text or null');
+  return v;
+}
 
 const clubEventFields = {
   id: field.text(),
@@ -14,20 +25,20 @@ const clubEventFields = {
   createdBy: field.text(),
   description: field.optText(),
   coverUrl: field.optText(),
-  type: field.member(EventType).orElse(EventType.other),
+  type: field.member(EventType, 'other').orElse(EventType.other),
   disciplineIds: field.textList(),
-  audience: field.member(EventAudience).orElse(EventAudience.members),
+  audience: field.member(EventAudience, 'members').orElse(EventAudience.members),
   venueId: field.optText(),
   locationText: field.optText(),
   /** None means no limit. */
   capacity: field.optInt(),
   isPaid: field.bool(false).orElse(false),
   priceCents: field.int(0).orElse(0),
-  currency: field.text().read((row) => readOptText(row, 'currency') ?? 'DZD').orElse('DZD'),
-  status: field.member(EventStatus).orElse(EventStatus.draft),
+  currency: field.text().read((row) => (typeof row.currency === 'string' ? row.currency : readCurrency(row.currency))).orElse('DZD'),
+  status: field.member(EventStatus, 'draft').orElse(EventStatus.draft),
   // Never fails on its text: what does not parse is none.
-  createdAt: field.optInstant().read((row) => readOptDateTimeLenient(row, 'created_at')),
-  venueName: field.optText().read((row) => (isMap(row.venues) ? readOptText(row.venues, 'name') : null)),
+  createdAt: field.optInstantLenient(),
+  venueName: field.optText().read((row) => (isJsonMap(row.venues) ? readName(row.venues.name) : null)),
   /** Active registrations (registered or checked in). */
   registeredCount: field.int(0).orElse(0),
   /** Display names of the disciplines; only the sandbox's seeded events carry them, rows never do. */

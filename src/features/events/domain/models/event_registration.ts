@@ -1,11 +1,10 @@
-import { field, record, type InputOf } from '@/core/data/record';
-import { isMap, readOptDateTimeLenient, type Row } from '@/core/data/row_reader';
+import { field, isJsonMap, record, type InputOf, type Row } from '@/core/data/record';
 import { EventRegStatus } from './event_reg_status';
 
 /** The registrant's name from an embedded "profiles" object; none when it gives no text. */
 function embeddedName(row: Row): string | null {
   const v = row.profiles;
-  if (!isMap(v)) return null;
+  if (!isJsonMap(v)) return null;
   const parts = [v.first_name, v.last_name].filter((p): p is string => typeof p === 'string' && p !== '');
   const name = parts.join(' ');
   return name === '' ? null : name;
@@ -20,10 +19,10 @@ const eventRegistrationFields = {
   id: field.text(),
   eventId: field.text(),
   profileId: field.text(),
-  status: field.member(EventRegStatus).orElse(EventRegStatus.registered),
+  status: field.member(EventRegStatus, 'registered').orElse(EventRegStatus.registered),
   registeredAt: field.instant(),
   // Never fails on its text: what does not parse is none.
-  checkedInAt: field.optInstant().read((row) => readOptDateTimeLenient(row, 'checked_in_at')),
+  checkedInAt: field.optInstantLenient(),
   /** Only when the registrants of an event are listed, from the embedded profile. */
   profileName: field.optText().read(embeddedName),
 };

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { EventRegStatusL10n } from '@/core/l10n/labels';
+import { EventRegStatusL10n } from '../../domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { asyncState, invalidate } from '@/core/state';

@@ -1,7 +1,7 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { EventsSandboxRepository } from '../../data/sandbox_events_repository';
 import { encClubEvent, encEventRegistration } from '../../data/events_codec';
 import { sandboxMemberId } from '../../data/sandbox_people';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { AppFormat } from '@/core/l10n/formatters';
-import { EventAudienceL10n, EventStatusL10n, EventTypeL10n } from '@/core/l10n/labels';
+import { EventAudienceL10n, EventStatusL10n, EventTypeL10n } from '../../domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette, haze } from '@/core/theme/app_palette';
 import { FeatureCard } from '@/core/widgets/feature_card';
