@@ -24,7 +24,7 @@ import { authRepositoryProvider } from '../../providers/auth_providers';
 import { EmailField } from '../widgets/account_fields';
 import { AuthSplitLayout } from '../widgets/auth_split_layout';
 import { useAccountForm } from '../widgets/account_form';
-import { ErrorLine, safeArea } from '../widgets/auth_form_parts';
+import { ErrorLine, safeArea } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 
 /** The product logo above the sign-in form on narrower windows. */
