@@ -1,4 +1,3 @@
-import { StateError } from '@/core/data/state_error';
 import type { JsonMap } from '@/core/data/record';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { savedValue } from '@/core/data/record';
@@ -181,7 +180,8 @@ export class EventsSandboxRepository implements EventsRepository {
   async register(eventId: string, profileId: string): Promise<EventRegistration> {
     EventsSandboxRepository.ensureDemoSeed();
     const event = store.events.find((e) => e.id === eventId);
-    if (event === undefined) throw new StateError('Événement introuvable.');
+    // Not a refusal to translate: the screens show their generic action text.
+    if (event === undefined) throw new Error(`No sandbox event ${eventId}`);
     const at = EventsSandboxRepository.indexOfPair(eventId, profileId);
     const found = at >= 0 ? store.regs[at] : null;
     // Already holding a place (or checked in): nothing to change.
