@@ -111,8 +111,8 @@ export const screens: { readonly [K in ScreenName]: LazyScreen<K> } = {
   ComposeAnnouncementScreen: screen('ComposeAnnouncementScreen', () => import('./placeholder_screens')),
   AnnouncementDetailScreen: screen('AnnouncementDetailScreen', () => import('./placeholder_screens')),
   ComposeStaffMessageScreen: screen('ComposeStaffMessageScreen', () => import('./placeholder_screens')),
-  EventsListScreen: screen('EventsListScreen', () => import('./placeholder_screens')),
-  EventFormScreen: screen('EventFormScreen', () => import('./placeholder_screens')),
-  EventCheckInScreen: screen('EventCheckInScreen', () => import('./placeholder_screens')),
-  EventDetailScreen: screen('EventDetailScreen', () => import('./placeholder_screens')),
+  EventsListScreen: screen('EventsListScreen', () => import('@/features/events/presentation/screens/events_list_screen')),
+  EventFormScreen: screen('EventFormScreen', () => import('@/features/events/presentation/screens/event_form_screen')),
+  EventCheckInScreen: screen('EventCheckInScreen', () => import('@/features/events/presentation/screens/event_check_in_screen')),
+  EventDetailScreen: screen('EventDetailScreen', () => import('@/features/events/presentation/screens/event_detail_screen')),
 };

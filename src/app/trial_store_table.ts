@@ -2,6 +2,7 @@ import { registerTrialStoreTable, type TrialStoreRow } from '@/core/trial/trial_
 import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository';
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { eventsTrialStore } from '@/features/events/data/sandbox_events_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
@@ -15,7 +16,7 @@ import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([scheduleTrialStore, adminTrialStore, catalogTrialStore, tarifTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, catalogTrialStore, tarifTrialStore, eventsTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */

@@ -3,6 +3,7 @@ import { adminAr } from './texts/admin';
 import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
+import { eventsAr } from './texts/events';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
 import { messagesAr } from './texts/messages';
@@ -24,4 +25,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...pushAr,
   ...authAr,
   ...adminAr,
+  ...eventsAr,
 });

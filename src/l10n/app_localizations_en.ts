@@ -3,6 +3,7 @@ import { adminEn } from './texts/admin';
 import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
+import { eventsEn } from './texts/events';
 import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
 import { messagesEn } from './texts/messages';
@@ -24,4 +25,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...pushEn,
   ...authEn,
   ...adminEn,
+  ...eventsEn,
 });

@@ -3,6 +3,7 @@ import { adminFr } from './texts/admin';
 import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
+import { eventsFr } from './texts/events';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
 import { messagesFr } from './texts/messages';
@@ -24,4 +25,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...pushFr,
   ...authFr,
   ...adminFr,
+  ...eventsFr,
 });
