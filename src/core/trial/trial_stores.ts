@@ -1,3 +1,5 @@
+import { LicenceAdminRepository } from '@/features/licences/data/licence_admin_repository';
+import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import type { JsonMap } from './trial_json';
 
@@ -20,6 +22,12 @@ export interface TrialStoreRow {
  */
 function buildRows(): readonly TrialStoreRow[] {
   return Object.freeze([
+    {
+      name: 'licences',
+      dump: () => LicenceAdminRepository.trialDump(),
+      restore: (saved: JsonMap) => LicenceAdminRepository.trialRestore(saved),
+      reset: () => LicenceAdminRepository.resetDemo(),
+    },
     {
       name: 'catalog',
       dump: () => CatalogRepository.trialDump(),
@@ -50,7 +58,7 @@ export const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
  * The in-memory bytes of sandbox uploads (licence photos, then registration documents): never saved, emptied
  * by a reset after every store.
  */
-export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([]);
+export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([LicencePhotoService.demoBytes]);
 
 let _rows: readonly TrialStoreRow[] | null = null;
 
