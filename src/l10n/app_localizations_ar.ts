@@ -8,6 +8,7 @@ import { messagesAr } from './texts/messages';
 import { messageTranslationAr } from './texts/message_translation';
 import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
+import { profileAr } from './texts/profile';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -19,5 +20,6 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...messageTranslationAr,
   ...shellAr,
   ...trialAr,
+  ...profileAr,
   ...authAr,
 });

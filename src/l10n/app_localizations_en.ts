@@ -8,6 +8,7 @@ import { messagesEn } from './texts/messages';
 import { messageTranslationEn } from './texts/message_translation';
 import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
+import { profileEn } from './texts/profile';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -19,5 +20,6 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...messageTranslationEn,
   ...shellEn,
   ...trialEn,
+  ...profileEn,
   ...authEn,
 });

@@ -8,6 +8,7 @@ import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
+import { profileFr } from './texts/profile';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -19,5 +20,6 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...messageTranslationFr,
   ...shellFr,
   ...trialFr,
+  ...profileFr,
   ...authFr,
 });

@@ -19,7 +19,7 @@ function signer(failing: readonly string[] = []) {
   });
 }
 
-const signRequests = (seen: { path: string }[]) => seen.filter((r) => r.path === '/storage/v1/object/sign/registration_docs');
+const signRequests = <R extends { path: string }>(seen: R[]) => seen.filter((r) => r.path === '/storage/v1/object/sign/registration_docs');
 
 describe('LicencePhotoService with a backend', () => {
   const backend = useTestBackend();
