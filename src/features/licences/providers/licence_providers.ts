@@ -38,3 +38,8 @@ export const adminLicencesProvider: FutureProvider<LicenceListItem[]> = futurePr
 export const memberLicencesProvider: FutureFamily<string, AdminLicence[]> = futureFamily((profileId: string, get) =>
   get(licenceAdminRepositoryProvider).listForMember(profileId),
 );
+
+/** Forgets every signed photo URL, so the next account signs its own (at sign-out). */
+export function clearLicencePhotoCache(): void {
+  LicencePhotoService.clearCache();
+}

@@ -1,0 +1,35 @@
+import { atom } from 'jotai';
+import { describe, expect, it, vi } from 'vitest';
+import { createScopeStore } from '@/core/state';
+import { Profile } from '@/features/profile/domain/profile';
+import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleStatus } from '@/features/profile/domain/role_status';
+import { UserRole } from '@/features/profile/domain/user_role';
+import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
+import { LicenceRepository } from '../data/licence_repository';
+import { licenceRepositoryProvider, myLicenceProvider } from './licence_providers';
+
+const shown = vi.hoisted(() => ({ profile: null as unknown }));
+vi.mock('@/features/profile/providers/profile_providers', () => ({
+  currentProfileProvider: atom(async () => shown.profile),
+}));
+
+const withRoles = (...roles: RoleId[]) =>
+  new Profile({ ...demoProfileFor(RoleId.athlete), id: 'p1', roles: roles.map((r) => new UserRole(`g-${r.id}`, 'p1', r, RoleStatus.active)) });
+
+describe('myLicenceProvider', () => {
+  it.each([
+    ['no profile', null, false],
+    ['an administrator', withRoles(RoleId.admin, RoleId.athlete), false],
+    ['a suspended administrator', new Profile({ ...withRoles(RoleId.superAdmin), accountStatus: 'suspended' }), false],
+    ['an athlete', withRoles(RoleId.athlete), true],
+  ])('for %s asks the repository: %s', async (_case, profile, asks) => {
+    shown.profile = profile;
+    const store = createScopeStore();
+    const currentFor = vi.spyOn(LicenceRepository.prototype, 'currentFor').mockResolvedValue(null);
+    expect(await store.get(myLicenceProvider)).toBeNull();
+    expect(currentFor.mock.calls).toEqual(asks ? [['p1']] : []);
+    expect(store.get(licenceRepositoryProvider)).toBeInstanceOf(LicenceRepository);
+    currentFor.mockRestore();
+  });
+});
