@@ -25,7 +25,7 @@ vi.mock('@/features/profile/providers/profile_providers', async (importOriginal)
   };
 });
 
-const grant = (role: RoleId, status = RoleStatus.active) => new UserRole(`g-${role.id}-${status.value}`, 'p1', role, status);
+const grant = (role: RoleId, status: RoleStatus = RoleStatus.active) => new UserRole(`g-${role.id}-${status.value}`, 'p1', role, status);
 const profileWith = (roles: UserRole[], fields: Partial<ConstructorParameters<typeof Profile>[0]> = {}) =>
   new Profile({ ...demoProfileFor(RoleId.athlete), roles, ...fields });
 
