@@ -3,7 +3,7 @@ import { Trial } from '@/core/trial/trial';
 import { DocumentType } from '@/features/registration/domain/document_type';
 import { HttpResponse, http, pgError, rest, rpc, storageUrl, useTestBackend } from '@/test/backend';
 import { LicenceStatus } from '../domain/licence_status';
-import { LicenceAdminRepository } from './licence_admin_repository';
+import { LicenceAdminRepository, makeLicenceAdminRepository } from './licence_admin_repository';
 import { LicencePhotoService } from './licence_photo_service';
 
 const missingFunction = () => pgError('PGRST202', 'Could not find the function public.admin_list_licences without parameters in the schema cache', 404);
@@ -11,7 +11,7 @@ const missingFunction = () => pgError('PGRST202', 'Could not find the function p
 describe('LicenceAdminRepository with a backend', () => {
   const backend = useTestBackend();
   afterEach(() => LicencePhotoService.clearCache());
-  const repo = () => new LicenceAdminRepository();
+  const repo = () => makeLicenceAdminRepository();
 
   const signer = http.post(storageUrl('object/sign/registration_docs'), async ({ request }) => {
     const { paths } = (await request.json()) as { paths: string[] };
@@ -130,7 +130,7 @@ describe('The sandbox licence store', () => {
   });
 
   it('builds the register without administrators and archived members', async () => {
-    const rows = await new LicenceAdminRepository().listAll();
+    const rows = await makeLicenceAdminRepository().listAll();
     const ids = rows.map((r) => r.id);
     expect(ids).not.toContain('e1000000-0000-4000-8000-000000000002');
     expect(ids).not.toContain('e1000000-0000-4000-8000-000000000006');
@@ -159,7 +159,7 @@ describe('The sandbox licence store', () => {
   });
 
   it('lists a member’s licences last added first', async () => {
-    const list = await new LicenceAdminRepository().listForMember('u1000000-0000-4000-8000-000000000001');
+    const list = await makeLicenceAdminRepository().listForMember('u1000000-0000-4000-8000-000000000001');
     expect(list.map((l) => l.id)).toEqual(['e1000000-0000-4000-8000-000000000003', 'e1000000-0000-4000-8000-000000000001']);
   });
 
@@ -179,7 +179,7 @@ describe('The sandbox licence store', () => {
     expect(restored[at].status).toBe(LicenceStatus.suspended);
     expect(restored[at].updatedAt?.toISOString()).toBe('2026-10-01T08:00:00.000Z');
     expect([...LicenceAdminRepository.demoDocuments.get('u1000000-0000-4000-8000-000000000002')!]).toEqual([DocumentType.idPhoto, DocumentType.imageRights]);
-    await new LicenceAdminRepository().listAll();
+    await makeLicenceAdminRepository().listAll();
     expect(LicenceAdminRepository.demoLicences).toHaveLength(55);
   });
 
@@ -198,7 +198,7 @@ describe('The sandbox licence store', () => {
     LicenceAdminRepository.ensureDemoSeeded();
     LicenceAdminRepository.resetDemo();
     expect(LicenceAdminRepository.demoLicences).toHaveLength(0);
-    expect((await new LicenceAdminRepository().listForMember('u2000000-0000-4000-8000-000000000001')).length).toBe(1);
+    expect((await makeLicenceAdminRepository().listForMember('u2000000-0000-4000-8000-000000000001')).length).toBe(1);
     expect(LicenceAdminRepository.demoProfileExtras.has('u3000000-0000-4000-8000-000000000001')).toBe(true);
   });
 });

@@ -3,7 +3,8 @@ import { HttpResponse, http, pgError, rest, storageUrl, useTestBackend } from '@
 import { LicencePhoto } from '../domain/licence_photo';
 import { LicenceStatus } from '../domain/licence_status';
 import { LicencePhotoService } from './licence_photo_service';
-import { LicenceRepository } from './licence_repository';
+import { makeRepository } from '@/core/data/repository';
+import { licenceRepositoryHalves } from './licence_repository';
 
 const membership = (id: string, season: unknown, extra: object = {}) => ({
   id,
@@ -47,7 +48,7 @@ describe('LicenceRepository.currentFor with a backend', () => {
       ],
       [{ storage_path: 'p1/id.jpg', mime_type: 'image/jpeg' }],
     );
-    const l = (await new LicenceRepository().currentFor('p1'))!;
+    const l = (await makeRepository(licenceRepositoryHalves).currentFor('p1'))!;
     expect(l.id).toBe('older-0002');
     expect(l.seasonName).toBe('2026-2027');
     expect(l.number).toBe('CLUB-2026-LDER0002');
@@ -72,24 +73,24 @@ describe('LicenceRepository.currentFor with a backend', () => {
 
   it('falls back to the newest row, and gives none without memberships or without a profile id', async () => {
     tables([membership('first-row', null), membership('second', 'not a map')]);
-    const l = (await new LicenceRepository().currentFor('p1'))!;
+    const l = (await makeRepository(licenceRepositoryHalves).currentFor('p1'))!;
     expect([l.id, l.seasonName]).toEqual(['first-row', '—']);
     tables([]);
-    expect(await new LicenceRepository().currentFor('p1')).toBeNull();
+    expect(await makeRepository(licenceRepositoryHalves).currentFor('p1')).toBeNull();
     backend.seen.length = 0;
-    expect(await new LicenceRepository().currentFor('')).toBeNull();
+    expect(await makeRepository(licenceRepositoryHalves).currentFor('')).toBeNull();
     expect(backend.seen).toHaveLength(0);
   });
 
   it('raises a failed memberships read; failed discipline or photo reads give "—" and the empty photo', async () => {
     backend.use(http.get(rest('memberships'), () => pgError('42501', 'permission denied', 403)));
-    await expect(new LicenceRepository().currentFor('p1')).rejects.toMatchObject({ code: '42501' });
+    await expect(makeRepository(licenceRepositoryHalves).currentFor('p1')).rejects.toMatchObject({ code: '42501' });
     tables([membership('m1', { name: '2026-2027', is_current: true })]);
     backend.use(
       http.get(rest('group_members'), () => pgError('500', 'boom', 500)),
       http.get(rest('documents'), () => pgError('500', 'boom', 500)),
     );
-    const l = (await new LicenceRepository().currentFor('p1'))!;
+    const l = (await makeRepository(licenceRepositoryHalves).currentFor('p1'))!;
     expect(l.disciplineLabel).toBe('—');
     expect(l.photo).toBe(LicencePhoto.empty);
   });
@@ -97,6 +98,6 @@ describe('LicenceRepository.currentFor with a backend', () => {
 
 describe('LicenceRepository.currentFor in the sandbox', () => {
   it('gives none', async () => {
-    expect(await new LicenceRepository().currentFor('00000000-0000-4000-8000-000000000099')).toBeNull();
+    expect(await makeRepository(licenceRepositoryHalves).currentFor('00000000-0000-4000-8000-000000000099')).toBeNull();
   });
 });

@@ -6,7 +6,8 @@ import { RoleId } from '@/features/profile/domain/role_id';
 import { RoleStatus } from '@/features/profile/domain/role_status';
 import { UserRole } from '@/features/profile/domain/user_role';
 import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
-import { LicenceRepository } from '../data/licence_repository';
+import { BackendLicenceRepository } from '../data/backend_licence_repository';
+import { configureBackend } from '@/features/auth/presentation/screens/screen_harness';
 import { licenceRepositoryProvider, myLicenceProvider } from './licence_providers';
 
 const shown = vi.hoisted(() => ({ profile: null as unknown }));
@@ -25,11 +26,13 @@ describe('myLicenceProvider', () => {
     ['an athlete', withRoles(RoleId.athlete), true],
   ])('for %s asks the repository: %s', async (_case, profile, asks) => {
     shown.profile = profile;
+    configureBackend(true);
     const store = createScopeStore();
-    const currentFor = vi.spyOn(LicenceRepository.prototype, 'currentFor').mockResolvedValue(null);
+    const currentFor = vi.spyOn(BackendLicenceRepository.prototype, 'currentFor').mockResolvedValue(null);
     expect(await store.get(myLicenceProvider)).toBeNull();
     expect(currentFor.mock.calls).toEqual(asks ? [['p1']] : []);
-    expect(store.get(licenceRepositoryProvider)).toBeInstanceOf(LicenceRepository);
+    expect(store.get(licenceRepositoryProvider)).toBeInstanceOf(BackendLicenceRepository);
     currentFor.mockRestore();
+    configureBackend(false);
   });
 });

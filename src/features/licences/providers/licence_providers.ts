@@ -2,15 +2,16 @@ import { atom, type Atom } from 'jotai';
 import { Permissions } from '@/core/auth/permissions';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
-import { LicenceAdminRepository } from '../data/licence_admin_repository';
+import { makeLicenceAdminRepository, type LicenceAdminRepository } from '../data/licence_admin_repository';
 import { demoMemberSource, type LicenceMemberSource } from '../data/licence_member_source';
 import { LicencePhotoService } from '../data/licence_photo_service';
-import { LicenceRepository } from '../data/licence_repository';
+import { repositoryProvider } from '@/core/data/repository';
+import { licenceRepositoryHalves, type LicenceRepository } from '../data/licence_repository';
 import type { AdminLicence } from '../domain/admin_licence';
 import type { LicenceListItem } from '../domain/licence_list_item';
 import type { MembershipLicence } from '../domain/membership_licence';
 
-export const licenceRepositoryProvider: Atom<LicenceRepository> = atom(() => new LicenceRepository(new LicencePhotoService()));
+export const licenceRepositoryProvider: Atom<LicenceRepository> = repositoryProvider(licenceRepositoryHalves);
 
 /** The signed-in member's licence; none for visitors, administrators and in the sandbox. */
 export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futureProvider(async (get) => {
@@ -25,8 +26,8 @@ export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futur
  */
 export const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => demoMemberSource);
 
-export const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = atom(
-  (get) => new LicenceAdminRepository(get(licenceMemberSourceProvider), new LicencePhotoService()),
+export const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = atom((get) =>
+  makeLicenceAdminRepository(get(licenceMemberSourceProvider)),
 );
 
 /** The licence register. */

@@ -1,10 +1,12 @@
 // The profile tab's four notification switches. The communications feature owns these preferences; until its
 // repository and providers land, this file stands in for them with the same shapes, and it is the one place to
 // point at them (`notificationPrefsProvider`, `communicationsRepositoryProvider`) then.
-import { atom, type Atom } from 'jotai';
-import { Env } from '@/core/config/env';
-import { Backend, run } from '@/core/data/backend';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import type { Atom } from 'jotai';
+import { run } from '@/core/data/backend';
+import { PrefKeys } from '@/core/data/pref_keys';
 import { prefs } from '@/core/data/prefs';
+import { repositoryProvider, type RepositoryHalves } from '@/core/data/repository';
 import { isMap, type Row } from '@/core/data/row_reader';
 import { futureProvider, type FutureProvider } from '@/core/state';
 import { sessionUserId } from '@/features/registration/providers/catalog_providers';
@@ -52,27 +54,32 @@ export interface NotificationPrefsRepository {
   savePrefs(userId: string, prefs: NotificationPrefs): Promise<NotificationPrefs>;
 }
 
-/** The sandbox keeps every user's switches on the device under this key. */
-const SANDBOX_KEY = 'tq_trial_notification_prefs';
-
-class StandInNotificationPrefsRepository implements NotificationPrefsRepository {
+/** The sandbox keeps every user's switches on the device. */
+class SandboxNotificationPrefsRepository implements NotificationPrefsRepository {
   async getPrefs(userId: string): Promise<NotificationPrefs> {
-    if (!Env.isConfigured) {
-      const saved = await prefs.getJson<Record<string, unknown>>(SANDBOX_KEY);
-      return NotificationPrefs.fromMap(isMap(saved) ? saved[userId] : null);
-    }
-    const row = (await run(Backend.client.from('profiles').select('notification_prefs').eq('id', userId).maybeSingle())) as Row | null;
+    const saved = await prefs.getJson<Record<string, unknown>>(PrefKeys.trialNotificationPrefs);
+    return NotificationPrefs.fromMap(isMap(saved) ? saved[userId] : null);
+  }
+
+  async savePrefs(userId: string, value: NotificationPrefs): Promise<NotificationPrefs> {
+    const saved = await prefs.getJson<Record<string, unknown>>(PrefKeys.trialNotificationPrefs);
+    await prefs.setJson(PrefKeys.trialNotificationPrefs, { ...(isMap(saved) ? saved : {}), [userId]: value.toJson() });
+    return value;
+  }
+}
+
+/** The switches in the profile row's `notification_prefs`. */
+class BackendNotificationPrefsRepository implements NotificationPrefsRepository {
+  constructor(private readonly db: () => SupabaseClient) {}
+
+  async getPrefs(userId: string): Promise<NotificationPrefs> {
+    const row = (await run(this.db().from('profiles').select('notification_prefs').eq('id', userId).maybeSingle())) as Row | null;
     return NotificationPrefs.fromMap(row?.notification_prefs);
   }
 
   async savePrefs(userId: string, value: NotificationPrefs): Promise<NotificationPrefs> {
-    if (!Env.isConfigured) {
-      const saved = await prefs.getJson<Record<string, unknown>>(SANDBOX_KEY);
-      await prefs.setJson(SANDBOX_KEY, { ...(isMap(saved) ? saved : {}), [userId]: value.toJson() });
-      return value;
-    }
     await run(
-      Backend.client
+      this.db()
         .from('profiles')
         .update({ notification_prefs: value.toJson(), updated_at: new Date().toISOString() })
         .eq('id', userId),
@@ -81,9 +88,12 @@ class StandInNotificationPrefsRepository implements NotificationPrefsRepository 
   }
 }
 
-export const notificationPrefsRepositoryProvider: Atom<NotificationPrefsRepository> = atom(
-  () => new StandInNotificationPrefsRepository(),
-);
+const halves: RepositoryHalves<NotificationPrefsRepository> = {
+  backend: (db) => new BackendNotificationPrefsRepository(db),
+  sandbox: () => new SandboxNotificationPrefsRepository(),
+};
+
+export const notificationPrefsRepositoryProvider: Atom<NotificationPrefsRepository> = repositoryProvider(halves);
 
 /** The signed-in user's switches; all on without a user. */
 export const notificationPrefsProvider: FutureProvider<NotificationPrefs> = futureProvider(async (get) => {
