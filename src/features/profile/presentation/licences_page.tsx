@@ -1,4 +1,5 @@
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -45,7 +46,7 @@ export function LicencesPage({ open, onClose }: { open: boolean; onClose: () => 
   else if (state.entries.length === 0) body = <EmptyView message={t.profileLicencesEmpty} icon={DescriptionIcon} />;
   else
     body = state.entries.map((e, i) => (
-      <section key={i} data-testid="licence-entry" style={{ marginBottom: 24 }}>
+      <Box component="section" key={i} data-testid="licence-entry" sx={{ mb: '24px' }}>
         <Typography component="h3" sx={{ fontWeight: 800, fontSize: 16, mb: '8px' }}>
           {e.packages.join(', ')}
         </Typography>
@@ -54,7 +55,7 @@ export function LicencesPage({ open, onClose }: { open: boolean; onClose: () => 
             {p}
           </Typography>
         ))}
-      </section>
+      </Box>
     ));
 
   return (

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
@@ -46,9 +47,9 @@ export function NotificationPrefsCard() {
       );
     }
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '12px' }}>
         <CircularProgress size={20} thickness={4} aria-label={t.loading} />
-      </div>
+      </Box>
     );
   }
 

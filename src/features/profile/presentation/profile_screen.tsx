@@ -1,5 +1,6 @@
 import GavelIcon from '@mui/icons-material/Gavel';
 import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -43,15 +44,16 @@ function MemberCard({ profile }: { profile: Profile }) {
   return (
     <RiseIn duration={600} distance={14}>
       <GoldCard testId="profile-member-card" padding={16}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <GoldChip label={chip} />
           <Typography sx={{ marginInlineStart: 'auto', fontSize: 13, fontWeight: 600, color: DARK }}>{t.profileCurrentSeason}</Typography>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 14 }}>
-          <span
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '14px' }}>
+          <Box
+            component="span"
             aria-hidden
             data-testid="profile-initials"
-            style={{
+            sx={{
               flex: 'none',
               width: 52,
               height: 52,
@@ -67,8 +69,8 @@ function MemberCard({ profile }: { profile: Profile }) {
             }}
           >
             {initialsFor(profile.displayName)}
-          </span>
-          <div style={{ minWidth: 0, flex: 1 }}>
+          </Box>
+          <Box sx={{ minWidth: 0, flex: 1 }}>
             <Typography
               data-testid="profile-email"
               dir="ltr"
@@ -84,8 +86,8 @@ function MemberCard({ profile }: { profile: Profile }) {
                 </Fragment>
               ))}
             </Typography>
-          </div>
-        </div>
+          </Box>
+        </Box>
         <Typography data-testid="profile-roles" sx={{ mt: '12px', fontSize: 13.5, fontWeight: 600, color: DARK }}>
           {t.profileRoles} · {roleLine}
         </Typography>
@@ -105,18 +107,20 @@ function ProfileBody({ profile }: { profile: Profile }) {
       maxWidth={760}
       padding={{ top: 8, right: 18, bottom: 28, left: 18 }}
       builder={(p) => (
-        <div
+        <Box
           data-testid="profile-screen"
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', boxSizing: 'border-box', padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', boxSizing: 'border-box', padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}
         >
           <PremiumHello greeting={t.profileGreeting} title={profile.displayName} padding="6px 0 14px" languageButton={<LanguageMenuButton />} />
           <MemberCard profile={profile} />
-          <div style={{ height: 10 }} />
-          <DemoRoleChip />
+          <Box sx={{ mt: '10px' }}>
+            <DemoRoleChip />
+          </Box>
           {!Env.isConfigured && role === RoleId.parent ? <TrialChildrenSection padding="0 0 12px" /> : null}
           <TrialProfileSection />
-          <div style={{ height: 6 }} />
-          <SectionHeader title={t.profileMyAccount} />
+          <Box sx={{ mt: '6px' }}>
+            <SectionHeader title={t.profileMyAccount} />
+          </Box>
           <PremiumItem
             testId="profile-push-settings"
             icon={NotificationsIcon}
@@ -133,29 +137,33 @@ function ProfileBody({ profile }: { profile: Profile }) {
             index={2}
             onTap={() => void navigate('/legal')}
           />
-          <div style={{ height: 8 }} />
-          <SectionHeader title={t.profileAppLanguage} />
-          <div data-testid="profile-language" style={{ display: 'flex', justifyContent: 'flex-start' }}>
+          <Box sx={{ mt: '8px' }}>
+            <SectionHeader title={t.profileAppLanguage} />
+          </Box>
+          <Box data-testid="profile-language" sx={{ display: 'flex', justifyContent: 'flex-start' }}>
             <LanguagePills />
-          </div>
-          <div style={{ height: 14 }} />
-          <SectionHeader title={t.profileNotifications} />
+          </Box>
+          <Box sx={{ mt: '14px' }}>
+            <SectionHeader title={t.profileNotifications} />
+          </Box>
           <NotificationPrefsCard />
-          <div style={{ height: 16 }} />
-          <LogoutButton />
+          <Box sx={{ mt: '16px' }}>
+            <LogoutButton />
+          </Box>
           <Typography data-testid="profile-version" sx={{ ...small, mt: '20px', color: '#F4F4F2' }}>
             {t.profileAbout} · Tessora v{APP_VERSION}
           </Typography>
           <Typography sx={{ ...small, color: AppPalette.textMuted }}>{t.profileTagline}</Typography>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Button variant="text" data-testid="profile-licences" onClick={() => setLicencesOpen(true)}>
               {t.profileLicencesTitle}
             </Button>
-          </div>
-          <div style={{ height: 14 }} />
-          <SponsorPanel padding={0} />
+          </Box>
+          <Box sx={{ mt: '14px' }}>
+            <SponsorPanel padding={0} />
+          </Box>
           <LicencesPage open={licencesOpen} onClose={() => setLicencesOpen(false)} />
-        </div>
+        </Box>
       )}
     />
   );
@@ -183,8 +191,8 @@ export function ProfileScreen() {
     body = <ProfileBody profile={profile.data} />;
   }
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
       {body}
-    </div>
+    </Box>
   );
 }

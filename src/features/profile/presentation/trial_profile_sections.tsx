@@ -3,6 +3,7 @@
 import ChildCareIcon from '@mui/icons-material/ChildCareOutlined';
 import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { differenceInYears } from 'date-fns';
 import { useAtomValue } from 'jotai';
@@ -30,7 +31,7 @@ export function TrialProfileSection() {
   const navigate = useNavigate();
   if (!active) return null;
   return (
-    <section data-testid="profile-trial" style={{ margin: '0 0 8px' }}>
+    <Box component="section" data-testid="profile-trial" sx={{ mb: '8px' }}>
       <SectionHeader title={t.profileTrialHeading.toLocaleUpperCase(t.localeName)} />
       <PremiumItem
         testId="profile-trial-role"
@@ -48,7 +49,7 @@ export function TrialProfileSection() {
       />
       <AppButton testId="profile-trial-cta" label={t.profileTrialCta} onPressed={() => void navigate('/contact')} />
       <Typography sx={{ mt: '8px', color: AppPalette.textMuted, fontSize: 13, textAlign: 'center' }}>{t.profileTrialNote}</Typography>
-    </section>
+    </Box>
   );
 }
 
@@ -57,12 +58,12 @@ export function TrialChildrenSection({ padding = '0 0 12px' }: { padding?: strin
   const t = useL10n();
   const now = new Date();
   return (
-    <section data-testid="trial-children" style={{ padding }}>
+    <Box component="section" data-testid="trial-children" sx={{ padding }}>
       <SectionHeader title={t.profileMyChildren} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {DemoCatalog.trialChildren.map((c) => (
           <GoldCard key={c.id} testId={`trial-child-${c.id}`} padding={14}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
               <ChildCareIcon aria-hidden sx={{ color: AppPalette.ink }} />
               <Typography component="h3" sx={{ fontWeight: 800, color: AppPalette.ink, fontSize: 16 }}>
                 {c.firstName} {c.lastName}
@@ -70,7 +71,7 @@ export function TrialChildrenSection({ padding = '0 0 12px' }: { padding?: strin
               <Typography sx={{ marginInlineStart: 'auto', color: '#1A1C10', fontSize: 13, fontWeight: 600 }}>
                 {t.profileChildAge(differenceInYears(now, c.birthDate))}
               </Typography>
-            </div>
+            </Box>
             <Typography sx={{ mt: '6px', color: '#1A1C10', fontSize: 13.5, fontWeight: 600 }}>
               {c.disciplineName} · {c.groupName}
             </Typography>
@@ -80,7 +81,7 @@ export function TrialChildrenSection({ padding = '0 0 12px' }: { padding?: strin
             </Typography>
           </GoldCard>
         ))}
-      </div>
-    </section>
+      </Box>
+    </Box>
   );
 }
