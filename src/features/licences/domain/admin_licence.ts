@@ -1,69 +1,27 @@
-import { isMap, parseDateTime, readInt, readOptText, readText, type Row } from '@/core/data/row_reader';
+import * as v from 'valibot';
+import { column, field, record } from '@/core/data/record';
+import { isMap, parseDateTime } from '@/core/data/row_reader';
 import { LicenceStatus } from './licence_status';
 
-export interface AdminLicenceFields {
-  readonly id: string;
-  readonly profileId: string;
-  readonly seasonId: string;
-  readonly seasonName: string | null;
-  readonly status: LicenceStatus;
-  readonly formulaCode: string | null;
-  readonly formulaLabel: string | null;
-  readonly amountCents: number;
-  readonly currency: string;
-  readonly updatedAt: Date | null;
-}
+const fields = {
+  id: field.text(),
+  profileId: field.text(),
+  seasonId: field.text(),
+  /** The embedded season's name; none when "seasons" is not a map. */
+  seasonName: field.optText().read((row) => (isMap(row.seasons) ? column(row.seasons, 'name', v.nullish(v.string(), null), 'text or null') : null)),
+  status: field.member(LicenceStatus).read((row) => LicenceStatus.fromDb(row.status)),
+  formulaCode: field.optText(),
+  formulaLabel: field.optText(),
+  amountCents: field.int(0),
+  currency: field.text().read((row) => column(row, 'currency', v.nullish(v.string(), 'DZD'), 'text or null')),
+  /** Read leniently from the row: a text that is no date gives none. */
+  updatedAt: field.optInstant().read((row) => (row.updated_at === null || row.updated_at === undefined ? null : parseDateTime(String(row.updated_at)))),
+};
 
 /** A `memberships` row as the administration sees it. */
-export class AdminLicence implements AdminLicenceFields {
-  readonly id: string;
-  readonly profileId: string;
-  readonly seasonId: string;
-  readonly seasonName: string | null;
-  readonly status: LicenceStatus;
-  readonly formulaCode: string | null;
-  readonly formulaLabel: string | null;
-  readonly amountCents: number;
-  readonly currency: string;
-  readonly updatedAt: Date | null;
-
-  constructor(f: AdminLicenceFields) {
-    this.id = f.id;
-    this.profileId = f.profileId;
-    this.seasonId = f.seasonId;
-    this.seasonName = f.seasonName;
-    this.status = f.status;
-    this.formulaCode = f.formulaCode;
-    this.formulaLabel = f.formulaLabel;
-    this.amountCents = f.amountCents;
-    this.currency = f.currency;
-    this.updatedAt = f.updatedAt;
-    Object.freeze(this);
-  }
-
-  static fromMap(row: Row): AdminLicence {
-    const seasons = row.seasons;
-    const updated = row.updated_at;
-    return new AdminLicence({
-      id: readText(row, 'id'),
-      profileId: readText(row, 'profile_id'),
-      seasonId: readText(row, 'season_id'),
-      seasonName: isMap(seasons) ? readOptText(seasons, 'name') : null,
-      status: LicenceStatus.fromDb(row.status),
-      formulaCode: readOptText(row, 'formula_code'),
-      formulaLabel: readOptText(row, 'formula_label'),
-      amountCents: readInt(row, 'amount_cents', 0),
-      currency: readOptText(row, 'currency') ?? 'DZD',
-      updatedAt: updated === null || updated === undefined ? null : parseDateTime(String(updated)),
-    });
-  }
-
-  copyWith(changes: Partial<AdminLicenceFields>): AdminLicence {
-    return new AdminLicence({ ...this, ...changes });
-  }
-
+export class AdminLicence extends record(fields) {
   /** Compares id, status, formula code and label, amount and season id. */
-  equals(o: AdminLicence): boolean {
+  override equals(o: AdminLicence): boolean {
     return (
       this.id === o.id &&
       this.status === o.status &&
@@ -74,3 +32,5 @@ export class AdminLicence implements AdminLicenceFields {
     );
   }
 }
+
+export type AdminLicenceFields = ConstructorParameters<typeof AdminLicence>[0];

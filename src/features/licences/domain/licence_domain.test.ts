@@ -124,3 +124,15 @@ describe('LicenceListItem.fromMap', () => {
     expect(a.equals(a.withPhoto(new LicencePhoto({ url: 'u' })))).toBe(false);
   });
 });
+
+describe('AdminLicence sandbox form', () => {
+  it('writes every member in field order and reads it back strictly', () => {
+    const l = AdminLicence.fromMap({ id: 'm1', profile_id: 'p1', season_id: 's1', status: 'SUSPENDED', updated_at: '2026-10-01T08:00:00Z' });
+    const saved = l.toSaved();
+    expect(Object.keys(saved)).toEqual(['id', 'profileId', 'seasonId', 'seasonName', 'status', 'formulaCode', 'formulaLabel', 'amountCents', 'currency', 'updatedAt']);
+    expect(saved.status).toBe('suspended');
+    const back = AdminLicence.fromSaved(JSON.parse(JSON.stringify(saved)));
+    expect(back.equals(l) && back.updatedAt?.getTime() === l.updatedAt?.getTime() && back.currency === 'DZD').toBe(true);
+    expect(() => AdminLicence.fromSaved({ ...saved, status: 'revoked' })).toThrow(/status/);
+  });
+});
