@@ -23,8 +23,8 @@ const DEMO_PARENT_CONTACT = 'Samira Meziane · 0770 45 67 89';
 const allFour: readonly DocumentType[] = [DocumentType.idPhoto, DocumentType.medicalCert, DocumentType.idCard, DocumentType.imageRights];
 
 const demoSeasons: readonly Season[] = Object.freeze([
-  new Season(SEASON_1, '2025-2026', new Date(2025, 8, 1), new Date(2026, 7, 31)),
-  new Season(SEASON_2, '2026-2027', new Date(2026, 8, 1), new Date(2027, 7, 31)),
+  new Season({ id: SEASON_1, name: '2025-2026', startsOn: new Date(2025, 8, 1), endsOn: new Date(2026, 7, 31) }),
+  new Season({ id: SEASON_2, name: '2026-2027', startsOn: new Date(2026, 8, 1), endsOn: new Date(2027, 7, 31) }),
 ]);
 
 const groupFormulas: ReadonlyMap<string, readonly [code: string, label: string, cents: number]> = new Map([

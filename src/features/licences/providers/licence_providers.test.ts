@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { createScopeStore } from '@/core/state';
-import { Profile } from '@/features/profile/domain/profile';
-import { RoleId } from '@/features/profile/domain/role_id';
-import { RoleStatus } from '@/features/profile/domain/role_status';
-import { UserRole } from '@/features/profile/domain/user_role';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
+import { RoleStatus } from '@/core/domain/role_status';
+import { UserRole } from '@/core/domain/user_role';
 import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { BackendLicenceRepository } from '../data/backend_licence_repository';
 import { configureBackend } from '@/features/auth/presentation/screens/screen_harness';
@@ -16,7 +16,7 @@ vi.mock('@/features/profile/providers/profile_providers', () => ({
 }));
 
 const withRoles = (...roles: RoleId[]) =>
-  new Profile({ ...demoProfileFor(RoleId.athlete), id: 'p1', roles: roles.map((r) => new UserRole(`g-${r.id}`, 'p1', r, RoleStatus.active)) });
+  new Profile({ ...demoProfileFor(RoleId.athlete), id: 'p1', roles: roles.map((r) => new UserRole({ id: `g-${r.id}`, userId: 'p1', roleId: r, status: RoleStatus.active })) });
 
 describe('myLicenceProvider', () => {
   it.each([

@@ -5,10 +5,10 @@ import { MemoryPrefs, prefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { configureBackend, renderScreen } from '@/features/auth/presentation/screens/screen_harness';
-import { Profile } from '../domain/profile';
-import { RoleId } from '../domain/role_id';
-import { RoleStatus } from '../domain/role_status';
-import { UserRole } from '../domain/user_role';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
+import { RoleStatus } from '@/core/domain/role_status';
+import { UserRole } from '@/core/domain/user_role';
 import { demoProfileFor } from '../providers/demo_profiles';
 import { notificationPrefsRepositoryProvider, NotificationPrefs } from './notification_prefs_source';
 import { ProfileScreen } from './profile_screen';
@@ -25,7 +25,7 @@ vi.mock('@/features/profile/providers/profile_providers', async (importOriginal)
   };
 });
 
-const grant = (role: RoleId, status: RoleStatus = RoleStatus.active) => new UserRole(`g-${role.id}-${status.value}`, 'p1', role, status);
+const grant = (role: RoleId, status: RoleStatus = RoleStatus.active) => new UserRole({ id: `g-${role.id}-${status.value}`, userId: 'p1', roleId: role, status });
 const profileWith = (roles: UserRole[], fields: Partial<ConstructorParameters<typeof Profile>[0]> = {}) =>
   new Profile({ ...demoProfileFor(RoleId.athlete), roles, ...fields });
 
