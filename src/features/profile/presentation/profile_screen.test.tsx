@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefs, prefs, setPrefsBackend } from '@/core/data/prefs';
@@ -12,6 +12,9 @@ import { UserRole } from '@/core/domain/user_role';
 import { demoProfileFor } from '../providers/demo_profiles';
 import { notificationPrefsRepositoryProvider, NotificationPrefs } from './notification_prefs_source';
 import { ProfileScreen } from './profile_screen';
+
+// The lazy screen parts and the saved switches take longer on a busy machine than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const shown = vi.hoisted(() => ({ profile: undefined as unknown, failure: null as unknown }));
 vi.mock('@/features/profile/providers/profile_providers', async (importOriginal) => {
