@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from './backend';
-import { isMap, type Row } from './row_reader';
+import { isJsonMap as isMap, type Row } from './record';
 
 const textForm = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
 import { clubAdminIds } from '@/core/data/club_admins';
-import { isMap, type Row } from '@/core/data/row_reader';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { isFunctionMissing } from '@/core/data/schema_guard';
 import { AdminLicence } from '../domain/admin_licence';
 import { LicenceListItem } from '../domain/licence_list_item';

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
-import { isMap, type Row } from '@/core/data/row_reader';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { asMap, MembershipLicence } from '../domain/membership_licence';
 import type { LicenceRepository } from './licence_repository';
 import { LicencePhotoService } from './licence_photo_service';

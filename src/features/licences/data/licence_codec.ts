@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import { AdminLicence } from '../domain/admin_licence';
 
 /** The sandbox form of a licence: every member in field order, the status by member name. */

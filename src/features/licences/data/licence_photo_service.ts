@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
 import { Backend, run } from '@/core/data/backend';
-import type { Row } from '@/core/data/row_reader';
+import type { Row } from '@/core/data/record';
 import { LicencePhoto } from '../domain/licence_photo';
 
 const BUCKET = 'registration_docs';

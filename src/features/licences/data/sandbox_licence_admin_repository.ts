@@ -1,7 +1,7 @@
 import { DemoCatalog } from '@/core/demo/demo_catalog';
 import { Trial } from '@/core/trial/trial';
-import { writeEnumList, writeMap, type JsonMap } from '@/core/trial/trial_json';
-import { MapValue, restoreStore } from '@/core/trial/trial_restore';
+import { savedValue, type JsonMap } from '@/core/data/record';
+import { restoreStore } from '@/core/trial/trial_restore';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { DocumentType } from '@/features/registration/domain/document_type';
 import { Season } from '@/features/registration/domain/season';
@@ -150,7 +150,7 @@ export const SandboxLicenceStore = {
   trialDump(): JsonMap {
     return {
       licences: demoLicences.map(encAdminLicence),
-      docs: writeMap(demoDocuments, (set) => writeEnumList([...set])),
+      docs: Object.fromEntries([...demoDocuments].map(([id, set]) => [id, [...set].map((t) => t.name)])),
       seeded,
     };
   },
@@ -162,7 +162,7 @@ export const SandboxLicenceStore = {
       saved,
       (r) => {
         const licences = r.list('licences', decAdminLicence);
-        const docs = r.map('docs', MapValue.enumSet(DocumentType.values));
+        const docs = r.map('docs', savedValue.memberSet(DocumentType), 'a list of document type names');
         return { licences, docs, seeded: r.seeded(licences) };
       },
       (values) => {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { column, field, record } from '@/core/data/record';
-import { isMap, parseDateTime } from '@/core/data/row_reader';
+import { parseDateTime } from '@/core/data/date_text';
+import { column, field, isJsonMap as isMap, record } from '@/core/data/record';
 import { LicenceStatus } from './licence_status';
 
 const fields = {

@@ -1,4 +1,6 @@
-import { isMap, parseDateTime, readInt, readOptText, type Row } from '@/core/data/row_reader';
+import { parseDateTime } from '@/core/data/date_text';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
+import { intColumn as readInt, optTextColumn as readOptText } from './row_columns';
 import { LicencePhoto } from './licence_photo';
 import { LicenceStatus } from './licence_status';
 

@@ -1,4 +1,4 @@
-import { isMap, type Row } from '@/core/data/row_reader';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { LicencePhoto } from './licence_photo';
 import { LicenceStatus } from './licence_status';
 

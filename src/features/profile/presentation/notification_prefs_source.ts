@@ -7,7 +7,7 @@ import { run } from '@/core/data/backend';
 import { PrefKeys } from '@/core/data/pref_keys';
 import { prefs } from '@/core/data/prefs';
 import { repositoryProvider, type RepositoryHalves } from '@/core/data/repository';
-import { isMap, type Row } from '@/core/data/row_reader';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { futureProvider, type FutureProvider } from '@/core/state';
 import { sessionUserId } from '@/features/registration/providers/catalog_providers';
 

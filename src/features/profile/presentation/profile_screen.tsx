@@ -26,6 +26,7 @@ import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { SponsorPanel } from '@/core/widgets/sponsor_panel';
 import { LogoutButton } from '@/features/auth/presentation/widgets/logout_button';
+import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 import type { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { currentProfileProvider } from '../providers/profile_providers';
@@ -101,6 +102,7 @@ function ProfileBody({ profile }: { profile: Profile }) {
   const navigate = useNavigate();
   const role = useAtomValue(demoRoleProvider);
   const [licencesOpen, setLicencesOpen] = useState(false);
+  const sponsor = useShownSponsor();
   const small = { fontSize: 12.5, textAlign: 'center' } as const;
   return (
     <CenteredPadding
@@ -160,7 +162,7 @@ function ProfileBody({ profile }: { profile: Profile }) {
             </Button>
           </Box>
           <Box sx={{ mt: '14px' }}>
-            <SponsorPanel padding={0} />
+            <SponsorPanel sponsor={sponsor} padding={0} />
           </Box>
           <LicencesPage open={licencesOpen} onClose={() => setLicencesOpen(false)} />
         </Box>
