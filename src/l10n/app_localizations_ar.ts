@@ -11,6 +11,7 @@ import { messageTranslationAr } from './texts/message_translation';
 import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
 import { pushAr } from './texts/push';
+import { profileAr } from './texts/profile';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -23,6 +24,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...shellAr,
   ...trialAr,
   ...pushAr,
+  ...profileAr,
   ...authAr,
   ...adminAr,
   ...eventsAr,

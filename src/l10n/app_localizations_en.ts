@@ -11,6 +11,7 @@ import { messageTranslationEn } from './texts/message_translation';
 import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
 import { pushEn } from './texts/push';
+import { profileEn } from './texts/profile';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -23,6 +24,7 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...shellEn,
   ...trialEn,
   ...pushEn,
+  ...profileEn,
   ...authEn,
   ...adminEn,
   ...eventsEn,

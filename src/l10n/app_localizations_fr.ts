@@ -11,6 +11,7 @@ import { messageTranslationFr } from './texts/message_translation';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
+import { profileFr } from './texts/profile';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -23,6 +24,7 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...shellFr,
   ...trialFr,
   ...pushFr,
+  ...profileFr,
   ...authFr,
   ...adminFr,
   ...eventsFr,
