@@ -4,6 +4,7 @@ import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
+import { legalAr } from './texts/legal';
 import { messagesAr } from './texts/messages';
 import { messageTranslationAr } from './texts/message_translation';
 import { shellAr } from './texts/shell';
@@ -20,4 +21,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...shellAr,
   ...trialAr,
   ...authAr,
+  ...legalAr,
 });

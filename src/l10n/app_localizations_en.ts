@@ -4,6 +4,7 @@ import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
 import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
+import { legalEn } from './texts/legal';
 import { messagesEn } from './texts/messages';
 import { messageTranslationEn } from './texts/message_translation';
 import { shellEn } from './texts/shell';
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...shellEn,
   ...trialEn,
   ...authEn,
+  ...legalEn,
 });

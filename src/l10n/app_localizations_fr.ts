@@ -4,6 +4,7 @@ import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
+import { legalFr } from './texts/legal';
 import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
 import { shellFr } from './texts/shell';
@@ -20,4 +21,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...shellFr,
   ...trialFr,
   ...authFr,
+  ...legalFr,
 });
