@@ -7,6 +7,7 @@ export interface LegalTexts {
   readonly legalTermsTitle: string;
   readonly legalTermsBody: string;
 
+  readonly legalBack: string;
   readonly legalScreenTitle: string;
   readonly legalUpdatedBundled: string;
   readonly legalUpdatedPrefix: string;
@@ -101,6 +102,7 @@ export const legalFr: LegalTexts = {
     'Le droit de [pays du club] s’applique. Tout litige est d’abord réglé à l’amiable, puis devant les juridictions compétentes.',
   ].join('\n'),
 
+  legalBack: 'Retour',
   legalScreenTitle: 'Informations légales',
   legalUpdatedBundled: 'Dernière mise à jour : 6 octobre 2026',
   legalUpdatedPrefix: 'Dernière mise à jour : ',
@@ -192,6 +194,7 @@ export const legalEn: LegalTexts = {
     'The law of [club’s country] governs. Any dispute is first settled amicably, then before the competent courts.',
   ].join('\n'),
 
+  legalBack: 'Back',
   legalScreenTitle: 'Legal information',
   legalUpdatedBundled: 'Last updated: 6 October 2026',
   legalUpdatedPrefix: 'Last updated: ',
@@ -283,6 +286,7 @@ export const legalAr: LegalTexts = {
     'يُطبَّق قانون [بلد النادي]. يُسوّى أي نزاع وديًا أولًا، ثم أمام المحاكم المختصة.',
   ].join('\n'),
 
+  legalBack: 'رجوع',
   legalScreenTitle: 'المعلومات القانونية',
   legalUpdatedBundled: 'آخر تحديث: 6 أكتوبر 2026',
   legalUpdatedPrefix: 'آخر تحديث: ',

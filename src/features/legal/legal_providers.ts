@@ -1,0 +1,17 @@
+import { atom } from 'jotai';
+import { Env } from '@/core/config/env';
+import { futureFamily, futureProvider } from '@/core/state';
+import type { LegalPage } from './legal_page';
+import type { LegalRepository } from './legal_repository';
+import { BackendLegalRepository } from './legal_repository_backend';
+import { SandboxLegalRepository } from './legal_repository_sandbox';
+
+export const legalRepositoryProvider = atom<LegalRepository>(() =>
+  Env.isConfigured ? new BackendLegalRepository() : new SandboxLegalRepository(),
+);
+
+/** The legal pages, read once until invalidated. */
+export const legalPagesProvider = futureProvider<LegalPage[]>((get) => get(legalRepositoryProvider).fetchAll());
+
+/** How many earlier versions a page has, by slug. */
+export const legalPreviousCountProvider = futureFamily<string, number>((slug, get) => get(legalRepositoryProvider).previousCount(slug));
