@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
 import { Env } from '@/core/config/env';
 import { futureFamily, futureProvider } from '@/core/state';
 import type { LegalPage } from './legal_page';
@@ -6,7 +6,8 @@ import type { LegalRepository } from './legal_repository';
 import { BackendLegalRepository } from './legal_repository_backend';
 import { SandboxLegalRepository } from './legal_repository_sandbox';
 
-export const legalRepositoryProvider = atom<LegalRepository>(() =>
+/** The repository of the configured half; a test may set another. */
+export const legalRepositoryProvider = atomWithDefault<LegalRepository>(() =>
   Env.isConfigured ? new BackendLegalRepository() : new SandboxLegalRepository(),
 );
 
