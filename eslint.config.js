@@ -1,7 +1,37 @@
+import fs from 'node:fs';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const features = fs
+  .readdirSync('src/features', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+// The direction of the house: the app knows every feature; a feature knows core and other features' domain
+// and providers only; core and the texts know no feature and no app.
+const layers = [
+  {
+    target: ['./src/core/**', './src/l10n/**'],
+    from: ['./src/app/**'],
+    message: 'core and l10n know no app: offer a port the app registers into.',
+  },
+  { target: './src/features/**', from: './src/app/**', message: 'A feature never imports the app.' },
+  // ...featureZones(), once the auth, profile and push features go through each other's providers.
+];
+
+// eslint-disable-next-line no-unused-vars -- switched on below once the last crossings are gone
+function featureZones() {
+  return features.map((name) => ({
+    target: `./src/features/${name}/**`,
+    from: './src/features/**',
+    except: [`./src/features/${name}/**`, './src/features/*/domain/**', './src/features/*/providers/**'],
+    message: 'Reach another feature through its domain/ or providers/ only.',
+  }));
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'coverage'] },
@@ -14,6 +44,15 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layers }],
     },
   },
   {

@@ -4,8 +4,8 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import '@fontsource/inter/800.css';
 import { createRoot } from 'react-dom/client';
-import { startApp } from '@/core/startup/start_app';
-import { TessoraApp } from './app';
+import { startApp } from '@/app/startup/start_app';
+import { TessoraApp } from './app/app';
 
 void startApp({
   app: <TessoraApp />,

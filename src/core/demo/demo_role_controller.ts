@@ -1,69 +1,47 @@
-import { atom, type Atom } from 'jotai';
-import { prefs } from '@/core/data/prefs';
-import { activeStore, controllerProvider, onScopeCreated, type Store } from '@/core/state';
+import type { Atom } from 'jotai';
+import * as v from 'valibot';
+import { PrefKeys } from '@/core/data/pref_keys';
+import { controllerProvider, onScopeCreated, type Store } from '@/core/state';
+import { persisted } from '@/core/state/persisted';
 import { RoleId } from '@/features/profile/domain/role_id';
 
-const PREF_KEY = 'tq_demo_role';
-
-/** The scope's value; null until the scope's controller sets it. */
-const state = atom<RoleId | null>(null);
+/** The sandbox's chosen role, saved as the wire id (an unknown id reads as `RoleId.fromId` gives it). */
+const demoRole = persisted<RoleId>({
+  key: PrefKeys.demoRole,
+  schema: v.pipe(v.string(), v.transform((id) => RoleId.fromId(id))),
+  write: (role) => role.id,
+  initial: RoleId.admin,
+});
 
 /** The role the sandbox demo shows. */
-export const demoRoleProvider: Atom<RoleId> = atom((get) => get(state) ?? DemoRoleController.lastKnown);
+export const demoRoleProvider: Atom<RoleId> = demoRole.provider;
 
-/** Holds the sandbox's chosen role for one provider scope, saved under "tq_demo_role" as the wire id. */
+/** Holds the sandbox's chosen role for one provider scope. */
 export class DemoRoleController {
   /** The last role loaded or set in this process; new controllers start from it. */
-  static lastKnown: RoleId = RoleId.admin;
-
-  /** Reads the saved role into `lastKnown` before the first scope, so a reload does not show another role's tabs first. */
-  static async preload(): Promise<void> {
-    try {
-      const saved = await prefs.getString(PREF_KEY);
-      if (saved !== null) DemoRoleController.lastKnown = RoleId.fromId(saved);
-    } catch {
-      // The controller's own read tries again.
-    }
+  static get lastKnown(): RoleId {
+    return demoRole.lastKnown;
   }
 
-  /** Set by an explicit change, so that a preference read finishing later does not override it. */
-  private _touched = false;
+  static set lastKnown(role: RoleId) {
+    demoRole.lastKnown = role;
+  }
+
+  /** Reads the saved role before the first scope, so a reload does not show another role's tabs first. */
+  static preload(): Promise<void> {
+    return demoRole.preload();
+  }
 
   constructor(private readonly store: Store) {
-    store.set(state, DemoRoleController.lastKnown);
-    void this._load();
+    demoRole.attach(store);
   }
 
   get state(): RoleId {
     return this.store.get(demoRoleProvider);
   }
 
-  /** Alive while its scope is the one shown; a rebuilt scope discards it. */
-  private get alive(): boolean {
-    return activeStore() === this.store;
-  }
-
-  async _load(): Promise<void> {
-    let saved: string | null;
-    try {
-      saved = await prefs.getString(PREF_KEY);
-    } catch {
-      return;
-    }
-    if (saved === null || !this.alive || this._touched) return;
-    DemoRoleController.lastKnown = RoleId.fromId(saved);
-    this.store.set(state, DemoRoleController.lastKnown);
-  }
-
-  async set(role: RoleId): Promise<void> {
-    this._touched = true;
-    DemoRoleController.lastKnown = role;
-    this.store.set(state, role);
-    try {
-      await prefs.setString(PREF_KEY, role.id);
-    } catch {
-      // Only persistence is lost; the role holds until the app ends.
-    }
+  set(role: RoleId): Promise<void> {
+    return demoRole.set(this.store, role);
   }
 }
 

@@ -138,14 +138,14 @@ describe('discipline labels', () => {
   });
 
   it('uses aliases in disciplineLabel only, not in displayName', () => {
-    const foot = new Discipline('d', 'foot', 'Foot à 7', '#000000', 0);
+    const foot = new Discipline({ id: 'd', code: 'foot', nameFr: 'Foot à 7', colorHex: '#000000', sortOrder: 0 });
     setLanguage('en');
     expect(DisciplineL10n.displayName(foot)).toBe('Foot à 7');
     expect(disciplineLabel(foot.code)).toBe('Football');
   });
 
   it('prefers the stored name of the language, then the built-in name', () => {
-    const boxe = new Discipline('d', ' Boxe ', 'Boxe française', '#000000', 0, '  ', 'Kickboxing');
+    const boxe = new Discipline({ id: 'd', code: ' Boxe ', nameFr: 'Boxe française', colorHex: '#000000', sortOrder: 0, nameAr: '  ', nameEn: 'Kickboxing' });
     setLanguage('en');
     expect(DisciplineL10n.displayName(boxe)).toBe('Kickboxing');
     setLanguage('fr');

@@ -7,7 +7,7 @@ import { lookupAppLocalizations } from '@/core/l10n/l10n';
 import { Trial } from './trial';
 import { TrialClubL10n } from './trial_club_l10n';
 import { TrialStore } from './trial_store';
-import { TRIAL_RESET_ORDER, setTrialStoresForTests, trialStores, type TrialStoreRow } from './trial_stores';
+import { setTrialStoresForTests, trialResetOrder, trialStores, type TrialStoreRow } from './trial_store_rows';
 
 let prefsStore: MemoryPrefs;
 
@@ -41,7 +41,7 @@ describe('Trial.reset', () => {
 
   it('brings back the demo disciplines, forgets the saved sandbox and raises the restart counter', async () => {
     prefsStore.values.set(TrialStore.key, '{"v":1,"catalog":{"disciplines":[]}}');
-    CatalogRepository.demoUpsert(new Discipline('x1', 'tennis', 'Tennis', '#FFFFFF', 9));
+    CatalogRepository.demoUpsert(new Discipline({ id: 'x1', code: 'tennis', nameFr: 'Tennis', colorHex: '#FFFFFF', sortOrder: 9 }));
     const seen: number[] = [];
     const stop = Trial.restart.subscribe(() => seen.push(Trial.restart.value));
     Trial.reset();
@@ -56,7 +56,7 @@ describe('Trial.reset', () => {
   });
 
   it('knows the reset place of every store of the table', () => {
-    for (const row of trialStores()) expect(TRIAL_RESET_ORDER).toContain(row.name);
+    for (const row of trialStores()) expect(trialResetOrder()).toContain(row.name);
   });
 });
 

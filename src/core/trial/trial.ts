@@ -1,12 +1,13 @@
-import { setRouterInitialLocation } from '@/core/router/app_router';
+import { setRouterInitialLocation } from '@/core/router/app_navigation';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { TrialStore } from './trial_store';
-import { TRIAL_RESET_ORDER, trialByteCaches, trialStores, type TrialStoreRow } from './trial_stores';
+import { trialByteCaches, trialResetOrder, trialStores, type TrialStoreRow } from './trial_store_rows';
 
 function inResetOrder(rows: readonly TrialStoreRow[]): TrialStoreRow[] {
+  const order = trialResetOrder();
   const rank = (r: TrialStoreRow) => {
-    const i = TRIAL_RESET_ORDER.indexOf(r.name);
-    return i < 0 ? TRIAL_RESET_ORDER.length : i;
+    const i = order.indexOf(r.name);
+    return i < 0 ? order.length : i;
   };
   return rows.map((r, i) => ({ r, i })).sort((a, b) => rank(a.r) - rank(b.r) || a.i - b.i).map((x) => x.r);
 }
@@ -22,7 +23,7 @@ export const Trial = {
   /** Puts every sandbox store back to its demo data, forgets the saved sandbox and rebuilds the app on "/home". */
   reset(): void {
     for (const row of inResetOrder(trialStores())) row.reset();
-    for (const cache of trialByteCaches) cache.clear();
+    for (const cache of trialByteCaches()) cache.clear();
     void TrialStore.clear();
     setRouterInitialLocation('/home');
     Trial.restart.value = Trial.restart.value + 1;

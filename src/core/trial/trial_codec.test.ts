@@ -46,7 +46,7 @@ describe.each(forms)('the sandbox form of %s', (_, arbitrary, enc, dec) => {
 });
 
 describe('Discipline form', () => {
-  const boxe = new Discipline('a1', 'boxe', 'Boxe', '#F25F5C', 2, null, 'Boxing', true, false);
+  const boxe = new Discipline({ id: 'a1', code: 'boxe', nameFr: 'Boxe', colorHex: '#F25F5C', sortOrder: 2, nameAr: null, nameEn: 'Boxing', isActive: true, isDeleted: false });
 
   it('writes every field in field order, none as null', () => {
     const m = encDiscipline(boxe);

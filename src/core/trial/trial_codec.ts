@@ -11,7 +11,6 @@ import {
   optInstant,
   optInt,
   optText,
-  reqBool,
   reqEnum,
   reqFreeMap,
   reqInt,
@@ -23,32 +22,9 @@ import {
   type JsonMap,
 } from './trial_json';
 
-export function encDiscipline(d: Discipline): JsonMap {
-  return {
-    id: d.id,
-    code: d.code,
-    nameFr: d.nameFr,
-    colorHex: d.colorHex,
-    sortOrder: d.sortOrder,
-    nameAr: d.nameAr,
-    nameEn: d.nameEn,
-    isActive: d.isActive,
-    isDeleted: d.isDeleted,
-  };
-}
+export const encDiscipline = (d: Discipline): JsonMap => d.toSaved();
 
-export function decDiscipline(m: JsonMap): Discipline {
-  const id = reqText(m, 'id');
-  const code = reqText(m, 'code');
-  const nameFr = reqText(m, 'nameFr');
-  const colorHex = reqText(m, 'colorHex');
-  const sortOrder = reqInt(m, 'sortOrder');
-  const nameAr = optText(m, 'nameAr');
-  const nameEn = optText(m, 'nameEn');
-  const isActive = reqBool(m, 'isActive');
-  const isDeleted = reqBool(m, 'isDeleted');
-  return new Discipline(id, code, nameFr, colorHex, sortOrder, nameAr, nameEn, isActive, isDeleted);
-}
+export const decDiscipline = (m: JsonMap): Discipline => Discipline.fromSaved(m);
 
 export function encDocumentFile(d: DocumentFile): JsonMap {
   return {

@@ -4,7 +4,7 @@ import { CatalogRepository } from '@/features/registration/data/catalog_reposito
 import { Discipline } from '@/features/registration/domain/discipline';
 import type { JsonMap } from './trial_json';
 import { TrialStore } from './trial_store';
-import { trialStores } from './trial_stores';
+import { trialStores } from './trial_store_rows';
 import { anyDiscipline, withExtraMembers } from './testing/arbitraries';
 
 /** What the administration can do to the sandbox catalogue: add disciplines, edit or soft-delete them. */

@@ -5,7 +5,7 @@ import { setDebugSink } from '@/core/utils/debug_log';
 import { reqInt, type JsonMap } from './trial_json';
 import { restoreStore } from './trial_restore';
 import { TrialStore } from './trial_store';
-import { setTrialStoresForTests, type TrialStoreRow } from './trial_stores';
+import { setTrialStoresForTests, type TrialStoreRow } from './trial_store_rows';
 
 const KEY = 'tq_trial_state_v1';
 const BACKUP = 'tq_trial_state_v1_backup';

@@ -3,7 +3,7 @@ import { prefs } from '@/core/data/prefs';
 import { debugLog } from '@/core/utils/debug_log';
 import { onAppHidden } from './app_hidden';
 import { isJsonMap, type JsonMap } from './trial_json';
-import { trialStores } from './trial_stores';
+import { trialStores } from './trial_store_rows';
 
 const KEY = 'tq_trial_state_v1';
 /** Where a saved sandbox this build could not read is kept instead of being overwritten. */

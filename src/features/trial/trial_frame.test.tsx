@@ -11,8 +11,8 @@ import { RoleId } from '@/features/profile/domain/role_id';
 import { renderSandbox, testRouting } from './testing';
 
 // The app's router, as the sandbox frame and the reset reach it, is the test's memory router.
-vi.mock('@/core/router/app_router', () => ({
-  appRouterProvider: atom(() => testRouting.router),
+vi.mock('@/core/router/app_navigation', () => ({
+  appNavigatorProvider: atom(() => testRouting.router),
   setRouterInitialLocation: () => {},
 }));
 

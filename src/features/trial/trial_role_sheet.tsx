@@ -18,7 +18,7 @@ import { demoRoleControllerProvider, demoRoleProvider } from '@/core/demo/demo_r
 import { useL10n } from '@/core/l10n/l10n_context';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { useDialogs, type Dialogs } from '@/core/layout/dialog_host';
-import { appRouterProvider } from '@/core/router/app_router';
+import { appNavigatorProvider } from '@/core/router/app_navigation';
 import { activeStore, type Store } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
@@ -210,7 +210,7 @@ export function useEnterTrialAs(): (role: RoleId) => void {
 export function useShowTrialRoleSheet(): (() => Promise<void>) | null {
   const dialogs = useDialogs();
   const store = useStore();
-  const router = useAtomValue(appRouterProvider);
+  const router = useAtomValue(appNavigatorProvider);
   const open = useCallback(() => showTrialRoleSheet({ dialogs: dialogs!, router }, store), [dialogs, router, store]);
   return dialogs === null ? null : open;
 }
@@ -218,7 +218,7 @@ export function useShowTrialRoleSheet(): (() => Promise<void>) | null {
 /** The reset confirmation for a view of the app; null outside the dialog host. */
 export function useConfirmTrialReset(): (() => Promise<void>) | null {
   const dialogs = useDialogs();
-  const router = useAtomValue(appRouterProvider);
+  const router = useAtomValue(appNavigatorProvider);
   const open = useCallback(() => confirmTrialReset({ dialogs: dialogs!, router }), [dialogs, router]);
   return dialogs === null ? null : open;
 }

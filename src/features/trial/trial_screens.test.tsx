@@ -12,8 +12,8 @@ import { renderSandbox, testRouting } from './testing';
 import { initialsOf } from './trial_accounts';
 
 // The app's router, as the sandbox frame and the reset reach it, is the test's memory router.
-vi.mock('@/core/router/app_router', () => ({
-  appRouterProvider: atom(() => testRouting.router),
+vi.mock('@/core/router/app_navigation', () => ({
+  appNavigatorProvider: atom(() => testRouting.router),
   setRouterInitialLocation: () => {},
 }));
 vi.mock('./open_external', () => ({ openExternal: vi.fn(async () => {}) }));

@@ -23,8 +23,18 @@ export const anyJson = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.
 export const anyFreeMap: fc.Arbitrary<JsonMap> = fc.dictionary(anyText, anyJson, { maxKeys: 4 });
 
 export const anyDiscipline = fc
-  .tuple(anyText, anyText, anyText, anyText, anyInt, optional(anyText), optional(anyText), fc.boolean(), fc.boolean())
-  .map((f) => new Discipline(...f));
+  .record({
+    id: anyText,
+    code: anyText,
+    nameFr: anyText,
+    colorHex: anyText,
+    sortOrder: anyInt,
+    nameAr: optional(anyText),
+    nameEn: optional(anyText),
+    isActive: fc.boolean(),
+    isDeleted: fc.boolean(),
+  })
+  .map((f) => new Discipline(f));
 
 export const anyDocumentFile = fc
   .tuple(

@@ -4,9 +4,10 @@ import { HttpResponse, http, pgError, rest, useTestBackend } from '@/test/backen
 import { Discipline } from '../domain/discipline';
 import { DocumentType } from '../domain/document_type';
 import { RequiredDocumentRule } from '../domain/required_document_rule';
-import { CatalogRepository } from './catalog_repository';
+import { makeRepository } from '@/core/data/repository';
+import { CatalogRepository, catalogRepositoryHalves } from './catalog_repository';
 
-const repo = () => new CatalogRepository();
+const repo = () => makeRepository(catalogRepositoryHalves);
 const FOOT = 'a1000000-0000-4000-8000-000000000001';
 const BOXE = 'a1000000-0000-4000-8000-000000000002';
 
@@ -34,21 +35,21 @@ describe('CatalogRepository in the sandbox', () => {
   });
 
   it('orders equal sort orders by French name, by plain text comparison', async () => {
-    CatalogRepository.demoUpsert(new Discipline('n1', 'natation', 'natation', '#000000', 2));
-    CatalogRepository.demoUpsert(new Discipline('j1', 'judo', 'Judo', '#000000', 2));
+    CatalogRepository.demoUpsert(new Discipline({ id: 'n1', code: 'natation', nameFr: 'natation', colorHex: '#000000', sortOrder: 2 }));
+    CatalogRepository.demoUpsert(new Discipline({ id: 'j1', code: 'judo', nameFr: 'Judo', colorHex: '#000000', sortOrder: 2 }));
     expect((await repo().listDisciplines()).map((d) => d.nameFr)).toEqual(['Football', 'Boxe', 'Judo', 'natation', 'Vovinam']);
   });
 
   describe('demoUpsert', () => {
     it('refuses a code another discipline holds, letter case included', () => {
-      expect(() => CatalogRepository.demoUpsert(new Discipline('new', 'boxe', 'Boxe 2', '#000000', 4))).toThrow('duplicate_code');
-      CatalogRepository.demoUpsert(new Discipline('new', 'Boxe', 'Boxe 2', '#000000', 4));
+      expect(() => CatalogRepository.demoUpsert(new Discipline({ id: 'new', code: 'boxe', nameFr: 'Boxe 2', colorHex: '#000000', sortOrder: 4 }))).toThrow('duplicate_code');
+      CatalogRepository.demoUpsert(new Discipline({ id: 'new', code: 'Boxe', nameFr: 'Boxe 2', colorHex: '#000000', sortOrder: 4 }));
       expect(CatalogRepository._demoDisciplines).toHaveLength(4);
     });
 
     it('replaces a discipline in place', () => {
       const boxe = CatalogRepository._demoDisciplines[1];
-      const recoloured = new Discipline(boxe.id, boxe.code, boxe.nameFr, '#123456', boxe.sortOrder, boxe.nameAr, boxe.nameEn);
+      const recoloured = new Discipline({ id: boxe.id, code: boxe.code, nameFr: boxe.nameFr, colorHex: '#123456', sortOrder: boxe.sortOrder, nameAr: boxe.nameAr, nameEn: boxe.nameEn });
       expect(CatalogRepository.demoUpsert(recoloured)).toBe(recoloured);
       expect(CatalogRepository._demoDisciplines[1]).toBe(recoloured);
       expect(CatalogRepository._demoDisciplines).toHaveLength(3);
@@ -56,7 +57,7 @@ describe('CatalogRepository in the sandbox', () => {
   });
 
   it('resetDemo drops the disciplines the administration added', () => {
-    CatalogRepository.demoUpsert(new Discipline('t', 'tennis', 'Tennis', '#000000', 4));
+    CatalogRepository.demoUpsert(new Discipline({ id: 't', code: 'tennis', nameFr: 'Tennis', colorHex: '#000000', sortOrder: 4 }));
     expect(CatalogRepository.resetDemo().map((d) => d.code)).toEqual(['football', 'boxe', 'martial']);
   });
 
@@ -97,7 +98,7 @@ describe('CatalogRepository in the sandbox', () => {
   describe('its sandbox store', () => {
     it('dumps the disciplines and restores them in place of the current ones', () => {
       const saved = JSON.parse(JSON.stringify(CatalogRepository.trialDump())) as Record<string, unknown>;
-      CatalogRepository.demoUpsert(new Discipline('t', 'tennis', 'Tennis', '#000000', 4));
+      CatalogRepository.demoUpsert(new Discipline({ id: 't', code: 'tennis', nameFr: 'Tennis', colorHex: '#000000', sortOrder: 4 }));
       CatalogRepository.trialRestore(saved);
       expect(CatalogRepository._demoDisciplines.map((d) => d.code)).toEqual(['football', 'boxe', 'martial']);
     });

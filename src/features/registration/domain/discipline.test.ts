@@ -30,7 +30,7 @@ describe('Discipline.fromMap', () => {
 });
 
 describe('Discipline.toUpsertMap', () => {
-  const d = new Discipline('', 'foot', 'Football', '#112233', 3, '   ', ' Soccer ', false);
+  const d = new Discipline({ id: '', code: 'foot', nameFr: 'Football', colorHex: '#112233', sortOrder: 3, nameAr: '   ', nameEn: ' Soccer ', isActive: false });
 
   it('leaves out an empty id and writes trimmed translations in order', () => {
     const m = d.toUpsertMap();
@@ -44,13 +44,13 @@ describe('Discipline.toUpsertMap', () => {
   });
 
   it('round-trips through fromMap', () => {
-    const saved = new Discipline('d9', 'judo', 'Judo', '#ABCDEF', 4, 'جودو', 'Judo', true);
+    const saved = new Discipline({ id: 'd9', code: 'judo', nameFr: 'Judo', colorHex: '#ABCDEF', sortOrder: 4, nameAr: 'جودو', nameEn: 'Judo', isActive: true });
     expect(Discipline.fromMap(saved.toUpsertMap()).equals(saved)).toBe(true);
   });
 });
 
 describe('Discipline values', () => {
-  const a = new Discipline('d1', 'boxe', 'Boxe', '#000000', 1, null, 'Boxing');
+  const a = new Discipline({ id: 'd1', code: 'boxe', nameFr: 'Boxe', colorHex: '#000000', sortOrder: 1, nameAr: null, nameEn: 'Boxing' });
 
   it('compares every field, isDeleted included', () => {
     expect(a.equals(a.copyWith({}))).toBe(true);
@@ -67,8 +67,8 @@ describe('Discipline values', () => {
   });
 
   it('treats a blank stored name as none', () => {
-    expect(new Discipline('d', 'c', ' Nom ', '#000000', 0, null, '  ').storedNameFor('en')).toBeNull();
-    expect(new Discipline('d', 'c', ' Nom ', '#000000', 0).storedNameFor('xx')).toBe('Nom');
+    expect(new Discipline({ id: 'd', code: 'c', nameFr: ' Nom ', colorHex: '#000000', sortOrder: 0, nameAr: null, nameEn: '  ' }).storedNameFor('en')).toBeNull();
+    expect(new Discipline({ id: 'd', code: 'c', nameFr: ' Nom ', colorHex: '#000000', sortOrder: 0 }).storedNameFor('xx')).toBe('Nom');
   });
 });
 

@@ -1,4 +1,6 @@
-import { readBool, readInt, readOptText, readText, type Row } from '@/core/data/row_reader';
+import * as v from 'valibot';
+import { column, field, record } from '@/core/data/record';
+import type { Row } from '@/core/data/row_reader';
 
 const defaultColorHex = '#D4FF2A';
 const accented = 'àáâãäåçèéêëìíîïñòóôõöùúûüýÿœæ';
@@ -11,36 +13,22 @@ function trimmedOrNull(v: string | null): string | null {
   return t === '' ? null : t;
 }
 
+const fields = {
+  id: field.text(),
+  code: field.text(),
+  nameFr: field.text().read((row) => column(row, 'name_fr', v.nullish(v.string(), null), 'text or null') ?? readCode(row)),
+  colorHex: field.text().read((row) => column(row, 'color_hex', v.nullish(v.string(), defaultColorHex), 'text or null')),
+  sortOrder: field.int(0),
+  nameAr: field.optText(),
+  nameEn: field.optText(),
+  isActive: field.bool(true).orElse(true),
+  isDeleted: field.bool().orElse(false).read((row) => row.deleted_at !== null && row.deleted_at !== undefined),
+};
+
+const readCode = (row: Row) => column(row, 'code', v.string(), 'text');
+
 /** A sport of the club. */
-export class Discipline {
-  constructor(
-    readonly id: string,
-    readonly code: string,
-    readonly nameFr: string,
-    readonly colorHex: string,
-    readonly sortOrder: number,
-    readonly nameAr: string | null = null,
-    readonly nameEn: string | null = null,
-    readonly isActive: boolean = true,
-    readonly isDeleted: boolean = false,
-  ) {}
-
-  static fromMap(row: Row): Discipline {
-    const code = readText(row, 'code');
-    const deleted = row.deleted_at;
-    return new Discipline(
-      readText(row, 'id'),
-      code,
-      readOptText(row, 'name_fr') ?? code,
-      readOptText(row, 'color_hex') ?? defaultColorHex,
-      readInt(row, 'sort_order', 0),
-      readOptText(row, 'name_ar'),
-      readOptText(row, 'name_en'),
-      readBool(row, 'is_active', true),
-      deleted !== null && deleted !== undefined,
-    );
-  }
-
+export class Discipline extends record(fields) {
   toUpsertMap({ withTranslations = true }: { withTranslations?: boolean } = {}): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
@@ -54,34 +42,6 @@ export class Discipline {
     m.sort_order = this.sortOrder;
     m.is_active = this.isActive;
     return m;
-  }
-
-  copyWith(changes: { id?: string; isActive?: boolean; isDeleted?: boolean }): Discipline {
-    return new Discipline(
-      changes.id ?? this.id,
-      this.code,
-      this.nameFr,
-      this.colorHex,
-      this.sortOrder,
-      this.nameAr,
-      this.nameEn,
-      changes.isActive ?? this.isActive,
-      changes.isDeleted ?? this.isDeleted,
-    );
-  }
-
-  equals(other: Discipline): boolean {
-    return (
-      this.id === other.id &&
-      this.code === other.code &&
-      this.nameFr === other.nameFr &&
-      this.nameAr === other.nameAr &&
-      this.nameEn === other.nameEn &&
-      this.colorHex === other.colorHex &&
-      this.sortOrder === other.sortOrder &&
-      this.isActive === other.isActive &&
-      this.isDeleted === other.isDeleted
-    );
   }
 
   /** The colour as CSS "#RRGGBB". */

@@ -16,3 +16,10 @@ export class RequiredDocumentRule {
     return new RequiredDocumentRule(type, readOptText(map, 'label') ?? type.labelFr, readBool(map, 'required', false));
   }
 }
+
+/** The rules for a member; a minor must bring the parental authorisation. */
+export function effectiveRules(rules: readonly RequiredDocumentRule[], isMinor: boolean): RequiredDocumentRule[] {
+  return rules.map((r) =>
+    isMinor && r.type === DocumentType.parentalAuth ? new RequiredDocumentRule(r.type, r.label, true) : r,
+  );
+}

@@ -4,13 +4,14 @@ import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
 import { DEMO_USER_ID } from '@/features/profile/providers/demo_profiles';
-import { CatalogRepository } from '../data/catalog_repository';
+import { repositoryProvider } from '@/core/data/repository';
+import { catalogRepositoryHalves, type CatalogRepository } from '../data/catalog_repository';
 import type { Discipline } from '../domain/discipline';
 import type { RequiredDocumentRule } from '../domain/required_document_rule';
 import type { Season } from '../domain/season';
 import type { SportGroup } from '../domain/sport_group';
 
-export const catalogRepositoryProvider: Atom<CatalogRepository> = atom(() => new CatalogRepository());
+export const catalogRepositoryProvider: Atom<CatalogRepository> = repositoryProvider(catalogRepositoryHalves);
 
 /** The club's active disciplines, in catalogue order. */
 export const disciplinesProvider: FutureProvider<Discipline[]> = futureProvider((get) =>

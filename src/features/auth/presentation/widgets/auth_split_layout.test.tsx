@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocaleController } from '@/core/l10n/locale_controller';
 import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope } from '@/core/state';
-import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { SandboxCatalogRepository } from '@/features/registration/data/sandbox_catalog_repository';
 import { Discipline } from '@/features/registration/domain/discipline';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { AuthSplitLayout, brandLogoHeight } from './auth_split_layout';
 
-const football = new Discipline('d1', 'football', 'Football', '#22AA55', 1, 'كرة القدم', 'Football');
-const vovinam = new Discipline('d2', 'vovinam', 'Vovinam', '#AA2255', 2, 'فوفينام', 'Vovinam Viet Vo Dao');
+const football = new Discipline({ id: 'd1', code: 'football', nameFr: 'Football', colorHex: '#22AA55', sortOrder: 1, nameAr: 'كرة القدم', nameEn: 'Football' });
+const vovinam = new Discipline({ id: 'd2', code: 'vovinam', nameFr: 'Vovinam', colorHex: '#AA2255', sortOrder: 2, nameAr: 'فوفينام', nameEn: 'Vovinam Viet Vo Dao' });
 
 async function show(width: number, locale: LocaleName = 'fr') {
   setWindowWidth(width);
@@ -31,7 +31,7 @@ describe('AuthSplitLayout', () => {
     [1024, true],
     [2000, true],
   ])('at %s px shows the brand panel: %s', async (width, split) => {
-    vi.spyOn(CatalogRepository.prototype, 'listDisciplines').mockResolvedValue([]);
+    vi.spyOn(SandboxCatalogRepository.prototype, 'listDisciplines').mockResolvedValue([]);
     await show(width);
     expect(screen.getByTestId('the-form')).toBeInTheDocument();
     expect(screen.queryByTestId('auth-brand-panel') !== null).toBe(split);
@@ -39,7 +39,7 @@ describe('AuthSplitLayout', () => {
   });
 
   it('shows one chip per discipline, in order, named in the active language', async () => {
-    vi.spyOn(CatalogRepository.prototype, 'listDisciplines').mockResolvedValue([football, vovinam]);
+    vi.spyOn(SandboxCatalogRepository.prototype, 'listDisciplines').mockResolvedValue([football, vovinam]);
     await show(1280, 'en');
     const chips = screen.getByTestId('auth-brand-disciplines').children;
     expect([...chips].map((c) => c.textContent)).toEqual(['Football', 'Vovinam Viet Vo Dao']);
@@ -51,7 +51,7 @@ describe('AuthSplitLayout', () => {
     ['a failed load', () => Promise.reject(new Error('offline'))],
     ['a load still running', () => new Promise<Discipline[]>(() => {})],
   ])('with %s ends on the descriptive line without chips', async (_name, load) => {
-    vi.spyOn(CatalogRepository.prototype, 'listDisciplines').mockImplementation(load);
+    vi.spyOn(SandboxCatalogRepository.prototype, 'listDisciplines').mockImplementation(load);
     await show(1280);
     expect(screen.getByText('Inscriptions, planning des séances, événements, annonces et licence numérique.')).toBeInTheDocument();
     expect(screen.queryByTestId('auth-brand-disciplines')).toBeNull();
@@ -66,7 +66,7 @@ describe('AuthSplitLayout', () => {
   });
 
   it('sizes the logo from the measured panel', async () => {
-    vi.spyOn(CatalogRepository.prototype, 'listDisciplines').mockResolvedValue([]);
+    vi.spyOn(SandboxCatalogRepository.prototype, 'listDisciplines').mockResolvedValue([]);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return { width: 600, height: this.dataset.testid === 'auth-brand-panel' ? 400 : 0 } as DOMRect;
     });

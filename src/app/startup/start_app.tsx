@@ -11,6 +11,7 @@ import { debugLog } from '@/core/utils/debug_log';
 import { LicenceRegistry, licenceParagraphs } from '@/core/utils/licence_registry';
 import { LicenceAdminRepository } from '@/features/admin/licences/licence_admin_repository';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';
+import { registerAppPorts } from '../ports';
 import { preloadInter } from './preload_inter';
 import { RootView } from './root_view';
 
@@ -66,6 +67,7 @@ async function loadConfiguration(fetchImpl: typeof fetch): Promise<void> {
 export async function startApp(deps: StartDeps): Promise<void> {
   const fetchImpl = deps.fetch ?? ((input, init) => fetch(input, init));
 
+  registerAppPorts();
   registerFontLicence(fetchImpl);
   // The web has no UI binding to install, and date-fns bundles its locale data: nothing to wait for.
 

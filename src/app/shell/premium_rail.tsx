@@ -7,9 +7,9 @@ import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { PremiumIconButton } from '@/core/widgets/premium_icon_button';
 import { useConfirmAndLogout } from '@/features/auth/presentation/logout_flow';
 import { authBusyProvider } from '@/features/auth/providers/auth_controller';
-import { navPanelStyle } from './nav_panel';
-import { NavTabButton, navLabelEllipsis } from './nav_tab_button';
-import type { PremiumNavItem } from './premium_nav_item';
+import { navPanelStyle } from '@/core/layout/nav_panel';
+import { NavTabButton, navLabelEllipsis } from '@/core/layout/nav_tab_button';
+import type { PremiumNavItem } from '@/core/layout/premium_nav_item';
 
 export interface PremiumRailProps {
   items: readonly PremiumNavItem[];

@@ -3,7 +3,7 @@ import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { asyncState, type Store } from '@/core/state';
 import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
-import type { RedirectInputs } from './redirect';
+import type { RedirectInputs } from '@/core/router/redirect';
 
 /** The redirect's inputs as they stand now in a scope. */
 export function readRedirectInputs(store: Store): RedirectInputs {

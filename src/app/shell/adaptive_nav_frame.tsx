@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
-import { ContentWidth } from './content_width';
-import { DesktopPageCard } from './desktop_page_card';
-import { itemFor } from './nav_items';
+import { ContentWidth } from '@/core/layout/content_width';
+import { DesktopPageCard } from '@/core/layout/desktop_page_card';
+import { itemFor } from '@/core/layout/nav_items';
 import { PremiumRail } from './premium_rail';
 import { PremiumSideMenu } from './premium_side_menu';
-import { useWindowClass } from './responsive_context';
-import { matchIndex } from './shell_location';
-import { useViewportFill } from './viewport_fill';
-import { WindowClass } from './window_class';
+import { useWindowClass } from '@/core/layout/responsive_context';
+import { matchIndex } from '@/core/layout/shell_location';
+import { useViewportFill } from '@/core/layout/viewport_fill';
+import { WindowClass } from '@/core/layout/window_class';
 
 export interface AdaptiveNavFrameProps {
   /** The matched path, without query. */

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router/dom';
-import { appRouterProvider, useRouterRefresh } from '@/core/router/app_router';
+import { appRouterProvider, useRouterRefresh } from '@/app/app_router';
 import { PremiumAppFrame } from '@/core/widgets/premium_app_frame';
 import { PasswordRecoveryGate } from '@/features/auth/presentation/widgets/password_recovery_dialog';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';

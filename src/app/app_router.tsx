@@ -8,25 +8,17 @@ import {
   type MiddlewareFunction,
 } from 'react-router';
 import { demoModeProvider } from '@/core/demo/demo_mode_controller';
+import { registerAppNavigator, routerInitialLocation } from '@/core/router/app_navigation';
 import { activeStore, asyncState, type Store } from '@/core/state';
 import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
-import { MAX_REDIRECTS, redirect, type RedirectInputs } from './redirect';
+import { MAX_REDIRECTS, redirect, type RedirectInputs } from '@/core/router/redirect';
 import { readRedirectInputs } from './redirect_inputs';
 import { appRoutes } from './routes';
 
 export type AppRouter = DataRouter;
 
-let initialLocation: string | null = null;
-
-/** Where the router goes when a new provider scope takes over (the sandbox reset sets "/home"); null at start. */
-export function routerInitialLocation(): string | null {
-  return initialLocation;
-}
-
-export function setRouterInitialLocation(location: string | null): void {
-  initialLocation = location;
-}
+export { routerInitialLocation, setRouterInitialLocation } from '@/core/router/app_navigation';
 
 /** Raised when one navigation is redirected more than `MAX_REDIRECTS` times in a row. */
 export class RedirectLoopError extends Error {
@@ -83,6 +75,12 @@ export function appRouter(): AppRouter {
   return theRouter;
 }
 
+/** Hands the app's router to the features' navigator port (also done by start-up). */
+export function registerRouterAsNavigator(): void {
+  registerAppNavigator({ navigate: (to, options) => appRouter().navigate(to, options) });
+}
+registerRouterAsNavigator();
+
 /** The app's router; the same one in every provider scope. */
 export const appRouterProvider: Atom<AppRouter> = atom(() => appRouter());
 
@@ -96,7 +94,7 @@ export function useRouterRefresh(router: AppRouter): void {
   useEffect(() => {
     const previous = boundStore;
     boundStore = store;
-    const start = initialLocation;
+    const start = routerInitialLocation();
     if (previous !== null && previous !== store && start !== null) void router.navigate(start, { replace: true });
     else void router.revalidate();
     const rerun = () => void router.revalidate();

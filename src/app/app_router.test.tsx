@@ -12,7 +12,7 @@ import { RoleStatus } from '@/features/profile/domain/role_status';
 import { UserRole } from '@/features/profile/domain/user_role';
 import { authUrl, http, HttpResponse, rest, useTestBackend } from '@/test/backend';
 import { RedirectLoopError, createAppRouter, setRouterInitialLocation, useRouterRefresh, type AppRouter } from './app_router';
-import type { ProfileReading, RedirectInputs } from './redirect';
+import type { ProfileReading, RedirectInputs } from '@/core/router/redirect';
 import { readRedirectInputs } from './redirect_inputs';
 
 // Every screen as a stand-in that shows what its route gave it, whichever screens have landed.

@@ -5,11 +5,11 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { SponsorStrip } from '@/core/widgets/sponsor_strip';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { AdaptiveNavFrame } from './adaptive_nav_frame';
-import { itemFor } from './nav_items';
-import { PremiumNavBar } from './premium_nav_bar';
-import { useIsCompact } from './responsive_context';
-import { indexFor, matchIndex, screenHasOwnSponsor } from './shell_location';
-import { useViewportFill } from './viewport_fill';
+import { itemFor } from '@/core/layout/nav_items';
+import { PremiumNavBar } from '@/core/layout/premium_nav_bar';
+import { useIsCompact } from '@/core/layout/responsive_context';
+import { indexFor, matchIndex, screenHasOwnSponsor } from '@/core/layout/shell_location';
+import { useViewportFill } from '@/core/layout/viewport_fill';
 
 export interface MainShellProps {
   /** The matched path, without query. */

@@ -1,10 +1,10 @@
 import { parseISO, isValid } from 'date-fns';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { data, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
-import { AdaptiveNavFrame } from '@/core/layout/adaptive_nav_frame';
-import { MainShell } from '@/core/layout/main_shell';
+import { AdaptiveNavFrame } from '@/app/shell/adaptive_nav_frame';
+import { MainShell } from '@/app/shell/main_shell';
 import { screens as S } from './screens';
-import { TransitionOutlet } from './transition_outlet';
+import { TransitionOutlet } from '@/core/router/transition_outlet';
 
 /** The id of the shell route, whose six tab pages share one page in the root transition. */
 export const SHELL_ROUTE_ID = 'shell';

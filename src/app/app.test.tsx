@@ -7,7 +7,7 @@ import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { LocaleController, localeControllerProvider } from '@/core/l10n/locale_controller';
 import { activeStore, ProviderScope } from '@/core/state';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';
-import { appRouter } from '@/core/router/app_router';
+import { appRouter } from '@/app/app_router';
 import { pickersArText, pickersLocaleTextFor } from './app_locales';
 import { TessoraApp } from './app';
 import { AppProviders } from './app_providers';

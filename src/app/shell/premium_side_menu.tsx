@@ -14,9 +14,9 @@ import { LanguageMenuButton, languageNames } from '@/core/widgets/language_switc
 import { TessoraWordmarkImage } from '@/core/widgets/tessora_wordmark_image';
 import { LogoutButton } from '@/features/auth/presentation/widgets/logout_button';
 import { useShowTrialRoleSheet } from '@/features/trial/trial_role_sheet';
-import { navPanelStyle } from './nav_panel';
-import { NavTabButton, navLabelEllipsis } from './nav_tab_button';
-import type { PremiumNavItem } from './premium_nav_item';
+import { navPanelStyle } from '@/core/layout/nav_panel';
+import { NavTabButton, navLabelEllipsis } from '@/core/layout/nav_tab_button';
+import type { PremiumNavItem } from '@/core/layout/premium_nav_item';
 
 export interface PremiumSideMenuProps {
   items: readonly PremiumNavItem[];

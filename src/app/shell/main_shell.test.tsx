@@ -13,9 +13,9 @@ import { RoleId } from '@/features/profile/domain/role_id';
 import { SponsorRepository } from '@/features/sponsor/data/sponsor_repository';
 import { ClubSponsor } from '@/features/sponsor/domain/club_sponsor';
 import { AdaptiveNavFrame } from './adaptive_nav_frame';
-import { DialogHost } from './dialog_host';
+import { DialogHost } from '@/core/layout/dialog_host';
 import { MainShell } from './main_shell';
-import { setWindowWidth } from './testing';
+import { setWindowWidth } from '@/core/layout/testing';
 
 function Shell() {
   const location = useLocation();

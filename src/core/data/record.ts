@@ -1,0 +1,341 @@
+// Records declared once. A record lists its fields; its type, its backend row decoder (snake_case columns,
+// the fields' defaults, a wrong type fails with a TypeError), its sandbox codec (camelCase members, strict,
+// written in field order) and its `copyWith` / `equals` all come from that list.
+import * as v from 'valibot';
+import { parseDateTime, type Row } from './row_reader';
+
+/** A string-keyed map of JSON values, the form every sandbox record and store is saved in. */
+export type JsonMap = Record<string, unknown>;
+
+type Schema<T> = v.GenericSchema<unknown, T>;
+
+function kindOf(x: unknown): string {
+  if (x === undefined) return 'nothing';
+  if (x === null) return 'null';
+  if (Array.isArray(x)) return 'an array';
+  if (typeof x === 'string') return `the text ${JSON.stringify(x.length > 40 ? `${x.slice(0, 40)}…` : x)}`;
+  if (typeof x === 'object') return 'an object';
+  return `${typeof x} ${String(x)}`;
+}
+
+/** Checks a value against a schema; a failure raises a TypeError naming the member. */
+export function parseMember<T>(schema: Schema<T>, value: unknown, where: string, expected: string): T {
+  const r = v.safeParse(schema, value);
+  if (!r.success) throw new TypeError(`${where} must be ${expected}, got ${kindOf(value)}`);
+  return r.output;
+}
+
+/** "nameFr" → "name_fr". */
+export function snakeCase(member: string): string {
+  return member.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+}
+
+/** How one field is read, written and compared. */
+export interface Field<T, Optional extends boolean = boolean> {
+  /** The sandbox member's schema: strict, no defaults. */
+  readonly saved: Schema<T>;
+  /** What the sandbox member must be, for the error text. */
+  readonly expected: string;
+  /** The value as JSON, written always (none as null). */
+  readonly write: (value: T) => unknown;
+  /** The field from a backend row; `column` is the member's name in snake_case unless the field says otherwise. */
+  readonly fromRow: (row: Row, column: string) => T;
+  /** The value when the constructor is not given one. */
+  readonly init: (() => T) | undefined;
+  /** Whether the constructor may leave the field out. */
+  readonly optional: Optional;
+  readonly same: (a: T, b: T) => boolean;
+}
+
+type AnyField = Field<any, boolean>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Fields = Readonly<Record<string, AnyField>>;
+
+type ValueOf<F> = F extends { readonly fromRow: (row: Row, column: string) => infer T } ? T : never;
+type OptionalKeys<F extends Fields> = { [K in keyof F]: F[K] extends { readonly optional: true } ? K : never }[keyof F];
+type RequiredKeys<F extends Fields> = Exclude<keyof F, OptionalKeys<F>>;
+
+/** The record's values. */
+export type DataOf<F extends Fields> = { readonly [K in keyof F]: ValueOf<F[K]> };
+/** What the constructor takes: every field, those with a default optional. */
+export type InputOf<F extends Fields> = { readonly [K in RequiredKeys<F>]: ValueOf<F[K]> } & {
+  readonly [K in OptionalKeys<F>]?: ValueOf<F[K]>;
+};
+
+const is = <T>(a: T, b: T) => Object.is(a, b);
+
+/** Reads one column with a schema; `null` and absence give `fallback` when there is one. */
+export function column<T>(row: Row, name: string, schema: Schema<T>, expected: string): T {
+  return parseMember(schema, row[name], `Column "${name}"`, expected);
+}
+
+function make<T, O extends boolean>(
+  saved: Schema<T>,
+  expected: string,
+  fromRow: (row: Row, column: string) => T,
+  init: (() => T) | undefined,
+  extra: Partial<Pick<Field<T>, 'write' | 'same'>> = {},
+): FieldBuilder<T, O> {
+  const f: Field<T, O> = {
+    saved,
+    expected,
+    fromRow,
+    init,
+    optional: (init !== undefined) as O,
+    write: extra.write ?? ((x: T) => x),
+    same: extra.same ?? is,
+  };
+  return builder(f);
+}
+
+/** A field with its modifiers. */
+export type FieldBuilder<T, O extends boolean> = Field<T, O> & {
+  /** Read from another column. */
+  fromColumn(name: string): FieldBuilder<T, O>;
+  /** Read from the row by hand (derived or defaulted from other columns). */
+  read(read: (row: Row) => T): FieldBuilder<T, O>;
+  /** The constructor's value when none is given. */
+  orElse(value: T): FieldBuilder<T, true>;
+};
+
+function builder<T, O extends boolean>(f: Field<T, O>): FieldBuilder<T, O> {
+  return {
+    ...f,
+    fromColumn: (name) => builder({ ...f, fromRow: (row) => f.fromRow(row, name) }),
+    read: (read) => builder({ ...f, fromRow: (row) => read(row) }),
+    orElse: (value) => builder<T, true>({ ...f, init: () => value, optional: true }),
+  };
+}
+
+const finite = v.pipe(v.number(), v.finite());
+const int = v.pipe(finite, v.transform((n) => Math.trunc(n) + 0));
+const instant = v.pipe(
+  v.string(),
+  v.check((s) => s.trim() === s && parseDateTime(s) !== null),
+  v.transform((s) => parseDateTime(s)!),
+);
+const isPlainMap = (x: unknown): x is JsonMap => typeof x === 'object' && x !== null && !Array.isArray(x) && !(x instanceof Date);
+const plainObject = v.custom<JsonMap>(isPlainMap);
+const sameList = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+const sameShallow = (a: Readonly<JsonMap>, b: Readonly<JsonMap>) => {
+  const ka = Object.keys(a);
+  return ka.length === Object.keys(b).length && ka.every((k) => Object.is(a[k], b[k]));
+};
+const sameDate = (a: Date | null, b: Date | null) => (a === null || b === null ? a === b : a.getTime() === b.getTime());
+const writeDate = (d: Date | null) => (d === null ? null : d.toISOString());
+
+/** An enumeration member as carried by a frozen table: saved by `name`, read from a row by `value`. */
+export interface Member {
+  readonly name: string;
+  readonly value: string;
+}
+interface Table<M extends Member> {
+  readonly values: readonly M[];
+  fromValue(text: unknown): M | null;
+}
+
+/** The field kinds. */
+export const field = {
+  text: () => make<string, false>(v.string(), 'a text', (row, c) => column(row, c, v.string(), 'text'), undefined),
+
+  optText: () =>
+    make<string | null, true>(
+      v.nullish(v.string(), null),
+      'a text',
+      (row, c) => column(row, c, v.nullish(v.string(), null), 'text or null'),
+      () => null,
+    ),
+
+  /** A number with its fraction dropped; `fallback` when the column is null. */
+  int: (fallback?: number) =>
+    make<number, false>(int, 'a number', (row, c) =>
+      fallback === undefined
+        ? column(row, c, int, 'a number')
+        : column(row, c, v.nullish(int, fallback), 'a number or null'),
+    undefined),
+
+  optInt: () =>
+    make<number | null, true>(
+      v.nullish(int, null),
+      'a number',
+      (row, c) => column(row, c, v.nullish(int, null), 'a number or null'),
+      () => null,
+    ),
+
+  /** A boolean; `fallback` when the column is null. */
+  bool: (fallback?: boolean) =>
+    make<boolean, false>(v.boolean(), 'a boolean', (row, c) =>
+      fallback === undefined
+        ? column(row, c, v.boolean(), 'a boolean')
+        : column(row, c, v.nullish(v.boolean(), fallback), 'a boolean or null'),
+    undefined),
+
+  /** A date or date-time text; without an offset it is local time, so a date alone is that local day. */
+  instant: () =>
+    make<Date, false>(
+      instant as Schema<Date>,
+      'an ISO-8601 text',
+      (row, c) => column(row, c, instant as Schema<Date>, 'a date text'),
+      undefined,
+      { write: (d) => d.toISOString(), same: sameDate },
+    ),
+
+  optInstant: () =>
+    make<Date | null, true>(
+      v.nullish(instant as Schema<Date>, null),
+      'an ISO-8601 text',
+      (row, c) => column(row, c, v.nullish(instant as Schema<Date>, null), 'a date text or null'),
+      () => null,
+      { write: writeDate, same: sameDate },
+    ),
+
+  /** A number as it stands (fraction kept); `fallback` when the column is null. */
+  number: (fallback?: number) =>
+    make<number, false>(finite, 'a number', (row, c) =>
+      fallback === undefined
+        ? column(row, c, finite, 'a number')
+        : column(row, c, v.nullish(finite, fallback), 'a number or null'),
+    undefined),
+
+  optNumber: () =>
+    make<number | null, true>(
+      v.nullish(finite, null),
+      'a number',
+      (row, c) => column(row, c, v.nullish(finite, null), 'a number or null'),
+      () => null,
+    ),
+
+  /** A list of texts; from a row, numbers are written out and a column that is no list is empty. */
+  textList: () =>
+    make<readonly string[], true>(
+      v.array(v.string()),
+      'an array of texts',
+      (row, c) => {
+        const x = row[c];
+        if (!Array.isArray(x)) return [];
+        return parseMember(v.array(v.union([v.string(), v.pipe(finite, v.transform(String))])), x, `Column "${c}"`, 'a list of texts');
+      },
+      () => [],
+      { write: (l) => [...l], same: sameList },
+    ),
+
+  /** A map of any JSON values, copied one level deep; from a row, a column that is no map is empty. */
+  freeMap: () =>
+    make<Readonly<JsonMap>, true>(
+      v.pipe(plainObject, v.transform((m) => ({ ...m }))),
+      'an object',
+      (row, c) => (isPlainMap(row[c]) ? { ...(row[c] as JsonMap) } : {}),
+      () => ({}),
+      { write: (m) => ({ ...m }), same: sameShallow },
+    ),
+
+  /** A list of records: each saved in its sandbox form, each read from a row as the record reads rows. */
+  list: <R extends { toSaved(): JsonMap; equals(other: never): boolean }>(
+    of: (new (data: never) => R) & { fromMap(row: Row): unknown; fromSaved(m: JsonMap): unknown },
+  ) =>
+    make<readonly R[], true>(
+      v.pipe(v.array(plainObject), v.transform((l) => l.map((m) => of.fromSaved(m) as R))),
+      'an array of objects',
+      (row, c) => {
+        const x = row[c];
+        if (x === null || x === undefined) return [];
+        return parseMember(v.array(plainObject), x, `Column "${c}"`, 'a list of maps').map((m) => of.fromMap(m) as R);
+      },
+      () => [],
+      {
+        write: (l) => l.map((r) => r.toSaved()),
+        same: (a, b) => a.length === b.length && a.every((r, i) => r.equals(b[i] as never)),
+      },
+    ),
+
+  /** A member of a frozen table: the sandbox saves its name, the backend sends its value (else `fromValue`'s fallback). */
+  member: <M extends Member>(table: Table<M>) => {
+    const byName = v.pipe(
+      v.string(),
+      v.check((s) => table.values.some((m) => m.name === s)),
+      v.transform((s) => table.values.find((m) => m.name === s)!),
+    ) as Schema<M>;
+    return make<M, false>(
+      byName,
+      `one of ${table.values.map((m) => m.name).join(', ')}`,
+      (row, c) => {
+        const found = table.fromValue(column(row, c, v.nullish(v.string(), null), 'text or null'));
+        if (found === null) throw new TypeError(`Column "${c}" names no member`);
+        return found;
+      },
+      undefined,
+      { write: (x) => x.name },
+    );
+  },
+};
+
+/** The methods every record has. */
+export interface RecordMethods<F extends Fields> {
+  /** A copy with the given fields changed. */
+  copyWith(changes: Partial<DataOf<F>>): this;
+  /** Equal in every listed field. */
+  equals(other: DataOf<F>): boolean;
+  /** The sandbox form: every member, in field order. */
+  toSaved(): JsonMap;
+}
+
+export interface RecordClass<F extends Fields> {
+  new (data: InputOf<F>): DataOf<F> & RecordMethods<F>;
+  readonly fields: F;
+  /** The record of a backend row. */
+  fromMap<R>(this: new (data: InputOf<F>) => R, row: Row): R;
+  /** The record of its sandbox form; raises a TypeError, naming the member, on anything else. */
+  fromSaved<R>(this: new (data: InputOf<F>) => R, saved: JsonMap): R;
+}
+
+/** The base class of a record with these fields: `class Discipline extends record({ … }) { … }`. */
+export function record<const F extends Fields>(fields: F): RecordClass<F> {
+  const names = Object.keys(fields);
+  class Base {
+    static readonly fields = fields;
+
+    constructor(data: InputOf<F>) {
+      const self = this as unknown as Record<string, unknown>;
+      const given = data as Record<string, unknown>;
+      for (const k of names) {
+        const f = fields[k];
+        self[k] = given[k] === undefined && f.init !== undefined ? f.init() : given[k];
+      }
+    }
+
+    copyWith(changes: Partial<DataOf<F>>): this {
+      const Ctor = this.constructor as new (data: InputOf<F>) => this;
+      return new Ctor({ ...valuesOf(this), ...changes } as InputOf<F>);
+    }
+
+    equals(other: DataOf<F>): boolean {
+      const a = this as unknown as Record<string, unknown>;
+      const b = other as Record<string, unknown>;
+      return names.every((k) => fields[k].same(a[k], b[k]));
+    }
+
+    toSaved(): JsonMap {
+      const self = this as unknown as Record<string, unknown>;
+      const out: JsonMap = {};
+      for (const k of names) out[k] = fields[k].write(self[k]);
+      return out;
+    }
+
+    static fromMap<R>(this: new (data: InputOf<F>) => R, row: Row): R {
+      const data: Record<string, unknown> = {};
+      for (const k of names) data[k] = fields[k].fromRow(row, snakeCase(k));
+      return new this(data as InputOf<F>);
+    }
+
+    static fromSaved<R>(this: new (data: InputOf<F>) => R, saved: JsonMap): R {
+      const data: Record<string, unknown> = {};
+      for (const k of names) data[k] = parseMember(fields[k].saved, saved[k], `"${k}"`, fields[k].expected);
+      return new this(data as InputOf<F>);
+    }
+  }
+  function valuesOf(r: object): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const k of names) out[k] = (r as Record<string, unknown>)[k];
+    return out;
+  }
+  return Base as unknown as RecordClass<F>;
+}
