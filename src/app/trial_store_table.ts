@@ -1,5 +1,8 @@
 import { registerTrialStoreTable, type TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { legalTrialStore } from '@/features/legal/legal_repository_sandbox';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
+import { showcaseTrialStore } from '@/features/showcase/data/showcase_repository';
+import { sponsorTrialStore } from '@/features/sponsor/data/sponsor_repository';
 
 /**
  * The stores in their fixed order, which is also the order of the saved document: "schedule", "admin",
@@ -7,7 +10,7 @@ import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([catalogTrialStore]);
+  return Object.freeze([catalogTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */

@@ -6,13 +6,13 @@ import { lookupAppLocalizations } from '@/core/l10n/l10n';
 import { AdminLegalScreen, legalErrorText } from './admin_legal_screen';
 import { LegalPage } from './legal_page';
 import { legalRepositoryProvider } from './legal_providers';
-import type { LegalRepository } from './legal_repository';
+import { LegalRepository } from './legal_repository';
 import { SandboxLegalRepository } from './legal_repository_sandbox';
 import { renderLegal, resetLegalHarness } from './testing';
 
 const fr = lookupAppLocalizations('fr');
 
-beforeEach(() => SandboxLegalRepository.resetDemo());
+beforeEach(() => LegalRepository.resetDemo());
 afterEach(resetLegalHarness);
 
 const body = () => screen.getByTestId('legal-body') as HTMLTextAreaElement;

@@ -1,15 +1,11 @@
 import { atomWithDefault } from 'jotai/utils';
-import { Env } from '@/core/config/env';
+import { makeRepository } from '@/core/data/repository';
 import { futureFamily, futureProvider } from '@/core/state';
 import type { LegalPage } from './legal_page';
-import type { LegalRepository } from './legal_repository';
-import { BackendLegalRepository } from './legal_repository_backend';
-import { SandboxLegalRepository } from './legal_repository_sandbox';
+import { legalRepositoryHalves, type LegalRepository } from './legal_repository';
 
-/** The repository of the configured half; a test may set another. */
-export const legalRepositoryProvider = atomWithDefault<LegalRepository>(() =>
-  Env.isConfigured ? new BackendLegalRepository() : new SandboxLegalRepository(),
-);
+/** The repository of the configured half, chosen once per scope; a test may set another. */
+export const legalRepositoryProvider = atomWithDefault<LegalRepository>(() => makeRepository(legalRepositoryHalves));
 
 /** The legal pages, read once until invalidated. */
 export const legalPagesProvider = futureProvider<LegalPage[]>((get) => get(legalRepositoryProvider).fetchAll());

@@ -1,5 +1,8 @@
-import { lookupAppLocalizations } from '@/core/l10n/l10n';
-import { LegalPage, legalLangs } from './legal_page';
+import type { RepositoryHalves } from '@/core/data/repository';
+import { LegalBundled } from './legal_bundled';
+import type { LegalPage } from './legal_page';
+import { BackendLegalRepository } from './legal_repository_backend';
+import { SandboxLegal, SandboxLegalRepository } from './legal_repository_sandbox';
 
 /** The legal pages: read, saved as a new version, brought back to the previous one. */
 export interface LegalRepository {
@@ -16,29 +19,11 @@ export interface LegalRepository {
   previousCount(slug: string): Promise<number>;
 }
 
-const bundledTexts = [
-  ['notice', 'legalNoticeTitle', 'legalNoticeBody'],
-  ['privacy', 'legalPrivacyTitle', 'legalPrivacyBody'],
-  ['terms', 'legalTermsTitle', 'legalTermsBody'],
-] as const;
+/** The built-in pages and the sandbox store (`bundled`, `bundledDate`, `resetDemo`, `trialDump`, `trialRestore`). */
+export const LegalRepository = { ...LegalBundled, ...SandboxLegal };
 
-export const LegalRepository = {
-  /** The date of the built-in texts: 6 October 2026, local time. */
-  get bundledDate(): Date {
-    return new Date(2026, 9, 6);
-  },
-
-  /** Three new built-in pages, in all three languages whatever language is active. */
-  bundled(): LegalPage[] {
-    return bundledTexts.map(([slug, title, body]) => {
-      const titles: Record<string, string> = {};
-      const bodies: Record<string, string> = {};
-      for (const lang of legalLangs) {
-        const t = lookupAppLocalizations(lang);
-        titles[lang] = t[title];
-        bodies[lang] = t[body];
-      }
-      return new LegalPage(slug, titles, bodies, 1, LegalRepository.bundledDate, true);
-    });
-  },
+/** Its two halves, for `makeRepository`. */
+export const legalRepositoryHalves: RepositoryHalves<LegalRepository> = {
+  backend: (db) => new BackendLegalRepository(db),
+  sandbox: () => new SandboxLegalRepository(),
 };

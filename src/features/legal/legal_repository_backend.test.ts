@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HttpResponse, http, pgError, rest, rpc, useTestBackend } from '@/test/backend';
 import { LegalPage } from './legal_page';
-import { BackendLegalRepository } from './legal_repository_backend';
+import { makeRepository } from '@/core/data/repository';
+import { legalRepositoryHalves } from './legal_repository';
 
-const repo = () => new BackendLegalRepository();
+const repo = () => makeRepository(legalRepositoryHalves);
 const row = (slug: string, extra: Record<string, unknown> = {}) => ({
   slug,
   title_fr: `Titre ${slug}`,

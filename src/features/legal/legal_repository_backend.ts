@@ -1,10 +1,10 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { Backend, run } from '@/core/data/backend';
+import { run } from '@/core/data/backend';
 import { isMap, type Row } from '@/core/data/row_reader';
 import { describeError } from '@/core/data/schema_guard';
 import { debugLog } from '@/core/utils/debug_log';
 import { LegalPage, legalSlugs } from './legal_page';
-import { LegalRepository } from './legal_repository';
+import { LegalBundled } from './legal_bundled';
 
 function single(value: unknown): LegalPage {
   if (!isMap(value)) throw new TypeError('The legal page procedure did not return one row');
@@ -12,9 +12,11 @@ function single(value: unknown): LegalPage {
 }
 
 /** The legal pages in `club_legal_pages`, written through the two admin procedures. */
-export class BackendLegalRepository implements LegalRepository {
+export class BackendLegalRepository {
+  constructor(private readonly db: () => SupabaseClient) {}
+
   private get _db(): SupabaseClient {
-    return Backend.client;
+    return this.db();
   }
 
   async fetchAll(): Promise<LegalPage[]> {
@@ -22,7 +24,7 @@ export class BackendLegalRepository implements LegalRepository {
     const rows = (await run(
       db.from('club_legal_pages').select('*').order('sort_order', { ascending: true, nullsFirst: false }),
     )) as unknown[];
-    const bundled = LegalRepository.bundled();
+    const bundled = LegalBundled.bundled();
     if (rows.length === 0) return bundled;
     // One unreadable row is left out; the others still show.
     const bySlug = new Map<string, LegalPage>();

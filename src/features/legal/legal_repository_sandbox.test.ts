@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifyError } from '@/core/data/schema_guard';
 import { LegalPage } from './legal_page';
+import { LegalRepository } from './legal_repository';
 import { SandboxLegalRepository } from './legal_repository_sandbox';
 
 const repo = new SandboxLegalRepository();
@@ -9,7 +10,7 @@ const notice = async () => (await repo.fetchAll())[0];
 
 describe('SandboxLegalRepository', () => {
   beforeEach(() => {
-    SandboxLegalRepository.resetDemo();
+    LegalRepository.resetDemo();
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 10, 3, 9, 15));
   });
@@ -52,26 +53,26 @@ describe('SandboxLegalRepository', () => {
 
   it('dumps and restores pages and history; a damaged document changes nothing', async () => {
     await repo.save(edit(await notice(), 'saved'));
-    const dump = JSON.parse(JSON.stringify(SandboxLegalRepository.trialDump()));
+    const dump = JSON.parse(JSON.stringify(LegalRepository.trialDump()));
     expect(Object.keys(dump)).toEqual(['pages', 'history']);
     expect(dump.history.notice).toHaveLength(1);
 
-    SandboxLegalRepository.resetDemo();
+    LegalRepository.resetDemo();
     expect((await notice()).body('fr')).not.toBe('saved');
-    SandboxLegalRepository.trialRestore(dump);
+    LegalRepository.trialRestore(dump);
     expect((await notice()).body('fr')).toBe('saved');
     expect(await repo.previousCount('notice')).toBe(1);
 
     const broken = { ...dump, history: { notice: [{ ...dump.history.notice[0], titles: { fr: 1 } }] } };
-    expect(() => SandboxLegalRepository.trialRestore(broken)).toThrow(TypeError);
-    expect(() => SandboxLegalRepository.trialRestore({ pages: {} })).toThrow(TypeError);
+    expect(() => LegalRepository.trialRestore(broken)).toThrow(TypeError);
+    expect(() => LegalRepository.trialRestore({ pages: {} })).toThrow(TypeError);
     expect((await notice()).body('fr')).toBe('saved');
     expect(await repo.previousCount('notice')).toBe(1);
   });
 
   it('after a reset the history is gone and the built-in pages come back', async () => {
     await repo.save(edit(await notice(), 'x'));
-    SandboxLegalRepository.resetDemo();
+    LegalRepository.resetDemo();
     expect(await repo.previousCount('notice')).toBe(0);
     expect((await notice()).version).toBe(1);
   });

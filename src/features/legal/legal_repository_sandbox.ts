@@ -1,7 +1,8 @@
 import { asJsonMap, isJsonMap, setMember, type JsonMap } from '@/core/trial/trial_json';
 import { decLegalPage, encLegalPage } from './legal_codec';
 import { LegalPage, legalSlugs } from './legal_page';
-import { LegalRepository } from './legal_repository';
+import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { LegalBundled } from './legal_bundled';
 
 /** The refusal a query would meet on the backend, raised by the sandbox in the same shape. */
 export class SandboxQueryError extends Error {
@@ -22,11 +23,11 @@ let _demoHistory = new Map<string, LegalPage[]>();
 
 function ensureDemo(): void {
   if (_demo.size > 0) return;
-  for (const page of LegalRepository.bundled()) _demo.set(page.slug, page.copyWith({ bundled: false }));
+  for (const page of LegalBundled.bundled()) _demo.set(page.slug, page.copyWith({ bundled: false }));
 }
 
 /** The legal pages of the sandbox, with their history of earlier versions. */
-export class SandboxLegalRepository implements LegalRepository {
+export class SandboxLegalRepository {
   async fetchAll(): Promise<LegalPage[]> {
     ensureDemo();
     return legalSlugs.flatMap((slug) => {
@@ -59,22 +60,25 @@ export class SandboxLegalRepository implements LegalRepository {
   async previousCount(slug: string): Promise<number> {
     return _demoHistory.get(slug)?.length ?? 0;
   }
+}
 
-  static resetDemo(): void {
+/** The sandbox pages' store: reset, saved form and restore. */
+export const SandboxLegal = {
+  resetDemo(): void {
     _demo = new Map();
     _demoHistory = new Map();
-  }
+  },
 
-  static trialDump(): JsonMap {
+  trialDump(): JsonMap {
     const pages: JsonMap = {};
     for (const [slug, page] of _demo) setMember(pages, slug, encLegalPage(page));
     const history: JsonMap = {};
     for (const [slug, list] of _demoHistory) setMember(history, slug, list.map(encLegalPage));
     return { pages, history };
-  }
+  },
 
   /** All or nothing: every page is read before the store changes. */
-  static trialRestore(saved: JsonMap): void {
+  trialRestore(saved: JsonMap): void {
     const pagesIn = saved.pages;
     const historyIn = saved.history;
     if (!isJsonMap(pagesIn)) throw new TypeError('legal."pages" must be an object');
@@ -91,5 +95,12 @@ export class SandboxLegalRepository implements LegalRepository {
     }
     _demo = pages;
     _demoHistory = history;
-  }
-}
+  },
+};
+
+export const legalTrialStore: TrialStoreRow = {
+  name: 'legal',
+  dump: () => SandboxLegal.trialDump(),
+  restore: (saved) => SandboxLegal.trialRestore(saved),
+  reset: () => SandboxLegal.resetDemo(),
+};

@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { legalMargins } from './legal_body';
 import { LegalPage } from './legal_page';
 import { legalRepositoryProvider } from './legal_providers';
-import type { LegalRepository } from './legal_repository';
-import { SandboxLegalRepository } from './legal_repository_sandbox';
+import { LegalRepository } from './legal_repository';
 import { initialLegalTab, LegalScreen } from './legal_screen';
 import { WindowClass } from '@/core/layout/window_class';
 import { renderLegal, resetLegalHarness } from './testing';
@@ -19,7 +18,7 @@ function fakeRepo(fetchAll: () => Promise<LegalPage[]>): LegalRepository {
   };
 }
 
-beforeEach(() => SandboxLegalRepository.resetDemo());
+beforeEach(() => LegalRepository.resetDemo());
 afterEach(resetLegalHarness);
 
 describe('initialLegalTab', () => {

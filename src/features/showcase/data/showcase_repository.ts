@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/trial/trial_json';
+import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { ClubShowcase } from '../domain/club_showcase';
 import { decClubShowcase, encClubShowcase } from './showcase_codec';
 
@@ -24,3 +25,10 @@ export class ShowcaseRepository {
     ShowcaseRepository._demo = decClubShowcase(v);
   }
 }
+
+export const showcaseTrialStore: TrialStoreRow = {
+  name: 'showcase',
+  dump: () => ShowcaseRepository.trialDump(),
+  restore: (saved) => ShowcaseRepository.trialRestore(saved),
+  reset: () => ShowcaseRepository.resetDemo(),
+};

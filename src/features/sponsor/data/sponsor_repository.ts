@@ -4,6 +4,7 @@ import { Backend, run } from '@/core/data/backend';
 import { isMap } from '@/core/data/row_reader';
 import { describeError, isSchemaMissing } from '@/core/data/schema_guard';
 import { isJsonMap, type JsonMap } from '@/core/trial/trial_json';
+import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { debugLog } from '@/core/utils/debug_log';
 import { ClubSponsor } from '../domain/club_sponsor';
 import { decClubSponsor, encClubSponsor } from './sponsor_codec';
@@ -49,3 +50,11 @@ export class SponsorRepository {
     _demo = decClubSponsor(v);
   }
 }
+
+export const sponsorTrialStore: TrialStoreRow = {
+  name: 'sponsor',
+  dump: () => SponsorRepository.trialDump(),
+  restore: (saved) => SponsorRepository.trialRestore(saved),
+  // The sandbox reset puts the disabled empty sponsor back itself.
+  reset: () => SponsorRepository.clearDemo(),
+};
