@@ -100,4 +100,21 @@ describe('legal pages', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a sponsor saved with the sandbox shows its strip on a phone, with a web link only', async () => {
+    const saved = JSON.stringify({
+      v: 1,
+      sponsor: { sponsor: { enabled: true, name: 'Acme Sport', logoUrl: 'javascript:alert(1)', linkUrl: 'https://acme.example' } },
+    });
+    const prefs = { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_trial_state_v1: saved };
+    const { context, page, errors } = await app.open('#/schedule', { prefs, width: 390 });
+    const strip = page.getByTestId('sponsor-strip');
+    await strip.waitFor({ timeout: 15000 });
+    assert.equal((await strip.textContent()).trim(), 'Acme Sport');
+    assert.equal(await strip.getAttribute('href'), 'https://acme.example/');
+    assert.equal(await strip.getAttribute('rel'), 'noopener noreferrer');
+    assert.equal(await strip.locator('img').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
