@@ -59,7 +59,7 @@ export function LegalScreen({ tab }: { tab: string | null }) {
         centered={false}
         sx={{
           flex: 'none',
-          '& .MuiTabs-flexContainer': { justifyContent: compact ? 'flex-start' : 'center' },
+          '& .MuiTabs-list': { justifyContent: compact ? 'flex-start' : 'center' },
           '& .MuiTabs-indicator': { backgroundColor: AppPalette.gold },
           '& .MuiTab-root.Mui-selected': { color: AppPalette.gold },
         }}
