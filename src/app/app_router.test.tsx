@@ -6,10 +6,10 @@ import { Backend } from '@/core/data/backend';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
 import { ProviderScope, activeStore } from '@/core/state';
-import { Profile } from '@/features/profile/domain/profile';
-import { RoleId } from '@/features/profile/domain/role_id';
-import { RoleStatus } from '@/features/profile/domain/role_status';
-import { UserRole } from '@/features/profile/domain/user_role';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
+import { RoleStatus } from '@/core/domain/role_status';
+import { UserRole } from '@/core/domain/user_role';
 import { authUrl, http, HttpResponse, rest, useTestBackend } from '@/test/backend';
 import { RedirectLoopError, createAppRouter, setRouterInitialLocation, useRouterRefresh, type AppRouter } from './app_router';
 import type { ProfileReading, RedirectInputs } from '@/core/router/redirect';
@@ -146,7 +146,7 @@ describe('the sandbox routes', () => {
 });
 
 function member(role: RoleId, extra: Record<string, unknown> = {}): Profile {
-  return Profile.fromMap({ id: 'u1', email: 'u@example.org', ...extra }, [new UserRole('g', 'u1', role, RoleStatus.active)]);
+  return Profile.fromMap({ id: 'u1', email: 'u@example.org', ...extra }, { roles: [new UserRole({ id: 'g', userId: 'u1', roleId: role, status: RoleStatus.active })] });
 }
 
 /** A memory router whose redirect reads the given inputs. */

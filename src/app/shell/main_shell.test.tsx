@@ -9,7 +9,7 @@ import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { createScopeStore, type Store } from '@/core/state';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { authControllerProvider } from '@/features/auth/providers/auth_controller';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { SponsorRepository } from '@/features/sponsor/data/sponsor_repository';
 import { ClubSponsor } from '@/features/sponsor/domain/club_sponsor';
 import { AdaptiveNavFrame } from './adaptive_nav_frame';
@@ -74,7 +74,7 @@ const selectedLabel = (nav: HTMLElement) =>
     .map((b) => b.getAttribute('aria-label'));
 
 beforeEach(() => {
-  vi.spyOn(SponsorRepository.prototype, 'get').mockResolvedValue(new ClubSponsor(true, 'Acme', '', ''));
+  vi.spyOn(SponsorRepository.prototype, 'get').mockResolvedValue(new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: '', linkUrl: '' }));
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Profile } from '@/features/profile/domain/profile';
-import { RoleId } from '@/features/profile/domain/role_id';
-import { RoleStatus } from '@/features/profile/domain/role_status';
-import { UserRole } from '@/features/profile/domain/user_role';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
+import { RoleStatus } from '@/core/domain/role_status';
+import { UserRole } from '@/core/domain/user_role';
 import { NavTab } from './nav_tab';
 import { Permissions } from './permissions';
 
 function profile(roles: RoleId[], over: { account_status?: string; is_active?: boolean } = {}) {
-  return Profile.fromMap(
-    { id: 'u1', email: 'u@x.dz', account_status: over.account_status ?? 'active', is_active: over.is_active ?? true },
-    roles.map((r, i) => new UserRole(`g${i}`, 'u1', r, RoleStatus.active)),
-  );
+  return Profile.fromMap({ id: 'u1', email: 'u@x.dz', account_status: over.account_status ?? 'active', is_active: over.is_active ?? true }, { roles: roles.map((r, i) => new UserRole({ id: `g${i}`, userId: 'u1', roleId: r, status: RoleStatus.active })) });
 }
 
 const names = (tabs: readonly NavTab[]) => tabs.map((t) => t.name);

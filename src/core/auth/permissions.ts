@@ -1,5 +1,5 @@
-import type { Profile } from '@/features/profile/domain/profile';
-import { RoleId } from '@/features/profile/domain/role_id';
+import type { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
 import { NavTab } from './nav_tab';
 
 const EMPTY: ReadonlySet<string> = Object.freeze(new Set<string>());

@@ -120,6 +120,12 @@ const sameShallow = (a: Readonly<JsonMap>, b: Readonly<JsonMap>) => {
   const ka = Object.keys(a);
   return ka.length === Object.keys(b).length && ka.every((k) => Object.is(a[k], b[k]));
 };
+// A row's date text may carry blanks around it; a saved one may not.
+const rowInstant = v.pipe(
+  v.string(),
+  v.check((s) => parseDateTime(s) !== null),
+  v.transform((s) => parseDateTime(s)!),
+) as Schema<Date>;
 const sameDate = (a: Date | null, b: Date | null) => (a === null || b === null ? a === b : a.getTime() === b.getTime());
 const writeDate = (d: Date | null) => (d === null ? null : d.toISOString());
 
@@ -174,7 +180,7 @@ export const field = {
     make<Date, false>(
       instant as Schema<Date>,
       'an ISO-8601 text',
-      (row, c) => column(row, c, instant as Schema<Date>, 'a date text'),
+      (row, c) => column(row, c, rowInstant, 'a date text'),
       undefined,
       { write: (d) => d.toISOString(), same: sameDate },
     ),
@@ -183,7 +189,7 @@ export const field = {
     make<Date | null, true>(
       v.nullish(instant as Schema<Date>, null),
       'an ISO-8601 text',
-      (row, c) => column(row, c, v.nullish(instant as Schema<Date>, null), 'a date text or null'),
+      (row, c) => column(row, c, v.nullish(rowInstant, null), 'a date text or null'),
       () => null,
       { write: writeDate, same: sameDate },
     ),
@@ -218,6 +224,17 @@ export const field = {
       { write: (l) => [...l], same: sameList },
     ),
 
+  /** A map of texts (labels by language…); from a row, a column that is no map is empty. */
+  textMap: () =>
+    make<Readonly<Record<string, string>>, true>(
+      v.pipe(v.record(v.string(), v.string()), v.transform((m) => ({ ...m }))),
+      'an object of texts',
+      (row, c) =>
+        isPlainMap(row[c]) ? parseMember(v.record(v.string(), v.string()), row[c], `Column "${c}"`, 'a map of texts') : {},
+      () => ({}),
+      { write: (m) => ({ ...m }), same: sameShallow },
+    ),
+
   /** A map of any JSON values, copied one level deep; from a row, a column that is no map is empty. */
   freeMap: () =>
     make<Readonly<JsonMap>, true>(
@@ -248,7 +265,7 @@ export const field = {
     ),
 
   /** A member of a frozen table: the sandbox saves its name, the backend sends its value (else `fromValue`'s fallback). */
-  member: <M extends Member>(table: Table<M>) => {
+  member: <M extends Member>(table: Table<M>, rowFallback?: string) => {
     const byName = v.pipe(
       v.string(),
       v.check((s) => table.values.some((m) => m.name === s)),
@@ -258,21 +275,38 @@ export const field = {
       byName,
       `one of ${table.values.map((m) => m.name).join(', ')}`,
       (row, c) => {
-        const found = table.fromValue(column(row, c, v.nullish(v.string(), null), 'text or null'));
-        if (found === null) throw new TypeError(`Column "${c}" names no member`);
+        const text =
+          rowFallback === undefined
+            ? column(row, c, v.string(), 'text')
+            : column(row, c, v.nullish(v.string(), rowFallback), 'text or null');
+        const found = table.fromValue(text);
+        if (found === null) throw new TypeError(`Column "${c}" names no member: "${text}"`);
         return found;
       },
       undefined,
       { write: (x) => x.name },
     );
   },
+
+  /** `optInstant` whose row column reads as null when its text is no date (other types still fail). */
+  optInstantLenient: () =>
+    make<Date | null, true>(
+      v.nullish(instant as Schema<Date>, null),
+      'an ISO-8601 text',
+      (row, c) => {
+        const text = column(row, c, v.nullish(v.string(), null), 'a date text or null');
+        return text === null ? null : parseDateTime(text);
+      },
+      () => null,
+      { write: writeDate, same: sameDate },
+    ),
 };
 
 /** The methods every record has. */
 export interface RecordMethods<F extends Fields> {
   /** A copy with the given fields changed. */
   copyWith(changes: Partial<DataOf<F>>): this;
-  /** Equal in every listed field. */
+  /** Equal in every compared field (`equalBy`, else all). */
   equals(other: DataOf<F>): boolean;
   /** The sandbox form: every member, in field order. */
   toSaved(): JsonMap;
@@ -281,15 +315,25 @@ export interface RecordMethods<F extends Fields> {
 export interface RecordClass<F extends Fields> {
   new (data: InputOf<F>): DataOf<F> & RecordMethods<F>;
   readonly fields: F;
-  /** The record of a backend row. */
-  fromMap<R>(this: new (data: InputOf<F>) => R, row: Row): R;
+  /** The record of a backend row; `read` gives the fields read elsewhere (another table), in place of the row's. */
+  fromMap<R>(this: new (data: InputOf<F>) => R, row: Row, read?: Partial<DataOf<F>>): R;
   /** The record of its sandbox form; raises a TypeError, naming the member, on anything else. */
   fromSaved<R>(this: new (data: InputOf<F>) => R, saved: JsonMap): R;
 }
 
+export interface RecordOptions<F extends Fields> {
+  /** The fields `equals` compares (identity of the record); every field when left out. */
+  readonly equalBy?: ReadonlyArray<keyof F & string>;
+  /** Columns a row must hold with their type though no field keeps them. */
+  readonly checkRow?: (row: Row) => void;
+  /** Freezes every record made (its lists too are frozen by the constructor). */
+  readonly frozen?: boolean;
+}
+
 /** The base class of a record with these fields: `class Discipline extends record({ … }) { … }`. */
-export function record<const F extends Fields>(fields: F): RecordClass<F> {
+export function record<const F extends Fields>(fields: F, options: RecordOptions<F> = {}): RecordClass<F> {
   const names = Object.keys(fields);
+  const compared: readonly string[] = options.equalBy ?? names;
   class Base {
     static readonly fields = fields;
 
@@ -300,6 +344,7 @@ export function record<const F extends Fields>(fields: F): RecordClass<F> {
         const f = fields[k];
         self[k] = given[k] === undefined && f.init !== undefined ? f.init() : given[k];
       }
+      if (options.frozen === true) Object.freeze(this);
     }
 
     copyWith(changes: Partial<DataOf<F>>): this {
@@ -310,7 +355,7 @@ export function record<const F extends Fields>(fields: F): RecordClass<F> {
     equals(other: DataOf<F>): boolean {
       const a = this as unknown as Record<string, unknown>;
       const b = other as Record<string, unknown>;
-      return names.every((k) => fields[k].same(a[k], b[k]));
+      return compared.every((k) => fields[k].same(a[k], b[k]));
     }
 
     toSaved(): JsonMap {
@@ -320,9 +365,11 @@ export function record<const F extends Fields>(fields: F): RecordClass<F> {
       return out;
     }
 
-    static fromMap<R>(this: new (data: InputOf<F>) => R, row: Row): R {
+    static fromMap<R>(this: new (data: InputOf<F>) => R, row: Row, read: Partial<DataOf<F>> = {}): R {
       const data: Record<string, unknown> = {};
-      for (const k of names) data[k] = fields[k].fromRow(row, snakeCase(k));
+      const given = read as Record<string, unknown>;
+      options.checkRow?.(row);
+      for (const k of names) data[k] = Object.hasOwn(given, k) ? given[k] : fields[k].fromRow(row, snakeCase(k));
       return new this(data as InputOf<F>);
     }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/core/config/env';
 import { MemoryPrefs, setPrefsBackend, type PrefsBackend } from '@/core/data/prefs';
 import { createScopeStore } from '@/core/state';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { DemoModeController, demoModeControllerProvider, demoModeProvider } from './demo_mode_controller';
 import { DemoRoleController, demoRoleControllerProvider, demoRoleProvider } from './demo_role_controller';
 

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { PrefKeys } from '@/core/data/pref_keys';
 import { controllerProvider, onScopeCreated, type Store } from '@/core/state';
 import { persisted } from '@/core/state/persisted';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 
 /** The sandbox's chosen role, saved as the wire id (an unknown id reads as `RoleId.fromId` gives it). */
 const demoRole = persisted<RoleId>({

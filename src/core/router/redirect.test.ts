@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Profile } from '@/features/profile/domain/profile';
-import { RoleId } from '@/features/profile/domain/role_id';
-import { RoleStatus } from '@/features/profile/domain/role_status';
-import { UserRole } from '@/features/profile/domain/user_role';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
+import { RoleStatus } from '@/core/domain/role_status';
+import { UserRole } from '@/core/domain/user_role';
 import { MAX_REDIRECTS, PROFILE_WAIT_MS, redirect, type ProfileReading, type RedirectInputs } from './redirect';
 
 function member(role: RoleId | null, extra: Record<string, unknown> = {}): Profile {
-  const roles = role === null ? [] : [new UserRole('g1', 'u1', role, RoleStatus.active)];
-  return Profile.fromMap({ id: 'u1', email: 'u@example.org', ...extra }, roles);
+  const roles = role === null ? [] : [new UserRole({ id: 'g1', userId: 'u1', roleId: role, status: RoleStatus.active })];
+  return Profile.fromMap({ id: 'u1', email: 'u@example.org', ...extra }, { roles: roles });
 }
 
 const admin = member(RoleId.admin);

@@ -1,7 +1,7 @@
 import type { User } from '@supabase/supabase-js';
 import { Permissions } from '@/core/auth/permissions';
 import { Edition } from '@/core/config/edition';
-import type { Profile } from '@/features/profile/domain/profile';
+import type { Profile } from '@/core/domain/profile';
 
 /** The most redirects one navigation may take in a row. */
 export const MAX_REDIRECTS = 5;

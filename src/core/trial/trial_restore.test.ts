@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { reqText } from './trial_json';
 import { MapValue, StoreReader, restoreStore } from './trial_restore';
 

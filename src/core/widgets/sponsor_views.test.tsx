@@ -27,7 +27,7 @@ const withDemoMode = (on: boolean) => (store: Parameters<typeof demoModeControll
 describe('TrialAwareSponsorPanel', () => {
   it.each([
     ['disabled', ClubSponsor.disabled()],
-    ['enabled with a blank name and a blank logo', new ClubSponsor(true, '  ', ' ', 'https://acme.dz')],
+    ['enabled with a blank name and a blank logo', new ClubSponsor({ enabled: true, name: '  ', logoUrl: ' ', linkUrl: 'https://acme.dz' })],
   ])('in the sandbox with demo mode on, a sponsor %s takes no space', async (_case, value) => {
     sponsor.current = value;
     const { container } = renderKit(<TrialAwareSponsorPanel />, { init: withDemoMode(true) });
@@ -36,7 +36,7 @@ describe('TrialAwareSponsorPanel', () => {
   });
 
   it.each([true, false])('a set sponsor shows, demo mode %s', async (demo) => {
-    sponsor.current = new ClubSponsor(true, 'Acme', '', 'https://acme.dz/');
+    sponsor.current = new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: '', linkUrl: 'https://acme.dz/' });
     renderKit(<TrialAwareSponsorPanel />, { init: withDemoMode(demo) });
     expect(await screen.findByText('Acme')).toBeInTheDocument();
     expect(screen.getByRole('link')).toHaveAttribute('href', 'https://acme.dz/');
@@ -45,7 +45,7 @@ describe('TrialAwareSponsorPanel', () => {
 
 describe('SponsorPanel', () => {
   it.each(['javascript:alert(1)', 'intent://x', 'not a url'])('never links to %s', async (link) => {
-    sponsor.current = new ClubSponsor(true, 'Acme', '', link);
+    sponsor.current = new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: '', linkUrl: link });
     renderKit(<SponsorPanel />);
     expect(await screen.findByText('Acme')).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();
@@ -54,14 +54,14 @@ describe('SponsorPanel', () => {
 
 describe('SponsorStrip', () => {
   it('links a web address and shows the logo', async () => {
-    sponsor.current = new ClubSponsor(true, 'Acme', 'https://acme.dz/logo.png', 'https://acme.dz/');
+    sponsor.current = new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/logo.png', linkUrl: 'https://acme.dz/' });
     const { container } = renderKit(<SponsorStrip />);
     expect(await screen.findByTestId('sponsor-strip')).toHaveAttribute('href', 'https://acme.dz/');
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://acme.dz/logo.png');
   });
 
   it('opens and loads nothing that is not a web address', async () => {
-    sponsor.current = new ClubSponsor(true, 'Acme', 'javascript:alert(1)', 'javascript:alert(1)');
+    sponsor.current = new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: 'javascript:alert(1)', linkUrl: 'javascript:alert(1)' });
     const { container } = renderKit(<SponsorStrip />);
     expect(await screen.findByText('Acme')).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();

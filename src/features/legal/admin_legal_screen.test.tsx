@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { lookupAppLocalizations } from '@/core/l10n/l10n';
 import { AdminLegalScreen, legalErrorText } from './admin_legal_screen';
 import { LegalPage } from './legal_page';
@@ -57,36 +56,43 @@ describe('AdminLegalScreen in the sandbox', () => {
     expect(screen.getByTestId('legal-restore')).toBeDisabled();
   });
 
-  it('marks unsaved edits per page, keeps them across pages, previews them, saves trimmed and restores', async () => {
+  it('marks unsaved edits per page, keeps them across pages and previews them', async () => {
     await openEditor('privacy');
-    await userEvent.click(screen.getByTestId('legal-lang-ar'));
+    fireEvent.click(screen.getByTestId('legal-lang-ar'));
     type(body(), '## عنوان\nنص **عريض**');
     expect(screen.getByTestId('legal-unsaved')).toHaveTextContent('Modifications non enregistrées');
     expect(screen.getByTestId('legal-preview')).toHaveTextContent('عنوان');
     expect(screen.getByTestId('legal-preview').querySelector('strong')?.textContent).toBe('عريض');
 
-    await userEvent.click(screen.getByTestId('legal-page-terms'));
+    fireEvent.click(screen.getByTestId('legal-page-terms'));
     expect(screen.getByTestId('legal-page-privacy')).toHaveTextContent('Confidentialité •');
     expect(screen.queryByTestId('legal-unsaved')).toBeNull();
-    await userEvent.click(screen.getByTestId('legal-page-privacy'));
+    fireEvent.click(screen.getByTestId('legal-page-privacy'));
     expect(body().value).toBe('## عنوان\nنص **عريض**');
+    // Typed back to the baseline, the page is no longer marked.
+    type(body(), lookupAppLocalizations('ar').legalPrivacyBody);
+    expect(screen.queryByTestId('legal-unsaved')).toBeNull();
+  });
 
-    await userEvent.click(screen.getByTestId('legal-lang-fr'));
+  it('saves a trimmed title as a new version, then a confirmed restore replaces unsaved edits', async () => {
+    await openEditor('privacy');
+    fireEvent.click(screen.getByTestId('legal-lang-ar'));
+    type(body(), 'نص جديد');
+    fireEvent.click(screen.getByTestId('legal-lang-fr'));
     type(title(), '  Vie privée  ');
-    await userEvent.click(screen.getByTestId('legal-save'));
+    fireEvent.click(screen.getByTestId('legal-save'));
     expect(await screen.findByText('Page enregistrée (version 2).')).toBeInTheDocument();
     expect(title().value).toBe('Vie privée');
     expect(screen.queryByTestId('legal-unsaved')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('legal-restore')).toBeEnabled());
 
-    // An unsaved edit is replaced by the restored texts.
     type(title(), 'Brouillon');
-    await userEvent.click(screen.getByTestId('legal-restore'));
-    await userEvent.click(await screen.findByTestId('legal-restore-confirm'));
+    fireEvent.click(screen.getByTestId('legal-restore'));
+    fireEvent.click(await screen.findByTestId('legal-restore-confirm'));
     expect(await screen.findByText('Version précédente restaurée.')).toBeInTheDocument();
     expect(title().value).toBe('Confidentialité');
     expect(screen.getByTestId('legal-version-info')).toHaveTextContent('Version 3');
-    await userEvent.click(screen.getByTestId('legal-lang-ar'));
+    fireEvent.click(screen.getByTestId('legal-lang-ar'));
     expect(body().value).toBe(lookupAppLocalizations('ar').legalPrivacyBody);
   });
 
@@ -97,7 +103,7 @@ describe('AdminLegalScreen in the sandbox', () => {
     const save = vi.spyOn(SandboxLegalRepository.prototype, 'save');
     await openEditor();
     edit();
-    await userEvent.click(screen.getByTestId('legal-save'));
+    fireEvent.click(screen.getByTestId('legal-save'));
     expect(await screen.findByText('Le titre et le texte en français sont obligatoires.')).toBeInTheDocument();
     expect(save).not.toHaveBeenCalled();
     save.mockRestore();
@@ -108,14 +114,14 @@ describe('AdminLegalScreen in the sandbox', () => {
     type(body(), 'un\ndeux');
     body().focus();
     body().setSelectionRange(5, 5);
-    await userEvent.click(screen.getByTestId('md-h'));
+    fireEvent.click(screen.getByTestId('md-h'));
     expect(body().value).toBe('un\n## deux');
     expect(body().selectionStart).toBe(8);
     body().setSelectionRange(6, 10);
-    await userEvent.click(screen.getByTestId('md-b'));
+    fireEvent.click(screen.getByTestId('md-b'));
     expect(body().value).toBe('un\n## **deux**');
     expect(body().selectionStart).toBe(14);
-    await userEvent.click(screen.getByTestId('md-l'));
+    fireEvent.click(screen.getByTestId('md-l'));
     expect(body().value).toBe('un\n- ## **deux**');
   });
 });
@@ -135,7 +141,7 @@ describe('AdminLegalScreen with a repository that fails or is slow', () => {
     expect(await screen.findByTestId('error-view')).toBeInTheDocument();
     expect(screen.queryByTestId('legal-save')).toBeNull();
     fail = false;
-    await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
     await waitFor(() => expect(title().value).toBe('T notice'));
   });
 
@@ -152,15 +158,15 @@ describe('AdminLegalScreen with a repository that fails or is slow', () => {
       },
     };
     await openEditor(null, { init: (s) => s.set(legalRepositoryProvider, repo) });
-    await userEvent.click(screen.getByTestId('legal-save'));
+    fireEvent.click(screen.getByTestId('legal-save'));
     expect(screen.getByTestId('legal-restore')).toBeDisabled();
-    await userEvent.click(screen.getByTestId('legal-page-terms'));
+    fireEvent.click(screen.getByTestId('legal-page-terms'));
     counted.length = 0;
     await act(async () => release(page('notice')));
     expect(await screen.findByText('Page enregistrée (version 5).')).toBeInTheDocument();
     expect(counted).not.toContain('notice');
     // Back on the saved page, its count is read again instead of served from before the save.
-    await userEvent.click(screen.getByTestId('legal-page-notice'));
+    fireEvent.click(screen.getByTestId('legal-page-notice'));
     await waitFor(() => expect(counted).toContain('notice'));
   });
 

@@ -10,7 +10,7 @@ import { DialogHost } from '@/core/layout/dialog_host';
 import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope, type Store } from '@/core/state';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import type { LocaleName } from '@/l10n/app_localizations';
 
 export interface LegalScreenOptions {

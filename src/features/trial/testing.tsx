@@ -9,7 +9,7 @@ import { LocaleController } from '@/core/l10n/locale_controller';
 import { DialogHost } from '@/core/layout/dialog_host';
 import { createScopeStore, type Store } from '@/core/state';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { useAtomValue } from 'jotai';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { TrialContactScreen } from './trial_contact_screen';

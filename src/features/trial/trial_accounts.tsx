@@ -6,7 +6,7 @@ import { useAvailableWidth } from '@/core/layout/available_width';
 import { AppPalette } from '@/core/theme/app_palette';
 import { PressScale } from '@/core/widgets/press_scale';
 import { RiseIn } from '@/core/widgets/rise_in';
-import type { RoleId } from '@/features/profile/domain/role_id';
+import type { RoleId } from '@/core/domain/role_id';
 import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { useEnterTrialAs } from './trial_role_sheet';
 import { mirrorInRtl, TRIAL_ROLES, trialRoleIcon } from './trial_roles';

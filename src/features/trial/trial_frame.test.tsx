@@ -7,7 +7,7 @@ import { setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { Trial } from '@/core/trial/trial';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { renderSandbox, testRouting } from './testing';
 
 // The app's router, as the sandbox frame and the reset reach it, is the test's memory router.

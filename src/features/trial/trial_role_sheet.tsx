@@ -23,7 +23,7 @@ import { activeStore, type Store } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
 import { Trial } from '@/core/trial/trial';
-import type { RoleId } from '@/features/profile/domain/role_id';
+import type { RoleId } from '@/core/domain/role_id';
 import { TRIAL_ROLES, trialRoleIcon } from './trial_roles';
 
 /** What the sandbox flows navigate with: the app's router, or a screen's `navigate`. */

@@ -3,7 +3,7 @@ import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
 import FamilyRestroomIcon from '@mui/icons-material/FamilyRestroom';
 import SportsIcon from '@mui/icons-material/Sports';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 
 /** Turns an arrow icon round for right-to-left pages. */
 export const mirrorInRtl = Object.freeze({ '[dir="rtl"] &': { transform: 'scaleX(-1)' } });

@@ -6,7 +6,7 @@ import { setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController, demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController, demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { setWindowWidth, stubElementWidth } from '@/core/layout/testing';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { openExternal } from './open_external';
 import { renderSandbox, testRouting } from './testing';
 import { initialsOf } from './trial_accounts';

@@ -1,6 +1,6 @@
 import type { AuthResponse, Session, User } from '@supabase/supabase-js';
 import type { ProfileRepository } from '@/features/profile/data/profile_repository';
-import type { Profile } from '@/features/profile/domain/profile';
+import type { Profile } from '@/core/domain/profile';
 import { AuthConfigException } from '../domain/auth_config_exception';
 import type { AuthStateObserver, SupabaseAuthDatasource } from './supabase_auth_datasource';
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
 import { HttpResponse, http, pgError, rest, useTestBackend } from '@/test/backend';
-import { Profile } from '../domain/profile';
+import { Profile } from '@/core/domain/profile';
 import { ProfileRepository } from './profile_repository';
-import { RoleId } from '../domain/role_id';
-import { RoleStatus } from '../domain/role_status';
+import { RoleId } from '@/core/domain/role_id';
+import { RoleStatus } from '@/core/domain/role_status';
 
 const profileRow = {
   id: 'u1',
@@ -174,7 +174,7 @@ describe('ProfileRepository with a backend', () => {
       }),
       http.get(rest('user_roles'), () => HttpResponse.json([{ id: 'r1', user_id: 'u1', role_id: 'parent', status: 'active' }])),
     );
-    const before = Profile.fromMap({ ...profileRow, account_status: 'suspended' }, []);
+    const before = Profile.fromMap({ ...profileRow, account_status: 'suspended' }, { roles: [] });
     const edited = before.copyWith({
       addressLine: '1 rue des Roses',
       city: 'Oran',
@@ -209,7 +209,7 @@ describe('ProfileRepository in the sandbox', () => {
     expect(Env.isConfigured).toBe(false);
     expect(await repo().getById('u1')).toBeNull();
     expect(await repo().getRoles('u1')).toEqual([]);
-    const p = Profile.fromMap(profileRow, []);
+    const p = Profile.fromMap(profileRow, { roles: [] });
     expect(await repo().updateProfile(p)).toBe(p);
   });
 

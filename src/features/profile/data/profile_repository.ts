@@ -2,10 +2,10 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
 import { Backend, BackendStateError, run } from '@/core/data/backend';
 import type { Row } from '@/core/data/row_reader';
-import { Profile } from '../domain/profile';
-import { RoleId } from '../domain/role_id';
-import { RoleStatus } from '../domain/role_status';
-import { UserRole } from '../domain/user_role';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
+import { RoleStatus } from '@/core/domain/role_status';
+import { UserRole } from '@/core/domain/user_role';
 
 /** The signed-in user's own `profiles` and `user_roles` rows; in the sandbox it stores nothing. */
 export class ProfileRepository {
@@ -19,7 +19,7 @@ export class ProfileRepository {
     const row = (await run(this._db.from('profiles').select('*').eq('id', userId).maybeSingle())) as Row | null;
     if (row === null) return null;
     const roles = await this.getRoles(userId);
-    return Profile.fromMap(row, roles);
+    return Profile.fromMap(row, { roles: roles });
   }
 
   async getRoles(userId: string): Promise<UserRole[]> {
@@ -45,7 +45,7 @@ export class ProfileRepository {
         emergencyContactName: null,
         emergencyContactPhone: null,
         locale: 'fr',
-        roles: [new UserRole('demo', id, RoleId.athlete, RoleStatus.active)],
+        roles: [new UserRole({ id: 'demo', userId: id, roleId: RoleId.athlete, status: RoleStatus.active })],
         accountStatus: 'active',
         archived: false,
       });
@@ -86,7 +86,7 @@ export class ProfileRepository {
       // The profile stands without the grant; the roles read below tell what the user holds.
     }
     const roles = await this.getRoles(id);
-    return Profile.fromMap(row, roles);
+    return Profile.fromMap(row, { roles: roles });
   }
 
   /** Saves the personal fields; in the sandbox hands the profile back unchanged. */
@@ -94,6 +94,6 @@ export class ProfileRepository {
     if (!Env.isConfigured) return profile;
     const row = (await run(this._db.from('profiles').upsert(profile.toUpsertMap()).select().single())) as Row;
     const roles = await this.getRoles(profile.id);
-    return Profile.fromMap(row, roles);
+    return Profile.fromMap(row, { roles: roles });
   }
 }

@@ -1,7 +1,7 @@
-import { Profile } from '../domain/profile';
-import { RoleId } from '../domain/role_id';
-import { RoleStatus } from '../domain/role_status';
-import { UserRole } from '../domain/user_role';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
+import { RoleStatus } from '@/core/domain/role_status';
+import { UserRole } from '@/core/domain/user_role';
 
 /** The sandbox member's fixed id, the same for every demo role. */
 export const DEMO_USER_ID = '00000000-0000-4000-8000-000000000099';
@@ -51,7 +51,7 @@ export function demoProfileFor(roleId: RoleId): Profile {
     emergencyContactName: null,
     emergencyContactPhone: null,
     locale: 'fr',
-    roles: [new UserRole(`demo-${role.id}`, DEMO_USER_ID, role, RoleStatus.active)],
+    roles: [new UserRole({ id: `demo-${role.id}`, userId: DEMO_USER_ID, roleId: role, status: RoleStatus.active })],
     accountStatus: 'active',
     archived: false,
   });

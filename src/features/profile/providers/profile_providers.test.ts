@@ -6,7 +6,7 @@ import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo
 import { DemoRoleController, demoRoleControllerProvider } from '@/core/demo/demo_role_controller';
 import { asyncState, createScopeStore, invalidate, type Store } from '@/core/state';
 import { HttpResponse, authUrl, http, pgError, rest, useTestBackend } from '@/test/backend';
-import { RoleId } from '../domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { DEMO_USER_ID, demoProfileFor } from './demo_profiles';
 import { currentProfileProvider, myCoachedGroupIdsProvider, permissionsProvider } from './profile_providers';
 

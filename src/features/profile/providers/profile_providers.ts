@@ -7,8 +7,8 @@ import { asyncState, futureProvider, type FutureProvider } from '@/core/state';
 import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
 import { ProfileRepository } from '../data/profile_repository';
-import type { Profile } from '../domain/profile';
-import { RoleId } from '../domain/role_id';
+import type { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
 import { demoProfileFor } from './demo_profiles';
 
 export const profileRepositoryProvider: Atom<ProfileRepository> = atom(() => new ProfileRepository());

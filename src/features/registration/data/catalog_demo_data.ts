@@ -20,29 +20,22 @@ const boxe = 'a1000000-0000-4000-8000-000000000002';
 const martial = 'a1000000-0000-4000-8000-000000000005';
 
 export const demoGroups: readonly SportGroup[] = Object.freeze([
-  new SportGroup('d1000000-0000-4000-8000-000000000001', football, demoSeasonId, 'Foot U13', 'U13', 'compétition'),
-  new SportGroup('d1000000-0000-4000-8000-000000000002', football, demoSeasonId, 'Foot Loisir', 'senior', 'loisir'),
-  new SportGroup('d1000000-0000-4000-8000-000000000003', boxe, demoSeasonId, 'Boxe Loisir', 'tout public', 'débutant'),
-  new SportGroup('d1000000-0000-4000-8000-000000000006', martial, demoSeasonId, 'Vovinam Enfants', '6-12 ans', 'débutant'),
-  new SportGroup(
-    'd1000000-0000-4000-8000-000000000007',
-    martial,
-    demoSeasonId,
-    'Vovinam Ados & Adultes',
-    '13 ans et +',
-    'tous niveaux',
-  ),
+  new SportGroup({ id: 'd1000000-0000-4000-8000-000000000001', disciplineId: football, seasonId: demoSeasonId, name: 'Foot U13', category: 'U13', level: 'compétition' }),
+  new SportGroup({ id: 'd1000000-0000-4000-8000-000000000002', disciplineId: football, seasonId: demoSeasonId, name: 'Foot Loisir', category: 'senior', level: 'loisir' }),
+  new SportGroup({ id: 'd1000000-0000-4000-8000-000000000003', disciplineId: boxe, seasonId: demoSeasonId, name: 'Boxe Loisir', category: 'tout public', level: 'débutant' }),
+  new SportGroup({ id: 'd1000000-0000-4000-8000-000000000006', disciplineId: martial, seasonId: demoSeasonId, name: 'Vovinam Enfants', category: '6-12 ans', level: 'débutant' }),
+  new SportGroup({ id: 'd1000000-0000-4000-8000-000000000007', disciplineId: martial, seasonId: demoSeasonId, name: 'Vovinam Ados & Adultes', category: '13 ans et +', level: 'tous niveaux' }),
 ]);
 
-export const demoSeason = new Season(demoSeasonId, '2025-2026', new Date(2025, 8, 1), new Date(2026, 7, 31));
+export const demoSeason = new Season({ id: demoSeasonId, name: '2025-2026', startsOn: new Date(2025, 8, 1), endsOn: new Date(2026, 7, 31) });
 
 export function defaultRules(): RequiredDocumentRule[] {
   return [
-    new RequiredDocumentRule(DocumentType.idPhoto, "Photo d'identité", true),
-    new RequiredDocumentRule(DocumentType.medicalCert, 'Certificat médical', true),
-    new RequiredDocumentRule(DocumentType.parentalAuth, 'Autorisation parentale', false),
-    new RequiredDocumentRule(DocumentType.imageRights, "Droit à l'image", true),
-    new RequiredDocumentRule(DocumentType.idCard, "Pièce d'identité", true),
+    new RequiredDocumentRule({ type: DocumentType.idPhoto, label: "Photo d'identité", required: true }),
+    new RequiredDocumentRule({ type: DocumentType.medicalCert, label: 'Certificat médical', required: true }),
+    new RequiredDocumentRule({ type: DocumentType.parentalAuth, label: 'Autorisation parentale', required: false }),
+    new RequiredDocumentRule({ type: DocumentType.imageRights, label: "Droit à l'image", required: true }),
+    new RequiredDocumentRule({ type: DocumentType.idCard, label: "Pièce d'identité", required: true }),
   ];
 }
 

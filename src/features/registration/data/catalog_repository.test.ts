@@ -200,8 +200,8 @@ describe('CatalogRepository with a backend', () => {
     );
     const rules = await repo().requiredDocuments();
     expect(rules).toEqual([
-      new RequiredDocumentRule(DocumentType.medicalCert, 'Certificat', true),
-      new RequiredDocumentRule(DocumentType.idPhoto, "Photo d'identité", false),
+      new RequiredDocumentRule({ type: DocumentType.medicalCert, label: 'Certificat', required: true }),
+      new RequiredDocumentRule({ type: DocumentType.idPhoto, label: "Photo d'identité", required: false }),
     ]);
     expect(seen[0].query.get('select')).toBe('required_documents');
     expect(seen[0].query.get('id')).toBe('eq.1');

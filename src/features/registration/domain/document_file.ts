@@ -1,4 +1,4 @@
-import { readOptDateTimeLenient, readOptInt, readOptText, readText, type Row } from '@/core/data/row_reader';
+import { field, record } from '@/core/data/record';
 import { DocumentStatus } from './document_status';
 import { DocumentType } from './document_type';
 
@@ -11,40 +11,25 @@ export function localDateText(d: Date): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
 }
 
-/** One uploaded registration document. */
-export class DocumentFile {
-  constructor(
-    readonly id: string,
-    readonly profileId: string,
-    readonly type: DocumentType,
-    readonly applicationId: string | null = null,
+/** One uploaded registration document; two are the same document when id and type match. */
+export class DocumentFile extends record(
+  {
+    id: field.text(),
+    profileId: field.text(),
+    type: field.member(DocumentType),
+    applicationId: field.optText(),
     /** Object path in the storage bucket (backend only). */
-    readonly storagePath: string | null = null,
+    storagePath: field.optText(),
     /** "mock://<type>/<id>/<file name>" (sandbox only). */
-    readonly localMockPath: string | null = null,
-    readonly mimeType: string | null = null,
-    readonly sizeBytes: number | null = null,
-    readonly validUntil: Date | null = null,
-    readonly status: DocumentStatus = DocumentStatus.uploaded,
-    readonly fileName: string | null = null,
-  ) {}
-
-  static fromMap(row: Row): DocumentFile {
-    return new DocumentFile(
-      readText(row, 'id'),
-      readText(row, 'profile_id'),
-      DocumentType.fromValue(readText(row, 'type')),
-      readOptText(row, 'application_id'),
-      readOptText(row, 'storage_path'),
-      readOptText(row, 'local_mock_path'),
-      readOptText(row, 'mime_type'),
-      readOptInt(row, 'size_bytes'),
-      readOptDateTimeLenient(row, 'valid_until'),
-      DocumentStatus.fromValue(readOptText(row, 'status') ?? 'uploaded'),
-      readOptText(row, 'file_name'),
-    );
-  }
-
+    localMockPath: field.optText(),
+    mimeType: field.optText(),
+    sizeBytes: field.optInt(),
+    validUntil: field.optInstantLenient(),
+    status: field.member(DocumentStatus, 'uploaded').orElse(DocumentStatus.uploaded),
+    fileName: field.optText(),
+  },
+  { equalBy: ['id', 'type'] },
+) {
   toInsertMap(): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
@@ -59,9 +44,5 @@ export class DocumentFile {
     m.status = this.status.value;
     m.file_name = this.fileName;
     return m;
-  }
-
-  equals(other: DocumentFile): boolean {
-    return this.id === other.id && this.type === other.type;
   }
 }

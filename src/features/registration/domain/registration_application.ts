@@ -1,67 +1,37 @@
-import {
-  readInt,
-  readMapCopy,
-  readOptDateTimeLenient,
-  readOptText,
-  readText,
-  readTextList,
-  type Row,
-} from '@/core/data/row_reader';
+import * as v from 'valibot';
+import { column, field, record, type DataOf } from '@/core/data/record';
 import { ApplicationStatus } from './application_status';
-import type { DocumentFile } from './document_file';
+import { DocumentFile } from './document_file';
 
-/** A member's season registration file. */
-export class RegistrationApplication {
-  constructor(
-    readonly id: string,
-    /** Profile id of the person registered. */
-    readonly applicantId: string,
-    /** Profile id of the account that submitted. */
-    readonly submittedBy: string,
-    readonly seasonId: string,
-    readonly status: ApplicationStatus = ApplicationStatus.draft,
-    readonly disciplineIds: readonly string[] = [],
-    readonly requestedGroupIds: readonly string[] = [],
-    /** The plan's code (a fee id). */
-    readonly formulaCode: string | null = null,
-    readonly formulaLabel: string | null = null,
-    readonly amountCents: number = 0,
-    readonly currency: string = 'DZD',
-    readonly adminComment: string | null = null,
-    readonly checklist: Readonly<Record<string, unknown>> = {},
-    readonly consents: Readonly<Record<string, unknown>> = {},
-    readonly profileSnapshot: Readonly<Record<string, unknown>> = {},
-    readonly submittedAt: Date | null = null,
-    readonly decidedAt: Date | null = null,
-    /** Read only; the app never writes it. */
-    readonly decidedBy: string | null = null,
-    readonly documents: readonly DocumentFile[] = [],
-  ) {}
+const fields = {
+  id: field.text(),
+  /** Profile id of the person registered. */
+  applicantId: field.text(),
+  /** Profile id of the account that submitted. */
+  submittedBy: field.text(),
+  seasonId: field.text(),
+  status: field.member(ApplicationStatus, 'draft').orElse(ApplicationStatus.draft),
+  disciplineIds: field.textList(),
+  requestedGroupIds: field.textList(),
+  /** The plan's code (a fee id). */
+  formulaCode: field.optText(),
+  formulaLabel: field.optText(),
+  amountCents: field.int(0).orElse(0),
+  currency: field.text().read((row) => column(row, 'currency', v.nullish(v.string(), 'DZD'), 'text or null')).orElse('DZD'),
+  adminComment: field.optText(),
+  checklist: field.freeMap(),
+  consents: field.freeMap(),
+  profileSnapshot: field.freeMap(),
+  submittedAt: field.optInstantLenient(),
+  decidedAt: field.optInstantLenient(),
+  /** Read only; the app never writes it. */
+  decidedBy: field.optText(),
+  /** Read from the documents table: `fromMap(row, { documents })`. */
+  documents: field.list(DocumentFile).read(() => []),
+};
 
-  static fromMap(row: Row, documents: readonly DocumentFile[] = []): RegistrationApplication {
-    return new RegistrationApplication(
-      readText(row, 'id'),
-      readText(row, 'applicant_id'),
-      readText(row, 'submitted_by'),
-      readText(row, 'season_id'),
-      ApplicationStatus.fromValue(readOptText(row, 'status') ?? 'draft'),
-      readTextList(row, 'discipline_ids'),
-      readTextList(row, 'requested_group_ids'),
-      readOptText(row, 'formula_code'),
-      readOptText(row, 'formula_label'),
-      readInt(row, 'amount_cents', 0),
-      readOptText(row, 'currency') ?? 'DZD',
-      readOptText(row, 'admin_comment'),
-      readMapCopy(row, 'checklist'),
-      readMapCopy(row, 'consents'),
-      readMapCopy(row, 'profile_snapshot'),
-      readOptDateTimeLenient(row, 'submitted_at'),
-      readOptDateTimeLenient(row, 'decided_at'),
-      readOptText(row, 'decided_by'),
-      [...documents],
-    );
-  }
-
+/** A member's season registration file; two are the same file when id and status match. */
+export class RegistrationApplication extends record(fields, { equalBy: ['id', 'status'] }) {
   toUpsertMap(): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
@@ -84,35 +54,20 @@ export class RegistrationApplication {
     return m;
   }
 
-  /** A copy with a new status; a given id, comment or submission instant replaces the old one (null keeps it). */
-  copyWith(
-    status: ApplicationStatus,
-    changes: { id?: string | null; adminComment?: string | null; submittedAt?: Date | null } = {},
-  ): RegistrationApplication {
-    return new RegistrationApplication(
-      changes.id ?? this.id,
-      this.applicantId,
-      this.submittedBy,
-      this.seasonId,
-      status,
-      this.disciplineIds,
-      this.requestedGroupIds,
-      this.formulaCode,
-      this.formulaLabel,
-      this.amountCents,
-      this.currency,
-      changes.adminComment ?? this.adminComment,
-      this.checklist,
-      this.consents,
-      this.profileSnapshot,
-      changes.submittedAt ?? this.submittedAt,
-      this.decidedAt,
-      this.decidedBy,
-      this.documents,
-    );
-  }
-
-  equals(other: RegistrationApplication): boolean {
-    return this.id === other.id && this.status === other.status;
+  /**
+   * A copy with the given fields changed; given a status first, a copy with that status where a given id,
+   * comment or submission instant replaces the old one (null keeps it).
+   */
+  override copyWith(
+    change: ApplicationStatus | Partial<DataOf<typeof fields>>,
+    keep: { id?: string | null; adminComment?: string | null; submittedAt?: Date | null } = {},
+  ): this {
+    if (!ApplicationStatus.values.includes(change as ApplicationStatus)) return super.copyWith(change as Partial<DataOf<typeof fields>>);
+    return super.copyWith({
+      status: change as ApplicationStatus,
+      id: keep.id ?? this.id,
+      adminComment: keep.adminComment ?? this.adminComment,
+      submittedAt: keep.submittedAt ?? this.submittedAt,
+    });
   }
 }

@@ -63,7 +63,7 @@ describe('Season', () => {
 });
 
 describe('MembershipFormula', () => {
-  const fee = new Tarif('f1', 'Boxe — Loisir', 2000, '  ', null, 'd2', null, TarifPeriod.month);
+  const fee = new Tarif({ id: 'f1', labelFr: 'Boxe — Loisir', amountDa: 2000, labelAr: '  ', labelEn: null, disciplineId: 'd2', category: null, period: TarifPeriod.month });
 
   it('is made from a fee, keeping the labels it has', () => {
     const f = MembershipFormula.fromTarif(fee);
@@ -72,8 +72,8 @@ describe('MembershipFormula', () => {
 
   it('compares by code alone and formats its amount in dinars', () => {
     AppFormat.setLanguage('fr');
-    const a = new MembershipFormula('x', 'A', 100, { fr: 'A' });
-    expect(a.equals(new MembershipFormula('x', 'B', 999, { fr: 'B' }))).toBe(true);
+    const a = new MembershipFormula({ code: 'x', label: 'A', amountCents: 100, labels: { fr: 'A' } });
+    expect(a.equals(new MembershipFormula({ code: 'x', label: 'B', amountCents: 999, labels: { fr: 'B' } }))).toBe(true);
     expect(a.amountFormatted).toBe(AppFormat.moneyCents(100));
   });
 });
@@ -123,7 +123,7 @@ describe('RegistrationApplication', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-05-01T12:00:00Z'));
     try {
-      const a = new RegistrationApplication('', 'p1', 'p1', 's1', ApplicationStatus.submitted, ['d1'], [], 'f1', 'Plan', 1200000)
+      const a = new RegistrationApplication({ id: '', applicantId: 'p1', submittedBy: 'p1', seasonId: 's1', status: ApplicationStatus.submitted, disciplineIds: ['d1'], requestedGroupIds: [], formulaCode: 'f1', formulaLabel: 'Plan', amountCents: 1200000 })
         .copyWith(ApplicationStatus.submitted, { submittedAt: new Date('2026-04-30T22:30:00Z') });
       const m = a.toUpsertMap();
       expect(Object.keys(m)).toEqual([
@@ -138,12 +138,12 @@ describe('RegistrationApplication', () => {
   });
 
   it('keeps the old comment unless a new one is given, and compares by id and status', () => {
-    const a = new RegistrationApplication('a1', 'p', 'p', 's', ApplicationStatus.inReview).copyWith(ApplicationStatus.inReview, {
+    const a = new RegistrationApplication({ id: 'a1', applicantId: 'p', submittedBy: 'p', seasonId: 's', status: ApplicationStatus.inReview }).copyWith(ApplicationStatus.inReview, {
       adminComment: 'Photo floue',
     });
     expect(a.copyWith(ApplicationStatus.rejected).adminComment).toBe('Photo floue');
     expect(a.copyWith(ApplicationStatus.rejected, { adminComment: 'Non' }).adminComment).toBe('Non');
-    expect(a.equals(new RegistrationApplication('a1', 'x', 'y', 'z', ApplicationStatus.inReview))).toBe(true);
+    expect(a.equals(new RegistrationApplication({ id: 'a1', applicantId: 'x', submittedBy: 'y', seasonId: 'z', status: ApplicationStatus.inReview }))).toBe(true);
   });
 });
 
@@ -157,7 +157,7 @@ describe('DocumentFile', () => {
   });
 
   it('writes the local day of a date-time, in key order', () => {
-    const d = new DocumentFile('', 'p1', DocumentType.idCard, null, null, null, null, null, new Date(2026, 4, 31, 10, 0));
+    const d = new DocumentFile({ id: '', profileId: 'p1', type: DocumentType.idCard, applicationId: null, storagePath: null, localMockPath: null, mimeType: null, sizeBytes: null, validUntil: new Date(2026, 4, 31, 10, 0) });
     const m = d.toInsertMap();
     expect(m.valid_until).toBe('2026-05-31');
     expect(Object.keys(m)).toEqual([

@@ -13,7 +13,7 @@ describe('SponsorRepository in the sandbox', () => {
     expect((await new SponsorRepository().get()).equals(ClubSponsor.disabled())).toBe(true);
     SponsorRepository.trialRestore(saved({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'https://acme.dz' }));
     const got = await new SponsorRepository().get();
-    expect(got.equals(new ClubSponsor(true, 'Acme', 'https://acme.dz/l.png', 'https://acme.dz'))).toBe(true);
+    expect(got.equals(new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'https://acme.dz' }))).toBe(true);
     expect(JSON.parse(JSON.stringify(SponsorRepository.trialDump()))).toEqual(
       saved({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'https://acme.dz' }),
     );
@@ -57,15 +57,15 @@ describe('SponsorRepository with a backend', () => {
   it('asks for the row with id 1 and reads it', async () => {
     answer(objectAnswer({ id: 1, enabled: true, name: 'Acme', logo_url: 'https://acme.dz/l.png', link_url: 'http://acme.dz' }));
     const got = await new SponsorRepository().get();
-    expect(got.equals(new ClubSponsor(true, 'Acme', 'https://acme.dz/l.png', 'http://acme.dz'))).toBe(true);
+    expect(got.equals(new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'http://acme.dz' }))).toBe(true);
     expect(backend.seen[0].query.get('select')).toBe('*');
     expect(backend.seen[0].query.get('id')).toBe('eq.1');
   });
 
   it.each([
-    ['"enabled" as a text', { enabled: 'true', name: 'Acme', logo_url: null, link_url: null }, new ClubSponsor(false, 'Acme', '', '')],
-    ['null name and logo', { enabled: true, name: null, logo_url: null, link_url: 'https://a.dz' }, new ClubSponsor(true, '', '', 'https://a.dz')],
-    ['a link that is no web address', { enabled: true, name: 'A', logo_url: 'ftp://x/l.png', link_url: 'javascript:alert(1)' }, new ClubSponsor(true, 'A', '', '')],
+    ['"enabled" as a text', { enabled: 'true', name: 'Acme', logo_url: null, link_url: null }, new ClubSponsor({ enabled: false, name: 'Acme', logoUrl: '', linkUrl: '' })],
+    ['null name and logo', { enabled: true, name: null, logo_url: null, link_url: 'https://a.dz' }, new ClubSponsor({ enabled: true, name: '', logoUrl: '', linkUrl: 'https://a.dz' })],
+    ['a link that is no web address', { enabled: true, name: 'A', logo_url: 'ftp://x/l.png', link_url: 'javascript:alert(1)' }, new ClubSponsor({ enabled: true, name: 'A', logoUrl: '', linkUrl: '' })],
   ])('reads %s', async (_, row, expected) => {
     answer(objectAnswer(row));
     const got = await new SponsorRepository().get();

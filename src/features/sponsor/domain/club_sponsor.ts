@@ -1,4 +1,5 @@
-import { readOptText, type Row } from '@/core/data/row_reader';
+import { field, record } from '@/core/data/record';
+import { readOptText } from '@/core/data/row_reader';
 
 /** The address when it is a web address (http or https), else "". */
 export function webAddressOnly(url: string): string {
@@ -11,26 +12,15 @@ export function webAddressOnly(url: string): string {
 }
 
 /** The club sponsor's banner data. */
-export class ClubSponsor {
-  constructor(
-    readonly enabled: boolean,
-    readonly name: string,
-    readonly logoUrl: string,
-    readonly linkUrl: string,
-  ) {}
-
+export class ClubSponsor extends record({
+  // Only the boolean true switches it on; any other value reads as off.
+  enabled: field.bool(false).read((row) => row.enabled === true),
+  name: field.text().read((row) => readOptText(row, 'name') ?? ''),
+  logoUrl: field.text().read((row) => readOptText(row, 'logo_url') ?? ''),
+  linkUrl: field.text().read((row) => readOptText(row, 'link_url') ?? ''),
+}) {
   static disabled(): ClubSponsor {
-    return new ClubSponsor(false, '', '', '');
-  }
-
-  /** The `club_sponsor` row; a non-text name, logo or link raises. */
-  static fromMap(row: Row): ClubSponsor {
-    return new ClubSponsor(
-      row.enabled === true,
-      readOptText(row, 'name') ?? '',
-      readOptText(row, 'logo_url') ?? '',
-      readOptText(row, 'link_url') ?? '',
-    );
+    return new ClubSponsor({ enabled: false, name: '', logoUrl: '', linkUrl: '' });
   }
 
   /** The same sponsor with any logo or link that is not a web address left empty, so it is never opened. */
@@ -41,23 +31,5 @@ export class ClubSponsor {
   /** Enabled, with a name or a logo to show. */
   get isSet(): boolean {
     return this.enabled && (this.name.trim() !== '' || this.logoUrl.trim() !== '');
-  }
-
-  copyWith(changes: Partial<Pick<ClubSponsor, 'enabled' | 'name' | 'logoUrl' | 'linkUrl'>>): ClubSponsor {
-    return new ClubSponsor(
-      changes.enabled ?? this.enabled,
-      changes.name ?? this.name,
-      changes.logoUrl ?? this.logoUrl,
-      changes.linkUrl ?? this.linkUrl,
-    );
-  }
-
-  equals(other: ClubSponsor): boolean {
-    return (
-      this.enabled === other.enabled &&
-      this.name === other.name &&
-      this.logoUrl === other.logoUrl &&
-      this.linkUrl === other.linkUrl
-    );
   }
 }

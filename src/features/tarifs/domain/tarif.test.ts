@@ -26,17 +26,17 @@ describe('Tarif.fromMap', () => {
   );
 
   it('round-trips through toUpsertMap, notes outside equality', () => {
-    const t = new Tarif('t3', 'Licence', 1500, 'رخصة', 'Licence', null, 'Licence', TarifPeriod.oneOff, false, 7, 'n');
+    const t = new Tarif({ id: 't3', labelFr: 'Licence', amountDa: 1500, labelAr: 'رخصة', labelEn: 'Licence', disciplineId: null, category: 'Licence', period: TarifPeriod.oneOff, isActive: false, sortOrder: 7, notes: 'n' });
     const m = t.toUpsertMap();
     expect(m.period).toBe('one_off');
     expect(Object.keys(m).at(-1)).toBe('updated_at');
     expect(Tarif.fromMap(m).equals(t)).toBe(true);
-    expect(t.equals(new Tarif('t3', 'Licence', 1500, 'رخصة', 'Licence', null, 'Licence', TarifPeriod.oneOff, false, 7))).toBe(true);
+    expect(t.equals(new Tarif({ id: 't3', labelFr: 'Licence', amountDa: 1500, labelAr: 'رخصة', labelEn: 'Licence', disciplineId: null, category: 'Licence', period: TarifPeriod.oneOff, isActive: false, sortOrder: 7 }))).toBe(true);
   });
 });
 
 describe('Tarif helpers', () => {
-  const t = new Tarif('t', 'Français', 1, 'عربي', '  ', 'd1');
+  const t = new Tarif({ id: 't', labelFr: 'Français', amountDa: 1, labelAr: 'عربي', labelEn: '  ', disciplineId: 'd1' });
 
   it.each([
     ['ar', 'عربي'],
@@ -53,7 +53,7 @@ describe('Tarif helpers', () => {
     [['d2'], false],
   ])('appliesTo(%j) is %s', (ids, ok) => {
     expect(t.appliesTo(new Set(ids))).toBe(ok);
-    expect(new Tarif('x', 'Any', 1).appliesTo(new Set(ids))).toBe(true);
+    expect(new Tarif({ id: 'x', labelFr: 'Any', amountDa: 1 }).appliesTo(new Set(ids))).toBe(true);
   });
 
   it.each([

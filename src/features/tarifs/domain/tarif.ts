@@ -1,4 +1,5 @@
-import { readBool, readOptNumber, readOptText, readText, type Row } from '@/core/data/row_reader';
+import * as v from 'valibot';
+import { column, field, record } from '@/core/data/record';
 import { TarifPeriod } from './tarif_period';
 
 export { TarifPeriod } from './tarif_period';
@@ -9,40 +10,27 @@ function roundHalfAway(n: number): number {
 }
 
 /** A club fee in whole dinars. */
-export class Tarif {
-  constructor(
-    readonly id: string,
-    readonly labelFr: string,
-    readonly amountDa: number,
-    readonly labelAr: string | null = null,
-    readonly labelEn: string | null = null,
+export class Tarif extends record(
+  {
+    id: field.text(),
+    labelFr: field.text().read((row) => column(row, 'label_fr', v.nullish(v.string(), ''), 'text or null')),
+    amountDa: field.int().read((row) => {
+      const amount = column(row, 'amount_da', v.nullish(v.pipe(v.number(), v.finite()), null), 'a number or null');
+      return amount === null ? 0 : roundHalfAway(amount);
+    }),
+    labelAr: field.optText(),
+    labelEn: field.optText(),
     /** None means every discipline. */
-    readonly disciplineId: string | null = null,
-    readonly category: string | null = null,
-    readonly period: TarifPeriod = TarifPeriod.season,
-    readonly isActive: boolean = true,
-    readonly sortOrder: number = 0,
-    readonly notes: string | null = null,
-  ) {}
-
-  static fromMap(row: Row): Tarif {
-    const amount = readOptNumber(row, 'amount_da');
-    const order = readOptNumber(row, 'sort_order');
-    return new Tarif(
-      readText(row, 'id'),
-      readOptText(row, 'label_fr') ?? '',
-      amount === null ? 0 : roundHalfAway(amount),
-      readOptText(row, 'label_ar'),
-      readOptText(row, 'label_en'),
-      readOptText(row, 'discipline_id'),
-      readOptText(row, 'category'),
-      TarifPeriod.fromValue(readOptText(row, 'period')),
-      readBool(row, 'is_active', true),
-      order === null ? 0 : Math.trunc(order),
-      readOptText(row, 'notes'),
-    );
-  }
-
+    disciplineId: field.optText(),
+    category: field.optText(),
+    period: field.member(TarifPeriod, '').orElse(TarifPeriod.season),
+    isActive: field.bool(true).orElse(true),
+    sortOrder: field.int(0).orElse(0),
+    notes: field.optText(),
+  },
+  // The notes are no part of the fee's identity.
+  { equalBy: ['id', 'labelFr', 'labelAr', 'labelEn', 'disciplineId', 'category', 'amountDa', 'period', 'isActive', 'sortOrder'] },
+) {
   toUpsertMap(): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
@@ -58,22 +46,6 @@ export class Tarif {
     m.notes = this.notes;
     m.updated_at = new Date().toISOString();
     return m;
-  }
-
-  copyWith(changes: { id?: string; isActive?: boolean; sortOrder?: number }): Tarif {
-    return new Tarif(
-      changes.id ?? this.id,
-      this.labelFr,
-      this.amountDa,
-      this.labelAr,
-      this.labelEn,
-      this.disciplineId,
-      this.category,
-      this.period,
-      changes.isActive ?? this.isActive,
-      changes.sortOrder ?? this.sortOrder,
-      this.notes,
-    );
   }
 
   /** "Libellé obligatoire." or "Montant invalide." when the fields cannot be saved, else null. */
@@ -96,20 +68,5 @@ export class Tarif {
     if (this.disciplineId === null) return true;
     const ids = disciplineIds instanceof Set ? disciplineIds : new Set(disciplineIds as readonly string[]);
     return ids.size === 0 || ids.has(this.disciplineId);
-  }
-
-  equals(other: Tarif): boolean {
-    return (
-      this.id === other.id &&
-      this.labelFr === other.labelFr &&
-      this.labelAr === other.labelAr &&
-      this.labelEn === other.labelEn &&
-      this.disciplineId === other.disciplineId &&
-      this.category === other.category &&
-      this.amountDa === other.amountDa &&
-      this.period === other.period &&
-      this.isActive === other.isActive &&
-      this.sortOrder === other.sortOrder
-    );
   }
 }

@@ -3,8 +3,8 @@ import { Provider, atom } from 'jotai';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { createScopeStore } from '@/core/state';
-import { Profile } from '@/features/profile/domain/profile';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
 import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { SuspendedScreen } from './suspended_screen';
 

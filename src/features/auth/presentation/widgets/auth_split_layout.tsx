@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { disciplineIcon, DisciplineL10n } from '@/core/l10n/labels';
+import { disciplineIcon, DisciplineL10n } from '@/features/registration/domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { asyncState } from '@/core/state';

@@ -1,4 +1,4 @@
-// Generators of sandbox records for property tests.
+// Generators of registration records for property tests of their sandbox forms.
 import fc from 'fast-check';
 import { ApplicationStatus } from '@/features/registration/domain/application_status';
 import { Discipline } from '@/features/registration/domain/discipline';
@@ -6,7 +6,7 @@ import { DocumentFile } from '@/features/registration/domain/document_file';
 import { DocumentStatus } from '@/features/registration/domain/document_status';
 import { DocumentType } from '@/features/registration/domain/document_type';
 import { RegistrationApplication } from '@/features/registration/domain/registration_application';
-import type { JsonMap } from '../trial_json';
+import type { JsonMap } from '@/core/trial/trial_json';
 
 export const anyText = fc.string({ unit: 'binary', maxLength: 24 });
 export const optional = <T>(a: fc.Arbitrary<T>) => fc.option(a, { nil: null });
@@ -37,53 +37,44 @@ export const anyDiscipline = fc
   .map((f) => new Discipline(f));
 
 export const anyDocumentFile = fc
-  .tuple(
-    anyText,
-    anyText,
-    fc.constantFrom(...DocumentType.values),
-    optional(anyText),
-    optional(anyText),
-    optional(anyText),
-    optional(anyText),
-    optional(anyInt),
-    optional(anyInstant),
-    fc.constantFrom(...DocumentStatus.values),
-    optional(anyText),
-  )
-  .map((f) => new DocumentFile(...f));
+  .record({
+    id: anyText,
+    profileId: anyText,
+    type: fc.constantFrom(...DocumentType.values),
+    applicationId: optional(anyText),
+    storagePath: optional(anyText),
+    localMockPath: optional(anyText),
+    mimeType: optional(anyText),
+    sizeBytes: optional(anyInt),
+    validUntil: optional(anyInstant),
+    status: fc.constantFrom(...DocumentStatus.values),
+    fileName: optional(anyText),
+  })
+  .map((f) => new DocumentFile(f));
 
 export const anyRegistrationApplication = fc
   .record({
-    ids: fc.tuple(anyText, anyText, anyText, anyText),
+    id: anyText,
+    applicantId: anyText,
+    submittedBy: anyText,
+    seasonId: anyText,
     status: fc.constantFrom(...ApplicationStatus.values),
     disciplineIds: fc.array(anyText, { maxLength: 3 }),
-    groupIds: fc.array(anyText, { maxLength: 3 }),
-    formula: fc.tuple(optional(anyText), optional(anyText)),
+    requestedGroupIds: fc.array(anyText, { maxLength: 3 }),
+    formulaCode: optional(anyText),
+    formulaLabel: optional(anyText),
     amountCents: anyInt,
     currency: anyText,
     adminComment: optional(anyText),
-    maps: fc.tuple(anyFreeMap, anyFreeMap, anyFreeMap),
-    dates: fc.tuple(optional(anyInstant), optional(anyInstant)),
+    checklist: anyFreeMap,
+    consents: anyFreeMap,
+    profileSnapshot: anyFreeMap,
+    submittedAt: optional(anyInstant),
+    decidedAt: optional(anyInstant),
     decidedBy: optional(anyText),
     documents: fc.array(anyDocumentFile, { maxLength: 2 }),
   })
-  .map(
-    (r) =>
-      new RegistrationApplication(
-        ...r.ids,
-        r.status,
-        r.disciplineIds,
-        r.groupIds,
-        ...r.formula,
-        r.amountCents,
-        r.currency,
-        r.adminComment,
-        ...r.maps,
-        ...r.dates,
-        r.decidedBy,
-        r.documents,
-      ),
-  );
+  .map((r) => new RegistrationApplication(r));
 
 /** A copy of a JSON value with extra members added to every object in it, as a newer build might write. */
 export function withExtraMembers(value: unknown, seed: number): unknown {

@@ -1,17 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Discipline } from '@/features/registration/domain/discipline';
-import { DocumentType } from '@/features/registration/domain/document_type';
-import {
-  decDiscipline,
-  decDocumentFile,
-  decRegistrationApplication,
-  encDiscipline,
-  encDocumentFile,
-  encRegistrationApplication,
-} from './trial_codec';
-import type { JsonMap } from './trial_json';
-import { anyDiscipline, anyDocumentFile, anyRegistrationApplication } from './testing/arbitraries';
+import { Discipline } from './discipline';
+import { DocumentType } from './document_type';
+import type { JsonMap } from '@/core/trial/trial_json';
+import { anyDiscipline, anyDocumentFile, anyRegistrationApplication } from '../testing/arbitraries';
+import { DocumentFile } from './document_file';
+import { RegistrationApplication } from './registration_application';
+
+const encDiscipline = (d: Discipline) => d.toSaved();
+const decDiscipline = (m: JsonMap) => Discipline.fromSaved(m);
+const encDocumentFile = (d: DocumentFile) => d.toSaved();
+const decDocumentFile = (m: JsonMap) => DocumentFile.fromSaved(m);
+const encRegistrationApplication = (a: RegistrationApplication) => a.toSaved();
+const decRegistrationApplication = (m: JsonMap) => RegistrationApplication.fromSaved(m);
 
 /** Through the JSON text, as the saved sandbox carries it. */
 const viaText = (m: JsonMap) => JSON.parse(JSON.stringify(m)) as JsonMap;

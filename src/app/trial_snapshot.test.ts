@@ -2,10 +2,10 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import { Discipline } from '@/features/registration/domain/discipline';
-import type { JsonMap } from './trial_json';
-import { TrialStore } from './trial_store';
-import { trialStores } from './trial_store_rows';
-import { anyDiscipline, withExtraMembers } from './testing/arbitraries';
+import type { JsonMap } from '@/core/trial/trial_json';
+import { TrialStore } from '@/core/trial/trial_store';
+import { trialStores } from '@/core/trial/trial_store_rows';
+import { anyDiscipline, withExtraMembers } from '@/features/registration/testing/arbitraries';
 
 /** What the administration can do to the sandbox catalogue: add disciplines, edit or soft-delete them. */
 const anyCatalogChange = fc.oneof(

@@ -5,7 +5,7 @@ import { RoleStatus } from './role_status';
 import { UserRole } from './user_role';
 
 const grant = (role: RoleId, status: RoleStatus = RoleStatus.active, id = `g-${role.id}`) =>
-  new UserRole(id, 'u1', role, status);
+  new UserRole({ id, userId: 'u1', roleId: role, status });
 
 const row = (over: Record<string, unknown> = {}) => ({
   id: 'u1',
@@ -79,7 +79,7 @@ describe('UserRole.fromMap', () => {
 
 describe('Profile.fromMap', () => {
   it('gives the defaults for null email, city, locale and status', () => {
-    const p = Profile.fromMap(row({ email: null, city: null, locale: null, account_status: null }), []);
+    const p = Profile.fromMap(row({ email: null, city: null, locale: null, account_status: null }), { roles: [] });
     expect([p.email, p.city, p.locale, p.accountStatus]).toEqual(['', '', 'fr', 'active']);
   });
 
@@ -91,19 +91,19 @@ describe('Profile.fromMap', () => {
     [{ account_status: 'suspended' }, false, true],
     [{ account_status: 'Suspended' }, false, false],
   ])('%j gives archived %s and suspended %s', (over, archived, suspended) => {
-    const p = Profile.fromMap(row(over), []);
+    const p = Profile.fromMap(row(over), { roles: [] });
     expect(p.archived).toBe(archived);
     expect(p.isSuspended).toBe(suspended);
   });
 
   it('reads a day as that local day and writes back the same text; an unparsable text gives none', () => {
-    const p = Profile.fromMap(row({ birth_date: '2006-05-12' }), []);
+    const p = Profile.fromMap(row({ birth_date: '2006-05-12' }), { roles: [] });
     expect([p.birthDate?.getFullYear(), p.birthDate?.getMonth(), p.birthDate?.getDate()]).toEqual([2006, 4, 12]);
     expect(p.toUpsertMap().birth_date).toBe('2006-05-12');
-    const bad = Profile.fromMap(row({ birth_date: 'le 12 mai' }), []);
+    const bad = Profile.fromMap(row({ birth_date: 'le 12 mai' }), { roles: [] });
     expect(bad.birthDate).toBeNull();
     expect(bad.toUpsertMap().birth_date).toBeNull();
-    expect(Profile.fromMap(row({ birth_date: '2006-05-12T08:30:00' }), []).toUpsertMap().birth_date).toBe('2006-05-12');
+    expect(Profile.fromMap(row({ birth_date: '2006-05-12T08:30:00' }), { roles: [] }).toUpsertMap().birth_date).toBe('2006-05-12');
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('Profile.fromMap', () => {
     ['first_name', { first_name: 3 }],
     ['account_status', { account_status: true }],
   ])('fails with a type error on a non-text %s', (_col, over) => {
-    expect(() => Profile.fromMap(row(over), [])).toThrow(TypeError);
+    expect(() => Profile.fromMap(row(over), { roles: [] })).toThrow(TypeError);
   });
 });
 
@@ -131,19 +131,19 @@ describe('role rules', () => {
       true,
     ],
   ])('%s', (_name, roles, active, isAdmin, isCoach) => {
-    const p = Profile.fromMap(row(), roles);
+    const p = Profile.fromMap(row(), { roles: roles });
     expect(p.activeRoleIds.map((r) => r.id)).toEqual(active);
     expect(p.isAdmin).toBe(isAdmin);
     expect(p.isCoach).toBe(isCoach);
   });
 
   it('an administrator with an active athlete grant lacks the athlete role', () => {
-    const p = Profile.fromMap(row(), [grant(RoleId.athlete), grant(RoleId.admin)]);
+    const p = Profile.fromMap(row(), { roles: [grant(RoleId.athlete), grant(RoleId.admin)] });
     expect(p.hasRole(RoleId.athlete)).toBe(false);
   });
 
   it('an unknown active role id counts as athlete', () => {
-    const p = Profile.fromMap(row(), [UserRole.fromMap({ id: 'r', user_id: 'u1', role_id: 'boss', status: 'active' })]);
+    const p = Profile.fromMap(row(), { roles: [UserRole.fromMap({ id: 'r', user_id: 'u1', role_id: 'boss', status: 'active' })] });
     expect(p.activeRoleIds).toEqual([RoleId.athlete]);
     expect(p.isAdmin).toBe(false);
   });
@@ -156,11 +156,11 @@ describe('Profile.displayName', () => {
     [null, null, 'a@b.dz'],
     ['', '  ', 'a@b.dz'],
   ])('%j + %j gives %j', (first, last, name) => {
-    expect(Profile.fromMap(row({ first_name: first, last_name: last }), []).displayName).toBe(name);
+    expect(Profile.fromMap(row({ first_name: first, last_name: last }), { roles: [] }).displayName).toBe(name);
   });
 
   it('falls back to an empty e-mail', () => {
-    expect(Profile.fromMap(row({ first_name: null, last_name: null, email: null }), []).displayName).toBe('');
+    expect(Profile.fromMap(row({ first_name: null, last_name: null, email: null }), { roles: [] }).displayName).toBe('');
   });
 });
 
@@ -168,17 +168,17 @@ describe('Profile equality, copies and the written row', () => {
   afterEach(() => vi.useRealTimers());
 
   it('compares identity, names and grants only', () => {
-    const a = Profile.fromMap(row(), [grant(RoleId.coach)]);
-    expect(a.equals(Profile.fromMap(row({ phone: '0550', city: 'Oran' }), [grant(RoleId.coach)]))).toBe(true);
-    expect(a.equals(Profile.fromMap(row(), [grant(RoleId.coach, RoleStatus.revoked)]))).toBe(false);
-    expect(a.equals(Profile.fromMap(row({ last_name: 'K' }), [grant(RoleId.coach)]))).toBe(false);
-    expect(a.equals(Profile.fromMap(row(), []))).toBe(false);
+    const a = Profile.fromMap(row(), { roles: [grant(RoleId.coach)] });
+    expect(a.equals(Profile.fromMap(row({ phone: '0550', city: 'Oran' }), { roles: [grant(RoleId.coach)] }))).toBe(true);
+    expect(a.equals(Profile.fromMap(row(), { roles: [grant(RoleId.coach, RoleStatus.revoked)] }))).toBe(false);
+    expect(a.equals(Profile.fromMap(row({ last_name: 'K' }), { roles: [grant(RoleId.coach)] }))).toBe(false);
+    expect(a.equals(Profile.fromMap(row(), { roles: [] }))).toBe(false);
   });
 
   it('copyWith replaces the eight personal fields and keeps the rest; no birth date keeps the current one', () => {
-    const a = Profile.fromMap(row({ birth_date: '2000-01-02', phone: '1', photo_url: 'p', account_status: 'suspended' }), [
+    const a = Profile.fromMap(row({ birth_date: '2000-01-02', phone: '1', photo_url: 'p', account_status: 'suspended' }), { roles: [
       grant(RoleId.parent),
-    ]);
+    ] });
     const b = a.copyWith({
       addressLine: '3 rue',
       city: 'Alger',
@@ -199,7 +199,7 @@ describe('Profile equality, copies and the written row', () => {
   it('writes the personal columns in order, never status, archive or roles', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2025-03-04T05:06:07.089Z'));
-    const map = Profile.fromMap(row({ account_status: 'suspended', is_active: false }), [grant(RoleId.admin)]).toUpsertMap();
+    const map = Profile.fromMap(row({ account_status: 'suspended', is_active: false }), { roles: [grant(RoleId.admin)] }).toUpsertMap();
     expect(Object.keys(map)).toEqual([
       'id',
       'email',

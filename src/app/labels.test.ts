@@ -9,7 +9,7 @@ import { AnnouncementScope } from '@/features/communications/domain/models/annou
 import { EventAudience } from '@/features/events/domain/models/event_audience';
 import { EventRegStatus } from '@/features/events/domain/models/event_reg_status';
 import { EventType } from '@/features/events/domain/models/event_type';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { PushCategory } from '@/features/push/domain/push_category';
 import { ApplicationStatus } from '@/features/registration/domain/application_status';
 import { Discipline } from '@/features/registration/domain/discipline';
@@ -18,28 +18,13 @@ import { MembershipFormula } from '@/features/registration/domain/membership_for
 import { RsvpStatus } from '@/features/schedule/domain/rsvp_status';
 import { SessionType } from '@/features/schedule/domain/session_type';
 import { Tarif, TarifPeriod } from '@/features/tarifs/domain/tarif';
-import {
-  AnnouncementScopeL10n,
-  AnnouncementStatusL10n,
-  ApplicationStatusL10n,
-  DisciplineL10n,
-  DocumentTypeL10n,
-  EventAudienceL10n,
-  EventRegStatusL10n,
-  EventStatusL10n,
-  EventTypeL10n,
-  MembershipFormulaL10n,
-  PushCategoryL10n,
-  RoleIdL10n,
-  RsvpStatusL10n,
-  SessionStatusL10n,
-  SessionTypeL10n,
-  StaffTargetScopeL10n,
-  TarifL10n,
-  TarifPeriodL10n,
-  disciplineIcon,
-  disciplineLabel,
-} from './labels';
+import { AnnouncementScopeL10n, AnnouncementStatusL10n, StaffTargetScopeL10n } from '@/features/communications/domain/labels';
+import { ApplicationStatusL10n, DisciplineL10n, DocumentTypeL10n, MembershipFormulaL10n, disciplineIcon, disciplineLabel } from '@/features/registration/domain/labels';
+import { EventAudienceL10n, EventRegStatusL10n, EventStatusL10n, EventTypeL10n } from '@/features/events/domain/labels';
+import { PushCategoryL10n } from '@/features/push/domain/labels';
+import { RoleIdL10n } from '@/core/l10n/labels';
+import { RsvpStatusL10n, SessionStatusL10n, SessionTypeL10n } from '@/features/schedule/domain/labels';
+import { TarifL10n, TarifPeriodL10n } from '@/features/tarifs/domain/labels';
 
 function setLanguage(code: LocaleName) {
   L10n.current = lookupAppLocalizations(code);
@@ -158,16 +143,16 @@ describe('discipline labels', () => {
 describe('fees and plans', () => {
   it('shows the amount with its period', () => {
     setLanguage('en');
-    const fee = new Tarif('t', 'Football', 12000, null, null, null, null, TarifPeriod.season);
+    const fee = new Tarif({ id: 't', labelFr: 'Football', amountDa: 12000, labelAr: null, labelEn: null, disciplineId: null, category: null, period: TarifPeriod.season });
     expect(TarifL10n.amountWithPeriod(fee)).toBe('12,000\u00A0DA · season');
     expect(TarifL10n.displayLabel(fee)).toBe('Football');
   });
 
   it.each<[LocaleName, MembershipFormula, string]>([
-    ['ar', new MembershipFormula('family', 'Famille FR', 1, { fr: 'Famille FR', ar: '  ' }), 'عائلة'],
-    ['ar', new MembershipFormula('f-123', 'Boxe — Loisir', 1, { fr: 'Boxe — Loisir', ar: ' ' }), 'Boxe — Loisir'],
-    ['en', new MembershipFormula('f-1', 'Boxe', 1, { fr: 'Boxe', en: ' Boxing ' }), ' Boxing '],
-    ['en', new MembershipFormula('multi', 'Multi', 1, { fr: 'Multi' }), 'Multi-discipline'],
+    ['ar', new MembershipFormula({ code: 'family', label: 'Famille FR', amountCents: 1, labels: { fr: 'Famille FR', ar: '  ' } }), 'عائلة'],
+    ['ar', new MembershipFormula({ code: 'f-123', label: 'Boxe — Loisir', amountCents: 1, labels: { fr: 'Boxe — Loisir', ar: ' ' } }), 'Boxe — Loisir'],
+    ['en', new MembershipFormula({ code: 'f-1', label: 'Boxe', amountCents: 1, labels: { fr: 'Boxe', en: ' Boxing ' } }), ' Boxing '],
+    ['en', new MembershipFormula({ code: 'multi', label: 'Multi', amountCents: 1, labels: { fr: 'Multi' } }), 'Multi-discipline'],
   ])('%s: plan %#', (lang, plan, label) => {
     setLanguage(lang);
     expect(MembershipFormulaL10n.displayLabel(plan)).toBe(label);
