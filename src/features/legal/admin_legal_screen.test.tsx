@@ -127,7 +127,7 @@ describe('AdminLegalScreen in the sandbox', () => {
 });
 
 describe('AdminLegalScreen with a repository that fails or is slow', () => {
-  const page = (slug: string) => new LegalPage(slug, { fr: `T ${slug}` }, { fr: `B ${slug}` }, 4, new Date(2026, 10, 1, 9, 5), false);
+  const page = (slug: string) => new LegalPage({ slug, titles: { fr: `T ${slug}` }, bodies: { fr: `B ${slug}` }, version: 4, updatedAt: new Date(2026, 10, 1, 9, 5), bundled: false });
 
   it('shows the read failure with a retry and never the built-in template', async () => {
     let fail = true;

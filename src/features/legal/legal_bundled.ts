@@ -24,7 +24,7 @@ export const LegalBundled = {
         titles[lang] = t[title];
         bodies[lang] = t[body];
       }
-      return new LegalPage(slug, titles, bodies, 1, LegalBundled.bundledDate, true);
+      return new LegalPage({ slug, titles, bodies, version: 1, updatedAt: LegalBundled.bundledDate, bundled: true });
     });
   },
 };

@@ -48,15 +48,15 @@ describe('LegalPage._pick', () => {
 });
 
 describe('LegalPage equality and copies', () => {
-  const a = new LegalPage('notice', { fr: 'A' }, { fr: 'B' }, 2, new Date(2026, 0, 1), false);
+  const a = new LegalPage({ slug: 'notice', titles: { fr: 'A' }, bodies: { fr: 'B' }, version: 2, updatedAt: new Date(2026, 0, 1), bundled: false });
   it('compares all six fields, maps entry by entry', () => {
-    expect(a.equals(new LegalPage('notice', { fr: 'A' }, { fr: 'B' }, 2, new Date(2026, 0, 1), false))).toBe(true);
+    expect(a.equals(new LegalPage({ slug: 'notice', titles: { fr: 'A' }, bodies: { fr: 'B' }, version: 2, updatedAt: new Date(2026, 0, 1), bundled: false }))).toBe(true);
     expect(a.equals(a.copyWith({ titles: { fr: 'A', en: 'A' } }))).toBe(false);
     expect(a.equals(a.copyWith({ updatedAt: null }))).toBe(false);
     expect(a.equals(a.copyWith({ bundled: true }))).toBe(false);
   });
   it('copyWith keeps what is not given', () => {
-    expect(a.copyWith({ version: 5 }).equals(new LegalPage('notice', { fr: 'A' }, { fr: 'B' }, 5, a.updatedAt, false))).toBe(true);
+    expect(a.copyWith({ version: 5 }).equals(new LegalPage({ slug: 'notice', titles: { fr: 'A' }, bodies: { fr: 'B' }, version: 5, updatedAt: a.updatedAt, bundled: false }))).toBe(true);
   });
 });
 
@@ -81,7 +81,7 @@ describe('LegalRepository.bundled', () => {
 
 describe('legal page sandbox form', () => {
   it('round-trips', () => {
-    const p = new LegalPage('privacy', { fr: 'T', ar: 'ع' }, { fr: 'B' }, 4, new Date(Date.UTC(2026, 4, 1, 8)), false);
+    const p = new LegalPage({ slug: 'privacy', titles: { fr: 'T', ar: 'ع' }, bodies: { fr: 'B' }, version: 4, updatedAt: new Date(Date.UTC(2026, 4, 1, 8)), bundled: false });
     const back = decLegalPage(JSON.parse(JSON.stringify(encLegalPage(p))));
     expect(back.equals(p)).toBe(true);
     expect(decLegalPage({ ...encLegalPage(p), updatedAt: null }).updatedAt).toBeNull();

@@ -1,4 +1,5 @@
-import { parseDateTime, readOptInt, readOptText, readText, type Row } from '@/core/data/row_reader';
+import { field, record } from '@/core/data/record';
+import { parseDateTime, readOptText, type Row } from '@/core/data/row_reader';
 
 /** The pages the app knows, in their fixed order. */
 export const legalSlugs = Object.freeze(['notice', 'privacy', 'terms'] as const);
@@ -8,39 +9,29 @@ export type LegalLang = (typeof legalLangs)[number];
 
 export type TextMap = Readonly<Record<string, string>>;
 
-function mapEquals(a: TextMap, b: TextMap): boolean {
-  const ka = Object.keys(a);
-  return ka.length === Object.keys(b).length && ka.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
+/** "title_fr", "title_ar", "title_en" (or the bodies) as a map; a null or absent column leaves its language out. */
+function byLanguage(row: Row, prefix: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const lang of legalLangs) {
+    const text = readOptText(row, `${prefix}_${lang}`);
+    if (text !== null) out[lang] = text;
+  }
+  return out;
 }
 
 /** One legal page by slug: titles and bodies by language, its version, last update and built-in flag. */
-export class LegalPage {
-  constructor(
-    readonly slug: string,
-    readonly titles: TextMap,
-    readonly bodies: TextMap,
-    readonly version: number = 1,
-    readonly updatedAt: Date | null = null,
-    readonly bundled: boolean = false,
-  ) {}
-
-  /** A row of `club_legal_pages`; raises when "slug" is missing or a column has the wrong type. */
-  static fromMap(row: Row): LegalPage {
-    const slug = readText(row, 'slug');
-    const titles: Record<string, string> = {};
-    const bodies: Record<string, string> = {};
-    for (const lang of legalLangs) {
-      const title = readOptText(row, `title_${lang}`);
-      if (title !== null) titles[lang] = title;
-      const body = readOptText(row, `body_${lang}`);
-      if (body !== null) bodies[lang] = body;
-    }
-    const version = readOptInt(row, 'version') ?? 1;
+export class LegalPage extends record({
+  slug: field.text(),
+  titles: field.textMap().read((row) => byLanguage(row, 'title')),
+  bodies: field.textMap().read((row) => byLanguage(row, 'body')),
+  version: field.int(1).orElse(1),
+  // The column's text form; a text that is no date gives none.
+  updatedAt: field.optInstant().read((row) => {
     const raw = row.updated_at;
-    const updatedAt = raw === null || raw === undefined ? null : parseDateTime(String(raw));
-    return new LegalPage(slug, titles, bodies, version, updatedAt, false);
-  }
-
+    return raw === null || raw === undefined ? null : parseDateTime(String(raw));
+  }),
+  bundled: field.bool(false).orElse(false).read(() => false),
+}) {
   /** The text for `lang`, else the French text as it stands (even blank), else "". No other fallback. */
   static _pick(map: TextMap, lang: string): string {
     const text = Object.hasOwn(map, lang) ? map[lang] : undefined;
@@ -54,33 +45,5 @@ export class LegalPage {
 
   body(lang: string): string {
     return LegalPage._pick(this.bodies, lang);
-  }
-
-  copyWith(changes: {
-    titles?: TextMap;
-    bodies?: TextMap;
-    version?: number;
-    updatedAt?: Date | null;
-    bundled?: boolean;
-  }): LegalPage {
-    return new LegalPage(
-      this.slug,
-      changes.titles ?? this.titles,
-      changes.bodies ?? this.bodies,
-      changes.version ?? this.version,
-      changes.updatedAt !== undefined ? changes.updatedAt : this.updatedAt,
-      changes.bundled ?? this.bundled,
-    );
-  }
-
-  equals(other: LegalPage): boolean {
-    return (
-      this.slug === other.slug &&
-      mapEquals(this.titles, other.titles) &&
-      mapEquals(this.bodies, other.bodies) &&
-      this.version === other.version &&
-      (this.updatedAt?.getTime() ?? null) === (other.updatedAt?.getTime() ?? null) &&
-      this.bundled === other.bundled
-    );
   }
 }

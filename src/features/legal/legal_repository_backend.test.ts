@@ -60,7 +60,7 @@ describe('BackendLegalRepository', () => {
 
   it('saves through the procedure: "" for a missing French text, null for the other languages', async () => {
     backend.use(http.post(rpc('admin_save_legal_page'), () => HttpResponse.json(row('privacy', { version: 5 }))));
-    const saved = await repo().save(new LegalPage('privacy', { ar: 'ع' }, {}, 9, null, true));
+    const saved = await repo().save(new LegalPage({ slug: 'privacy', titles: { ar: 'ع' }, bodies: {}, version: 9, updatedAt: null, bundled: true }));
     expect(backend.seen[0].body).toEqual({
       p_slug: 'privacy',
       p_title_fr: '',
@@ -78,7 +78,7 @@ describe('BackendLegalRepository', () => {
     ['a list instead of one row', HttpResponse.json([row('privacy')])],
   ])('passes on %s of a save', async (_, response) => {
     backend.use(http.post(rpc('admin_save_legal_page'), () => response));
-    await expect(repo().save(new LegalPage('privacy', { fr: 't' }, { fr: 'b' }))).rejects.toBeTruthy();
+    await expect(repo().save(new LegalPage({ slug: 'privacy', titles: { fr: 't' }, bodies: { fr: 'b' } }))).rejects.toBeTruthy();
   });
 
   it('restores through the procedure and passes on its refusal', async () => {

@@ -60,7 +60,7 @@ describe('LegalScreen', () => {
   });
 
   it('in Arabic falls back to the French title of a page whose Arabic title is blank', async () => {
-    const page = new LegalPage('notice', { fr: 'Mentions', ar: '  ' }, { fr: '## Section\nTexte' }, 2, null, false);
+    const page = new LegalPage({ slug: 'notice', titles: { fr: 'Mentions', ar: '  ' }, bodies: { fr: '## Section\nTexte' }, version: 2, updatedAt: null, bundled: false });
     renderLegal(<LegalScreen tab={null} />, {
       locale: 'ar',
       init: (s) => s.set(legalRepositoryProvider, fakeRepo(async () => [page])),
