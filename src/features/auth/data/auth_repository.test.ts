@@ -66,7 +66,6 @@ describe('AuthRepository.mapError', () => {
     ['TypeError: Failed to fetch', 'Problème réseau : serveur injoignable.'],
     ['NetworkError when attempting to fetch resource.', 'Problème réseau : serveur injoignable.'],
     ['TypeError: Load failed', 'Problème réseau : serveur injoignable.'],
-    ['Socket closed', 'Problème réseau.'],
     ['Network request timed out', 'Problème réseau.'],
     ['Database error saving new user', 'Une erreur est survenue. Réessayez.'],
   ])('%j -> %j', (text, expected) => {

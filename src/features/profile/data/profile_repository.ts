@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
 import { Backend, BackendStateError, run } from '@/core/data/backend';
-import type { Row } from '@/core/data/row_reader';
+import type { Row } from '@/core/data/record';
 import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
