@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import { LegalPage } from './legal_page';
 
 /** The sandbox form of a page. */

@@ -1,5 +1,6 @@
-import { field, record } from '@/core/data/record';
-import { parseDateTime, readOptText, type Row } from '@/core/data/row_reader';
+import * as v from 'valibot';
+import { parseDateTime } from '@/core/data/date_text';
+import { column, field, record, type Row } from '@/core/data/record';
 
 /** The pages the app knows, in their fixed order. */
 export const legalSlugs = Object.freeze(['notice', 'privacy', 'terms'] as const);
@@ -13,7 +14,7 @@ export type TextMap = Readonly<Record<string, string>>;
 function byLanguage(row: Row, prefix: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const lang of legalLangs) {
-    const text = readOptText(row, `${prefix}_${lang}`);
+    const text = column(row, `${prefix}_${lang}`, v.nullish(v.string(), null), 'text or null');
     if (text !== null) out[lang] = text;
   }
   return out;

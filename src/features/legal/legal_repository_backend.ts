@@ -1,13 +1,13 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
-import { isMap, type Row } from '@/core/data/row_reader';
+import { isJsonMap } from '@/core/data/record';
 import { describeError } from '@/core/data/schema_guard';
 import { debugLog } from '@/core/utils/debug_log';
 import { LegalPage, legalSlugs } from './legal_page';
 import { LegalBundled } from './legal_bundled';
 
 function single(value: unknown): LegalPage {
-  if (!isMap(value)) throw new TypeError('The legal page procedure did not return one row');
+  if (!isJsonMap(value)) throw new TypeError('The legal page procedure did not return one row');
   return LegalPage.fromMap(value);
 }
 
@@ -30,8 +30,8 @@ export class BackendLegalRepository {
     const bySlug = new Map<string, LegalPage>();
     for (const row of rows) {
       try {
-        if (!isMap(row)) throw new TypeError('not a row');
-        const page = LegalPage.fromMap(row as Row);
+        if (!isJsonMap(row)) throw new TypeError('not a row');
+        const page = LegalPage.fromMap(row);
         bySlug.set(page.slug, page);
       } catch (error) {
         debugLog(`Tessora legal: skipped a row: ${describeError(error)}`);

@@ -1,6 +1,16 @@
-import { asJsonMap, isJsonMap, setMember, type JsonMap } from '@/core/trial/trial_json';
+import { isJsonMap, type JsonMap } from '@/core/data/record';
 import { decLegalPage, encLegalPage } from './legal_codec';
 import { LegalPage, legalSlugs } from './legal_page';
+
+/** Sets a member as data, also for a key such as "__proto__" that plain assignment would not store. */
+function setMember(target: JsonMap, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+function asJsonMap(x: unknown, where: string): JsonMap {
+  if (!isJsonMap(x)) throw new TypeError(`${where} must be an object`);
+  return x;
+}
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { LegalBundled } from './legal_bundled';
 

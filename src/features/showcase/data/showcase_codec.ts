@@ -1,4 +1,31 @@
-import { optInstant, optText, reqRecord, reqRecordList, reqText, reqTextList, writeOptInstant, type JsonMap } from '@/core/trial/trial_json';
+import { field, isJsonMap, parseMember, type JsonMap } from '@/core/data/record';
+
+// Strict reading of the saved form, with the house's field kinds: no defaults, the bad member named.
+const kinds = { text: field.text(), optText: field.optText(), textList: field.textList(), optInstant: field.optInstant() };
+const reqText = (m: JsonMap, key: string): string => parseMember(kinds.text.saved, m[key], `"${key}"`, kinds.text.expected);
+const optText = (m: JsonMap, key: string): string | null =>
+  parseMember(kinds.optText.saved, m[key], `"${key}"`, kinds.optText.expected);
+const reqTextList = (m: JsonMap, key: string): string[] => [
+  ...parseMember(kinds.textList.saved, m[key], `"${key}"`, kinds.textList.expected),
+];
+const optInstant = (m: JsonMap, key: string): Date | null =>
+  parseMember(kinds.optInstant.saved, m[key], `"${key}"`, kinds.optInstant.expected);
+const writeOptInstant = (d: Date | null): unknown => kinds.optInstant.write(d);
+
+function reqRecord<T>(m: JsonMap, key: string, dec: (m: JsonMap) => T): T {
+  const x = m[key];
+  if (!isJsonMap(x)) throw new TypeError(`"${key}" must be an object`);
+  return dec(x);
+}
+
+function reqRecordList<T>(m: JsonMap, key: string, dec: (m: JsonMap) => T): T[] {
+  const x = m[key];
+  if (!Array.isArray(x)) throw new TypeError(`"${key}" must be an array of objects`);
+  return x.map((e) => {
+    if (!isJsonMap(e)) throw new TypeError(`"${key}[]" must be an object`);
+    return dec(e);
+  });
+}
 import { ClubShowcase, ShowcaseDiscipline, TriText } from '../domain/club_showcase';
 
 export function encTriText(t: TriText): JsonMap {

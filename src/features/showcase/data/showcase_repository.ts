@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/trial/trial_json';
+import { isJsonMap, type JsonMap } from '@/core/data/record';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { ClubShowcase } from '../domain/club_showcase';
 import { decClubShowcase, encClubShowcase } from './showcase_codec';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import { ClubSponsor } from '../domain/club_sponsor';
 
 /** The sandbox form of the sponsor. */

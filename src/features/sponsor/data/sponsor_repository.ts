@@ -1,9 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
 import { Backend, run } from '@/core/data/backend';
-import { isMap } from '@/core/data/row_reader';
 import { describeError, isSchemaMissing } from '@/core/data/schema_guard';
-import { isJsonMap, type JsonMap } from '@/core/trial/trial_json';
+import { isJsonMap, type JsonMap } from '@/core/data/record';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { debugLog } from '@/core/utils/debug_log';
 import { ClubSponsor } from '../domain/club_sponsor';
@@ -26,7 +25,7 @@ export class SponsorRepository {
     try {
       const row = await run(db.from('club_sponsor').select('*').eq('id', 1).maybeSingle());
       if (row === null) return ClubSponsor.disabled();
-      if (!isMap(row)) throw new TypeError('club_sponsor: not a row');
+      if (!isJsonMap(row)) throw new TypeError('club_sponsor: not a row');
       return ClubSponsor.fromMap({ ...row }).webOnly();
     } catch (error) {
       if (!isSchemaMissing(error)) debugLog(`Tessora sponsor: ${describeError(error)}`);

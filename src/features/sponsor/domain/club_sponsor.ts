@@ -1,5 +1,7 @@
-import { field, record } from '@/core/data/record';
-import { readOptText } from '@/core/data/row_reader';
+import * as v from 'valibot';
+import { column, field, record, type Row } from '@/core/data/record';
+
+const optText = (row: Row, name: string): string => column(row, name, v.nullish(v.string(), null), 'text or null') ?? '';
 
 /** The address when it is a web address (http or https), else "". */
 export function webAddressOnly(url: string): string {
@@ -15,9 +17,9 @@ export function webAddressOnly(url: string): string {
 export class ClubSponsor extends record({
   // Only the boolean true switches it on; any other value reads as off.
   enabled: field.bool(false).read((row) => row.enabled === true),
-  name: field.text().read((row) => readOptText(row, 'name') ?? ''),
-  logoUrl: field.text().read((row) => readOptText(row, 'logo_url') ?? ''),
-  linkUrl: field.text().read((row) => readOptText(row, 'link_url') ?? ''),
+  name: field.text().read((row) => optText(row, 'name')),
+  logoUrl: field.text().read((row) => optText(row, 'logo_url')),
+  linkUrl: field.text().read((row) => optText(row, 'link_url')),
 }) {
   static disabled(): ClubSponsor {
     return new ClubSponsor({ enabled: false, name: '', logoUrl: '', linkUrl: '' });
