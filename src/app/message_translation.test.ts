@@ -30,7 +30,7 @@ describe('every returned message has its translation', () => {
   const texts = [...new Set([...thrownTexts(), ...AUTH_MESSAGES])];
 
   it('finds the returned messages', () => {
-    expect(texts).toEqual(expect.arrayContaining(['Supabase non configuré (mode démo).', 'Clé Supabase refusée.']));
+    expect(texts).toEqual(expect.arrayContaining(['Clé Supabase refusée.', 'Problème réseau : serveur injoignable.']));
   });
 
   it.each(['en', 'ar'] as const)('in %s', (locale) => {
