@@ -11,6 +11,9 @@ import { ScheduleRepository } from '@/features/schedule/data/schedule_repository
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
 import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository';
+import { legalTrialStore } from '@/features/legal/legal_repository_sandbox';
+import { showcaseTrialStore } from '@/features/showcase/data/showcase_repository';
+import { sponsorTrialStore } from '@/features/sponsor/data/sponsor_repository';
 
 /**
  * The stores in their fixed order, which is also the order of the saved document: "schedule", "admin",
@@ -18,7 +21,7 @@ import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, eventsTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */

@@ -6,6 +6,7 @@ import { errorsAr } from './texts/errors';
 import { eventsAr } from './texts/events';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
+import { legalAr } from './texts/legal';
 import { messagesAr } from './texts/messages';
 import { messageTranslationAr } from './texts/message_translation';
 import { shellAr } from './texts/shell';
@@ -28,4 +29,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...authAr,
   ...adminAr,
   ...eventsAr,
+  ...legalAr,
 });

@@ -6,6 +6,7 @@ import { errorsEn } from './texts/errors';
 import { eventsEn } from './texts/events';
 import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
+import { legalEn } from './texts/legal';
 import { messagesEn } from './texts/messages';
 import { messageTranslationEn } from './texts/message_translation';
 import { shellEn } from './texts/shell';
@@ -28,4 +29,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...authEn,
   ...adminEn,
   ...eventsEn,
+  ...legalEn,
 });

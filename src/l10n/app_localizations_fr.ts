@@ -6,6 +6,7 @@ import { errorsFr } from './texts/errors';
 import { eventsFr } from './texts/events';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
+import { legalFr } from './texts/legal';
 import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
 import { shellFr } from './texts/shell';
@@ -28,4 +29,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...authFr,
   ...adminFr,
   ...eventsFr,
+  ...legalFr,
 });
