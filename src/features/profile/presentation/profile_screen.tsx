@@ -193,7 +193,7 @@ export function ProfileScreen() {
     body = <ProfileBody profile={profile.data} />;
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
+    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
       {body}
     </Box>
   );
