@@ -8,6 +8,7 @@ import { messagesAr } from './texts/messages';
 import { messageTranslationAr } from './texts/message_translation';
 import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
+import { sessionFormAr } from './texts/session_form';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -20,4 +21,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...shellAr,
   ...trialAr,
   ...authAr,
+  ...sessionFormAr,
 });

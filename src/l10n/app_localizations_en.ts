@@ -8,6 +8,7 @@ import { messagesEn } from './texts/messages';
 import { messageTranslationEn } from './texts/message_translation';
 import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
+import { sessionFormEn } from './texts/session_form';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...shellEn,
   ...trialEn,
   ...authEn,
+  ...sessionFormEn,
 });

@@ -8,6 +8,7 @@ import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
+import { sessionFormFr } from './texts/session_form';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -20,4 +21,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...shellFr,
   ...trialFr,
   ...authFr,
+  ...sessionFormFr,
 });
