@@ -3,7 +3,9 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { startOfDay } from 'date-fns';
 import { useRef, useState } from 'react';
@@ -46,6 +48,8 @@ function PickerDialog({ initial, first, last, withTime, done }: PickerProps) {
     else close(withTime ? new Date(value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), 0, 0) : startOfDay(value));
   };
   return (
+    // Its own provider, so the pickers come with this screen; the texts of an outer one are kept.
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={AppFormat.dateFnsLocale}>
     <Dialog
       open={open}
       onClose={() => close(null)}
@@ -88,6 +92,7 @@ function PickerDialog({ initial, first, last, withTime, done }: PickerProps) {
         </Button>
       </DialogActions>
     </Dialog>
+    </LocalizationProvider>
   );
 }
 
