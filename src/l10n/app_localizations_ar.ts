@@ -13,6 +13,7 @@ import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
 import { pushAr } from './texts/push';
 import { profileAr } from './texts/profile';
+import { sessionFormAr } from './texts/session_form';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -30,4 +31,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...adminAr,
   ...eventsAr,
   ...legalAr,
+  ...sessionFormAr,
 });

@@ -13,6 +13,7 @@ import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
 import { pushEn } from './texts/push';
 import { profileEn } from './texts/profile';
+import { sessionFormEn } from './texts/session_form';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -30,4 +31,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...adminEn,
   ...eventsEn,
   ...legalEn,
+  ...sessionFormEn,
 });

@@ -13,6 +13,7 @@ import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
 import { profileFr } from './texts/profile';
+import { sessionFormFr } from './texts/session_form';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -30,4 +31,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...adminFr,
   ...eventsFr,
   ...legalFr,
+  ...sessionFormFr,
 });
