@@ -6,6 +6,7 @@ import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
 import { messagesAr } from './texts/messages';
 import { messageTranslationAr } from './texts/message_translation';
+import { planningAr } from './texts/planning';
 import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
 
@@ -20,4 +21,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...shellAr,
   ...trialAr,
   ...authAr,
+  ...planningAr,
 });

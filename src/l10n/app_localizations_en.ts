@@ -6,6 +6,7 @@ import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
 import { messagesEn } from './texts/messages';
 import { messageTranslationEn } from './texts/message_translation';
+import { planningEn } from './texts/planning';
 import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
 
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...shellEn,
   ...trialEn,
   ...authEn,
+  ...planningEn,
 });

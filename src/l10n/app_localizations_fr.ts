@@ -6,6 +6,7 @@ import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
 import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
+import { planningFr } from './texts/planning';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
 
@@ -20,4 +21,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...shellFr,
   ...trialFr,
   ...authFr,
+  ...planningFr,
 });
