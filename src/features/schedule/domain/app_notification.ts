@@ -1,4 +1,3 @@
-import { readOptDateTimeLenient } from '@/core/data/row_reader';
 import { field, record } from '@/core/data/record';
 
 /** One in-app notification of a user (table `notifications`); `type` is free text such as "session_cancelled". */
@@ -10,7 +9,7 @@ export class AppNotification extends record({
   body: field.optText(),
   payload: field.freeMap(),
   // Text that is not a date reads as unread; the instant is kept as parsed.
-  readAt: field.optInstant().read((row) => readOptDateTimeLenient(row, 'read_at')),
+  readAt: field.optInstantLenient(),
   createdAt: field.instant(),
 }) {
   /** A copy read at the given instant. */

@@ -39,8 +39,8 @@ const fields = {
   endsAt: field.instant(),
   venueId: field.optText(),
   coachId: field.optText(),
-  type: field.member(SessionType).orElse(SessionType.training),
-  status: field.member(SessionStatus).orElse(SessionStatus.scheduled),
+  type: field.member(SessionType, 'training').orElse(SessionType.training),
+  status: field.member(SessionStatus, 'scheduled').orElse(SessionStatus.scheduled),
   timezone: field
     .text()
     .orElse('Africa/Algiers')

@@ -3,7 +3,7 @@ import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { createScopeStore } from '@/core/state';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { ScheduleRepository } from '../data/schedule_repository';
 import { SANDBOX_USER_ID } from '../data/schedule_seed';
 import {

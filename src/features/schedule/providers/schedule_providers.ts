@@ -3,7 +3,7 @@ import { addDays, startOfDay, startOfISOWeek } from 'date-fns';
 import { Permissions } from '@/core/auth/permissions';
 import { Env } from '@/core/config/env';
 import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
-import { RoleId } from '@/features/profile/domain/role_id';
+import { RoleId } from '@/core/domain/role_id';
 import { currentProfileProvider, myCoachedGroupIdsProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserId } from '@/features/registration/providers/catalog_providers';
 import { repositoryProvider } from '@/core/data/repository';
