@@ -103,7 +103,9 @@ export function PlanningScreen({ scope: routeScope }: { scope: string | null }) 
         </Box>
         <LanguageMenuButton />
         <Tooltip title={t.planningNotifications}>
-          <IconButton aria-label={t.planningNotifications} data-testid="planning-notifications" onClick={() => void navigate('/notifications')}>
+          <IconButton
+            aria-label={unread > 0 ? `${t.planningNotifications} ${unread}` : t.planningNotifications}
+            data-testid="planning-notifications" onClick={() => void navigate('/notifications')}>
             <Badge badgeContent={unread} invisible={unread < 1} color="error" data-testid="planning-unread">
               <NotificationsOutlined />
             </Badge>

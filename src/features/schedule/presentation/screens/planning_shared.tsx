@@ -3,7 +3,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventBusy from '@mui/icons-material/EventBusy';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtom, useAtomValue, useStore } from 'jotai';
@@ -100,11 +99,16 @@ export function WeekSessionTile({ session, onTap = null }: { session: ClubSessio
   const c = sessionColor(session);
   const places = [session.groupName, session.venueName].filter((x): x is string => x !== null);
   return (
-    <ButtonBase
-      component="div"
+    <Box
+      component="button"
+      type="button"
       onClick={onTap ?? undefined}
       data-testid={`week-tile-${session.id}`}
       sx={{
+        border: 'none',
+        cursor: 'pointer',
+        color: 'inherit',
+        '&:focus-visible': { outline: `2px solid ${AppPalette.gold}` },
         display: 'block',
         width: '100%',
         textAlign: 'start',
@@ -135,7 +139,7 @@ export function WeekSessionTile({ session, onTap = null }: { session: ClubSessio
         {session.title}
       </Box>
       {places.length > 0 ? <Box sx={{ color: AppPalette.textMuted, fontSize: 12.5 }}>{places.join(' · ')}</Box> : null}
-    </ButtonBase>
+    </Box>
   );
 }
 

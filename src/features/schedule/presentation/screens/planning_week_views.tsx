@@ -49,11 +49,12 @@ function AddOnDay({ day }: { day: Date }) {
   );
 }
 
+// The tile's own button keeps focus; its key presses reach the drag handlers on the wrapper.
 function DraggableTile({ session, onTap }: { session: ClubSession; onTap: () => void }) {
   const { setNodeRef, attributes, listeners, isDragging, enabled } = useSessionDrag(session, { kind: 'tile', width: 150 });
   if (!enabled) return <WeekSessionTile session={session} onTap={onTap} />;
   return (
-    <Box ref={setNodeRef} {...attributes} {...listeners} aria-label={session.title} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '12px' }}>
+    <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '12px' }}>
       <WeekSessionTile session={session} onTap={onTap} />
     </Box>
   );
@@ -64,7 +65,7 @@ function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSessio
   const card = <SessionCard session={session} hideDate canEdit={canEdit} onTap={onTap} />;
   if (!enabled) return card;
   return (
-    <Box ref={setNodeRef} {...attributes} {...listeners} aria-label={session.title} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '18px' }}>
+    <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '18px' }}>
       {card}
     </Box>
   );

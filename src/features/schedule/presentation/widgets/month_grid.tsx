@@ -70,7 +70,6 @@ function DraggableChip({ session, width }: { session: ClubSession; width: number
       ref={setNodeRef}
       {...attributes}
       {...listeners}
-      aria-label={`${session.title}, ${AppFormat.time(session.startsAt)}`}
       data-testid={`chip-${session.id}`}
       sx={{ opacity: isDragging ? 0.35 : 1, cursor: 'grab', touchAction: 'manipulation', position: 'relative', zIndex: 1, borderRadius: '6px' }}
     >
@@ -98,7 +97,8 @@ function DayNumber({ day, today, selected, inMonth, size }: { day: Date; today: 
       sx={{
         fontSize: size,
         fontWeight: today || selected ? 900 : 700,
-        color: today ? AppPalette.ink : inMonth ? AppPalette.textPrimary : '#5A5A62',
+        // Neighbour months' numbers dimmed, yet readable (contrast of at least 4.5).
+        color: today ? AppPalette.ink : inMonth ? AppPalette.textPrimary : AppPalette.textDim,
         bgcolor: today ? AppPalette.gold : 'transparent',
         borderRadius: 999,
         px: today ? `${0.45 * size}px` : 0,

@@ -1,7 +1,6 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
@@ -32,10 +31,19 @@ export function sessionCardSubtitle(s: ClubSession): string {
 export const SessionCard = memo(function SessionCard({ session, onTap = null, hideDate = false, canEdit = false }: SessionCardProps) {
   const c = sessionColor(session);
   return (
-    <ButtonBase
+    // A plain button: lists hold hundreds of cards, so no ripple per card.
+    <Box
+      component="button"
+      type="button"
       data-testid={`session-card-${session.id}`}
       onClick={onTap ?? undefined}
       sx={{
+        p: 0,
+        cursor: 'pointer',
+        color: 'inherit',
+        fontSize: 'inherit',
+        '&:hover': { bgcolor: AppPalette.surfaceRaised },
+        '&:focus-visible': { outline: `2px solid ${AppPalette.gold}`, outlineOffset: 2 },
         width: '100%',
         display: 'flex',
         alignItems: 'stretch',
@@ -85,6 +93,6 @@ export const SessionCard = memo(function SessionCard({ session, onTap = null, hi
           </Box>
         )}
       </Box>
-    </ButtonBase>
+    </Box>
   );
 });
