@@ -10,7 +10,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useAtom, useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { asyncState } from '@/core/state';
@@ -30,6 +29,7 @@ import {
 import { SessionCard } from '../widgets/session_card';
 import { PeriodHeader, PlanningBody, PlanningEmpty, useOpenSessionSheet, weekLabel } from './planning_shared';
 import { WeekDays } from './planning_week_views';
+import { CardGrid, usePlanningWidth } from './planning_width';
 
 /** A menu's options: id → name in order of first appearance; a later session's name wins; no id, no entry. */
 export function distinct(
@@ -194,6 +194,7 @@ export function DisciplineView() {
   const filters = useAtomValue(planningFiltersProvider);
   const disciplines = useDisciplines();
   const openSheet = useOpenSessionSheet();
+  const width = usePlanningWidth() - 32;
   const shown = filters.disciplineId === null ? disciplines : disciplines.filter((d) => d.id === filters.disciplineId);
   return (
     <Box sx={{ width: '100%' }}>
@@ -214,11 +215,11 @@ export function DisciplineView() {
                     {own.length === 0 ? (
                       <Box sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{t.planningEmpty}</Box>
                     ) : (
-                      <ResponsiveGrid itemWidth={380} gap={10}>
+                      <CardGrid width={width}>
                         {own.map((s) => (
                           <SessionCard key={s.id} session={s} onTap={() => openSheet(s)} />
                         ))}
-                      </ResponsiveGrid>
+                      </CardGrid>
                     )}
                   </Box>
                 );

@@ -9,7 +9,6 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { startOfDay } from 'date-fns';
 import { useCallback, useMemo, useState } from 'react';
 import { useDialogs, type Dialogs } from '@/core/layout/dialog_host';
-import { useAvailableWidth } from '@/core/layout/available_width';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -23,6 +22,7 @@ import { byStart, sameDay } from '../../domain/planning';
 import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
 import { MonthSquaresGrid } from '../widgets/month_grid';
 import { SessionCard } from '../widgets/session_card';
+import { usePlanningWidth } from './planning_width';
 import { PeriodHeader, PlanningMoves, capitalize, useOpenSessionForm, useOpenSessionSheet } from './planning_shared';
 
 /** The sessions starting on a day, earliest first. */
@@ -126,8 +126,10 @@ export function MonthView() {
   const store = useStore();
   const dialogs = useDialogs();
   const compact = useIsCompact();
-  const [ref, width] = useAvailableWidth<HTMLDivElement>(390);
+  const width = usePlanningWidth();
   const wide = !compact && width >= 900;
+  // The grid's width: the view's, less the day panel and its divider, less the column's padding.
+  const gridWidth = Math.max(0, (wide ? width - 361 : width) - 2 * GRID_PADDING);
   const [focused, setFocused] = useAtom(scheduleFocusedDayProvider);
   const state = useAtomValue(asyncState(scheduleSessionsProvider));
   const permissions = useAtomValue(permissionsProvider);
@@ -144,15 +146,15 @@ export function MonthView() {
   const longPress = useCallback((day: Date) => openForm(day), [openForm]);
   const hint = canSchedule ? `${t.planningHintTap} ${t.planningHintSchedule}` : t.planningHintTap;
   return (
-    <Box ref={ref} sx={{ display: 'flex', width: '100%', alignItems: 'stretch' }}>
-      <Box data-testid="month-view" sx={{ flex: 1, minWidth: 0, px: { xs: 1, sm: 2 }, pb: 10 }}>
+    <Box sx={{ display: 'flex', width: '100%', alignItems: 'stretch' }}>
+      <Box data-testid="month-view" sx={{ flex: 1, minWidth: 0, px: `${GRID_PADDING}px`, pb: 10 }}>
         <PeriodHeader label={capitalize(AppFormat.pattern(focused, 'MMMM y'))} monthly />
         {state.error !== null ? (
           <ErrorView message={friendlyLoadError(t, state.error)} onRetry={() => invalidate(store, scheduleSessionsProvider)} />
         ) : (
           <Box sx={{ position: 'relative' }}>
             <PlanningMoves>
-              <MonthSquaresGrid month={focused} sessions={sessions} selectedDay={focused} onDayTap={tap} onDayLongPress={canSchedule ? longPress : null} />
+              <MonthSquaresGrid width={gridWidth} month={focused} sessions={sessions} selectedDay={focused} onDayTap={tap} onDayLongPress={canSchedule ? longPress : null} />
             </PlanningMoves>
             {state.loading ? (
               <Box data-testid="month-loading" sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
@@ -181,3 +183,4 @@ export function MonthView() {
 }
 
 const EMPTY: readonly ClubSession[] = Object.freeze([]);
+const GRID_PADDING = 12;

@@ -18,6 +18,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
+import { useAvailableWidth } from '@/core/layout/available_width';
+import { useMediaSize } from '@/core/layout/media_size';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
@@ -30,6 +32,7 @@ import { ClubView, DisciplineView, FilterBar } from './planning_filter_views';
 import { MonthView } from './planning_month_view';
 import { useOpenSessionForm } from './planning_shared';
 import { ListView } from './planning_week_views';
+import { PlanningWidth } from './planning_width';
 
 interface Segment<T> {
   readonly value: T;
@@ -74,6 +77,8 @@ export function PlanningScreen({ scope: routeScope }: { scope: string | null }) 
   const unread = useAtomValue(unreadNotificationsCountProvider);
   const openForm = useOpenSessionForm();
   const applied = useRef<string | null>(null);
+  const media = useMediaSize();
+  const [bodyRef, bodyWidth] = useAvailableWidth<HTMLDivElement>(media.width);
 
   // The route's scope takes effect after the first frame, and again only when the route brings another value.
   useEffect(() => {
@@ -125,7 +130,8 @@ export function PlanningScreen({ scope: routeScope }: { scope: string | null }) 
       ) : (
         <FilterBar scope={scope} />
       )}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0 }}>
+        <PlanningWidth width={bodyWidth}>
         {scope === PlanningScope.club ? (
           <ClubView />
         ) : scope === PlanningScope.discipline ? (
@@ -135,6 +141,7 @@ export function PlanningScreen({ scope: routeScope }: { scope: string | null }) 
         ) : (
           <ListView mode={shownMode} />
         )}
+        </PlanningWidth>
       </Box>
       {canSchedule ? (
         <Fab

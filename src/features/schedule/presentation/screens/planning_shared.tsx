@@ -7,14 +7,14 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
 import { invalidate } from '@/core/state';
-import { AppPalette, withAlpha } from '@/core/theme/app_palette';
+import { AppPalette } from '@/core/theme/app_palette';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
@@ -25,6 +25,7 @@ import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../prov
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
 import { SessionChip, sessionColor } from '../widgets/month_grid';
 import { PlanningDnd, type DragLook } from '../widgets/planning_dnd';
+import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
 import { showSessionSheet } from '../widgets/session_sheet';
 
@@ -95,53 +96,25 @@ export function useMoveSessionToDay(): (session: ClubSession, day: Date) => Prom
 }
 
 /** The tile of one session in the week board. */
-export function WeekSessionTile({ session, onTap = null }: { session: ClubSession; onTap?: (() => void) | null }) {
-  const c = sessionColor(session);
+export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen = null }: { session: ClubSession; onOpen?: ((s: ClubSession) => void) | null }) {
   const places = [session.groupName, session.venueName].filter((x): x is string => x !== null);
   return (
-    <Box
-      component="button"
+    <button
       type="button"
-      onClick={onTap ?? undefined}
+      className={css.tile}
+      onClick={onOpen === null ? undefined : () => onOpen(session)}
       data-testid={`week-tile-${session.id}`}
-      sx={{
-        border: 'none',
-        cursor: 'pointer',
-        color: 'inherit',
-        '&:focus-visible': { outline: `2px solid ${AppPalette.gold}` },
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        fontFamily: 'inherit',
-        borderRadius: '12px',
-        bgcolor: withAlpha(c, 0.12),
-        borderInlineStart: `3px solid ${c}`,
-        p: '8px',
-        mb: '6px',
-      }}
+      style={{ '--c': sessionColor(session) } as CSSProperties}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: c, fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap' }}>
+      <span className={css.tileTime}>
         {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="day-repeat" aria-hidden sx={{ fontSize: 14 }} /> : null}
         {AppFormat.timeRange(session.startsAt, session.endsAt)}
-      </Box>
-      <Box
-        sx={{
-          color: AppPalette.textPrimary,
-          fontWeight: 700,
-          fontSize: 14,
-          textDecoration: session.isCancelled ? 'line-through' : 'none',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {session.title}
-      </Box>
-      {places.length > 0 ? <Box sx={{ color: AppPalette.textMuted, fontSize: 12.5 }}>{places.join(' · ')}</Box> : null}
-    </Box>
+      </span>
+      <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>
+      {places.length > 0 ? <span className={css.tileMeta} style={{ display: 'block' }}>{places.join(' · ')}</span> : null}
+    </button>
   );
-}
+});
 
 function overlay(session: ClubSession, look: DragLook): ReactNode {
   if (look.kind === 'chip') return <SessionChip session={session} />;

@@ -5,11 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { addDays } from 'date-fns';
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { Permissions } from '@/core/auth/permissions';
-import { useAvailableWidth } from '@/core/layout/available_width';
 import { useIsExpanded } from '@/core/layout/responsive_context';
-import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { asyncState } from '@/core/state';
@@ -31,6 +29,7 @@ import {
   useOpenSessionSheet,
   weekLabel,
 } from './planning_shared';
+import { CardGrid, usePlanningWidth } from './planning_width';
 
 /** A day's sessions, earliest first in the board and the list alike (the backend lists latest first). */
 function onDay(sessions: readonly ClubSession[], day: Date): ClubSession[] {
@@ -50,12 +49,12 @@ function AddOnDay({ day }: { day: Date }) {
 }
 
 // The tile's own button keeps focus; its key presses reach the drag handlers on the wrapper.
-function DraggableTile({ session, onTap }: { session: ClubSession; onTap: () => void }) {
+function DraggableTile({ session, onOpen }: { session: ClubSession; onOpen: (s: ClubSession) => void }) {
   const { setNodeRef, attributes, listeners, isDragging, enabled } = useSessionDrag(session, { kind: 'tile', width: 150 });
-  if (!enabled) return <WeekSessionTile session={session} onTap={onTap} />;
+  if (!enabled) return <WeekSessionTile session={session} onOpen={onOpen} />;
   return (
     <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '12px' }}>
-      <WeekSessionTile session={session} onTap={onTap} />
+      <WeekSessionTile session={session} onOpen={onOpen} />
     </Box>
   );
 }
@@ -102,7 +101,7 @@ function BoardColumn({ day, sessions, canSchedule }: { day: Date; sessions: Club
       </Box>
       {sessions.length === 0 ? <Box sx={{ textAlign: 'center', color: AppPalette.textMuted, fontSize: 13, mt: 2 }}>{t.planningNoSession}</Box> : null}
       {sessions.map((s) => (
-        <DraggableTile key={s.id} session={s} onTap={() => openSheet(s)} />
+        <DraggableTile key={s.id} session={s} onOpen={openSheet} />
       ))}
     </Box>
   );
@@ -133,12 +132,12 @@ function ListRow({ day, sessions, permissions, cardWidth }: { day: Date; session
 /** The seven days from Monday: a board of columns on large windows, seven rows elsewhere. */
 export function WeekDays({ monday, sessions, permissions }: { monday: Date; sessions: readonly ClubSession[]; permissions: Permissions }) {
   const expanded = useIsExpanded();
-  const [ref, width] = useAvailableWidth<HTMLDivElement>(390);
+  const width = usePlanningWidth();
   const board = expanded && width >= 900;
   const days = useMemo(() => Array.from({ length: 7 }, (_, i) => addDays(monday, i)), [monday]);
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   return (
-    <Box ref={ref} sx={{ width: '100%' }}>
+    <Box sx={{ width: '100%' }}>
       <PlanningMoves>
         {board ? (
           <Box data-testid="week-board" sx={{ display: 'flex', gap: '8px', p: 1 }}>
@@ -158,9 +157,12 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
   );
 }
 
+const FIRST_CARDS = 40;
+
 /** The month's sessions under one heading per day, earliest first. */
 export function MonthList({ sessions, permissions }: { sessions: readonly ClubSession[]; permissions: Permissions }) {
   const openSheet = useOpenSessionSheet();
+  const width = Math.min(1000, usePlanningWidth()) - 32;
   const groups = useMemo(() => {
     const sorted = [...sessions].sort(byStart);
     const out: { day: Date; list: ClubSession[] }[] = [];
@@ -171,19 +173,37 @@ export function MonthList({ sessions, permissions }: { sessions: readonly ClubSe
     }
     return out;
   }, [sessions]);
+  // The first days draw at once; the rest follow in a transition, so a switch to the list answers quickly.
+  const [limit, setLimit] = useState(FIRST_CARDS);
+  const total = sessions.length;
+  useEffect(() => {
+    if (limit >= total) return;
+    const id = setTimeout(() => startTransition(() => setLimit(total)), 0);
+    return () => clearTimeout(id);
+  }, [limit, total]);
+  const shown = useMemo(() => {
+    let left = limit;
+    const out: typeof groups = [];
+    for (const g of groups) {
+      if (left <= 0) break;
+      out.push(g);
+      left -= g.list.length;
+    }
+    return out;
+  }, [groups, limit]);
   const now = new Date();
   return (
     <Box data-testid="month-list" sx={{ maxWidth: 1000, mx: 'auto', px: 2, pb: 10 }}>
-      {groups.map(({ day, list }) => (
-        <Box key={dayKey(day)} sx={{ mt: 2 }}>
+      {shown.map(({ day, list }) => (
+        <Box key={dayKey(day)} sx={{ mt: 2, contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' }}>
           <Box component="h3" sx={{ m: 0, mb: 1, fontSize: 15, fontWeight: 800, color: sameDay(day, now) ? AppPalette.goldSoft : AppPalette.gold }}>
             {capitalize(AppFormat.pattern(day, 'EEEE d MMMM'))}
           </Box>
-          <ResponsiveGrid itemWidth={380} gap={10}>
+          <CardGrid width={width}>
             {list.map((s) => (
               <SessionCard key={s.id} session={s} hideDate canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} />
             ))}
-          </ResponsiveGrid>
+          </CardGrid>
         </Box>
       ))}
     </Box>

@@ -1,13 +1,12 @@
 import RepeatIcon from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { addDays } from 'date-fns';
 import { AppFormat } from '@/core/l10n/formatters';
-import { useAvailableWidth } from '@/core/layout/available_width';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
+import css from './planning.module.css';
 import { useDayDrop, useSessionDrag } from './planning_dnd';
 
 export { monthGridRange } from '../../domain/planning';
@@ -31,50 +30,24 @@ export function shownChips(count: number, side: number): number {
 }
 
 /** The compact chip of one session: start time and group (or title). */
-export function SessionChip({ session }: { session: ClubSession }) {
-  const c = sessionColor(session);
+export const SessionChip = memo(function SessionChip({ session }: { session: ClubSession }) {
   return (
-    <Box
-      sx={{
-        height: 19,
-        mb: '2px',
-        px: '5px',
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: withAlpha(c, 0.2),
-        borderRadius: '6px',
-        borderInlineStart: `3px solid ${c}`,
-        overflow: 'hidden',
-        fontSize: 13,
-        lineHeight: 1.1,
-        color: AppPalette.textPrimary,
-        textDecoration: session.isCancelled ? 'line-through' : 'none',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {session.parentRecurrenceId !== null ? (
-        <RepeatIcon data-testid="chip-repeat" aria-hidden sx={{ fontSize: 10, mr: '2px', flex: 'none' }} />
-      ) : null}
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        <b style={{ fontWeight: 800 }}>{AppFormat.time(session.startsAt)}</b> {session.groupName ?? session.title}
-      </Box>
-    </Box>
+    <div className={session.isCancelled ? `${css.chip} ${css.struck}` : css.chip} style={{ '--c': sessionColor(session) } as CSSProperties}>
+      {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="chip-repeat" aria-hidden className={css.chipRepeat} /> : null}
+      <span className={css.chipText}>
+        <b className={css.chipTime}>{AppFormat.time(session.startsAt)}</b> {session.groupName ?? session.title}
+      </span>
+    </div>
   );
-}
+});
 
 function DraggableChip({ session, width }: { session: ClubSession; width: number }) {
   const { setNodeRef, attributes, listeners, isDragging, enabled } = useSessionDrag(session, { kind: 'chip', width });
   if (!enabled) return <SessionChip session={session} />;
   return (
-    <Box
-      ref={setNodeRef}
-      {...attributes}
-      {...listeners}
-      data-testid={`chip-${session.id}`}
-      sx={{ opacity: isDragging ? 0.35 : 1, cursor: 'grab', touchAction: 'manipulation', position: 'relative', zIndex: 1, borderRadius: '6px' }}
-    >
+    <div ref={setNodeRef} {...attributes} {...listeners} data-testid={`chip-${session.id}`} className={isDragging ? `${css.drag} ${css.dragging}` : css.drag}>
       <SessionChip session={session} />
-    </Box>
+    </div>
   );
 }
 
@@ -90,25 +63,10 @@ interface CellProps {
   readonly onLongPress: ((day: Date) => void) | null;
 }
 
-function DayNumber({ day, today, selected, inMonth, size }: { day: Date; today: boolean; selected: boolean; inMonth: boolean; size: number }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        fontSize: size,
-        fontWeight: today || selected ? 900 : 700,
-        // Neighbour months' numbers dimmed, yet readable (contrast of at least 4.5).
-        color: today ? AppPalette.ink : inMonth ? AppPalette.textPrimary : AppPalette.textDim,
-        bgcolor: today ? AppPalette.gold : 'transparent',
-        borderRadius: 999,
-        px: today ? `${0.45 * size}px` : 0,
-        py: today ? '1px' : 0,
-        lineHeight: 1.2,
-      }}
-    >
-      {AppFormat.pattern(day, 'd')}
-    </Box>
-  );
+function DayNumber({ day, today, selected, inMonth, small }: { day: Date; today: boolean; selected: boolean; inMonth: boolean; small: boolean }) {
+  // Neighbour months' numbers are dimmed, yet readable (a contrast of at least 4.5).
+  const cls = [css.num, small ? css.numSmall : '', today || selected ? css.numStrong : '', today ? css.numToday : inMonth ? '' : css.numOutside];
+  return <span className={cls.join(' ')}>{AppFormat.pattern(day, 'd')}</span>;
 }
 
 // One press at a time: the timer of the long press and whether it fired.
@@ -120,15 +78,7 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
   const { setNodeRef, accepting } = useDayDrop(day);
   const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   const count = sessions.length;
-  const border = accepting
-    ? `2px solid ${AppPalette.goldSoft}`
-    : today
-      ? `1.6px solid ${AppPalette.gold}`
-      : selected
-        ? `1px solid ${withAlpha(AppPalette.haze, 0.6)}`
-        : `1px solid ${AppPalette.hairline}`;
-  const fill = selected ? withAlpha(AppPalette.haze, 0.14) : inMonth ? AppPalette.surface : withAlpha(AppPalette.surface, 0.35);
-  const numberSize = !wide && side < 46 ? 11.5 : 13;
+  const numberSmall = !wide && side < 46;
   const shown = wide ? shownChips(count, side) : Math.min(count, 3);
   const hidden = count - shown;
   const cancelPress = () => {
@@ -151,22 +101,19 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
         onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
       }
     : {};
+  const frame = [
+    css.cell,
+    wide ? css.wide : '',
+    inMonth ? '' : css.outside,
+    selected ? css.selected : '',
+    today ? css.today : '',
+    accepting ? css.accepting : '',
+  ].join(' ');
   return (
-    <Box
-      ref={setNodeRef}
-      sx={{
-        position: 'relative',
-        width: side,
-        height: side,
-        boxSizing: 'border-box',
-        borderRadius: wide ? '14px' : '10px',
-        bgcolor: fill,
-        border,
-        overflow: 'hidden',
-        transition: 'background-color 200ms, border-color 200ms',
-      }}
-    >
-      <ButtonBase
+    <div ref={setNodeRef} className={frame} style={{ width: side, height: side }}>
+      <button
+        type="button"
+        className={css.tap}
         data-testid={`day-cell-${key}`}
         aria-label={`${AppFormat.dayLong(day)}, ${count}`}
         aria-pressed={selected}
@@ -179,64 +126,48 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
           onTap(day);
         }}
         {...longPress}
-        sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
       />
-      <Box
-        sx={{
-          position: 'relative',
-          height: '100%',
-          boxSizing: 'border-box',
-          p: wide ? '7px' : '4px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: wide ? 'flex-start' : 'space-between',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className={css.content}>
         {wide ? (
           <>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} size={13} />
-              <Box sx={{ flex: 1 }} />
-              {count > 0 ? <Box component="span" sx={{ color: AppPalette.textMuted, fontSize: 13, fontWeight: 700 }}>{count}</Box> : null}
-            </Box>
-            <Box sx={{ height: 4 }} />
-            <Box sx={{ pointerEvents: 'auto' }} onClick={() => onTap(day)}>
+            <div className={css.head}>
+              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} small={false} />
+              {count > 0 ? <span className={css.count}>{count}</span> : null}
+            </div>
+            <div className={css.chips} onClick={() => onTap(day)}>
               {sessions.slice(0, shown).map((s) => (
                 <DraggableChip key={s.id} session={s} width={side} />
               ))}
-            </Box>
+            </div>
             {hidden > 0 ? (
-              <Box data-testid={`more-${hidden}`} sx={{ mt: '1px', color: AppPalette.goldSoft, fontSize: 13, fontWeight: 800 }}>
+              <div data-testid={`more-${hidden}`} className={css.more}>
                 +{hidden}
-              </Box>
+              </div>
             ) : null}
           </>
         ) : (
           <>
-            <Box>
-              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} size={numberSize} />
-            </Box>
+            <div>
+              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} small={numberSmall} />
+            </div>
             {count > 0 ? (
-              <Box sx={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+              <div className={css.dots}>
                 {sessions.slice(0, 3).map((s) => (
-                  <Box key={s.id} component="span" sx={{ width: 7, height: 7, mx: '1.2px', borderRadius: '50%', bgcolor: sessionColor(s), flex: 'none' }} />
+                  <span key={s.id} className={css.dot} style={{ '--c': sessionColor(s) } as CSSProperties} />
                 ))}
-                {hidden > 0 ? (
-                  <Box component="span" sx={{ ml: '2px', color: AppPalette.goldSoft, fontSize: 13, fontWeight: 800, lineHeight: 1 }}>
-                    +{hidden}
-                  </Box>
-                ) : null}
-              </Box>
+                {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
+              </div>
             ) : null}
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
 export interface MonthSquaresGridProps {
+  /** The width the grid is laid out in, measured by the host. */
+  readonly width: number;
   readonly month: Date;
   readonly sessions: readonly ClubSession[];
   readonly selectedDay: Date;
@@ -248,8 +179,7 @@ export interface MonthSquaresGridProps {
  * The square month calendar: whole weeks from Monday, dots on narrow cells and chips on wide ones. Dragging is
  * offered by the surrounding `PlanningDnd`; the grid only reports taps and long presses.
  */
-export function MonthSquaresGrid({ month, sessions, selectedDay, onDayTap, onDayLongPress = null }: MonthSquaresGridProps) {
-  const [ref, width] = useAvailableWidth<HTMLDivElement>(360);
+export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap, onDayLongPress = null }: MonthSquaresGridProps) {
   const side = Math.max(0, (width - 36) / 7);
   const wide = side >= 92;
   const { from, to } = monthGridRange(month);
@@ -263,7 +193,7 @@ export function MonthSquaresGrid({ month, sessions, selectedDay, onDayTap, onDay
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
   return (
-    <Box ref={ref} data-testid="month-grid" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%' }}>
+    <Box data-testid="month-grid" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%' }}>
       <Box sx={{ display: 'flex', gap: '6px' }} aria-hidden>
         {days.slice(0, 7).map((d, i) => (
           <Box
