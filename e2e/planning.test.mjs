@@ -149,8 +149,15 @@ describe('the planning tab', () => {
     const month = await timeSwitch('planning-mode-month', '[data-testid="month-grid"] [data-testid^="more-"]');
     const list = await timeSwitch('planning-mode-list', '[data-testid="month-list"]');
     const back = await timeSwitch('planning-mode-month', '[data-testid="month-grid"] [data-testid^="more-"]');
-    const next = await timeSwitch('period-next', '[data-testid="month-grid"]');
-    console.log(`planning switch at 4x CPU, 500 sessions: month→week ${week.toFixed(0)} ms, week→month ${month.toFixed(0)} ms, month→list ${list.toFixed(0)} ms, list→month ${back.toFixed(0)} ms, next month ${next.toFixed(0)} ms`);
+    const week2 = await timeSwitch('planning-mode-week', '[data-testid="week-board"] [data-testid^="week-tile-"]');
+    const month2 = await timeSwitch('planning-mode-month', '[data-testid="month-grid"] [data-testid^="more-"]');
+    const list2 = await timeSwitch('planning-mode-list', '[data-testid="month-list"]');
+    const back2 = await timeSwitch('planning-mode-month', '[data-testid="month-grid"] [data-testid^="more-"]');
+    const ms = (x) => `${x.toFixed(0)} ms`;
+    console.log(
+      `planning switch at 4x CPU, 500 sessions in the month (first, then again): month→week ${ms(week)}, ${ms(week2)}; ` +
+        `week→month ${ms(month)}, ${ms(month2)}; month→list ${ms(list)}, ${ms(list2)}; list→month ${ms(back)}, ${ms(back2)}`,
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   });

@@ -132,15 +132,15 @@ export function PlanningScreen({ scope: routeScope }: { scope: string | null }) 
       )}
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0 }}>
         <PlanningWidth width={bodyWidth}>
-        {scope === PlanningScope.club ? (
-          <ClubView />
-        ) : scope === PlanningScope.discipline ? (
-          <DisciplineView />
-        ) : shownMode === ScheduleViewMode.month ? (
-          <MonthView />
-        ) : (
-          <ListView mode={shownMode} />
-        )}
+          {scope === PlanningScope.club ? (
+            <ClubView />
+          ) : scope === PlanningScope.discipline ? (
+            <DisciplineView />
+          ) : shownMode === ScheduleViewMode.month ? (
+            <MonthView />
+          ) : (
+            <ListView mode={shownMode} />
+          )}
         </PlanningWidth>
       </Box>
       {canSchedule ? (
