@@ -16,14 +16,14 @@ const features = fs
 const layers = [
   {
     target: ['./src/core/**', './src/l10n/**'],
-    from: ['./src/app/**'],
-    message: 'core and l10n know no app: offer a port the app registers into.',
+    from: ['./src/app/**', './src/features/**'],
+    message: 'core and l10n know no feature and no app: offer a port the app registers into, or take it as an argument.',
   },
   { target: './src/features/**', from: './src/app/**', message: 'A feature never imports the app.' },
-  // ...featureZones(), once the auth, profile and push features go through each other's providers.
+  // ...featureZones(): on once auth, profile and push reach each other through providers only (four crossings left).
 ];
 
-// eslint-disable-next-line no-unused-vars -- switched on below once the last crossings are gone
+// eslint-disable-next-line no-unused-vars -- see the note in `layers`
 function featureZones() {
   return features.map((name) => ({
     target: `./src/features/${name}/**`,
@@ -50,9 +50,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/test/**'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx'],
+    },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layers }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import { Discipline } from '@/features/registration/domain/discipline';
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import { TrialStore } from '@/core/trial/trial_store';
 import { trialStores } from '@/core/trial/trial_store_rows';
 import { anyDiscipline, withExtraMembers } from '@/features/registration/testing/arbitraries';

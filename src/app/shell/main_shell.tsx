@@ -10,6 +10,7 @@ import { PremiumNavBar } from '@/core/layout/premium_nav_bar';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { indexFor, matchIndex, screenHasOwnSponsor } from '@/core/layout/shell_location';
 import { useViewportFill } from '@/core/layout/viewport_fill';
+import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 
 export interface MainShellProps {
   /** The matched path, without query. */
@@ -23,6 +24,7 @@ export interface MainShellProps {
  * a rail or side menu. Without two tabs (no profile yet) the page shows alone.
  */
 export function MainShell({ location, children }: MainShellProps) {
+  const sponsor = useShownSponsor();
   const permissions = useAtomValue(permissionsProvider);
   const compact = useIsCompact();
   const t = useL10n();
@@ -44,7 +46,7 @@ export function MainShell({ location, children }: MainShellProps) {
       <div data-testid="shell-content" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {children}
       </div>
-      {screenHasOwnSponsor(location) ? null : <SponsorStrip />}
+      {screenHasOwnSponsor(location) ? null : <SponsorStrip sponsor={sponsor} />}
       <PremiumNavBar
         items={items}
         selected={indexFor(tabs, location)}

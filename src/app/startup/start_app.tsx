@@ -69,7 +69,6 @@ export async function startApp(deps: StartDeps): Promise<void> {
 
   registerAppPorts();
   registerFontLicence(fetchImpl);
-  // The web has no UI binding to install, and date-fns bundles its locale data: nothing to wait for.
 
   const savedLocale = await LocaleController.loadSaved();
 

@@ -2,10 +2,18 @@
 // the fields' defaults, a wrong type fails with a TypeError), its sandbox codec (camelCase members, strict,
 // written in field order) and its `copyWith` / `equals` all come from that list.
 import * as v from 'valibot';
-import { parseDateTime, type Row } from './row_reader';
+import { parseDateTime } from './date_text';
 
 /** A string-keyed map of JSON values, the form every sandbox record and store is saved in. */
 export type JsonMap = Record<string, unknown>;
+
+/** A backend row (or any map read from the backend). */
+export type Row = Readonly<Record<string, unknown>>;
+
+/** A map: an object that is neither an array nor a date. */
+export function isJsonMap(x: unknown): x is JsonMap {
+  return typeof x === 'object' && x !== null && !Array.isArray(x) && !(x instanceof Date);
+}
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
@@ -113,7 +121,7 @@ const instant = v.pipe(
   v.check((s) => s.trim() === s && parseDateTime(s) !== null),
   v.transform((s) => parseDateTime(s)!),
 );
-const isPlainMap = (x: unknown): x is JsonMap => typeof x === 'object' && x !== null && !Array.isArray(x) && !(x instanceof Date);
+const isPlainMap = isJsonMap;
 const plainObject = v.custom<JsonMap>(isPlainMap);
 const sameList = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 const sameShallow = (a: Readonly<JsonMap>, b: Readonly<JsonMap>) => {
@@ -138,6 +146,26 @@ interface Table<M extends Member> {
   readonly values: readonly M[];
   fromValue(text: unknown): M | null;
 }
+
+/** A member saved by its name; no other text, no fallback. */
+function memberByName<M extends Member>(table: Table<M>): Schema<M> {
+  return v.pipe(
+    v.string(),
+    v.check((s) => table.values.some((m) => m.name === s)),
+    v.transform((s) => table.values.find((m) => m.name === s)!),
+  ) as Schema<M>;
+}
+
+/** Schemas of saved values that are no record (a store's maps: sets of ids, counts, lists of members). */
+export const savedValue = {
+  int: int as Schema<number>,
+  textList: v.array(v.string()) as Schema<string[]>,
+  /** An array of texts as a set: a repeated text collapses, first-seen order remains. */
+  textSet: v.pipe(v.array(v.string()), v.transform((l) => new Set(l))) as Schema<Set<string>>,
+  memberList: <M extends Member>(table: Table<M>) => v.array(memberByName(table)) as Schema<M[]>,
+  memberSet: <M extends Member>(table: Table<M>) =>
+    v.pipe(v.array(memberByName(table)), v.transform((l) => new Set(l))) as Schema<Set<M>>,
+};
 
 /** The field kinds. */
 export const field = {
@@ -266,11 +294,7 @@ export const field = {
 
   /** A member of a frozen table: the sandbox saves its name, the backend sends its value (else `fromValue`'s fallback). */
   member: <M extends Member>(table: Table<M>, rowFallback?: string) => {
-    const byName = v.pipe(
-      v.string(),
-      v.check((s) => table.values.some((m) => m.name === s)),
-      v.transform((s) => table.values.find((m) => m.name === s)!),
-    ) as Schema<M>;
+    const byName = memberByName(table);
     return make<M, false>(
       byName,
       `one of ${table.values.map((m) => m.name).join(', ')}`,

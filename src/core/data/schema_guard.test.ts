@@ -83,11 +83,11 @@ describe('classifyError', () => {
     ['state in_use', new StateError('in_use'), 'inUse', null],
     ['state sentence', new StateError('Aucune saison active.'), 'unknown', null],
     ['backend state error', new BackendStateError('Supabase client is not initialized'), 'unknown', null],
-    ['host lookup', new Error('SocketException: Failed host lookup: x'), 'network', 'network'],
+    ['Firefox fetch', new TypeError('NetworkError when attempting to fetch resource.'), 'network', 'network'],
     ['browser fetch', new TypeError('Failed to fetch'), 'network', 'network'],
     ['plain error', new Error('boom'), 'unknown', null],
     ['null', null, 'unknown', null],
-    ['string', 'connection refused', 'network', 'network'],
+    ['string', 'Load failed', 'network', 'network'],
   ])('%s', (_, error, kind, code) => {
     expect(classifyError(error)).toEqual(new AppErrorInfo(kind as AppErrorInfo['kind'], code));
   });

@@ -37,19 +37,13 @@ export class AppErrorInfo {
 
 type Obj = Record<string, unknown>;
 
-const browserNetworkWords = ['networkerror when attempting to fetch resource', 'load failed'];
-const dbNetworkWords = ['failed to fetch', 'xmlhttprequest', 'socketexception', ...browserNetworkWords];
-const storageNetworkWords = ['failed to fetch', 'xmlhttprequest', 'socketexception', 'clientexception', ...browserNetworkWords];
-const otherNetworkWords = [
-  'clientexception',
-  'socketexception',
+/** The texts a browser's fetch gives when the request never reached the server (Chromium, Firefox, Safari). */
+export const NETWORK_WORDS: readonly string[] = Object.freeze([
   'failed to fetch',
-  'xmlhttprequest error',
-  'connection refused',
-  'network is unreachable',
-  'failed host lookup',
-  ...browserNetworkWords,
-];
+  'networkerror when attempting to fetch resource',
+  'load failed',
+  'xmlhttprequest',
+]);
 
 function isObj(e: unknown): e is Obj {
   return typeof e === 'object' && e !== null;
@@ -161,7 +155,7 @@ function classifyDatabase(e: Obj): AppErrorInfo {
     if (text.includes('in_use')) return 'inUse';
     if (has(text, ['admin only', 'row-level security', 'permission denied', 'only an administrator'])) return 'forbidden';
     if (has(text, ['jwt expired', 'invalid jwt'])) return 'sessionExpired';
-    if (has(text, dbNetworkWords)) return 'network';
+    if (has(text, NETWORK_WORDS)) return 'network';
     return 'unknown';
   })();
   return new AppErrorInfo(kind, code);
@@ -179,7 +173,7 @@ function classifyStorage(e: Obj): AppErrorInfo {
       return text.includes('exp') && text.includes('jwt') ? 'sessionExpired' : 'forbidden';
     }
     if (status === '409' || has(text, ['already exists', 'duplicate'])) return 'duplicate';
-    if (has(text, storageNetworkWords)) return 'network';
+    if (has(text, NETWORK_WORDS)) return 'network';
     return 'unknown';
   })();
   return new AppErrorInfo(kind, code);
@@ -199,7 +193,7 @@ function classifyAuth(e: Obj): AppErrorInfo {
   const code = typeof e.status === 'number' ? String(e.status) : null;
   if (has(text, ['jwt', 'expired', 'refresh token'])) return new AppErrorInfo('sessionExpired', code);
   // The auth client reports an unreachable server as a fetch failure with status 0.
-  if (has(text, otherNetworkWords)) return new AppErrorInfo('network', 'network');
+  if (has(text, NETWORK_WORDS)) return new AppErrorInfo('network', 'network');
   return new AppErrorInfo('unknown', code);
 }
 
@@ -228,7 +222,7 @@ export function classifyError(error: unknown): AppErrorInfo {
     if (isAuthError(error)) return classifyAuth(error);
     if (isStateError(error) && error.message.includes('in_use')) return new AppErrorInfo('inUse');
     const text = errorText(error).toLowerCase();
-    if (has(text, otherNetworkWords)) return new AppErrorInfo('network', 'network');
+    if (has(text, NETWORK_WORDS)) return new AppErrorInfo('network', 'network');
     return new AppErrorInfo('unknown');
   } catch {
     return new AppErrorInfo('unknown');

@@ -1,9 +1,10 @@
+import { PrefKeys } from '@/core/data/pref_keys';
 import { atom, type Atom } from 'jotai';
 import { Env } from '@/core/config/env';
 import { prefs } from '@/core/data/prefs';
 import { activeStore, controllerProvider, onScopeCreated, type Store } from '@/core/state';
 
-const PREF_KEY = 'tq_demo_mode';
+const PREF_KEY = PrefKeys.demoMode;
 
 /** The scope's value; null until the scope's controller sets it. */
 const state = atom<boolean | null>(null);

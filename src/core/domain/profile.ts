@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import * as v from 'valibot';
 import { column, field, record, type DataOf, type InputOf } from '@/core/data/record';
-import type { Row } from '@/core/data/row_reader';
+import type { Row } from '@/core/data/record';
 import { RoleId } from './role_id';
 import { UserRole } from './user_role';
 

@@ -1,3 +1,4 @@
+import { PrefKeys } from '@/core/data/pref_keys';
 import { atom, type Atom } from 'jotai';
 import { prefs } from '@/core/data/prefs';
 import { controllerProvider, onScopeCreated, type Store } from '@/core/state';
@@ -5,7 +6,7 @@ import type { LocaleName } from '@/l10n/app_localizations';
 import { AppFormat } from './formatters';
 import { L10n, isSupportedLocale, lookupAppLocalizations } from './l10n';
 
-const LOCALE_KEY = 'tq_locale';
+const LOCALE_KEY = PrefKeys.locale;
 
 const localeState = atom<LocaleName>('fr');
 

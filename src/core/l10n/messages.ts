@@ -26,6 +26,7 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
   ['Mot de passe trop faible.', (t) => t.msgPasswordTooWeak],
   ['Problème réseau : serveur injoignable.', (t) => t.msgServerUnreachable],
   ['Supabase n’a pas pu démarrer.', (t) => t.msgServiceCouldNotStart],
+  ['Supabase non configuré (mode démo).', (t) => t.msgServiceNotConfigured],
   ['Conflit de salle', (t) => t.msgRoomConflict],
   ['Conflit de coach', (t) => t.msgCoachConflict],
 ]);

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RoleId } from '@/core/domain/role_id';
-import { reqText } from './trial_json';
-import { MapValue, StoreReader, restoreStore } from './trial_restore';
+import * as v from 'valibot';
+import { parseMember, savedValue } from '@/core/data/record';
+import { StoreReader, restoreStore } from './trial_restore';
+
+const reqText = (m: Record<string, unknown>, k: string) => parseMember(v.string(), m[k], `"${k}"`, 'a text');
 
 const reader = (saved: Record<string, unknown>) => new StoreReader(saved, 'admin');
 
@@ -12,16 +15,16 @@ describe('StoreReader', () => {
       archivedRoles: { p1: ['coach', 'superAdmin'] },
       baseline: { e1: 12.9 },
     });
-    expect(r.map('coachGroups', MapValue.textSet)).toEqual(new Map([['c1', new Set(['g1', 'g2'])]]));
-    expect([...r.map('coachGroups', MapValue.textSet).get('c1')!]).toEqual(['g1', 'g2']);
-    expect(r.map('archivedRoles', MapValue.enumList(RoleId.values)).get('p1')).toEqual([RoleId.coach, RoleId.superAdmin]);
-    expect(r.map('baseline', MapValue.int).get('e1')).toBe(12);
+    expect(r.map('coachGroups', savedValue.textSet)).toEqual(new Map([['c1', new Set(['g1', 'g2'])]]));
+    expect([...r.map('coachGroups', savedValue.textSet).get('c1')!]).toEqual(['g1', 'g2']);
+    expect(r.map('archivedRoles', savedValue.memberList(RoleId)).get('p1')).toEqual([RoleId.coach, RoleId.superAdmin]);
+    expect(r.map('baseline', savedValue.int).get('e1')).toBe(12);
   });
 
   it.each([
-    ['a map that is an array', { m: [] }, (r: StoreReader) => r.map('m', MapValue.textList)],
-    ['a map value that is not an array of texts', { m: { a: ['x', 1] } }, (r: StoreReader) => r.map('m', MapValue.textList)],
-    ['a role by wire value', { m: { p: ['super_admin'] } }, (r: StoreReader) => r.map('m', MapValue.enumSet(RoleId.values))],
+    ['a map that is an array', { m: [] }, (r: StoreReader) => r.map('m', savedValue.textList)],
+    ['a map value that is not an array of texts', { m: { a: ['x', 1] } }, (r: StoreReader) => r.map('m', savedValue.textList)],
+    ['a role by wire value', { m: { p: ['super_admin'] } }, (r: StoreReader) => r.map('m', savedValue.memberSet(RoleId))],
     ['a list that is absent', {}, (r: StoreReader) => r.list('m', (e) => e)],
     ['a list element that is not an object', { m: ['x'] }, (r: StoreReader) => r.list('m', (e) => e)],
     ['a single record that is null', { m: null }, (r: StoreReader) => r.record('m', (e) => e)],

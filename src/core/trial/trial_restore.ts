@@ -1,40 +1,9 @@
-import { asJsonMap, isJsonMap, type JsonMap, type NamedMember } from './trial_json';
+import type { GenericSchema } from 'valibot';
+import { isJsonMap, parseMember, type JsonMap } from '@/core/data/record';
 
 function fault(store: string, member: string, expected: string): TypeError {
   return new TypeError(`${store}."${member}" must be ${expected}`);
 }
-
-/** Converters for the values of a saved map member. */
-export const MapValue = {
-  textList(v: unknown, where: string): string[] {
-    if (!Array.isArray(v)) throw new TypeError(`${where} must be an array of texts`);
-    return v.map((e) => {
-      if (typeof e !== 'string') throw new TypeError(`${where}[] must be a text`);
-      return e;
-    });
-  },
-  /** An array of texts as a set: a repeated text collapses, first-seen order remains. */
-  textSet(v: unknown, where: string): Set<string> {
-    return new Set(MapValue.textList(v, where));
-  },
-  enumList<E extends NamedMember>(values: readonly E[]) {
-    return (v: unknown, where: string): E[] =>
-      MapValue.textList(v, where).map((name) => {
-        const e = values.find((m) => m.name === name);
-        if (e === undefined) throw new TypeError(`${where}[] names no member: "${name}"`);
-        return e;
-      });
-  },
-  enumSet<E extends NamedMember>(values: readonly E[]) {
-    const list = MapValue.enumList(values);
-    return (v: unknown, where: string): Set<E> => new Set(list(v, where));
-  },
-  /** A number, its fraction dropped. */
-  int(v: unknown, where: string): number {
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${where} must be a number`);
-    return Math.trunc(v) + 0;
-  },
-};
 
 /**
  * Reads the members of one saved store without touching the store: every value comes back new, so the
@@ -46,11 +15,14 @@ export class StoreReader {
     readonly store: string,
   ) {}
 
-  /** A list member: an array of objects, each turned into its record. */
+  /** A list member: an array of objects, each turned into its record (`(m) => X.fromSaved(m)`). */
   list<T>(member: string, dec: (m: JsonMap) => T): T[] {
     const v = this.saved[member];
     if (!Array.isArray(v)) throw fault(this.store, member, 'an array of objects');
-    return v.map((e) => dec(asJsonMap(e, `${this.store}.${member}[]`)));
+    return v.map((e) => {
+      if (!isJsonMap(e)) throw fault(this.store, `${member}[]`, 'an object');
+      return dec(e);
+    });
   }
 
   /** A single-record member. */
@@ -60,12 +32,12 @@ export class StoreReader {
     return dec(v);
   }
 
-  /** A map member: an object whose every value is converted. */
-  map<V>(member: string, convert: (v: unknown, where: string) => V): Map<string, V> {
+  /** A map member: an object whose every value is read with a schema (see `savedValue`). */
+  map<V>(member: string, schema: GenericSchema<unknown, V>, expected = 'a saved value'): Map<string, V> {
     const v = this.saved[member];
     if (!isJsonMap(v)) throw fault(this.store, member, 'an object');
     const out = new Map<string, V>();
-    for (const [k, e] of Object.entries(v)) out.set(k, convert(e, `${this.store}.${member}.${k}`));
+    for (const [k, e] of Object.entries(v)) out.set(k, parseMember(schema, e, `${this.store}.${member}.${k}`, expected));
     return out;
   }
 

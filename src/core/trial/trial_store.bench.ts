@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { TrialStore } from './trial_store';
 import { setTrialStoresForTests, trialStores, type TrialStoreRow } from './trial_store_rows';
-import type { JsonMap } from './trial_json';
+import type { JsonMap } from '@/core/data/record';
 
 // The sandbox is encoded on every 2-second tick; it must stay far below one frame (16 ms).
 

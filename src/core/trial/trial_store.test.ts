@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/core/config/env';
 import { MemoryPrefs, setPrefsBackend, type PrefsBackend } from '@/core/data/prefs';
 import { setDebugSink } from '@/core/utils/debug_log';
-import { reqInt, type JsonMap } from './trial_json';
+import { field, parseMember, type JsonMap } from '@/core/data/record';
 import { restoreStore } from './trial_restore';
 import { TrialStore } from './trial_store';
 import { setTrialStoresForTests, type TrialStoreRow } from './trial_store_rows';
@@ -26,7 +26,7 @@ function fakeStore(name: string, start: () => FakeState) {
         name,
         saved,
         (r) => {
-          const items = r.list('items', (m) => reqInt(m, 'n'));
+          const items = r.list('items', (m) => parseMember(field.int().saved, m.n, '"n"', 'a number'));
           return { items, seeded: r.seeded(items) };
         },
         (v) => {

@@ -1,13 +1,14 @@
+import { PrefKeys } from '@/core/data/pref_keys';
 import { Env } from '@/core/config/env';
 import { prefs } from '@/core/data/prefs';
 import { debugLog } from '@/core/utils/debug_log';
 import { onAppHidden } from './app_hidden';
-import { isJsonMap, type JsonMap } from './trial_json';
+import { isJsonMap, type JsonMap } from '@/core/data/record';
 import { trialStores } from './trial_store_rows';
 
-const KEY = 'tq_trial_state_v1';
+const KEY = PrefKeys.trialState;
 /** Where a saved sandbox this build could not read is kept instead of being overwritten. */
-const BACKUP_KEY = 'tq_trial_state_v1_backup';
+const BACKUP_KEY = PrefKeys.trialStateBackup;
 const TICK_MS = 2000;
 const VERSION = 1;
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from './trial_json';
+import type { JsonMap } from '@/core/data/record';
 
 /** One sandbox store as the saved sandbox sees it. */
 export interface TrialStoreRow {

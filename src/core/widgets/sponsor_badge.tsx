@@ -1,9 +1,18 @@
 import { AppPalette } from '@/core/theme/app_palette';
-import { useShownSponsor } from './use_club_sponsor';
+import type { SponsorView } from './sponsor_view';
 
 /** The sponsor's small mark (its logo, else its initial), with its name when `showName`. */
-export function SponsorBadge({ size = 22, showName = false, color = AppPalette.textMuted }: { size?: number; showName?: boolean; color?: string }) {
-  const sponsor = useShownSponsor();
+export function SponsorBadge({
+  sponsor,
+  size = 22,
+  showName = false,
+  color = AppPalette.textMuted,
+}: {
+  sponsor: SponsorView | null;
+  size?: number;
+  showName?: boolean;
+  color?: string;
+}) {
   if (!sponsor) return null;
   const name = sponsor.name.trim();
   return (

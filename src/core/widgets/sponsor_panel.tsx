@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
-import { safeWebLink, useShownSponsor } from './use_club_sponsor';
+import { safeWebLink, type SponsorView } from './sponsor_view';
 
 /** The club sponsor's panel: its logo and name, linked to its site. Nothing when no sponsor is set. */
-export function SponsorPanel({ padding = 0 }: { padding?: CSSProperties['padding'] }) {
+export function SponsorPanel({ sponsor, padding = 0 }: { sponsor: SponsorView | null; padding?: CSSProperties['padding'] }) {
   const t = useL10n();
-  const sponsor = useShownSponsor();
   if (!sponsor) return null;
   const link = safeWebLink(sponsor.linkUrl);
   const body: ReactNode = (

@@ -1,5 +1,5 @@
 import { AppPalette } from '@/core/theme/app_palette';
-import { safeWebLink, useShownSponsor } from './use_club_sponsor';
+import { safeWebLink, type SponsorView } from './sponsor_view';
 
 const strip = {
   display: 'flex',
@@ -17,8 +17,7 @@ const strip = {
 } as const;
 
 /** The club sponsor's slim strip above the phone's bottom bar; nothing while no sponsor is set. */
-export function SponsorStrip() {
-  const sponsor = useShownSponsor();
+export function SponsorStrip({ sponsor }: { sponsor: SponsorView | null }) {
   if (!sponsor) return null;
   const link = safeWebLink(sponsor.linkUrl);
   const logo = safeWebLink(sponsor.logoUrl);

@@ -13,7 +13,7 @@ import { RiseIn } from '@/core/widgets/rise_in';
 import { TessoraWordmarkImage } from '@/core/widgets/tessora_wordmark_image';
 import { TrialAccounts } from './trial_accounts';
 import { TrialPage } from './trial_page';
-import { SampleClubLine } from './trial_texts_parts';
+import { SampleClubLine } from './sample_club_line';
 
 /** From this window width on, the entry screen uses its wide layout. */
 export const ENTRY_WIDE_WIDTH = 900;

@@ -9,7 +9,7 @@ import { RiseIn } from '@/core/widgets/rise_in';
 import { useEnterTrialAs } from './trial_role_sheet';
 import { mirrorInRtl, TRIAL_ROLES, trialRoleIcon } from './trial_roles';
 import { TrialPage } from './trial_page';
-import { SampleClubLine } from './trial_texts_parts';
+import { SampleClubLine } from './sample_club_line';
 
 /** The four demo roles as a list, each with what it shows; a tap enters the app in that role. */
 export function TrialRoleScreen() {

@@ -20,6 +20,7 @@ export interface MessageTranslationTexts {
   readonly msgPasswordTooWeak: string;
   readonly msgServerUnreachable: string;
   readonly msgServiceCouldNotStart: string;
+  readonly msgServiceNotConfigured: string;
   readonly msgRoomConflict: string;
   readonly msgCoachConflict: string;
 }
@@ -45,6 +46,7 @@ export const messageTranslationFr: MessageTranslationTexts = {
   msgPasswordTooWeak: 'Mot de passe trop faible.',
   msgServerUnreachable: 'Problème réseau : serveur injoignable.',
   msgServiceCouldNotStart: 'Le service en ligne n’a pas pu démarrer. Réessayez plus tard.',
+  msgServiceNotConfigured: 'Supabase non configuré (mode démo).',
   msgRoomConflict: 'Conflit de salle',
   msgCoachConflict: 'Conflit de coach',
 };
@@ -70,6 +72,7 @@ export const messageTranslationEn: MessageTranslationTexts = {
   msgPasswordTooWeak: 'Password too weak.',
   msgServerUnreachable: 'Network problem: server unreachable.',
   msgServiceCouldNotStart: 'The online service couldn’t start. Try again later.',
+  msgServiceNotConfigured: 'No online service is set up (demo mode).',
   msgRoomConflict: 'Room conflict',
   msgCoachConflict: 'Coach conflict',
 };
@@ -95,6 +98,7 @@ export const messageTranslationAr: MessageTranslationTexts = {
   msgPasswordTooWeak: 'كلمة المرور ضعيفة جدًا.',
   msgServerUnreachable: 'مشكلة في الشبكة: تعذّر الوصول إلى الخادم.',
   msgServiceCouldNotStart: 'تعذّر تشغيل الخدمة عبر الإنترنت. أعد المحاولة لاحقًا.',
+  msgServiceNotConfigured: 'لم يتم إعداد أي خدمة عبر الإنترنت (الوضع التجريبي).',
   msgRoomConflict: 'تعارض في القاعة',
   msgCoachConflict: 'تعارض في المدرب',
 };

@@ -1,10 +1,11 @@
 import { createStore } from 'jotai';
+import { makeRepository } from '@/core/data/repository';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from '@/core/data/backend';
 import { Env } from '@/core/config/env';
 import { prefs } from '@/core/data/prefs';
 import { authUrl, http, HttpResponse, rest, useTestBackend } from '@/test/backend';
-import { ProfileRepository } from '@/features/profile/data/profile_repository';
+import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
 import { AuthController, authControllerStateProvider } from '../providers/auth_controller';
 import { AuthConfigException } from '../domain/auth_config_exception';
 import { AuthRepository } from './auth_repository';
@@ -48,7 +49,7 @@ function authError(status: number, code: string, msg: string) {
 
 function makeController() {
   const store = createStore();
-  const repository = new AuthRepository(new SupabaseAuthDatasource(), new ProfileRepository());
+  const repository = new AuthRepository(new SupabaseAuthDatasource(), makeRepository(profileRepositoryHalves));
   return { store, repository, controller: new AuthController(store, repository) };
 }
 
@@ -66,7 +67,6 @@ describe('AuthRepository.mapError', () => {
     ['TypeError: Failed to fetch', 'Problème réseau : serveur injoignable.'],
     ['NetworkError when attempting to fetch resource.', 'Problème réseau : serveur injoignable.'],
     ['TypeError: Load failed', 'Problème réseau : serveur injoignable.'],
-    ['Socket closed', 'Problème réseau.'],
     ['Network request timed out', 'Problème réseau.'],
     ['Database error saving new user', 'Une erreur est survenue. Réessayez.'],
   ])('%j -> %j', (text, expected) => {

@@ -3,6 +3,7 @@ import type { ProfileRepository } from '@/features/profile/data/profile_reposito
 import type { Profile } from '@/core/domain/profile';
 import { AuthConfigException } from '../domain/auth_config_exception';
 import type { AuthStateObserver, SupabaseAuthDatasource } from './supabase_auth_datasource';
+import { NETWORK_WORDS } from '@/core/data/schema_guard';
 
 /** Fragments of a failure's text (lower case) and the message each gives; the first row that matches wins. */
 const RULES: ReadonlyArray<readonly [readonly string[], string]> = [
@@ -13,14 +14,14 @@ const RULES: ReadonlyArray<readonly [readonly string[], string]> = [
   [['rate limit', 'over_email_send_rate_limit'], 'Trop de tentatives. Réessayez dans quelques minutes.'],
   [['password should be', 'weak_password'], 'Mot de passe trop faible.'],
   // The browsers' own texts for a fetch that never reached the server.
-  [
-    ['failed to fetch', 'clientexception', 'networkerror when attempting to fetch resource', 'load failed'],
-    'Problème réseau : serveur injoignable.',
-  ],
-  [['network', 'socket'], 'Problème réseau.'],
+  [NETWORK_WORDS, 'Problème réseau : serveur injoignable.'],
+  [['network'], 'Problème réseau.'],
 ];
 
 const FALLBACK = 'Une erreur est survenue. Réessayez.';
+
+/** Every message the account actions can return. */
+export const AUTH_MESSAGES: readonly string[] = Object.freeze([...RULES.map(([, m]) => m), FALLBACK]);
 
 /** The text a failure is matched on: its name, message and, for the backend's auth errors, its code. */
 function errorText(error: unknown): string {

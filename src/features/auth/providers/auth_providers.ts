@@ -1,10 +1,11 @@
 import { atom, type Atom } from 'jotai';
-import { ProfileRepository } from '@/features/profile/data/profile_repository';
+import { makeRepository } from '@/core/data/repository';
+import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
 import { AuthRepository } from '../data/auth_repository';
 import { SupabaseAuthDatasource } from '../data/supabase_auth_datasource';
 
 export const authDatasourceProvider: Atom<SupabaseAuthDatasource> = atom(() => new SupabaseAuthDatasource());
 
 export const authRepositoryProvider: Atom<AuthRepository> = atom(
-  (get) => new AuthRepository(get(authDatasourceProvider), new ProfileRepository()),
+  (get) => new AuthRepository(get(authDatasourceProvider), makeRepository(profileRepositoryHalves)),
 );

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { makeRepository } from '@/core/data/repository';
 import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
 import { HttpResponse, http, pgError, rest, useTestBackend } from '@/test/backend';
 import { Profile } from '@/core/domain/profile';
-import { ProfileRepository } from './profile_repository';
+import { profileRepositoryHalves } from './profile_repository';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 
@@ -54,7 +55,7 @@ function userRolesTable(initial: GrantRow[]) {
 
 describe('ProfileRepository with a backend', () => {
   const backend = useTestBackend();
-  const repo = () => new ProfileRepository();
+  const repo = () => makeRepository(profileRepositoryHalves);
 
   it('getById reads the profile row and its grants, every status kept', async () => {
     backend.use(
@@ -203,7 +204,7 @@ describe('ProfileRepository with a backend', () => {
 });
 
 describe('ProfileRepository in the sandbox', () => {
-  const repo = () => new ProfileRepository();
+  const repo = () => makeRepository(profileRepositoryHalves);
 
   it('reads nothing and stores nothing', async () => {
     expect(Env.isConfigured).toBe(false);

@@ -1,21 +1,33 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { Env } from '@/core/config/env';
-import { Backend, BackendStateError, run } from '@/core/data/backend';
-import type { Row } from '@/core/data/row_reader';
+import { run } from '@/core/data/backend';
+import type { RepositoryHalves } from '@/core/data/repository';
+import type { Row } from '@/core/data/record';
 import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 import { UserRole } from '@/core/domain/user_role';
 
 /** The signed-in user's own `profiles` and `user_roles` rows; in the sandbox it stores nothing. */
-export class ProfileRepository {
+/** The signed-in member's profile and grants: `BackendProfileRepository` or `SandboxProfileRepository`. */
+export interface ProfileRepository {
+  getById(userId: string): Promise<Profile | null>;
+  getRoles(userId: string): Promise<UserRole[]>;
+  /** Creates (or overwrites) the profile after a sign-up that opened a session, with the athlete grant. */
+  upsertProfile(args: { email: string; firstName: string; id: string; lastName: string }): Promise<Profile>;
+  /** Saves the personal fields. */
+  updateProfile(profile: Profile): Promise<Profile>;
+}
+
+/** Profiles and role grants read from the backend. */
+export class BackendProfileRepository implements ProfileRepository {
+  /** `db` gives the client on each call: it raises when the backend is configured but did not start. */
+  constructor(private readonly db: () => SupabaseClient) {}
+
   private get _db(): SupabaseClient {
-    if (!Env.isConfigured) throw new BackendStateError('Supabase non configuré (mode démo).');
-    return Backend.client;
+    return this.db();
   }
 
   async getById(userId: string): Promise<Profile | null> {
-    if (!Env.isConfigured) return null;
     const row = (await run(this._db.from('profiles').select('*').eq('id', userId).maybeSingle())) as Row | null;
     if (row === null) return null;
     const roles = await this.getRoles(userId);
@@ -23,7 +35,6 @@ export class ProfileRepository {
   }
 
   async getRoles(userId: string): Promise<UserRole[]> {
-    if (!Env.isConfigured) return [];
     const rows = (await run(this._db.from('user_roles').select('*').eq('user_id', userId))) as Row[];
     return rows.map((r) => UserRole.fromMap(r));
   }
@@ -31,25 +42,6 @@ export class ProfileRepository {
   /** Creates (or overwrites) the profile after a sign-up that opened a session, with the athlete grant. */
   async upsertProfile(args: { email: string; firstName: string; id: string; lastName: string }): Promise<Profile> {
     const { email, firstName, id, lastName } = args;
-    if (!Env.isConfigured) {
-      return new Profile({
-        id,
-        email,
-        firstName,
-        lastName,
-        birthDate: null,
-        phone: null,
-        photoUrl: null,
-        addressLine: null,
-        city: 'Ville',
-        emergencyContactName: null,
-        emergencyContactPhone: null,
-        locale: 'fr',
-        roles: [new UserRole({ id: 'demo', userId: id, roleId: RoleId.athlete, status: RoleStatus.active })],
-        accountStatus: 'active',
-        archived: false,
-      });
-    }
     const db = this._db;
     const row = (await run(
       db
@@ -89,11 +81,53 @@ export class ProfileRepository {
     return Profile.fromMap(row, { roles: roles });
   }
 
-  /** Saves the personal fields; in the sandbox hands the profile back unchanged. */
+  /** Saves the personal fields. */
   async updateProfile(profile: Profile): Promise<Profile> {
-    if (!Env.isConfigured) return profile;
     const row = (await run(this._db.from('profiles').upsert(profile.toUpsertMap()).select().single())) as Row;
     const roles = await this.getRoles(profile.id);
     return Profile.fromMap(row, { roles: roles });
   }
 }
+
+/** Without a backend: the sandbox's profiles come from the demo roles, so nothing is stored here. */
+export class SandboxProfileRepository implements ProfileRepository {
+  async getById(): Promise<Profile | null> {
+    return null;
+  }
+
+  async getRoles(): Promise<UserRole[]> {
+    return [];
+  }
+
+  async upsertProfile(args: { email: string; firstName: string; id: string; lastName: string }): Promise<Profile> {
+    const { email, firstName, id, lastName } = args;
+    return new Profile({
+      id,
+      email,
+      firstName,
+      lastName,
+      birthDate: null,
+      phone: null,
+      photoUrl: null,
+      addressLine: null,
+      city: 'Ville',
+      emergencyContactName: null,
+      emergencyContactPhone: null,
+      locale: 'fr',
+      roles: [new UserRole({ id: 'demo', userId: id, roleId: RoleId.athlete, status: RoleStatus.active })],
+      accountStatus: 'active',
+      archived: false,
+    });
+  }
+
+  /** Hands the profile back unchanged. */
+  async updateProfile(profile: Profile): Promise<Profile> {
+    return profile;
+  }
+}
+
+/** Its two halves, for `repositoryProvider` / `makeRepository`. */
+export const profileRepositoryHalves: RepositoryHalves<ProfileRepository> = {
+  backend: (db) => new BackendProfileRepository(db),
+  sandbox: () => new SandboxProfileRepository(),
+};

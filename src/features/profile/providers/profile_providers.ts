@@ -6,12 +6,13 @@ import { demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { asyncState, futureProvider, type FutureProvider } from '@/core/state';
 import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
 import { loadCoachedGroupIds } from '@/features/schedule/providers/coached_groups';
-import { ProfileRepository } from '../data/profile_repository';
+import { repositoryProvider } from '@/core/data/repository';
+import { profileRepositoryHalves, type ProfileRepository } from '../data/profile_repository';
 import type { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { demoProfileFor } from './demo_profiles';
 
-export const profileRepositoryProvider: Atom<ProfileRepository> = atom(() => new ProfileRepository());
+export const profileRepositoryProvider: Atom<ProfileRepository> = repositoryProvider(profileRepositoryHalves);
 
 /** The signed-in member's profile; in the sandbox with demo mode on, the demo profile of the chosen role. */
 export const currentProfileProvider: FutureProvider<Profile | null> = futureProvider(async (get) => {

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
-import { isMap, type Row } from '@/core/data/row_reader';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { Discipline } from '../domain/discipline';
 import { effectiveRules, RequiredDocumentRule } from '../domain/required_document_rule';
 import { Season } from '../domain/season';

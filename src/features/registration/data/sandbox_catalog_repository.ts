@@ -1,5 +1,5 @@
 import { BackendStateError } from '@/core/data/backend';
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import { restoreStore } from '@/core/trial/trial_restore';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { Discipline } from '../domain/discipline';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { column, field, record } from '@/core/data/record';
-import type { Row } from '@/core/data/row_reader';
+import type { Row } from '@/core/data/record';
 
 const defaultColorHex = '#D4FF2A';
 const accented = 'àáâãäåçèéêëìíîïñòóôõöùúûüýÿœæ';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Discipline } from './discipline';
 import { DocumentType } from './document_type';
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import { anyDiscipline, anyDocumentFile, anyRegistrationApplication } from '../testing/arbitraries';
 import { DocumentFile } from './document_file';
 import { RegistrationApplication } from './registration_application';

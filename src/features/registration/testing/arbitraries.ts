@@ -6,7 +6,7 @@ import { DocumentFile } from '@/features/registration/domain/document_file';
 import { DocumentStatus } from '@/features/registration/domain/document_status';
 import { DocumentType } from '@/features/registration/domain/document_type';
 import { RegistrationApplication } from '@/features/registration/domain/registration_application';
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 
 export const anyText = fc.string({ unit: 'binary', maxLength: 24 });
 export const optional = <T>(a: fc.Arbitrary<T>) => fc.option(a, { nil: null });

@@ -1,7 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { addDays } from 'date-fns';
 import { run } from '@/core/data/backend';
-import { parseDateTime, readText, toUtcIso, type Row } from '@/core/data/row_reader';
+import { parseDateTime } from '@/core/data/date_text';
+import type { Row } from '@/core/data/record';
 import { StateError } from '@/core/data/state_error';
 import { AppNotification } from '../domain/app_notification';
 import { ClubSession, SESSION_SELECT } from '../domain/club_session';
@@ -18,9 +19,11 @@ import { SessionAttendance } from '../domain/session_attendance';
 import { SessionConflict } from '../domain/session_conflict';
 import { SessionStatus } from '../domain/session_status';
 import { clubAdminIds } from './club_admin_ids';
-import { isUuid, NEXT_WINDOW_DAYS, readNumber, requireUuid, textOf, type SeriesPatch } from './schedule_common';
+import { isUuid, NEXT_WINDOW_DAYS, readNumber, requireUuid, textColumn, textOf, type SeriesPatch } from './schedule_common';
 import type { LiteGroup, LiteVenue } from './schedule_directory';
 import type { ScheduleRepository } from './schedule_repository';
+
+const utc = (d: Date) => d.toISOString();
 
 /** The schedule on the backend: tables read with builder filters, series through their procedures. */
 export class BackendScheduleRepository implements ScheduleRepository {
@@ -47,8 +50,8 @@ export class BackendScheduleRepository implements ScheduleRepository {
         .from('sessions')
         .select(SESSION_SELECT)
         .is('deleted_at', null)
-        .gte('starts_at', toUtcIso(from))
-        .lt('starts_at', toUtcIso(to))
+        .gte('starts_at', utc(from))
+        .lt('starts_at', utc(to))
         .order('starts_at', { ascending: true, nullsFirst: false }),
     )) as Row[];
     const sessions = rows.map((r) => ClubSession.fromMap(r));
@@ -86,7 +89,7 @@ export class BackendScheduleRepository implements ScheduleRepository {
     const row = (await run(
       this.db()
         .from('sessions')
-        .update({ status: SessionStatus.cancelled.value, cancelled_reason: reason, updated_at: toUtcIso(this.clock()) })
+        .update({ status: SessionStatus.cancelled.value, cancelled_reason: reason, updated_at: utc(this.clock()) })
         .eq('id', requireUuid(id))
         .select(SESSION_SELECT)
         .single(),
@@ -105,8 +108,8 @@ export class BackendScheduleRepository implements ScheduleRepository {
       this.db().rpc('find_session_conflicts', {
         p_venue_id: venueId,
         p_coach_id: coachId,
-        p_starts_at: toUtcIso(startsAt),
-        p_ends_at: toUtcIso(endsAt),
+        p_starts_at: utc(startsAt),
+        p_ends_at: utc(endsAt),
         p_exclude_id: excludeId,
       }),
     )) as unknown;
@@ -145,24 +148,24 @@ export class BackendScheduleRepository implements ScheduleRepository {
         .is('deleted_at', null)
         .order('name', { ascending: true, nullsFirst: false }),
     )) as Row[];
-    return rows.map((r) => ({ id: readText(r, 'id'), name: readText(r, 'name'), discipline_id: readText(r, 'discipline_id') }));
+    return rows.map((r) => ({ id: textColumn(r, 'id'), name: textColumn(r, 'name'), discipline_id: textColumn(r, 'discipline_id') }));
   }
 
   async listVenuesLite(): Promise<LiteVenue[]> {
     const rows = (await run(
       this.db().from('venues').select('id,name').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),
     )) as Row[];
-    return rows.map((r) => ({ id: readText(r, 'id'), name: readText(r, 'name') }));
+    return rows.map((r) => ({ id: textColumn(r, 'id'), name: textColumn(r, 'name') }));
   }
 
   async coachedGroupIds(userId: string): Promise<Set<string>> {
     const rows = (await run(this.db().from('group_coaches').select('group_id').eq('coach_id', userId))) as Row[];
-    return new Set(rows.map((r) => readText(r, 'group_id')));
+    return new Set(rows.map((r) => textColumn(r, 'group_id')));
   }
 
   async memberGroupIds(userId: string): Promise<Set<string>> {
     const rows = (await run(this.db().from('group_members').select('group_id').eq('profile_id', userId))) as Row[];
-    return new Set(rows.map((r) => readText(r, 'group_id')));
+    return new Set(rows.map((r) => textColumn(r, 'group_id')));
   }
 
   // ——— Series ———
@@ -259,7 +262,7 @@ export class BackendScheduleRepository implements ScheduleRepository {
       db
         .from('session_attendances')
         .upsert(
-          { session_id: requireUuid(sessionId), profile_id: profileId, rsvp_status: status.value, updated_at: toUtcIso(this.clock()) },
+          { session_id: requireUuid(sessionId), profile_id: profileId, rsvp_status: status.value, updated_at: utc(this.clock()) },
           { onConflict: 'session_id,profile_id' },
         )
         .select('*')
@@ -298,7 +301,7 @@ export class BackendScheduleRepository implements ScheduleRepository {
             profile_id: profileId,
             coach_status: status.value,
             noted_by: notedBy,
-            updated_at: toUtcIso(this.clock()),
+            updated_at: utc(this.clock()),
           },
           { onConflict: 'session_id,profile_id' },
         )
@@ -337,13 +340,13 @@ export class BackendScheduleRepository implements ScheduleRepository {
     if (!isUuid(id)) return;
     const db = this.db();
     const userId = await this._userId(db);
-    await run(db.from('notifications').update({ read_at: toUtcIso(this.clock()) }).eq('id', id).eq('user_id', userId));
+    await run(db.from('notifications').update({ read_at: utc(this.clock()) }).eq('id', id).eq('user_id', userId));
   }
 
   /** Marks every unread notification of the signed-in user read. */
   async markAllNotificationsRead(_userId?: string): Promise<void> {
     const db = this.db();
     const userId = await this._userId(db);
-    await run(db.from('notifications').update({ read_at: toUtcIso(this.clock()) }).eq('user_id', userId).is('read_at', null));
+    await run(db.from('notifications').update({ read_at: utc(this.clock()) }).eq('user_id', userId).is('read_at', null));
   }
 }

@@ -2,8 +2,8 @@ import { addDays } from 'date-fns';
 import { StateError } from '@/core/data/state_error';
 import { DemoCatalog } from '@/core/demo/demo_catalog';
 import { Trial } from '@/core/trial/trial';
-import type { JsonMap } from '@/core/trial/trial_json';
-import { MapValue, restoreStore } from '@/core/trial/trial_restore';
+import { savedValue, type JsonMap } from '@/core/data/record';
+import { restoreStore } from '@/core/trial/trial_restore';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { AppNotification } from '../domain/app_notification';
 import { ClubSession } from '../domain/club_session';
@@ -152,7 +152,7 @@ export const SandboxSchedule = {
         const sessions = r.list('sessions', decClubSession);
         const att = r.list('att', decSessionAttendance);
         const notifs = r.list('notifs', decAppNotification);
-        const coachGroups = r.map('coachGroups', MapValue.textSet);
+        const coachGroups = r.map('coachGroups', savedValue.textSet, 'an array of texts');
         const seeded = r.seeded(sessions, att, notifs);
         return { sessions, att, notifs, coachGroups, seeded };
       },

@@ -1,6 +1,6 @@
 // The sandbox forms of the schedule's records under the names the saved sandbox uses: members named after
 // the fields, in field order, every member written; decoders are strict (no defaults) and name the bad member.
-import type { JsonMap } from '@/core/trial/trial_json';
+import type { JsonMap } from '@/core/data/record';
 import { AppNotification } from '../domain/app_notification';
 import { ClubSession } from '../domain/club_session';
 import { SessionAttendance } from '../domain/session_attendance';

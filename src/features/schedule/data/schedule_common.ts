@@ -76,3 +76,10 @@ export interface SeriesPatch {
   endTime?: string | null;
 }
 
+
+/** A text column that must be present; anything else fails the read. */
+export function textColumn(row: Readonly<Record<string, unknown>>, key: string): string {
+  const v = row[key];
+  if (typeof v !== 'string') throw new TypeError(`Column "${key}" must be text`);
+  return v;
+}

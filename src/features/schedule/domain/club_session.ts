@@ -1,5 +1,5 @@
-import { field, record, type RecordClass } from '@/core/data/record';
-import { isMap, readOptText, toUtcIso, type Row } from '@/core/data/row_reader';
+import * as v from 'valibot';
+import { column, field, isJsonMap as isMap, record, type RecordClass, type Row } from '@/core/data/record';
 import { AppFormat } from '@/core/l10n/formatters';
 import { SessionStatus } from './session_status';
 import { SessionType } from './session_type';
@@ -44,7 +44,7 @@ const fields = {
   timezone: field
     .text()
     .orElse('Africa/Algiers')
-    .read((row) => readOptText(row, 'timezone') ?? 'Africa/Algiers'),
+    .read((row) => column(row, 'timezone', v.nullish(v.string(), 'Africa/Algiers'), 'text or null')),
   recurrenceRule: field.optText(),
   parentRecurrenceId: field.optText(),
   instructions: field.optText(),
@@ -92,8 +92,8 @@ export class ClubSession extends record(fields) {
     m.coach_id = this.coachId;
     m.type = this.type.value;
     m.title = this.title;
-    m.starts_at = toUtcIso(this.startsAt);
-    m.ends_at = toUtcIso(this.endsAt);
+    m.starts_at = this.startsAt.toISOString();
+    m.ends_at = this.endsAt.toISOString();
     m.timezone = this.timezone;
     m.recurrence_rule = this.recurrenceRule;
     m.parent_recurrence_id = this.parentRecurrenceId;
@@ -101,7 +101,7 @@ export class ClubSession extends record(fields) {
     m.instructions = this.instructions;
     m.equipment_notes = this.equipmentNotes;
     m.cancelled_reason = this.cancelledReason;
-    m.updated_at = toUtcIso(now);
+    m.updated_at = now.toISOString();
     return m;
   }
 

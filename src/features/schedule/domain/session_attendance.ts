@@ -1,4 +1,4 @@
-import { isMap, type Row } from '@/core/data/row_reader';
+import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { field, record } from '@/core/data/record';
 import { CoachStatus } from './coach_status';
 import { RsvpStatus } from './rsvp_status';

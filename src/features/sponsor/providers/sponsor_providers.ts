@@ -1,8 +1,15 @@
 import { atom } from 'jotai';
-import { futureProvider } from '@/core/state';
+import { futureProvider, useAsync } from '@/core/state';
+import type { ClubSponsor } from '../domain/club_sponsor';
 import { SponsorRepository } from '../data/sponsor_repository';
 
 export const sponsorRepositoryProvider = atom(() => new SponsorRepository());
 
 /** The club sponsor, loaded once per scope; never fails. */
 export const clubSponsorProvider = futureProvider((get) => get(sponsorRepositoryProvider).get());
+
+/** The club sponsor once it has loaded and has something to show; null otherwise (for the sponsor views). */
+export function useShownSponsor(): ClubSponsor | null {
+  const { data } = useAsync(clubSponsorProvider);
+  return data?.isSet ? data : null;
+}

@@ -27,7 +27,7 @@ import { PremiumTopBar } from '@/core/widgets/premium_top_bar';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { usePopOrGo } from '../widgets/auth_form_parts';
+import { usePopOrGo } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 
 /** The public web host of the download page inside the installed app, a deployment setting. */
 export const DOWNLOAD_WEB_HOST = 'https://tessora.app';

@@ -8,7 +8,7 @@ import { useTextController } from '@/core/widgets/text_controller';
 import { EmailField } from '../widgets/account_fields';
 import { AuthAppBar } from '../widgets/auth_app_bar';
 import { useAccountForm } from '../widgets/account_form';
-import { ErrorLine, SuccessLine, safeArea, usePopOrGo } from '../widgets/auth_form_parts';
+import { ErrorLine, SuccessLine, safeArea, usePopOrGo } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 
 /** Asks the backend to e-mail a password-reset link. */
 export function ForgotPasswordScreen() {

@@ -24,7 +24,8 @@ import { authRepositoryProvider } from '../../providers/auth_providers';
 import { EmailField } from '../widgets/account_fields';
 import { AuthSplitLayout } from '../widgets/auth_split_layout';
 import { useAccountForm } from '../widgets/account_form';
-import { ErrorLine, safeArea } from '../widgets/auth_form_parts';
+import { ErrorLine, safeArea } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
+import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 
 /** The product logo above the sign-in form on narrower windows. */
 function GlowLogo() {
@@ -39,6 +40,7 @@ function GlowLogo() {
 
 /** E-mail and password sign-in. */
 export function LoginScreen() {
+  const sponsor = useShownSponsor();
   const t = useL10n();
   const ls = useLs();
   const expanded = useIsExpanded();
@@ -134,7 +136,7 @@ export function LoginScreen() {
       {!expanded ? (
         <>
           <div style={{ height: 14 }} />
-          <SponsorPanel padding={0} />
+          <SponsorPanel sponsor={sponsor} padding={0} />
         </>
       ) : null}
     </div>

@@ -1,3 +1,4 @@
+import { PrefKeys } from '@/core/data/pref_keys';
 import type { SvgIconComponent } from '@mui/icons-material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
@@ -16,10 +17,11 @@ import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { SponsorBadge } from '@/core/widgets/sponsor_badge';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { safeArea, useMountedRef, useSingleFlight } from '../widgets/auth_form_parts';
+import { safeArea, useMountedRef, useSingleFlight } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
+import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 
 /** Set once the introduction was finished or skipped on this device. */
-export const ONBOARDING_SEEN_KEY = 'tq_onboarding_seen';
+export const ONBOARDING_SEEN_KEY = PrefKeys.onboardingSeen;
 
 const LAST = 2;
 const DOT_EASING = 'cubic-bezier(0.16, 1, 0.3, 1)';
@@ -126,6 +128,7 @@ function animateScroll(el: HTMLElement, left: number, ms: number, done: () => vo
 
 /** The first-run introduction: three slides, then the sign-in screen. */
 export function OnboardingScreen() {
+  const sponsor = useShownSponsor();
   const t = useL10n();
   const navigate = useNavigate();
   const mounted = useMountedRef();
@@ -247,7 +250,7 @@ export function OnboardingScreen() {
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '0 0 12px' }}>
-        <SponsorBadge size={22} showName color={AppPalette.textMuted} />
+        <SponsorBadge sponsor={sponsor} size={22} showName color={AppPalette.textMuted} />
       </div>
     </main>
   );

@@ -15,7 +15,7 @@ import { useTextController, type TextController } from '@/core/widgets/text_cont
 import { authRepositoryProvider } from '../../providers/auth_providers';
 import { AuthAppBar, AuthBackButton } from '../widgets/auth_app_bar';
 import { useAccountForm } from '../widgets/account_form';
-import { ErrorLine, safeArea } from '../widgets/auth_form_parts';
+import { ErrorLine, safeArea } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 import { AuthSplitLayout } from '../widgets/auth_split_layout';
 import { EmailField, NewPasswordFields } from '../widgets/account_fields';
 

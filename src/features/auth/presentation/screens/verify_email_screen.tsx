@@ -15,7 +15,7 @@ import { authRepositoryProvider } from '../../providers/auth_providers';
 import { authStateProvider } from '../../providers/auth_state_provider';
 import { useConfirmAndLogout } from '../logout_flow';
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { ErrorLine, SuccessLine, safeArea, useMountedRef, useSingleFlight } from '../widgets/auth_form_parts';
+import { ErrorLine, SuccessLine, safeArea, useMountedRef, useSingleFlight } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 
 /** The address the screen shows and resends to: the signed-in user's, else the one it was opened with. */
 export function verificationAddress(userEmail: string | null | undefined, argument: string | null): string | null {

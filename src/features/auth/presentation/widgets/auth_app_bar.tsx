@@ -4,7 +4,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
-import { useCanPop, usePopOrGo } from './auth_form_parts';
+import { useCanPop, usePopOrGo } from './form_lines_and_hooks';
 
 /** The back arrow of the account screens; it mirrors with the reading direction. */
 export function AuthBackButton({ fallback }: { fallback: string }) {

@@ -10,7 +10,7 @@ import { BrandingAssets } from '@/core/widgets/branding_assets';
 import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
-import { safeArea } from './auth_form_parts';
+import { safeArea } from './form_lines_and_hooks';
 
 /** The logo's height in a brand panel of this height: 12 %, kept within 60..104. */
 export function brandLogoHeight(panelHeight: number): number {

@@ -11,7 +11,7 @@ import { useTextController } from '@/core/widgets/text_controller';
 import type { AuthState } from '../../domain/auth_state';
 import { authStateProvider } from '../../providers/auth_state_provider';
 import { useAccountForm } from './account_form';
-import { ErrorLine } from './auth_form_parts';
+import { ErrorLine } from './form_lines_and_hooks';
 import { NewPasswordFields } from './account_fields';
 
 /** The new-password form shown after a password-recovery link opened the app. */

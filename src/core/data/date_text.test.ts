@@ -1,4 +1,4 @@
-import { parseDateTime, readDateTime, readOptDateTimeLenient, readTextList } from './row_reader';
+import { parseDateTime } from './date_text';
 
 describe('parseDateTime', () => {
   it('reads a date alone as that local calendar day', () => {
@@ -30,31 +30,5 @@ describe('parseDateTime', () => {
 
   it('accepts the leap day of a leap year', () => {
     expect(parseDateTime('2028-02-29')!.getDate()).toBe(29);
-  });
-});
-
-describe('date columns', () => {
-  it('fails a strict read of a text that is no date, and of a number', () => {
-    expect(() => readDateTime({ d: 'later' }, 'd')).toThrow(TypeError);
-    expect(() => readDateTime({ d: 1700000000 }, 'd')).toThrow(TypeError);
-  });
-
-  it('reads leniently: null for an unparseable text, a type error for a number', () => {
-    expect(readOptDateTimeLenient({ d: 'later' }, 'd')).toBeNull();
-    expect(readOptDateTimeLenient({}, 'd')).toBeNull();
-    expect(() => readOptDateTimeLenient({ d: 3 }, 'd')).toThrow(TypeError);
-  });
-});
-
-describe('readTextList', () => {
-  it('keeps text, writes numbers out, and ignores a column that is no list', () => {
-    expect(readTextList({ l: ['a', 2] }, 'l')).toEqual(['a', '2']);
-    expect(readTextList({ l: 'a,b' }, 'l')).toEqual([]);
-    expect(readTextList({ l: null }, 'l')).toEqual([]);
-  });
-
-  it('fails on an element that is neither text nor a number', () => {
-    expect(() => readTextList({ l: ['a', null] }, 'l')).toThrow(TypeError);
-    expect(() => readTextList({ l: [{ id: 'a' }] }, 'l')).toThrow(TypeError);
   });
 });

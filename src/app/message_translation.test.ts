@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { L10n, lookupAppLocalizations } from '@/core/l10n/l10n';
+import { localizeMessage } from '@/core/l10n/messages';
+import { AUTH_MESSAGES } from '@/features/auth/data/auth_repository';
+
+// Every sentence a repository or controller throws for the messenger, read from the sources so a new one
+// without its translation fails here.
+const sources = import.meta.glob(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/l10n/**'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+
+/** French sentences only: codes ("in_use") and the client library's own English texts are not for users. */
+const french = (text: string) => /\s/.test(text) && /[.!?)]$/.test(text) && !/^[A-Za-z ]+$/.test(text);
+
+function thrownTexts(): string[] {
+  const found = new Set<string>();
+  for (const text of Object.values(sources)) {
+    for (const m of text.matchAll(/new (?:Backend)?StateError\(\s*'([^']+)'\s*\)/g)) if (french(m[1])) found.add(m[1]);
+  }
+  return [...found];
+}
+
+afterEach(() => {
+  L10n.current = lookupAppLocalizations('fr');
+});
+
+describe('every returned message has its translation', () => {
+  const texts = [...new Set([...thrownTexts(), ...AUTH_MESSAGES])];
+
+  it('finds the returned messages', () => {
+    expect(texts).toEqual(expect.arrayContaining(['Clé Supabase refusée.', 'Problème réseau : serveur injoignable.']));
+  });
+
+  it.each(['en', 'ar'] as const)('in %s', (locale) => {
+    L10n.current = lookupAppLocalizations(locale);
+    const untranslated = texts.filter((t) => localizeMessage(t) === t);
+    expect(untranslated).toEqual([]);
+  });
+});
