@@ -131,28 +131,36 @@ describe('the planning tab', () => {
     await page.locator('[data-testid^="more-"]').first().waitFor({ timeout: 10000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // From the click to the commit that puts the new view's sessions in the page (paint excluded).
     const timeSwitch = (testId, ready) =>
       page.evaluate(
         ([id, sel]) =>
           new Promise((resolve) => {
             const t0 = performance.now();
-            document.querySelector(`[data-testid="${id}"]`).click();
-            const check = () => {
-              if (document.querySelector(sel)) requestAnimationFrame(() => resolve(performance.now() - t0));
-              else requestAnimationFrame(check);
+            const done = () => {
+              observer.disconnect();
+              resolve(performance.now() - t0);
             };
-            check();
+            const observer = new MutationObserver(() => {
+              if ([sel].flat().every((q) => document.querySelector(q))) done();
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            document.querySelector(`[data-testid="${id}"]`).click();
           }),
         [testId, ready],
       );
+    const now = new Date();
+    const cell = (d) => `day-cell-${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    // Both ends of the month full: the grid drawn from the month's sessions, not the week's kept while loading.
+    const fullMonth = [1, 28].map((d) => `div:has(> [data-testid="${cell(d)}"]) [data-testid^="more-"]`);
     const week = await timeSwitch('planning-mode-week', '[data-testid="week-board"] [data-testid^="week-tile-"]');
-    const month = await timeSwitch('planning-mode-month', '[data-testid="month-grid"] [data-testid^="more-"]');
+    const month = await timeSwitch('planning-mode-month', fullMonth);
     const list = await timeSwitch('planning-mode-list', '[data-testid="month-list"]');
-    const back = await timeSwitch('planning-mode-month', '[data-testid="month-grid"] [data-testid^="more-"]');
+    const back = await timeSwitch('planning-mode-month', fullMonth);
     const week2 = await timeSwitch('planning-mode-week', '[data-testid="week-board"] [data-testid^="week-tile-"]');
-    const month2 = await timeSwitch('planning-mode-month', '[data-testid="month-grid"] [data-testid^="more-"]');
+    const month2 = await timeSwitch('planning-mode-month', fullMonth);
     const list2 = await timeSwitch('planning-mode-list', '[data-testid="month-list"]');
-    const back2 = await timeSwitch('planning-mode-month', '[data-testid="month-grid"] [data-testid^="more-"]');
+    const back2 = await timeSwitch('planning-mode-month', fullMonth);
     const ms = (x) => `${x.toFixed(0)} ms`;
     console.log(
       `planning switch at 4x CPU, 500 sessions in the month (first, then again): month→week ${ms(week)}, ${ms(week2)}; ` +
