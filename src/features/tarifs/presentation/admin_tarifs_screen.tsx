@@ -367,7 +367,7 @@ export function AdminTarifsScreen() {
         variant="extended"
         data-testid="tarif-add"
         onClick={() => void showTarifEditor(null)}
-        sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, bgcolor: lime, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldSoft } }}
+        sx={{ position: 'sticky', alignSelf: 'flex-end', bottom: 16, mt: 'auto', mb: '16px', marginInlineEnd: '16px', flex: 'none', bgcolor: lime, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldSoft } }}
       >
         <Add sx={{ marginInlineEnd: 1 }} />
         {t.tarifNew}

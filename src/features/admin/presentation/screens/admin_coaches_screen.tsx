@@ -76,7 +76,7 @@ export function AdminCoachesScreen() {
         variant="extended"
         data-testid="create-coach"
         onClick={() => void showCreateCoachDialog(ctx)}
-        sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldSoft } }}
+        sx={{ position: 'sticky', alignSelf: 'flex-end', bottom: 16, mt: 'auto', mb: '16px', marginInlineEnd: '16px', flex: 'none', bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldSoft } }}
       >
         <PersonAddAlt1Outlined sx={{ marginInlineEnd: 1 }} />
         {t.admCreateCoach}
