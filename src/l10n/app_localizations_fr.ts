@@ -4,13 +4,18 @@ import { adminScreensFr } from './texts/admin_screens';
 import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
+import { eventsFr } from './texts/events';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
+import { legalFr } from './texts/legal';
 import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
+import { planningFr } from './texts/planning';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
+import { profileFr } from './texts/profile';
+import { sessionFormFr } from './texts/session_form';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -23,7 +28,12 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...shellFr,
   ...trialFr,
   ...pushFr,
+  ...profileFr,
   ...authFr,
   ...adminFr,
+  ...eventsFr,
+  ...legalFr,
+  ...sessionFormFr,
+  ...planningFr,
   ...adminScreensFr,
 });
