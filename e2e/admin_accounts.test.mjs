@@ -1,15 +1,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { screenshot, useBrowser } from './harness.mjs';
+import { expectNoSeriousAxeViolations, screenshot, useBrowser } from './harness.mjs';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** Serious and critical accessibility violations of the page. */
-async function axeViolations(page) {
-  await page.addScriptTag({ path: axePath });
-  const result = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
-  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.help}`);
+/** No moderate, serious or critical accessibility violation on the page. */
+async function axeClean(page, label) {
+  await page.waitForTimeout(400);
+  await expectNoSeriousAxeViolations(page, label, { moderate: true });
 }
 
 /** Goes to a route of the app in the same page, as a link would. */
@@ -45,7 +41,7 @@ describe('administration: accounts, fees and club settings', () => {
     await page.getByTestId('suspend-switch').click();
     await page.getByTestId('save-account').click();
     await page.getByText('Compte mis à jour.').waitFor();
-    assert.deepEqual(await axeViolations(page), []);
+    await axeClean(page, 'member detail');
 
     await go(page, '/admin/tarifs');
     await page.getByTestId('AdminTarifsScreen').waitFor();
@@ -55,7 +51,7 @@ describe('administration: accounts, fees and club settings', () => {
     await page.getByTestId('tarif-save').click();
     await page.getByText('Tarif enregistré.').waitFor();
     await page.getByText('Stage d’été').waitFor();
-    assert.deepEqual(await axeViolations(page), []);
+    await axeClean(page, 'fees');
 
     await go(page, '/admin/settings');
     await page.getByTestId('AdminSettingsScreen').waitFor();
@@ -63,7 +59,7 @@ describe('administration: accounts, fees and club settings', () => {
     await clubName.fill('ES Kerlane Nouvelle');
     await page.getByTestId('settings-save').click();
     await page.getByText('Paramètres enregistrés').waitFor();
-    assert.deepEqual(await axeViolations(page), []);
+    await axeClean(page, 'club settings');
 
     // The sandbox is saved on its next tick.
     await page.waitForTimeout(3000);
@@ -98,13 +94,13 @@ describe('administration: accounts, fees and club settings', () => {
       await page.getByTestId(`archived-badge-${id}`).waitFor();
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       assert.ok(overflow <= 1, `page is ${overflow}px wider than the window`);
-      if (width === 390) assert.deepEqual(await axeViolations(page), []);
+      if (width === 390) await axeClean(page, 'members in ar');
       await screenshot(page, `admin-members-ar-${width}`);
 
       await go(page, '/admin/coaches');
       await page.getByTestId('AdminCoachesScreen').waitFor();
       await page.getByText('المدربون').first().waitFor();
-      if (width === 390) assert.deepEqual(await axeViolations(page), []);
+      if (width === 390) await axeClean(page, 'coaches in ar');
       await go(page, '/admin/settings');
       await page.getByTestId('settings-form').waitFor();
       await go(page, '/admin/tarifs');

@@ -14,6 +14,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { friendlyActionError } from '@/core/widgets/error_view';
+import { adminLicencesProvider, memberLicencesProvider } from '@/features/licences/providers/licence_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AdminMember } from '../../domain/admin_member';
 import { adminMemberProvider, adminMembersProvider, adminRepositoryProvider } from '../../providers/admin_providers';
@@ -117,8 +118,9 @@ export function archiveErrorMessage(t: AppLocalizations, error: unknown): string
   }
 }
 
+/** Archiving suspends licences, so the licence lists are read again too. */
 function _refresh(ctx: FlowContext, profileId: string): void {
-  invalidate(ctx.store, adminMembersProvider, adminMemberProvider(profileId));
+  invalidate(ctx.store, adminMembersProvider, adminMemberProvider(profileId), adminLicencesProvider, memberLicencesProvider(profileId));
 }
 
 /** Asks, archives and reports; true when the profile was archived. */
