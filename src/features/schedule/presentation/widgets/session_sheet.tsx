@@ -35,7 +35,7 @@ import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { SeriesAction } from '../../domain/recurrence';
 import { scheduleSessionsProvider } from '../../providers/planning_providers';
 import { nextSessionProvider, scheduleRepositoryProvider } from '../../providers/schedule_providers';
-import { showSeriesScopeDialog } from './series_dialogs';
+import { showSeriesScopeDialog } from './series_scope_and_conflicts_dialogs';
 
 function ConfirmDeleteDialog({ session, done }: { session: ClubSession; done: (ok: boolean) => void }) {
   const t = useL10n();
