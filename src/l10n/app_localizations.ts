@@ -1,5 +1,6 @@
 import type { LocaleName } from './plural';
 import type { AdminTexts } from './texts/admin';
+import type { AdminScreensTexts } from './texts/admin_screens';
 import type { AuthTexts } from './texts/auth';
 import type { CommonTexts } from './texts/common';
 import type { ErrorsTexts } from './texts/errors';
@@ -22,6 +23,6 @@ export type { LocaleName } from './plural';
  * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
  * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
  */
-export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts {
+export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts, AdminScreensTexts {
   readonly localeName: LocaleName;
 }

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { adminAr } from './texts/admin';
+import { adminScreensAr } from './texts/admin_screens';
 import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
@@ -34,4 +35,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...legalAr,
   ...sessionFormAr,
   ...planningAr,
+  ...adminScreensAr,
 });

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { adminEn } from './texts/admin';
+import { adminScreensEn } from './texts/admin_screens';
 import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
@@ -34,4 +35,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...legalEn,
   ...sessionFormEn,
   ...planningEn,
+  ...adminScreensEn,
 });

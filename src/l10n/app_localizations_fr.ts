@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { adminFr } from './texts/admin';
+import { adminScreensFr } from './texts/admin_screens';
 import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
@@ -34,4 +35,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...legalFr,
   ...sessionFormFr,
   ...planningFr,
+  ...adminScreensFr,
 });
