@@ -3,6 +3,8 @@ import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository'
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
+import { demoBlobs } from '@/features/registration/data/document_upload_service';
+import { registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
 import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
@@ -15,7 +17,7 @@ import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([scheduleTrialStore, adminTrialStore, catalogTrialStore, tarifTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, catalogTrialStore, tarifTrialStore, registrationTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */
@@ -37,7 +39,7 @@ export const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
  * The in-memory bytes of sandbox uploads (licence photos, then registration documents): never saved, emptied
  * by a reset after every store.
  */
-export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([]);
+export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([demoBlobs]);
 
 /** Start-up: hands the table to the saved sandbox. */
 export function registerTrialStoreTableOfApp(): void {

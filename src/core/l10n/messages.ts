@@ -35,6 +35,11 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
   ['Compte introuvable', (t) => t.adminMsgUnknownAccount],
   ['Libellé obligatoire.', (t) => t.tarifMsgLabelRequired],
   ['Montant invalide.', (t) => t.tarifMsgBadAmount],
+  ['Dossier introuvable', (t) => t.msgApplicationNotFound],
+  ['Dossier introuvable après validation', (t) => t.msgApplicationNotFoundAfterValidation],
+  ['Dossier déjà traité.', (t) => t.msgApplicationAlreadyDecided],
+  ['Document non autorisé.', (t) => t.msgDocumentNotAllowed],
+  ['Accès réservé aux administrateurs.', (t) => t.msgAdminsOnly],
 ]);
 
 /**
