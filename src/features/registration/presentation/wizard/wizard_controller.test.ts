@@ -27,7 +27,7 @@ const allDocs = new Map([DocumentType.idPhoto, DocumentType.medicalCert, Documen
 /** A wizard on its summary with everything filled in, and deps that all succeed unless a test changes one. */
 function ready(overrides: Partial<WizardDeps> = {}, state: Partial<WizardState> = {}) {
   const repo = new SandboxRegistrationRepository();
-  const updateProfile = vi.fn(async () => undefined);
+  const updateProfile = vi.fn(async (_p: unknown) => undefined);
   const deps: WizardDeps = {
     rules: async () => defaultRules(),
     effectiveRules,
