@@ -90,10 +90,10 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
             slotProps={{ htmlInput: { 'data-testid': 'review-comment' } }}
           />
           <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: '10px' }}>
-            <AppButton testId="review-in-review" secondary loading={busy} label={t.revInReview} onPressed={() => void act(ApplicationStatus.inReview)} />
-            <AppButton testId="review-incomplete" secondary loading={busy} label={t.revIncomplete} onPressed={() => void act(ApplicationStatus.incomplete)} />
-            <AppButton testId="review-validate" loading={busy} label={t.revValidate} onPressed={() => void act(ApplicationStatus.validated)} />
-            <AppButton testId="review-reject" loading={busy} label={t.revReject} onPressed={() => void act(ApplicationStatus.rejected)} />
+            <AppButton fullWidth testId="review-in-review" secondary loading={busy} label={t.revInReview} onPressed={() => void act(ApplicationStatus.inReview)} />
+            <AppButton fullWidth testId="review-incomplete" secondary loading={busy} label={t.revIncomplete} onPressed={() => void act(ApplicationStatus.incomplete)} />
+            <AppButton fullWidth testId="review-validate" loading={busy} label={t.revValidate} onPressed={() => void act(ApplicationStatus.validated)} />
+            <AppButton fullWidth testId="review-reject" loading={busy} label={t.revReject} onPressed={() => void act(ApplicationStatus.rejected)} />
           </Box>
         </Box>
       );
