@@ -90,18 +90,66 @@ export async function launchBrowser() {
  * Opens a page at `path` (a hash route such as "#/essai") with the given preference values already in
  * place (keys like "tq_locale"; Capacitor keeps them in localStorage under "CapacitorStorage.").
  */
-export async function openApp(browser, baseUrl, path = '', { prefs = {}, width = 390, height = 844 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function openApp(
+  browser,
+  baseUrl,
+  path = '',
+  { prefs = {}, width = 390, height = 844, reducedMotion = 'no-preference', cpuSlowdown = 1 } = {},
+) {
+  const context = await browser.newContext({ viewport: { width, height }, reducedMotion });
   await context.addInitScript((values) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, prefs);
   const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    // A slow phone: Chrome's own CPU throttling, set before the app loads.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(new URL(path, baseUrl).toString());
   return { context, page, errors };
+}
+
+let axeSource = null;
+
+/**
+ * Runs axe-core on the page as it stands and returns its violations of the given impacts, each as
+ * "rule-id (impact): target, target…" lines for a readable failure.
+ */
+export async function axeViolations(page, { impacts = ['serious', 'critical'], exclude = [] } = {}) {
+  axeSource ??= await readFile(join(root, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(
+    async ({ exclude: skip }) => {
+      const result = await window.axe.run(skip.length > 0 ? { exclude: skip.map((s) => [s]) } : document, {
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+      }));
+    },
+    { exclude },
+  );
+  return violations
+    .filter((v) => impacts.includes(v.impact))
+    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.targets.slice(0, 5).join(', ')}`);
+}
+
+/**
+ * Fails with the list of axe violations of serious or critical impact on the page as it stands (with
+ * `moderate: true`, moderate ones too). `label` names the screen in the failure.
+ */
+export async function expectNoSeriousAxeViolations(page, label, { moderate = false, exclude = [] } = {}) {
+  const impacts = moderate ? ['moderate', 'serious', 'critical'] : ['serious', 'critical'];
+  const found = await axeViolations(page, { impacts, exclude });
+  if (found.length > 0) throw new Error(`axe on ${label}:\n  ${found.join('\n  ')}`);
 }
 
 export async function screenshot(page, name) {

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useBrowser } from './harness.mjs';
+import { expectNoSeriousAxeViolations, useBrowser } from './harness.mjs';
 
 async function settlesOn(page, hash) {
   await page.waitForFunction((h) => window.location.hash === h, hash, { timeout: 15000 });
@@ -33,6 +33,43 @@ describe('routes in the sandbox', () => {
 
   it('with demo mode saved on, #/essai leads home once the switch is read', async () => {
     const { context, page } = await app.open('#/essai', { prefs: { tq_demo_mode: true } });
+    await settlesOn(page, '#/home');
+    await context.close();
+  });
+});
+
+describe('paths written differently, and paths of no route', () => {
+  const app = useBrowser();
+  const demo = (role, lang = 'fr') => ({ tq_demo_mode: 'true', tq_demo_role: role, tq_locale: lang });
+
+  for (const [hash, role, expected] of [
+    ['#/Admin', 'athlete', 'not-found'],
+    ['#/admin/', 'athlete', '#/home'],
+    ['#/%61dmin', 'athlete', '#/home'],
+    ['#/schedule/form/', 'athlete', '#/schedule'],
+    ['#/admin/members/..', 'admin', 'not-found'],
+    ['#/nowhere', 'athlete', 'not-found'],
+  ]) {
+    it(`${hash} as ${role} ends on ${expected}`, async () => {
+      const { context, page, errors } = await app.open(hash, { prefs: demo(role) });
+      if (expected === 'not-found') {
+        await page.waitForSelector('[data-testid="not-found-screen"]', { timeout: 15000 });
+        assert.equal(await page.locator('text=Unexpected Application Error').count(), 0);
+      } else {
+        await settlesOn(page, expected);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('an unknown path in the demo shows the app\'s own page in Arabic, and its button leads home', async () => {
+    const { context, page } = await app.open('#/nowhere/at/all', { prefs: demo('coach', 'ar'), reducedMotion: 'reduce' });
+    const notFound = page.locator('[data-testid="not-found-screen"]');
+    await notFound.waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { level: 1, name: 'الصفحة غير موجودة' }).waitFor();
+    await expectNoSeriousAxeViolations(page, 'the not-found page in ar', { moderate: true });
+    await page.getByRole('button', { name: 'العودة إلى الرئيسية' }).click();
     await settlesOn(page, '#/home');
     await context.close();
   });

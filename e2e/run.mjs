@@ -2,12 +2,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './chromium.mjs';
 import { findChromium } from './harness.mjs';
 
-if (!findChromium()) {
-  console.error('Browser tests need Chromium. Install it (Debian: "apt-get install chromium") or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+if (!ensureChromium({ find: findChromium })) process.exit(1);
 const dir = import.meta.dirname;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))

@@ -22,3 +22,21 @@ describe('start-up', () => {
     await context.close();
   });
 });
+
+describe('start-up on a slow phone', () => {
+  const app = useBrowser();
+
+  // Three loads at a 4× CPU slowdown with animations on: the entry screen must come every time.
+  for (const load of [1, 2, 3]) {
+    it(`reaches the entry screen within 20 s at a 4× CPU slowdown with motion on (load ${load})`, async () => {
+      const { context, page, errors } = await app.open('', { cpuSlowdown: 4, reducedMotion: 'no-preference' });
+      assert.equal(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches), false);
+      await page.waitForSelector('[data-testid="trial-entry"]', { timeout: 20000 });
+      assert.equal(await page.evaluate(() => window.location.hash), '#/essai');
+      // The scene is gone with the route: nothing keeps drawing.
+      assert.equal(await page.locator('[data-testid="splash-screen"]').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

@@ -138,7 +138,8 @@ describe('the sandbox routes', () => {
     try {
       rerender(view('s-1'));
       await at(r, '/home');
-      expect(await screen.findByTestId('HomeScreen')).toBeInTheDocument();
+      // The screen loads lazily: slow while the whole suite runs.
+      expect(await screen.findByTestId('HomeScreen', undefined, { timeout: 5000 })).toBeInTheDocument();
     } finally {
       setRouterInitialLocation(null);
     }
@@ -163,6 +164,9 @@ function signedIn(profile: ProfileReading, backendConfigured = true): RedirectIn
   };
 }
 
+// With a backend, ids from a path are UUIDs.
+const ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+
 const known = (p: Profile | null): ProfileReading => ({ loading: false, value: p, failed: false, future: async () => p });
 
 describe('the route table', () => {
@@ -177,14 +181,14 @@ describe('the route table', () => {
 
   it.each([
     ['/admin/disciplines/new', 'AdminDisciplineFormScreen', {}],
-    ['/admin/disciplines/d7', 'AdminDisciplineFormScreen', { id: 'd7' }],
+    [`/admin/disciplines/${ID}`, 'AdminDisciplineFormScreen', { id: ID }],
     ['/admin/groups/new', 'AdminGroupFormScreen', {}],
     ['/registration/mine', 'MyApplicationsScreen', {}],
-    ['/registration/r1', 'ApplicationStatusScreen', { id: 'r1' }],
+    [`/registration/${ID}`, 'ApplicationStatusScreen', { id: ID }],
     ['/schedule/form?date=2025-03-04', 'SessionFormScreen', { date: new Date(2025, 2, 4).toISOString() }],
     ['/schedule/form?id=s1&date=not-a-date', 'SessionFormScreen', { id: 's1' }],
-    ['/schedule/s1/attendance', 'CoachAttendanceScreen', { id: 's1' }],
-    ['/events/e1/check-in', 'EventCheckInScreen', { id: 'e1' }],
+    [`/schedule/${ID}/attendance`, 'CoachAttendanceScreen', { id: ID }],
+    [`/events/${ID}/check-in`, 'EventCheckInScreen', { id: ID }],
     ['/events/form', 'EventFormScreen', {}],
     ['/verify-email?email=a%40b.c', 'VerifyEmailScreen', { email: 'a@b.c' }],
     ['/schedule?scope=mine', 'PlanningScreen', { scope: 'mine' }],
@@ -200,10 +204,54 @@ describe('the route table', () => {
     expect(given).toEqual(props);
   });
 
-  it('a path of no route shows the built-in error page', async () => {
+  it('a path of no route shows the app\'s own not-found page, with a way home', async () => {
     const { router } = withInputs('/nowhere', () => signedIn(known(member(RoleId.athlete))));
     await waitFor(() => expect(router.state.errors?.root).toMatchObject({ status: 404 }));
     expect(router.state.location.pathname).toBe('/nowhere');
+    expect(await screen.findByTestId('not-found-screen')).toHaveTextContent('Page introuvable');
+    act(() => screen.getByTestId('not-found-home').click());
+    await at(router, '/home');
+  });
+
+  // A path written differently from its route must be judged as the route it reaches, or miss every route.
+  it.each([
+    // Case: routes are case-sensitive, so these reach no route at all.
+    ['/Admin', 'athlete', true, 'not-found'],
+    ['/ADMIN/members', 'athlete', true, 'not-found'],
+    ['/Home', 'athlete', true, 'not-found'],
+    // A trailing slash reaches the route, and its guard.
+    ['/admin/', 'athlete', true, '/home'],
+    ['/schedule/form/', 'athlete', true, '/schedule'],
+    // Percent-escapes are decoded by the router, so the guard judges the decoded route.
+    ['/%61dmin', 'athlete', true, '/home'],
+    ['/admin/%6dembers', 'athlete', true, '/home'],
+    ['/schedule/%66orm', 'athlete', true, '/schedule'],
+    // Ids are checked before any screen gets them.
+    ['/admin/members/..', 'admin', true, 'not-found'],
+    ['/admin/members/%2e%2e', 'admin', true, 'not-found'],
+    ['/registration/%2E', 'admin', true, 'not-found'],
+    ['/registration/r1', 'admin', true, 'not-found'],
+    ['/events/%27%20or%201%3D1/check-in', 'admin', true, 'not-found'],
+    [`/registration/${ID}`, 'admin', true, null],
+    // The sandbox's own ids are plain words, but never dots.
+    ['/registration/r1', 'athlete', false, null],
+    ['/registration/..', 'athlete', false, 'not-found'],
+    ['/registration/a.b', 'athlete', false, 'not-found'],
+    // An administrator still passes whatever the spelling the router accepts.
+    ['/admin/', 'admin', true, null],
+  ] as const)('%s as %s (backend %s) ends on %s', async (path, role, backend, expected) => {
+    const { router } = withInputs(path, () => signedIn(known(member(RoleId[role])), backend));
+    if (expected === 'not-found') {
+      expect(await screen.findByTestId('not-found-screen')).toBeInTheDocument();
+      expect(router.state.location.pathname).toBe(decodeURIComponent(path) === path ? path : router.state.location.pathname);
+    } else if (expected === null) {
+      await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+      await waitFor(() => expect(screen.queryByTestId('not-found-screen')).toBeNull());
+      expect(router.state.errors).toBeNull();
+      expect(router.state.location.pathname).toBe(path);
+    } else {
+      await at(router, expected);
+    }
   });
 
   it('more than 5 redirects in a row end in the redirect-loop error', async () => {

@@ -2,6 +2,7 @@ import { atom, useStore, type Atom } from 'jotai';
 import { useEffect } from 'react';
 import {
   createHashRouter,
+  data,
   createMemoryRouter,
   redirect as redirectTo,
   type DataRouter,
@@ -12,7 +13,9 @@ import { registerAppNavigator, routerInitialLocation } from '@/core/router/app_n
 import { activeStore, asyncState, type Store } from '@/core/state';
 import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
+import { Edition } from '@/core/config/edition';
 import { MAX_REDIRECTS, redirect, type RedirectInputs } from '@/core/router/redirect';
+import { isUnmatchedPattern, matchedPath } from '@/core/router/route_params';
 import { readRedirectInputs } from './redirect_inputs';
 import { appRoutes } from './routes';
 
@@ -35,10 +38,22 @@ const routerStore = () => boundStore ?? activeStore();
 function guard(readInputs: () => RedirectInputs): MiddlewareFunction {
   // A redirect's own navigation asks for exactly the path it was sent to; anything else starts a new chain.
   let chain = { count: 0, target: null as string | null };
-  return async ({ request }) => {
-    const path = new URL(request.url).pathname;
+  return async ({ request, pattern, params }) => {
+    const inputs = readInputs();
+    let path: string;
+    if (isUnmatchedPattern(pattern)) {
+      // No route: the not-found page, except for the routes this edition turns off, which lead home.
+      const raw = new URL(request.url).pathname;
+      if (!Edition.isRouteDisabled(raw)) return;
+      path = raw;
+    } else {
+      // The route that matched, not the text of the address: "/admin/" and "/%61dmin" are "/admin".
+      const judged = matchedPath(pattern, params, inputs.backendConfigured);
+      if (judged === null) throw data('Not Found', { status: 404, statusText: 'Not Found' });
+      path = judged;
+    }
     if (path !== chain.target) chain = { count: 0, target: null };
-    const target = await redirect(path, readInputs());
+    const target = await redirect(path, inputs);
     if (target === null) {
       chain = { count: 0, target: null };
       return;

@@ -4,6 +4,7 @@ import { data, useLocation, useParams, useSearchParams, type RouteObject, type U
 import { AdaptiveNavFrame } from '@/app/shell/adaptive_nav_frame';
 import { MainShell } from '@/app/shell/main_shell';
 import { screens as S } from './screens';
+import { NotFoundScreen, RouteErrorScreen } from '@/core/router/not_found_screen';
 import { TransitionOutlet } from '@/core/router/transition_outlet';
 
 /** The id of the shell route, whose six tab pages share one page in the root transition. */
@@ -97,6 +98,11 @@ function notFound(): never {
   throw data('Not Found', { status: 404, statusText: 'Not Found' });
 }
 
+/** Every route matches its path exactly as written: "/Admin" is no "/admin". */
+function caseSensitive(routes: RouteObject[]): RouteObject[] {
+  return routes.map((r) => ({ ...r, caseSensitive: true, ...(r.children ? { children: caseSensitive(r.children) } : {}) }) as RouteObject);
+}
+
 /** Every path of the app, in matching order; the guard runs as the root route's middleware. */
 export function appRoutes(root: Omit<RouteObject, 'children' | 'path' | 'index'>): RouteObject[] {
   const children: RouteObject[] = [
@@ -155,8 +161,8 @@ export function appRoutes(root: Omit<RouteObject, 'children' | 'path' | 'index'>
     { path: '/events/form', Component: framed(withQuery(S.EventFormScreen, 'id'), true, 680) },
     { path: '/events/:id/check-in', Component: framed(withId(S.EventCheckInScreen), true, 680) },
     { path: '/events/:id', Component: framed(withId(S.EventDetailScreen), true, 860) },
-    // Unmatched paths still pass the guard (disabled routes lead home) before the built-in error page.
-    { path: '*', loader: notFound },
+    // Unmatched paths still pass the guard (disabled routes lead home) before the app's not-found page.
+    { path: '*', loader: notFound, Component: NotFoundScreen },
   ];
-  return [{ ...root, Component: RootPages, HydrateFallback: () => null, children }];
+  return [{ ...root, Component: RootPages, HydrateFallback: () => null, ErrorBoundary: RouteErrorScreen, children: caseSensitive(children) }];
 }

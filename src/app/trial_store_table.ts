@@ -2,6 +2,9 @@ import { registerTrialStoreTable, type TrialStoreRow } from '@/core/trial/trial_
 import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository';
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { eventsTrialStore } from '@/features/events/data/sandbox_events_repository';
+import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
+import { SandboxLicenceStore, licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { demoBlobs } from '@/features/registration/data/document_upload_service';
 import { registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
@@ -10,6 +13,9 @@ import { ScheduleRepository } from '@/features/schedule/data/schedule_repository
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
 import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository';
+import { legalTrialStore } from '@/features/legal/legal_repository_sandbox';
+import { showcaseTrialStore } from '@/features/showcase/data/showcase_repository';
+import { sponsorTrialStore } from '@/features/sponsor/data/sponsor_repository';
 
 /**
  * The stores in their fixed order, which is also the order of the saved document: "schedule", "admin",
@@ -17,7 +23,7 @@ import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([scheduleTrialStore, adminTrialStore, catalogTrialStore, tarifTrialStore, registrationTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore, registrationTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */
@@ -39,7 +45,7 @@ export const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
  * The in-memory bytes of sandbox uploads (licence photos, then registration documents): never saved, emptied
  * by a reset after every store.
  */
-export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([demoBlobs]);
+export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([LicencePhotoService.demoBytes, demoBlobs]);
 
 /** Start-up: hands the table to the saved sandbox. */
 export function registerTrialStoreTableOfApp(): void {
@@ -47,6 +53,7 @@ export function registerTrialStoreTableOfApp(): void {
     demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d),
     setDemoCoachGroup: (coachId, groupId, assign) => ScheduleRepository.setDemoCoachGroup(coachId, groupId, assign),
     demoSessions: () => ScheduleRepository.demoSessionsSnapshot(),
+    suspendDemoLicences: (profileId, now) => SandboxLicenceStore.suspendMemberLicences(profileId, now),
   });
   // The schedule's sandbox lists its groups and venues from the administration's sandbox data.
   setScheduleDirectory(adminSandboxDirectory);

@@ -6,6 +6,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
 import { ContentWidth } from '@/core/layout/content_width';
 import { DesktopPageCard } from '@/core/layout/desktop_page_card';
 import { itemFor } from '@/core/layout/nav_items';
+import { PageHeading } from './page_heading';
 import { PremiumRail } from './premium_rail';
 import { PremiumSideMenu } from './premium_side_menu';
 import { useWindowClass } from '@/core/layout/responsive_context';
@@ -19,6 +20,8 @@ export interface AdaptiveNavFrameProps {
   /** No width limit when null (a card then takes 680). */
   maxWidth?: number | null;
   card?: boolean;
+  /** A tab page of the shell: the frame gives it its level-one heading. */
+  tabPage?: boolean;
   children?: ReactNode;
 }
 
@@ -26,21 +29,36 @@ export interface AdaptiveNavFrameProps {
  * Frames a page on wider windows: in a card or under a maximum width, beside the rail or the side menu.
  * Phones show the page alone.
  */
-export function AdaptiveNavFrame({ location, maxWidth = null, card = false, children }: AdaptiveNavFrameProps) {
+export function AdaptiveNavFrame({ location, maxWidth = null, card = false, tabPage = false, children }: AdaptiveNavFrameProps) {
   const windowClass = useWindowClass();
   const permissions = useAtomValue(permissionsProvider);
   const t = useL10n();
   const navigate = useNavigate();
   const [ref, height] = useViewportFill<HTMLDivElement>();
 
-  if (windowClass === WindowClass.compact) return <>{children}</>;
+  const heading = tabPage ? <PageHeading location={location} /> : null;
+  if (windowClass === WindowClass.compact) {
+    return (
+      <>
+        {heading}
+        {children}
+      </>
+    );
+  }
 
   let content: ReactNode = children;
   if (card) content = <DesktopPageCard maxWidth={maxWidth ?? 680}>{children}</DesktopPageCard>;
   else if (maxWidth !== null) content = <ContentWidth maxWidth={maxWidth}>{children}</ContentWidth>;
 
   const tabs = permissions.navTabs;
-  if (tabs.length < 2) return <>{content}</>;
+  if (tabs.length < 2) {
+    return (
+      <>
+        {heading}
+        {content}
+      </>
+    );
+  }
 
   const items = tabs.map((tab) => itemFor(t, tab));
   const selected = matchIndex(tabs, location);
@@ -48,6 +66,7 @@ export function AdaptiveNavFrame({ location, maxWidth = null, card = false, chil
   // The row follows the reading direction: the navigation stands on the right in Arabic.
   return (
     <div ref={ref} data-testid="adaptive-nav-frame" style={{ display: 'flex', alignItems: 'stretch', height }}>
+      {heading}
       {windowClass === WindowClass.expanded ? (
         <PremiumSideMenu items={items} selected={selected} onSelect={select} />
       ) : (

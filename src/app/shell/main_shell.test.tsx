@@ -172,7 +172,7 @@ describe('MainShell and AdaptiveNavFrame on wider windows', () => {
     expect(screen.getByTestId('desktop-page-card').style.maxWidth).toBe('860px');
   });
 
-  it('in the sandbox the side menu offers the trial block and "Quitter l’essai"; the rail says "Se déconnecter"', async () => {
+  it('in the sandbox the side menu offers the trial block and "Quitter l’essai", and the rail names its exit the same', async () => {
     setWindowWidth(1280);
     renderAt('/home');
     const menu = await screen.findByTestId('side-menu');
@@ -183,7 +183,17 @@ describe('MainShell and AdaptiveNavFrame on wider windows', () => {
     expect(menu).toHaveTextContent('Français');
     setWindowWidth(800);
     const rail = await screen.findByTestId('nav-rail');
-    expect(within(rail).getByTestId('rail-logout')).toHaveAccessibleName('Se déconnecter');
+    expect(within(rail).getByTestId('rail-logout')).toHaveAccessibleName('Quitter l’essai');
+  });
+
+  it.each([
+    [390, 'Accueil'],
+    [800, 'Accueil'],
+    [1280, 'Accueil'],
+  ])('at %i px a tab page has one level-one heading, %s', async (width, title) => {
+    setWindowWidth(width);
+    renderAt('/home');
+    await waitFor(() => expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([title]));
   });
 
   it('"Changer de rôle" opens the sandbox role sheet', async () => {

@@ -5,6 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { SponsorStrip } from '@/core/widgets/sponsor_strip';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { AdaptiveNavFrame } from './adaptive_nav_frame';
+import { PageHeading } from './page_heading';
 import { itemFor } from '@/core/layout/nav_items';
 import { PremiumNavBar } from '@/core/layout/premium_nav_bar';
 import { useIsCompact } from '@/core/layout/responsive_context';
@@ -32,10 +33,17 @@ export function MainShell({ location, children }: MainShellProps) {
   const [ref, height] = useViewportFill<HTMLDivElement>();
 
   const tabs = permissions.navTabs;
-  if (tabs.length < 2) return <>{children}</>;
+  if (tabs.length < 2) {
+    return (
+      <>
+        <PageHeading location={location} />
+        {children}
+      </>
+    );
+  }
   if (!compact) {
     return (
-      <AdaptiveNavFrame location={location} maxWidth={1200} card={false}>
+      <AdaptiveNavFrame location={location} maxWidth={1200} card={false} tabPage>
         {children}
       </AdaptiveNavFrame>
     );
@@ -43,6 +51,7 @@ export function MainShell({ location, children }: MainShellProps) {
   const items = tabs.map((tab) => itemFor(t, tab));
   return (
     <div ref={ref} data-testid="main-shell" style={{ display: 'flex', flexDirection: 'column', height }}>
+      <PageHeading location={location} />
       <div data-testid="shell-content" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {children}
       </div>

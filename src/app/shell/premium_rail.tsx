@@ -1,5 +1,6 @@
 import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
 import { useAtomValue } from 'jotai';
+import { Env } from '@/core/config/env';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette, withAlphaByte } from '@/core/theme/app_palette';
 import { BrandingAssets } from '@/core/widgets/branding_assets';
@@ -52,7 +53,8 @@ export function PremiumRail({ items, selected, onSelect }: PremiumRailProps) {
       <PremiumIconButton
         icon={LogoutRoundedIcon}
         size={38}
-        tooltip={t.shellLogout}
+        // The side menu's own name for the same action.
+        tooltip={Env.isConfigured ? t.shellLogout : t.shellLeaveTrial}
         testId="rail-logout"
         onTap={busy ? null : () => void logout()}
       />

@@ -19,9 +19,19 @@ describe('parseDotenv', () => {
     ['KEY=a#b', 'a#b'],
     ['KEY="quoted" # comment', 'quoted'],
     ["KEY='quoted'   # comment", 'quoted'],
-    ['KEY="line\\nbreak"', 'line\nbreak'],
     ['KEY=', ''],
-    ['KEY="', '"'],
+    // Tabs count as blanks after "export", as in a shell.
+    ['export\tKEY=value', 'value'],
+    ['export \t KEY=value', 'value'],
+    // Inside double quotes a backslash escapes only \\, ", $ and `; other pairs stay as written.
+    ['KEY="line\\nbreak"', 'line\\nbreak'],
+    ['KEY="a\\\\nb"', 'a\\nb'],
+    ['KEY="say \\"hi\\""', 'say "hi"'],
+    ['KEY="\\$HOME"', '$HOME'],
+    ['KEY="tab\\there"', 'tab\\there'],
+    ["KEY='no \\\"escape'", 'no \\"escape'],
+    ['KEY="a"\'b\'c', 'abc'],
+    ['KEY="quoted # inside"', 'quoted # inside'],
     ['KEY=https://x.supabase.co/?a=b', 'https://x.supabase.co/?a=b'],
   ])('%j gives %j', (line, value) => {
     expect(parseDotenv(line).get('KEY')).toBe(value);
@@ -33,6 +43,17 @@ describe('parseDotenv', () => {
       SUPABASE_URL: 'https://a.supabase.co',
       SUPABASE_ANON_KEY: 'k',
     });
+  });
+
+  it.each([
+    ['KEY="'],
+    ['KEY="abc'],
+    ["KEY='abc"],
+    ['KEY="abc\\"'],
+    ['KEY="abc" trailing'],
+    ["KEY='a'b'"],
+  ])('skips %j, as a shell would refuse it', (line) => {
+    expect(parseDotenv(`${line}\nOTHER=1`)).toEqual(new Map([['OTHER', '1']]));
   });
 
   it('the last of repeated keys wins', () => {

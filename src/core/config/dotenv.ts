@@ -1,33 +1,25 @@
 /**
- * Reads KEY=VALUE lines: blank lines and "#" comments are skipped, an optional "export " prefix is allowed,
- * values may be wrapped in single or double quotes (a comment may follow), an unquoted value ends at " #".
- * A malformed line is skipped, never fatal.
+ * Reads KEY=VALUE lines: blank lines and "#" comments are skipped, an optional "export" prefix is allowed,
+ * an unquoted value ends at " #". A value that starts with a quote is read as a shell reads a word: single
+ * quotes keep everything, inside double quotes a backslash escapes only `\`, `"`, `$` and a backquote, and
+ * the word may be followed by a comment. A malformed line (an unterminated quote, text after the word) is
+ * skipped, never fatal.
  */
 export function parseDotenv(text: string): Map<string, string> {
   const out = new Map<string, string>();
   for (const rawLine of text.replace(/^\uFEFF/, '').split(/\r\n|\r|\n/)) {
     let line = rawLine.trim();
     if (line === '' || line.startsWith('#')) continue;
-    if (line.startsWith('export ')) line = line.slice(7).trimStart();
+    const exported = /^export[ \t]+/.exec(line);
+    if (exported) line = line.slice(exported[0].length);
     const eq = line.indexOf('=');
     if (eq <= 0) continue;
     const key = line.slice(0, eq).trim();
     if (!/^[A-Za-z_][A-Za-z0-9_.]*$/.test(key)) continue;
-    let value = line.slice(eq + 1).trim();
-    const quote = value[0];
-    // A quoted value may be followed by a comment: KEY="value" # note.
-    const quoted =
-      quote === '"'
-        ? /^"((?:[^"\\]|\\.)*)"\s*(?:#.*)?$/.exec(value)
-        : quote === "'"
-          ? /^'([^']*)'\s*(?:#.*)?$/.exec(value)
-          : null;
-    if (quoted) {
-      value = quoted[1];
-      if (quote === '"') value = value.replace(/\\n/g, '\n').replace(/\\"/g, '"');
-    } else if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
-      value = value.slice(1, -1);
-      if (quote === '"') value = value.replace(/\\n/g, '\n').replace(/\\"/g, '"');
+    let value: string | null = line.slice(eq + 1).trim();
+    if (value.startsWith('"') || value.startsWith("'")) {
+      value = shellWord(value);
+      if (value === null) continue;
     } else {
       // "KEY= # note" is an empty value, not "# note".
       const hash = value.search(/(?:^|\s)#/);
@@ -36,6 +28,46 @@ export function parseDotenv(text: string): Map<string, string> {
     out.set(key, value);
   }
   return out;
+}
+
+/** The shell word at the start of `text`, or null when a quote is left open or text follows it. */
+function shellWord(text: string): string | null {
+  let word = '';
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === ' ' || c === '\t') break;
+    if (c === "'") {
+      const close = text.indexOf("'", i + 1);
+      if (close < 0) return null;
+      word += text.slice(i + 1, close);
+      i = close + 1;
+    } else if (c === '"') {
+      i++;
+      for (;;) {
+        if (i >= text.length) return null;
+        const d = text[i];
+        if (d === '"') break;
+        if (d === '\\' && i + 1 < text.length && '\\"$`'.includes(text[i + 1])) {
+          word += text[i + 1];
+          i += 2;
+        } else {
+          word += d;
+          i++;
+        }
+      }
+      i++;
+    } else if (c === '\\') {
+      if (i + 1 >= text.length) return null;
+      word += text[i + 1];
+      i += 2;
+    } else {
+      word += c;
+      i++;
+    }
+  }
+  const rest = text.slice(i).trim();
+  return rest === '' || rest.startsWith('#') ? word : null;
 }
 
 /** The configuration-file reader: whether a file was loaded, and its keys. */

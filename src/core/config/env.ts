@@ -1,3 +1,4 @@
+import { backendConfigProblem, type BackendConfigProblem } from './backend_config';
 import { dotenv } from './dotenv';
 
 type Key = 'SUPABASE_URL' | 'SUPABASE_ANON_KEY' | 'APP_REDIRECT_URL';
@@ -45,9 +46,14 @@ export class Env {
     const url = Env.supabaseUrl;
     const key = Env.supabaseAnonKey;
     if (url === '' || key === '') return false;
-    if (url.includes('YOUR_PROJECT')) return false;
-    if (key.includes('YOUR_ANON')) return false;
+    if (url.toUpperCase().includes('YOUR_PROJECT')) return false;
+    if (key.toUpperCase().includes('YOUR_ANON')) return false;
     return true;
+  }
+
+  /** Set when the configured URL or key must not be used: the client is then never started. */
+  static get configProblem(): BackendConfigProblem | null {
+    return Env.isConfigured ? backendConfigProblem(Env.supabaseUrl, Env.supabaseAnonKey) : null;
   }
 
   static get isTrial(): boolean {
@@ -55,7 +61,7 @@ export class Env {
   }
 
   static get isReady(): boolean {
-    return Env.isConfigured && Env.initError === null;
+    return Env.isConfigured && Env.initError === null && Env.configProblem === null;
   }
 
   /** Tests: replace the build-time values (null restores the build's own). */

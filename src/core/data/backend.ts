@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendConfigProblem } from '@/core/config/backend_config';
 import { prefs } from './prefs';
 import { StateError } from './state_error';
 
@@ -14,10 +15,20 @@ const sessionStorage = {
 /** Raised when a backend call is made while no client runs: the app's one state error. */
 export { StateError as BackendStateError } from './state_error';
 
+/** Raised instead of starting a client on a secret key or an address that is not safe. */
+export class BackendConfigError extends Error {
+  constructor(readonly problem: 'secretKey' | 'insecureUrl') {
+    super(problem === 'secretKey' ? 'Supabase: secret key refused' : 'Supabase: insecure URL refused');
+    this.name = 'BackendConfigError';
+  }
+}
+
 /** The one backend client of the process. */
 export const Backend = {
   /** Starts the client; raises when the URL or key is unusable. */
   async initialize(url: string, anonKey: string): Promise<void> {
+    const problem = backendConfigProblem(url, anonKey);
+    if (problem !== null) throw new BackendConfigError(problem);
     // Loaded on demand: the sandbox never downloads the backend client.
     const { createClient } = await import('@supabase/supabase-js');
     client = createClient(url, anonKey, {

@@ -47,7 +47,7 @@ describe('localizeMessage', () => {
     'session expirée.',
     'Session expirée',
     'Invalid login credentials',
-    'Configuration Supabase manquante. Renseignez SUPABASE_URL et SUPABASE_ANON_KEY dans .env',
+    'Configuration Supabase manquante.',
     '',
   ])('passes %j through unchanged in every language', (message) => {
     for (const code of ['fr', 'en', 'ar'] as const) expect(inLanguage(code, message)).toBe(message);

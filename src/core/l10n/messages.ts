@@ -35,6 +35,14 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
   ['Compte introuvable', (t) => t.adminMsgUnknownAccount],
   ['Libellé obligatoire.', (t) => t.tarifMsgLabelRequired],
   ['Montant invalide.', (t) => t.tarifMsgBadAmount],
+  [
+    'Configuration Supabase manquante. Renseignez SUPABASE_URL et SUPABASE_ANON_KEY dans .env',
+    (t) => t.msgServiceConfigMissing,
+  ],
+  ['Configuration Supabase refusée.', (t) => t.msgServiceMisconfigured],
+  // The app's own refusals, raised as state errors.
+  ['Supabase client is not initialized', (t) => t.msgServiceCouldNotStart],
+  ['duplicate_code', (t) => t.errorDuplicate],
   ['Dossier introuvable', (t) => t.msgApplicationNotFound],
   ['Dossier introuvable après validation', (t) => t.msgApplicationNotFoundAfterValidation],
   ['Dossier déjà traité.', (t) => t.msgApplicationAlreadyDecided],
@@ -47,10 +55,15 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
  * messages, texts already translated) comes back unchanged.
  */
 export function localizeMessage(message: string): string {
+  return knownMessage(message) ?? message;
+}
+
+/** The active language's text of one of the app's own messages, or null for any other text. */
+export function knownMessage(message: string): string | null {
   const t = L10n.current;
   const room = ROOM_CONFLICT.exec(message);
   if (room !== null) return `${t.msgRoomConflictPrefix}${room[1]})`;
   if (message.startsWith(MISSING_DOCUMENT)) return t.msgMissingDocumentPrefix + message.slice(MISSING_DOCUMENT.length);
   const fixed = FIXED.get(message);
-  return fixed === undefined ? message : fixed(t);
+  return fixed === undefined ? null : fixed(t);
 }

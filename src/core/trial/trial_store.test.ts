@@ -335,3 +335,95 @@ describe('TrialStore saving', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe('TrialStore against a preference store that hangs or is full', () => {
+  /** The memory store, except that the calls `hang` picks never answer and those `refuse` picks fail. */
+  function flaky(hang: (op: string, key: string) => boolean, refuse: (op: string, key: string) => boolean = () => false) {
+    const never = new Promise<never>(() => {});
+    const backend: PrefsBackend = {
+      get: (k) => (hang('get', k) ? never : refuse('get', k) ? Promise.reject(new Error('QuotaExceededError')) : prefsStore.get(k)),
+      set: (k, v) => (hang('set', k) ? never : refuse('set', k) ? Promise.reject(new Error('QuotaExceededError')) : prefsStore.set(k, v)),
+      remove: (k) => (hang('remove', k) ? never : refuse('remove', k) ? Promise.reject(new Error('locked')) : prefsStore.remove(k)),
+    };
+    setPrefsBackend(backend);
+  }
+
+  it('a write that never answers times out, and the next save writes', async () => {
+    await TrialStore.init();
+    let hangs = 1;
+    flaky((op) => op === 'set' && hangs-- > 0);
+    alpha.holder.state = { items: [1], seeded: true };
+    const first = TrialStore.save();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(saved()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await first;
+    expect(lines).toEqual(['Tessora trial: save failed: preference store did not answer']);
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 1 }], seeded: true });
+  });
+
+  it('a start-up read that never answers does not hold up the start, and nothing is written over the text', async () => {
+    prefsStore.values.set(KEY, '{"v":1,"alpha":{"items":[{"n":4}]}}');
+    let hung = true;
+    flaky((op) => op === 'get' && hung);
+    const started = TrialStore.init();
+    await vi.advanceTimersByTimeAsync(5000);
+    await started;
+    await tick();
+    expect(saved()).toBe('{"v":1,"alpha":{"items":[{"n":4}]}}');
+    hung = false;
+    await vi.advanceTimersByTimeAsync(6000);
+    // The text found once the store answers is kept as a backup before the sandbox is written.
+    expect(prefsStore.values.get(BACKUP)).toBe('{"v":1,"alpha":{"items":[{"n":4}]}}');
+    expect(savedDoc().v).toBe(1);
+  });
+
+  it.each([
+    ['the backup cannot be written', '{"v":7}', (op: string, k: string) => op === 'set' && k === BACKUP, false],
+    ['the start-up read failed and the store still fails', null, (op: string) => op === 'get', true],
+  ])('a reset keeps the saved text when %s', async (_, text, refuse, readFails) => {
+    const kept = text ?? '{"v":1,"alpha":{"items":[{"n":9}]}}';
+    prefsStore.values.set(KEY, kept);
+    flaky(() => false, refuse);
+    await TrialStore.init();
+    expect(alpha.holder.state.items).toEqual([]);
+    expect(readFails || TrialStore.problem.value === 'backupFailed').toBe(true);
+    await TrialStore.clear();
+    await tick();
+    expect(saved()).toBe(kept);
+  });
+
+  it('a reset whose backup can be written keeps the old text as the backup, then writes the reset sandbox', async () => {
+    prefsStore.values.set(KEY, '{"v":7}');
+    let full = true;
+    flaky(() => false, (op, k) => full && op === 'set' && k === BACKUP);
+    await TrialStore.init();
+    full = false;
+    await TrialStore.clear();
+    expect(prefsStore.values.get(BACKUP)).toBe('{"v":7}');
+    expect(savedDoc().v).toBe(1);
+  });
+
+  it('a backup that cannot be written is said once, logged once, never overwritten, and cleared once written', async () => {
+    prefsStore.values.set(KEY, '{"v":7}');
+    let full = true;
+    flaky(() => false, (op, k) => full && op === 'set' && k === BACKUP);
+    const seen: unknown[] = [];
+    const stop = TrialStore.problem.subscribe(() => seen.push(TrialStore.problem.value));
+    await TrialStore.init();
+    alpha.holder.state = { items: [5], seeded: true };
+    for (let i = 0; i < 5; i++) await tick();
+    expect(TrialStore.problem.value).toBe('backupFailed');
+    expect(seen).toEqual(['backupFailed']);
+    expect(lines).toEqual(['Tessora trial: backup failed: QuotaExceededError']);
+    expect(saved()).toBe('{"v":7}');
+    // The visit goes on: the sandbox itself is untouched.
+    expect(alpha.holder.state.items).toEqual([5]);
+    full = false;
+    await tick();
+    expect(TrialStore.problem.value).toBeNull();
+    expect(prefsStore.values.get(BACKUP)).toBe('{"v":7}');
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 5 }], seeded: true });
+    stop();
+  });
+});

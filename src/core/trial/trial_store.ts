@@ -2,6 +2,7 @@ import { PrefKeys } from '@/core/data/pref_keys';
 import { Env } from '@/core/config/env';
 import { prefs } from '@/core/data/prefs';
 import { debugLog } from '@/core/utils/debug_log';
+import { ValueNotifier } from '@/core/utils/value_notifier';
 import { onAppHidden } from './app_hidden';
 import { isJsonMap, type JsonMap } from '@/core/data/record';
 import { trialStores } from './trial_store_rows';
@@ -11,6 +12,11 @@ const KEY = PrefKeys.trialState;
 const BACKUP_KEY = PrefKeys.trialStateBackup;
 const TICK_MS = 2000;
 const VERSION = 1;
+/** A preference call that has not answered by then counts as failed, so it cannot hold up every later save. */
+const PREFS_TIMEOUT_MS = 5000;
+
+/** What keeps the saved sandbox from being written, shown once to the visitor. */
+export type TrialSaveProblem = 'backupFailed';
 
 /** The text known to be in the preference store: restored from it, or written to it successfully. */
 let _lastSaved: string | null = null;
@@ -26,8 +32,41 @@ let _pendingBackup: string | null = null;
 /** Raised by `clear`: a write begun before it does not count as the saved text. */
 let _generation = 0;
 
+/** The last failure text logged: the same failure every two seconds is logged once. */
+let _lastLogged: string | null = null;
+const problem = new ValueNotifier<TrialSaveProblem | null>(null);
+
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+function logOnce(line: string): void {
+  if (line === _lastLogged) return;
+  _lastLogged = line;
+  debugLog(line);
+}
+
+/** The preference call, or a rejection once it has taken longer than the time-out. */
+function timed<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('preference store did not answer')), PREFS_TIMEOUT_MS);
+    let pending: Promise<T>;
+    try {
+      pending = call();
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    pending.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
 }
 
 function notJson(path: string, what: string): TypeError {
@@ -88,11 +127,14 @@ async function writeBackup(): Promise<boolean> {
   const text = _pendingBackup;
   if (text === null) return true;
   try {
-    await prefs.setString(BACKUP_KEY, text);
+    await timed(() => prefs.setString(BACKUP_KEY, text));
     if (_pendingBackup === text) _pendingBackup = null;
+    problem.value = null;
     return true;
   } catch (e) {
-    debugLog(`Tessora trial: save failed: ${errorText(e)}`);
+    // The unreadable text stays under the main key; the visit goes on unsaved, and says so once.
+    logOnce(`Tessora trial: backup failed: ${errorText(e)}`);
+    problem.value = 'backupFailed';
     return false;
   }
 }
@@ -101,7 +143,7 @@ async function writeBackup(): Promise<boolean> {
 async function retryRead(): Promise<boolean> {
   let text: string | null;
   try {
-    text = await prefs.getString(KEY);
+    text = await timed(() => prefs.getString(KEY));
   } catch {
     return false;
   }
@@ -117,17 +159,18 @@ async function saveOnce(): Promise<void> {
   try {
     text = TrialStore.encode();
   } catch (e) {
-    debugLog(`Tessora trial: save failed: ${errorText(e)}`);
+    logOnce(`Tessora trial: save failed: ${errorText(e)}`);
     return;
   }
   if (text === _lastSaved) return;
   const generation = _generation;
   try {
-    await prefs.setString(KEY, text);
+    await timed(() => prefs.setString(KEY, text));
     if (generation === _generation) _lastSaved = text;
+    _lastLogged = null;
   } catch (e) {
     // Not remembered as saved: the next save tries again.
-    debugLog(`Tessora trial: save failed: ${errorText(e)}`);
+    logOnce(`Tessora trial: save failed: ${errorText(e)}`);
   }
 }
 
@@ -136,12 +179,16 @@ export const TrialStore = {
   key: KEY,
   backupKey: BACKUP_KEY,
 
+  /** Set while an unreadable saved sandbox could not be backed up: nothing is saved until it can be. */
+  problem,
+
   /** Restores the saved sandbox, then saves every 2 seconds and whenever the app is hidden (sandbox only). */
   async init(): Promise<void> {
     if (Env.isConfigured) return;
     let text: string | null = null;
     try {
-      text = await prefs.getString(KEY);
+      // A read that never answers must not hold up the start.
+      text = await timed(() => prefs.getString(KEY));
     } catch (e) {
       debugLog(`Tessora trial: restore failed: ${errorText(e)}`);
       _blocked = true;
@@ -187,14 +234,20 @@ export const TrialStore = {
     return run;
   },
 
-  /** Forgets the saved sandbox, then saves the sandbox as it now is; never raises. */
+  /**
+   * Forgets the saved sandbox, then saves the sandbox as it now is; never raises. A saved text that was never
+   * read, or could not be read and is not backed up yet, is left in place.
+   */
   async clear(): Promise<void> {
     _lastSaved = null;
     _generation++;
-    try {
-      await prefs.remove(KEY);
-    } catch {
-      // The next save overwrites it.
+    const safe = (!_blocked || (await retryRead())) && (_pendingBackup === null || (await writeBackup()));
+    if (safe) {
+      try {
+        await timed(() => prefs.remove(KEY));
+      } catch {
+        // The next save overwrites it.
+      }
     }
     await TrialStore.save();
   },
@@ -224,5 +277,7 @@ export const TrialStore = {
     _blocked = false;
     _pendingBackup = null;
     _generation = 0;
+    _lastLogged = null;
+    problem.value = null;
   },
 };

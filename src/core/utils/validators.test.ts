@@ -23,6 +23,17 @@ describe('Validators.email', () => {
     ['accented domain', 'ana@clüb.dz', 'E-mail invalide.'],
     ['Arabic letters', 'سارة@club.dz', 'E-mail invalide.'],
     ['nothing before the at sign', '@club.dz', 'E-mail invalide.'],
+    ['leading dot in the local part', '.ana@club.dz', 'E-mail invalide.'],
+    ['trailing dot in the local part', 'ana.@club.dz', 'E-mail invalide.'],
+    ['doubled dot in the local part', 'an..a@club.dz', 'E-mail invalide.'],
+    ['leading dot in the domain', 'ana@.club.dz', 'E-mail invalide.'],
+    ['doubled dot in the domain', 'ana@club..dz', 'E-mail invalide.'],
+    ['trailing dot in the domain', 'ana@club.dz.', 'E-mail invalide.'],
+    ['label starting with a hyphen', 'ana@-club.dz', 'E-mail invalide.'],
+    ['label ending with a hyphen', 'ana@club-.dz', 'E-mail invalide.'],
+    ['inner label ending with a hyphen', 'ana@mail.club-.dz', 'E-mail invalide.'],
+    ['hyphen inside labels', 'ana@my-mail.my-club.dz', null],
+    ['several dots apart in the local part', 'a.b.c@club.dz', null],
   ])('%s', (_name, value, expected) => {
     expect(Validators.email(value)).toBe(expected);
   });
@@ -65,6 +76,17 @@ describe('Validators.requiredName', () => {
     ['  K  ', 'Nom', 'Nom : trop court.'],
     ['Li', 'Nom', null],
     [' Amel ', 'Prénom', null],
+    ['---', 'Nom', 'Nom : doit contenir au moins une lettre.'],
+    ['42', 'Nom', 'Nom : doit contenir au moins une lettre.'],
+    ['\u200b\u200b', 'Nom', 'Nom : doit contenir au moins une lettre.'],
+    ['😀😀', 'Prénom', 'Prénom : doit contenir au moins une lettre.'],
+    ["O'Neil-2", 'Nom', null],
+    ['Élise', 'Prénom', null],
+    ['سارة', 'Prénom', null],
+    ['a'.repeat(60), 'Nom', null],
+    ['a'.repeat(61), 'Nom', 'Nom : trop long (60 caractères au plus).'],
+    // Counted in characters, not UTF-16 units.
+    ['é'.repeat(30) + '😀'.repeat(30), 'Nom', null],
   ])('requiredName(%j, %j)', (value, label, expected) => {
     expect(Validators.requiredName(value, label)).toBe(expected);
   });

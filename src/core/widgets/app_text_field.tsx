@@ -4,7 +4,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { useFormField } from './app_form';
@@ -34,10 +34,19 @@ export interface AppTextFieldProps {
   onSubmitted?: ((value: string) => void) | null;
   autoComplete?: string;
   testId?: string;
+  /**
+   * Text that reads left to right in every language (addresses, numbers); e-mail, telephone, web address and
+   * password fields are so by default. The label follows the page.
+   */
+  leftToRight?: boolean;
+  inputRef?: Ref<HTMLInputElement>;
 }
 
+/** The keyboards whose text is left to right whatever the page's direction. */
+const LEFT_TO_RIGHT: ReadonlySet<KeyboardType> = new Set(['email', 'phone', 'url']);
+
 /** The app's text field; its looks come from the theme. */
-export function AppTextField({ label, controller, validator, keyboardType, obscure = false, prefixIcon: Prefix, onSubmitted, autoComplete, testId }: AppTextFieldProps) {
+export function AppTextField({ label, controller, validator, keyboardType, obscure = false, prefixIcon: Prefix, onSubmitted, autoComplete, testId, leftToRight, inputRef }: AppTextFieldProps) {
   const t = useL10n();
   const value = useValueNotifier(controller);
   // Set from `obscure` once; a later change of `obscure` does not reset it.
@@ -69,6 +78,7 @@ export function AppTextField({ label, controller, validator, keyboardType, obscu
   };
 
   const kind = inputTypes[keyboardType ?? 'text'];
+  const ltr = leftToRight ?? (obscure || LEFT_TO_RIGHT.has(keyboardType ?? 'text'));
   return (
     <TextField
       label={label}
@@ -82,8 +92,9 @@ export function AppTextField({ label, controller, validator, keyboardType, obscu
       error={error !== null}
       helperText={error ?? undefined}
       data-testid={testId}
+      inputRef={inputRef}
       slotProps={{
-        htmlInput: { inputMode: kind.inputMode },
+        htmlInput: { inputMode: kind.inputMode, dir: ltr ? 'ltr' : undefined },
         input: {
           startAdornment: Prefix ? (
             <InputAdornment position="start">

@@ -39,7 +39,15 @@ describe('friendlyActionError', () => {
     ['fr', db('42P01', 'x'), fr.errorMissingTable],
     ['en', new StateError('Aucune saison active.'), 'No active season.'],
     ['en', new StateError('in_use'), en.errorInUse],
-    ['fr', new StateError('Server said no'), 'Server said no'],
+    // A refusal the app does not know never reaches the screen raw.
+    ['fr', new StateError('Server said no'), fr.errorActionFailed],
+    ['en', new StateError('duplicate_code'), en.errorDuplicate],
+    ['ar', new StateError('duplicate_code'), ar.errorDuplicate],
+    ['en', new StateError('Supabase client is not initialized'), en.msgServiceCouldNotStart],
+    ['ar', new StateError('Supabase client is not initialized'), ar.msgServiceCouldNotStart],
+    ['en', new StateError('Supabase non configuré (mode démo).'), en.msgServiceNotConfigured],
+    ['fr', new StateError('Supabase non configuré (mode démo).'), fr.msgServiceNotConfigured],
+    ['en', new StateError('some_new_token'), en.errorActionFailed],
     ['fr', db('P0001', 'raw server text'), 'Opération impossible (code P0001). Réessayez.'],
     ['en', db('P0001', 'raw'), 'That didn’t work (code P0001). Try again.'],
     ['ar', db('P0001', 'raw'), 'تعذّرت العملية (الرمز P0001). أعد المحاولة.'],
@@ -50,6 +58,35 @@ describe('friendlyActionError', () => {
   ])('%s: %#', (lang, error, text) => {
     LocaleController.apply(lang);
     expect(friendlyActionError(L10n.current, error)).toBe(text);
+  });
+});
+
+describe('every fixed message the code can raise has a text in each language', () => {
+  // The state errors raised by the repositories and the account actions' fixed messages.
+  const raised = [
+    'duplicate_code',
+    'Supabase client is not initialized',
+    'Supabase non configuré (mode démo).',
+    'Aucune saison active.',
+    'E-mail ou mot de passe incorrect.',
+    'Un compte existe déjà avec cet e-mail.',
+    'Confirmez votre e-mail avant de vous connecter.',
+    'Clé Supabase refusée.',
+    'Trop de tentatives. Réessayez dans quelques minutes.',
+    'Mot de passe trop faible.',
+    'Problème réseau : serveur injoignable.',
+    'Problème réseau.',
+    'Une erreur est survenue. Réessayez.',
+    'Supabase n’a pas pu démarrer.',
+    'Configuration Supabase refusée.',
+    'Configuration Supabase manquante. Renseignez SUPABASE_URL et SUPABASE_ANON_KEY dans .env',
+  ];
+  it.each(raised.flatMap((m) => (['en', 'ar'] as const).map((lang) => [lang, m] as const)))('%s: %s', (lang, message) => {
+    LocaleController.apply(lang);
+    const shown = friendlyActionError(L10n.current, new StateError(message));
+    expect(shown).not.toBe(message);
+    expect(shown).not.toBe(L10n.current.errorActionFailed);
+    expect(shown).not.toMatch(/Supabase|[_]/);
   });
 });
 

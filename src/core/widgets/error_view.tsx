@@ -3,7 +3,7 @@ import { classifyError, errorText, isStorageError, type AppErrorKind } from '@/c
 import { isStateError } from '@/core/data/state_error';
 import { UploadException } from '@/core/files/upload_exception';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { localizeMessage } from '@/core/l10n/messages';
+import { knownMessage } from '@/core/l10n/messages';
 import { AppPalette } from '@/core/theme/app_palette';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { ReactElement } from 'react';
@@ -56,10 +56,13 @@ function causeOrGeneric(t: AppLocalizations, kind: AppErrorKind, code: string | 
   return code === null ? t.errorActionFailed : t.errorActionFailedWithCode(code);
 }
 
-/** The text of a failed action; business refusals (state errors) are shown translated. */
+/**
+ * The text of a failed action; the app's own refusals (state errors) are shown translated, and one it does
+ * not know gets the generic text rather than its raw token.
+ */
 export function friendlyActionError(t: AppLocalizations, error: unknown): string {
   const { kind, code } = classifyError(error);
-  if (isStateError(error) && kind !== 'inUse') return localizeMessage(error.message);
+  if (isStateError(error) && kind !== 'inUse') return knownMessage(error.message) ?? t.errorActionFailed;
   return causeOrGeneric(t, kind, code);
 }
 

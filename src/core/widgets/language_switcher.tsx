@@ -23,13 +23,17 @@ export const languageNames: Readonly<Record<LocaleName, string>> = Object.freeze
   en: 'English',
 });
 
-/** A compact button that opens the language menu. */
-export function LanguageMenuButton() {
+/** A compact button that opens the language menu; `onOpenChange` hears it open and close. */
+export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boolean) => void } = {}) {
   const t = useL10n();
   const current = useAtomValue(localeProvider);
   const controller = useController(localeControllerProvider);
   const anchor = useRef<HTMLButtonElement>(null);
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
 
   const choose = (code: LocaleName) => {
     setOpen(false);
@@ -94,6 +98,10 @@ export function LanguagePills() {
     >
       {supportedLocales.map((code) => {
         const selected = code === current;
+        // One background for every state (hover, keyboard focus, a tap on a touch screen) so the text keeps
+        // its contrast; keyboard focus adds a ring instead.
+        const background = selected ? AppPalette.gold : AppPalette.surface;
+        const raised = selected ? AppPalette.gold : AppPalette.surfaceRaised;
         return (
           <Chip
             key={code}
@@ -104,10 +112,14 @@ export function LanguagePills() {
             sx={{
               borderRadius: 999,
               border: `1px solid ${selected ? AppPalette.gold : AppPalette.outline}`,
-              backgroundColor: selected ? AppPalette.gold : AppPalette.surface,
+              backgroundColor: background,
               color: selected ? AppPalette.ink : AppPalette.textPrimary,
               fontWeight: selected ? 800 : 600,
-              '&:hover': { backgroundColor: selected ? AppPalette.gold : AppPalette.surfaceRaised },
+              // As specific as the theme's own chip hover, which would win otherwise.
+              '&.MuiChip-clickable:hover, &.MuiChip-clickable:active, &.MuiChip-clickable:focus, &.MuiChip-clickable.Mui-focusVisible':
+                { backgroundColor: raised, backgroundImage: selected ? 'none' : undefined },
+              '@media (hover: none)': { '&.MuiChip-clickable:hover': { backgroundColor: background } },
+              '&.Mui-focusVisible': { outline: `2px solid ${AppPalette.gold}`, outlineOffset: '2px' },
             }}
           />
         );

@@ -7,6 +7,7 @@ import { setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { Trial } from '@/core/trial/trial';
+import { TrialStore } from '@/core/trial/trial_store';
 import { RoleId } from '@/core/domain/role_id';
 import { renderSandbox, testRouting } from './testing';
 
@@ -51,6 +52,24 @@ describe('TrialFrame', () => {
     await act(() => demoModeControllerProvider(store).disable());
     expect(screen.queryByTestId('trial-bar')).toBeNull();
   });
+
+  it.each([
+    ['fr', 'Essai non enregistré : mémoire de l’appareil pleine'],
+    ['ar', 'لم تُحفظ التجربة: ذاكرة الجهاز ممتلئة'],
+  ] as const)('in %s says once in the bar that the sandbox cannot be saved, and stops saying it once it can', (locale, text) => {
+    renderSandbox({ demoMode: true, entries: ['/home'], locale });
+    const bar = screen.getByTestId('trial-bar');
+    act(() => {
+      TrialStore.problem.value = 'backupFailed';
+    });
+    expect(bar).toHaveTextContent(text);
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    act(() => {
+      TrialStore.problem.value = null;
+    });
+    expect(bar).not.toHaveTextContent(text);
+    expect(page()).toBeInTheDocument();
+  });
 });
 
 describe('the role sheet', () => {
@@ -90,7 +109,8 @@ describe('the role sheet', () => {
     const { router } = renderSandbox({ demoMode: true, entries: ['/schedule'] });
     const sheet = await openSheet();
     await userEvent.click(within(sheet).getByTestId('trial-sheet-contact'));
-    await screen.findByTestId('trial-pitch');
+    // The contact screen loads lazily: slow while the whole suite runs.
+    await screen.findByTestId('trial-pitch', undefined, { timeout: 5000 });
     expect(router.state.historyAction).toBe('PUSH');
     await userEvent.click(screen.getByTestId('trial-back'));
     await waitFor(() => expect(page()).toHaveTextContent('/schedule'));

@@ -7,6 +7,8 @@ import { RoleIdL10n } from '@/core/l10n/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { useTrialActive } from '@/core/trial/trial_active';
+import { TrialStore } from '@/core/trial/trial_store';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import { useShowTrialRoleSheet } from './trial_role_sheet';
 
 /** The bar's content height, below the status-bar inset. */
@@ -26,6 +28,8 @@ function TrialBarContent() {
   const t = useL10n();
   const role = useAtomValue(demoRoleProvider);
   const openSheet = useShowTrialRoleSheet();
+  // Said once, where the visitor looks, for as long as it holds; the visit itself goes on.
+  const blocked = useValueNotifier(TrialStore.problem) === 'backupFailed';
   return (
     <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 12 }}>
       <span
@@ -38,10 +42,11 @@ function TrialBarContent() {
           textOverflow: 'ellipsis',
           fontSize: 12,
           fontWeight: 600,
-          color: AppPalette.textMuted,
+          color: blocked ? AppPalette.danger : AppPalette.textMuted,
         }}
+        role={blocked ? 'status' : undefined}
       >
-        {t.trialBarLabel}
+        {blocked ? t.trialSaveBlocked : t.trialBarLabel}
       </span>
       <ButtonBase
         data-testid="trial-bar-role"
@@ -72,11 +77,14 @@ function TrialBarContent() {
 
 /** Wraps every page: while the sandbox demo runs, the sandbox bar stands above the page. */
 export function TrialFrame({ children }: { children?: ReactNode }) {
+  const t = useL10n();
   const active = useTrialActive();
   if (!active) return <>{children}</>;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <div
+      {/* A named region: the bar is a landmark of its own, reachable like the page's other parts. */}
+      <section
+        aria-label={t.trialBarLabel}
         data-trial-frame-bar=""
         style={{
           position: 'sticky',
@@ -89,7 +97,7 @@ export function TrialFrame({ children }: { children?: ReactNode }) {
         }}
       >
         <TrialBarContent />
-      </div>
+      </section>
       <div style={pageStyle}>{children}</div>
     </div>
   );

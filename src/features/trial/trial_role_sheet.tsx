@@ -26,6 +26,9 @@ import { Trial } from '@/core/trial/trial';
 import type { RoleId } from '@/core/domain/role_id';
 import { TRIAL_ROLES, trialRoleIcon } from './trial_roles';
 
+/** The sheet's widest: the content width of the pages. */
+const SHEET_MAX_WIDTH = 640;
+
 /** What the sandbox flows navigate with: the app's router, or a screen's `navigate`. */
 export interface TrialNavigator {
   navigate(to: string, options?: { replace?: boolean }): unknown;
@@ -96,6 +99,10 @@ function TrialRoleSheet({ current, done }: { current: RoleId; done: (result: She
           sx: {
             maxHeight: '90dvh',
             overflowY: 'auto',
+            // Capped at the content width and centred on wide windows, as a phone-sized sheet.
+            width: '100%',
+            maxWidth: SHEET_MAX_WIDTH,
+            marginInline: 'auto',
             background: AppPalette.surface,
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,

@@ -10,6 +10,8 @@ export interface AuthTexts {
   readonly authPasswordsMismatch: string;
   readonly authNameRequiredSuffix: string;
   readonly authNameTooShortSuffix: string;
+  readonly authNameNoLetterSuffix: string;
+  readonly authNameTooLongSuffix: string;
 
   // Shared field labels and buttons
   readonly authEmailLabel: string;
@@ -66,6 +68,7 @@ export interface AuthTexts {
   // Introduction
   readonly onboardingSkip: string;
   readonly onboardingNext: string;
+  readonly onboardingSlidesLabel: string;
   readonly onboardingStart: string;
   readonly onboardingTitle1: string;
   readonly onboardingText1: string;
@@ -98,6 +101,8 @@ export const authFr: AuthTexts = {
   authPasswordsMismatch: 'Les mots de passe ne correspondent pas.',
   authNameRequiredSuffix: ' : champ obligatoire.',
   authNameTooShortSuffix: ' : trop court.',
+  authNameNoLetterSuffix: ' : doit contenir au moins une lettre.',
+  authNameTooLongSuffix: ' : trop long (60 caractères au plus).',
 
   authEmailLabel: 'E-mail',
   authPasswordLabel: 'Mot de passe',
@@ -146,6 +151,7 @@ export const authFr: AuthTexts = {
 
   onboardingSkip: 'Passer',
   onboardingNext: 'Suivant',
+  onboardingSlidesLabel: 'Présentation (flèches gauche et droite pour changer de page)',
   onboardingStart: 'Commencer',
   onboardingTitle1: 'Inscription simplifiée',
   onboardingText1: 'Créez votre compte et suivez votre dossier d’inscription.',
@@ -178,6 +184,8 @@ export const authEn: AuthTexts = {
   authPasswordsMismatch: 'Passwords do not match.',
   authNameRequiredSuffix: ' is required.',
   authNameTooShortSuffix: ' is too short.',
+  authNameNoLetterSuffix: ' must contain at least one letter.',
+  authNameTooLongSuffix: ' is too long (60 characters at most).',
 
   authEmailLabel: 'Email',
   authPasswordLabel: 'Password',
@@ -226,6 +234,7 @@ export const authEn: AuthTexts = {
 
   onboardingSkip: 'Skip',
   onboardingNext: 'Next',
+  onboardingSlidesLabel: 'Introduction (left and right arrows change the page)',
   onboardingStart: 'Get started',
   onboardingTitle1: 'Easy registration',
   onboardingText1: 'Create your account and track your registration.',
@@ -257,6 +266,8 @@ export const authAr: AuthTexts = {
   authPasswordsMismatch: 'كلمتا المرور غير متطابقتين.',
   authNameRequiredSuffix: ': حقل إجباري.',
   authNameTooShortSuffix: ': قصير جدًا.',
+  authNameNoLetterSuffix: ': يجب أن يحتوي على حرف واحد على الأقل.',
+  authNameTooLongSuffix: ': طويل جدًا (60 حرفًا على الأكثر).',
 
   authEmailLabel: 'البريد الإلكتروني',
   authPasswordLabel: 'كلمة المرور',
@@ -305,6 +316,7 @@ export const authAr: AuthTexts = {
 
   onboardingSkip: 'تخطي',
   onboardingNext: 'التالي',
+  onboardingSlidesLabel: 'المقدمة (السهمان الأيمن والأيسر لتغيير الصفحة)',
   onboardingStart: 'ابدأ',
   onboardingTitle1: 'تسجيل مبسّط',
   onboardingText1: 'أنشئ حسابك وتابع ملف تسجيلك.',

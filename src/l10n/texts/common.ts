@@ -8,6 +8,8 @@ export interface CommonTexts {
   readonly close: string;
   readonly save: string;
   readonly loading: string;
+  /** The alternative text of the product logo. */
+  readonly logoAlt: string;
 }
 
 export const commonFr: CommonTexts = {
@@ -19,6 +21,7 @@ export const commonFr: CommonTexts = {
   close: 'Fermer',
   save: 'Enregistrer',
   loading: 'Chargement…',
+  logoAlt: 'Mon club',
 };
 
 export const commonEn: CommonTexts = {
@@ -30,6 +33,7 @@ export const commonEn: CommonTexts = {
   close: 'Close',
   save: 'Save',
   loading: 'Loading…',
+  logoAlt: 'My club',
 };
 
 export const commonAr: CommonTexts = {
@@ -41,4 +45,5 @@ export const commonAr: CommonTexts = {
   close: 'إغلاق',
   save: 'حفظ',
   loading: 'جارٍ التحميل…',
+  logoAlt: 'ناديي',
 };

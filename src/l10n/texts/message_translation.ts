@@ -21,6 +21,8 @@ export interface MessageTranslationTexts {
   readonly msgServerUnreachable: string;
   readonly msgServiceCouldNotStart: string;
   readonly msgServiceNotConfigured: string;
+  readonly msgServiceConfigMissing: string;
+  readonly msgServiceMisconfigured: string;
   readonly msgRoomConflict: string;
   readonly msgCoachConflict: string;
 }
@@ -47,6 +49,8 @@ export const messageTranslationFr: MessageTranslationTexts = {
   msgServerUnreachable: 'Problème réseau : serveur injoignable.',
   msgServiceCouldNotStart: 'Le service en ligne n’a pas pu démarrer. Réessayez plus tard.',
   msgServiceNotConfigured: 'Supabase non configuré (mode démo).',
+  msgServiceConfigMissing: 'Le service en ligne n’est pas configuré pour cette application.',
+  msgServiceMisconfigured: 'Application mal configurée : le service en ligne n’a pas été démarré. Contactez l’administrateur du club.',
   msgRoomConflict: 'Conflit de salle',
   msgCoachConflict: 'Conflit de coach',
 };
@@ -73,6 +77,8 @@ export const messageTranslationEn: MessageTranslationTexts = {
   msgServerUnreachable: 'Network problem: server unreachable.',
   msgServiceCouldNotStart: 'The online service couldn’t start. Try again later.',
   msgServiceNotConfigured: 'No online service is set up (demo mode).',
+  msgServiceConfigMissing: 'The online service is not configured for this app.',
+  msgServiceMisconfigured: 'The app is misconfigured: the online service was not started. Contact the club administrator.',
   msgRoomConflict: 'Room conflict',
   msgCoachConflict: 'Coach conflict',
 };
@@ -99,6 +105,8 @@ export const messageTranslationAr: MessageTranslationTexts = {
   msgServerUnreachable: 'مشكلة في الشبكة: تعذّر الوصول إلى الخادم.',
   msgServiceCouldNotStart: 'تعذّر تشغيل الخدمة عبر الإنترنت. أعد المحاولة لاحقًا.',
   msgServiceNotConfigured: 'لم يتم إعداد أي خدمة عبر الإنترنت (الوضع التجريبي).',
+  msgServiceConfigMissing: 'الخدمة عبر الإنترنت غير مهيأة لهذا التطبيق.',
+  msgServiceMisconfigured: 'إعدادات التطبيق غير صحيحة: لم يتم تشغيل الخدمة عبر الإنترنت. اتصل بمسؤول النادي.',
   msgRoomConflict: 'تعارض في القاعة',
   msgCoachConflict: 'تعارض في المدرب',
 };

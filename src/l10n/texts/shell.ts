@@ -8,6 +8,10 @@ export interface ShellTexts {
   readonly navProfile: string;
   readonly shellLogout: string;
   readonly shellLeaveTrial: string;
+  readonly shellNotFoundTitle: string;
+  readonly shellNotFoundText: string;
+  readonly shellNotFoundHome: string;
+  readonly shellRouteErrorTitle: string;
   readonly shellRequestCustomApp: string;
   readonly shellSwitchRole: string;
   readonly logoutDialogTitle: string;
@@ -29,6 +33,10 @@ export const shellFr: ShellTexts = {
   navProfile: 'Profil',
   shellLogout: 'Se déconnecter',
   shellLeaveTrial: 'Quitter l’essai',
+  shellNotFoundTitle: 'Page introuvable',
+  shellNotFoundText: 'Cette adresse ne mène à aucune page de l’application.',
+  shellNotFoundHome: 'Retour à l’accueil',
+  shellRouteErrorTitle: 'Cette page n’a pas pu s’ouvrir',
   shellRequestCustomApp: 'Demander mon app sur mesure',
   shellSwitchRole: 'Changer de rôle',
   logoutDialogTitle: 'Se déconnecter ?',
@@ -51,6 +59,10 @@ export const shellEn: ShellTexts = {
   navProfile: 'Profile',
   shellLogout: 'Log out',
   shellLeaveTrial: 'Leave the trial',
+  shellNotFoundTitle: 'Page not found',
+  shellNotFoundText: 'This address leads to no page of the app.',
+  shellNotFoundHome: 'Back to home',
+  shellRouteErrorTitle: 'This page couldn’t open',
   shellRequestCustomApp: 'Request my custom app',
   shellSwitchRole: 'Switch role',
   logoutDialogTitle: 'Log out?',
@@ -73,6 +85,10 @@ export const shellAr: ShellTexts = {
   navProfile: 'الملف الشخصي',
   shellLogout: 'تسجيل الخروج',
   shellLeaveTrial: 'الخروج من التجربة',
+  shellNotFoundTitle: 'الصفحة غير موجودة',
+  shellNotFoundText: 'هذا العنوان لا يؤدي إلى أي صفحة في التطبيق.',
+  shellNotFoundHome: 'العودة إلى الرئيسية',
+  shellRouteErrorTitle: 'تعذّر فتح هذه الصفحة',
   shellRequestCustomApp: 'اطلب تطبيقك المخصص',
   shellSwitchRole: 'تغيير الدور',
   logoutDialogTitle: 'تسجيل الخروج؟',

@@ -4,6 +4,8 @@ export interface TrialTexts {
   readonly trialYourClub: string;
 
   readonly trialBarLabel: string;
+  /** Shown in the sandbox bar while the saved sandbox cannot be kept safe. */
+  readonly trialSaveBlocked: string;
   readonly trialSheetTitle: string;
   /** The description of a role, chosen by its wire id. */
   readonly trialRoleDescription: (roleId: string) => string;
@@ -56,6 +58,7 @@ export const trialFr: TrialTexts = {
   trialYourClub: 'Votre club',
 
   trialBarLabel: 'Version d’essai · données fictives',
+  trialSaveBlocked: 'Essai non enregistré : mémoire de l’appareil pleine',
   trialSheetTitle: 'Changer de rôle',
   trialRoleDescription: pick(
     {
@@ -113,6 +116,7 @@ export const trialEn: TrialTexts = {
   trialYourClub: 'Your club',
 
   trialBarLabel: 'Trial version · sample data',
+  trialSaveBlocked: 'Trial not saved: device storage full',
   trialSheetTitle: 'Switch role',
   trialRoleDescription: pick(
     {
@@ -170,6 +174,7 @@ export const trialAr: TrialTexts = {
   trialYourClub: 'ناديك',
 
   trialBarLabel: 'نسخة تجريبية · بيانات وهمية',
+  trialSaveBlocked: 'لم تُحفظ التجربة: ذاكرة الجهاز ممتلئة',
   trialSheetTitle: 'تغيير الدور',
   trialRoleDescription: pick(
     {

@@ -9,6 +9,7 @@ import { profileRepositoryHalves } from '@/features/profile/data/profile_reposit
 import { AuthController, authControllerStateProvider } from '../providers/auth_controller';
 import { AuthConfigException } from '../domain/auth_config_exception';
 import { AuthRepository } from './auth_repository';
+import { forgetSignupAddress, signupAddressOfThisVisit } from './signup_address';
 import { SupabaseAuthDatasource } from './supabase_auth_datasource';
 
 const USER_ID = '11111111-1111-4111-8111-111111111111';
@@ -86,6 +87,15 @@ describe('AuthRepository.mapError', () => {
     );
     Env.overrideBuildValues({ SUPABASE_URL: 'https://x.supabase.co', SUPABASE_ANON_KEY: 'k' });
     expect(AuthRepository.mapError(new AuthConfigException())).toBe('Supabase n’a pas pu démarrer.');
+    Env.overrideBuildValues(null);
+  });
+
+  it.each([
+    ['a secret key', 'https://x.supabase.co', 'sb_secret_k'],
+    ['a plain http address', 'http://x.supabase.co', 'k'],
+  ])('says the app is misconfigured on %s', (_, url, key) => {
+    Env.overrideBuildValues({ SUPABASE_URL: url, SUPABASE_ANON_KEY: key });
+    expect(AuthRepository.mapError(new AuthConfigException())).toBe('Configuration Supabase refusée.');
     Env.overrideBuildValues(null);
   });
 });
@@ -183,6 +193,18 @@ describe('auth against the backend', () => {
     expect(await controller.register({ email: 'ada@example.org', firstName: 'Ada', lastName: 'L', password: 'pw123456' })).toBeNull();
     const upsert = seen.find((r) => r.path === '/rest/v1/profiles' && r.method === 'POST')!;
     expect(upsert.body).toMatchObject({ id: USER_ID, email: 'ada@example.org', first_name: 'Ada', last_name: 'L' });
+  });
+
+  it.each([
+    ['a sign-up that succeeds', () => HttpResponse.json(user(false)), ' ada@example.org ', 'ada@example.org'],
+    ['a refused sign-up', () => authError(422, 'user_already_exists', 'User already registered'), 'ada@example.org', null],
+  ])('%s remembers the typed address for a resend: %j -> %j', async (_, answer, typed, remembered) => {
+    forgetSignupAddress();
+    use(http.post(authUrl('signup'), answer), http.post(rest('profiles'), () => HttpResponse.json({})));
+    const { controller } = makeController();
+    await controller.register({ email: typed, firstName: 'Ada', lastName: 'L', password: 'pw123456' });
+    expect(signupAddressOfThisVisit()).toBe(remembered);
+    forgetSignupAddress();
   });
 
   it('sends the reset e-mail to the trimmed address with the default deep link', async () => {

@@ -1,6 +1,7 @@
 import { Env } from '@/core/config/env';
 
 const FAILED_TO_START = 'Supabase n’a pas pu démarrer.';
+const MISCONFIGURED = 'Configuration Supabase refusée.';
 const MISSING = 'Configuration Supabase manquante. Renseignez SUPABASE_URL et SUPABASE_ANON_KEY dans .env';
 
 /**
@@ -12,7 +13,7 @@ export class AuthConfigException extends Error {
     super();
     this.name = 'AuthConfigException';
     Object.defineProperty(this, 'message', {
-      get: () => (Env.isConfigured ? FAILED_TO_START : MISSING),
+      get: () => (Env.configProblem !== null ? MISCONFIGURED : Env.isConfigured ? FAILED_TO_START : MISSING),
       enumerable: false,
       configurable: true,
     });

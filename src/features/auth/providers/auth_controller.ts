@@ -1,6 +1,7 @@
 import { atom, type Atom } from 'jotai';
 import { controllerProvider, type Store } from '@/core/state';
 import { AuthRepository } from '../data/auth_repository';
+import { rememberSignupAddress } from '../data/signup_address';
 import { authRepositoryProvider } from './auth_providers';
 
 /** Idle (the start), running while an action runs, failed (until the next action). */
@@ -52,8 +53,11 @@ export class AuthController {
     return this.message(() => this.repository.login(email, password));
   }
 
-  register(args: { email: string; firstName: string; lastName: string; password: string }): Promise<string | null> {
-    return this.message(() => this.repository.register(args));
+  async register(args: { email: string; firstName: string; lastName: string; password: string }): Promise<string | null> {
+    const r = await this.perform(() => this.repository.register(args));
+    if (!r.ok) return r.message;
+    rememberSignupAddress(args.email);
+    return null;
   }
 
   forgotPassword(email: string): Promise<string | null> {

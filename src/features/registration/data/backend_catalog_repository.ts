@@ -5,7 +5,7 @@ import { Discipline } from '../domain/discipline';
 import { effectiveRules, RequiredDocumentRule } from '../domain/required_document_rule';
 import { Season } from '../domain/season';
 import { SportGroup } from '../domain/sport_group';
-import { defaultRules, demoSeason } from './catalog_demo_data';
+import { defaultRules } from './catalog_demo_data';
 
 /** The catalogue read from the backend. */
 export class BackendCatalogRepository {
@@ -30,31 +30,30 @@ export class BackendCatalogRepository {
       .filter((g) => wanted.size === 0 || wanted.has(g.disciplineId));
   }
 
+  /**
+   * The club's current season, or null when it has none. A failed or unreadable read raises, so the screen
+   * shows its error with a retry: the demo season is the sandbox's answer only.
+   */
   async currentSeason(): Promise<Season | null> {
-    const db = this.db();
-    try {
-      const row = (await run(db.from('seasons').select('*').eq('is_current', true).maybeSingle())) as Row | null;
-      return row === null ? demoSeason : Season.fromMap(row);
-    } catch {
-      return demoSeason;
-    }
+    const row = (await run(this.db().from('seasons').select('*').eq('is_current', true).maybeSingle())) as Row | null;
+    return row === null ? null : Season.fromMap(row);
   }
 
+  /**
+   * The club's list of required documents; the five default rules while the club has set none. A failed or
+   * unreadable read raises instead of passing the defaults off as the club's list.
+   */
   async requiredDocuments(): Promise<RequiredDocumentRule[]> {
-    const db = this.db();
-    try {
-      const row = (await run(
-        db.from('club_settings').select('required_documents').eq('id', 1).maybeSingle(),
-      )) as Row | null;
-      const list = row?.required_documents;
-      if (!Array.isArray(list)) return defaultRules();
-      return list.map((e: unknown) => {
-        if (!isMap(e)) throw new TypeError('required_documents[] must be a map');
-        return RequiredDocumentRule.fromMap(e);
-      });
-    } catch {
-      return defaultRules();
-    }
+    const row = (await run(
+      this.db().from('club_settings').select('required_documents').eq('id', 1).maybeSingle(),
+    )) as Row | null;
+    const list = row?.required_documents;
+    if (list === undefined || list === null) return defaultRules();
+    if (!Array.isArray(list)) throw new TypeError('required_documents must be a list');
+    return list.map((e: unknown) => {
+      if (!isMap(e)) throw new TypeError('required_documents[] must be a map');
+      return RequiredDocumentRule.fromMap(e);
+    });
   }
 
   effectiveRules(rules: readonly RequiredDocumentRule[], isMinor: boolean): RequiredDocumentRule[] {

@@ -182,14 +182,20 @@ describe('CatalogRepository with a backend', () => {
     expect(seen[0].query.get('is_current')).toBe('eq.true');
   });
 
+  it('gives no season when the club has no current one, never the demo season', async () => {
+    use(http.get(rest('seasons'), () => HttpResponse.json([])));
+    expect(await repo().currentSeason()).toBeNull();
+  });
+
+  // Demo data is only ever the sandbox's answer: with a backend a failed read reaches the screen's error view.
   it.each([
-    ['no current row', () => HttpResponse.json([])],
     ['two current rows', () => HttpResponse.json([{ id: 'a' }, { id: 'b' }])],
     ['a row that cannot be read', () => HttpResponse.json([{ id: 's9', name: 'x', starts_on: 'soon', ends_on: null }])],
     ['a failure', () => pgError('PGRST205', 'missing table', 404)],
-  ])('falls back to the demo season on %s', async (_, answer) => {
+    ['a refusal', () => pgError('42501', 'permission denied', 403)],
+  ])('raises on %s instead of giving the demo season', async (_, answer) => {
     use(http.get(rest('seasons'), answer));
-    expect((await repo().currentSeason())?.name).toBe('2025-2026');
+    await expect(repo().currentSeason()).rejects.toBeTruthy();
   });
 
   it('reads the club list of required documents', async () => {
@@ -209,13 +215,22 @@ describe('CatalogRepository with a backend', () => {
 
   it.each([
     ['an empty list', [{ required_documents: [] }], 0],
-    ['a list holding a number', [{ required_documents: [3] }], 5],
-    ['a wrong type inside', [{ required_documents: [{ required: 'yes' }] }], 5],
     ['a null column', [{ required_documents: null }], 5],
     ['no row', [], 5],
   ])('gives %s as %i rules', async (_, body, count) => {
     use(http.get(rest('club_settings'), () => HttpResponse.json(body)));
     expect(await repo().requiredDocuments()).toHaveLength(count);
+  });
+
+  it.each([
+    ['a list holding a number', () => HttpResponse.json([{ required_documents: [3] }])],
+    ['a wrong type inside', () => HttpResponse.json([{ required_documents: [{ required: 'yes' }] }])],
+    ['a column that is no list', () => HttpResponse.json([{ required_documents: { a: 1 } }])],
+    ['a failure', () => pgError('PGRST205', 'missing table', 404)],
+    ['a network failure', () => HttpResponse.error()],
+  ])('raises on %s instead of giving the default rules', async (_, answer) => {
+    use(http.get(rest('club_settings'), answer));
+    await expect(repo().requiredDocuments()).rejects.toBeTruthy();
   });
 
   it('raises when the backend is configured but its client did not start', async () => {

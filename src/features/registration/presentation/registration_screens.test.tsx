@@ -24,7 +24,7 @@ import { ApplicationStatusScreen, formulaText } from './screens/application_stat
 import { MyApplicationsScreen } from './screens/my_applications_screen';
 import { RegistrationWizardScreen } from './wizard/registration_wizard_screen';
 
-function show(element: ReactElement, { role = RoleId.athlete, locale = 'fr' as LocaleName } = {}) {
+function show(element: ReactElement, { role = RoleId.athlete as RoleId, locale = 'fr' as LocaleName } = {}) {
   DemoRoleController.lastKnown = role;
   setPrefsBackend(new MemoryPrefs({ tq_demo_mode: 'true', tq_demo_role: role.id, tq_locale: locale }));
   setWindowWidth(390, 800);

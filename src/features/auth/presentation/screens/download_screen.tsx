@@ -152,7 +152,7 @@ export function DownloadScreen() {
         <PremiumTopBar leading={<BackButton />} actions={[<LanguageMenuButton key="lang" />]} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 12 }}>
           <RiseIn>
-            <img src={BrandingAssets.productLogo} alt="Mon club" style={{ height: 52, width: 'auto', display: 'block' }} />
+            <img src={BrandingAssets.productLogo} alt={t.logoAlt} style={{ height: 52, width: 'auto', display: 'block' }} />
           </RiseIn>
           <ClubSlogan fontSize={15} />
         </div>
@@ -217,7 +217,7 @@ function Hero({ onLogin, ls }: { onLogin: () => void; ls: (x: number) => number 
         }}
       />
       <RiseIn style={{ position: 'relative' }}>
-        <img src={BrandingAssets.productLogo} alt="Mon club" style={{ height: 96, width: 'auto', display: 'block' }} />
+        <img src={BrandingAssets.productLogo} alt={t.logoAlt} style={{ height: 96, width: 'auto', display: 'block' }} />
       </RiseIn>
       <div style={{ position: 'relative' }}>
         <ClubSlogan fontSize={20} />

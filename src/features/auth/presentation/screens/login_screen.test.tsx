@@ -50,6 +50,16 @@ describe('LoginScreen with a backend', () => {
   it('shows no demo notice', () => {
     show();
     expect(screen.queryByTestId('login-demo-notice')).toBeNull();
+    expect(screen.queryByTestId('login-misconfigured')).toBeNull();
+  });
+
+  it.each([
+    ['fr', 'https://club.supabase.co', 'sb_secret_abc', 'Application mal configurée'],
+    ['en', 'http://club.example.org', 'anon', 'The app is misconfigured'],
+  ] as const)('in %s says the app is misconfigured for %s with %s', (locale, url, key, text) => {
+    Env.overrideBuildValues({ SUPABASE_URL: url, SUPABASE_ANON_KEY: key });
+    show({ locale });
+    expect(screen.getByTestId('login-misconfigured')).toHaveTextContent(text);
   });
 
   it.each([
@@ -117,6 +127,22 @@ describe('LoginScreen with a backend', () => {
     await user.keyboard('{Enter}');
     expect(await landedAt()).toBe('/home');
     expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('Enter in the e-mail field moves to the password field and signs nobody in', async () => {
+    show();
+    const user = await fill('ana@club.dz', '');
+    await user.keyboard('{Enter}');
+    expect(screen.getByLabelText('Mot de passe')).toHaveFocus();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each(['fr', 'ar'] as const)('in %s the e-mail and password text runs left to right', (locale) => {
+    show({ locale });
+    const fields = [...document.querySelectorAll('input')];
+    const byType = (type: string) => fields.find((i) => i.type === type)!;
+    expect(byType('email')).toHaveAttribute('dir', 'ltr');
+    expect(byType('password')).toHaveAttribute('dir', 'ltr');
   });
 
   it('a double submit sends one request only', async () => {

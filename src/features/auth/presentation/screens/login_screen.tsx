@@ -1,6 +1,6 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { Env } from '@/core/config/env';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
@@ -29,10 +29,11 @@ import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers'
 
 /** The product logo above the sign-in form on narrower windows. */
 function GlowLogo() {
+  const t = useL10n();
   return (
     <img
       src={BrandingAssets.productLogo}
-      alt="Mon club"
+      alt={t.logoAlt}
       style={{ height: 62, width: 'auto', display: 'block', margin: '0 auto', filter: `drop-shadow(0 0 18px rgba(212, 255, 42, 0.25))` }}
     />
   );
@@ -47,6 +48,7 @@ export function LoginScreen() {
   const navigate = useNavigate();
   const { form, busy, error, submit: run } = useAccountForm();
   const email = useTextController();
+  const passwordInput = useRef<HTMLInputElement>(null);
   const password = useTextController();
 
   const submit = () =>
@@ -98,12 +100,19 @@ export function LoginScreen() {
           <div style={{ height: 14 }} />
         </>
       ) : null}
+      {Env.configProblem !== null ? (
+        <>
+          <PremiumNotice text={t.msgServiceMisconfigured} testId="login-misconfigured" />
+          <div style={{ height: 14 }} />
+        </>
+      ) : null}
       <RiseIn delay={180}>
         <PremiumPanel radius={22} borderColor={AppPalette.outline} padding={18}>
           <AppForm form={form} onSubmit={() => void submit()}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
-              <EmailField controller={email} testId="login-email" />
+              <EmailField controller={email} testId="login-email" onSubmitted={() => passwordInput.current?.focus()} />
               <AppTextField
+                inputRef={passwordInput}
                 label={t.authPasswordLabel}
                 controller={password}
                 validator={Validators.loginPassword}

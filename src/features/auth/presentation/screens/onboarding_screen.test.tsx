@@ -66,6 +66,29 @@ describe('OnboardingScreen', () => {
     expect(store.values.get('tq_onboarding_seen')).toBe('true');
   });
 
+  const current = () =>
+    [...screen.getByTestId('onboarding-dots').children].findIndex((d) => d.getAttribute('data-current') === 'true');
+
+  it.each([
+    ['fr', ['ArrowRight'], 1],
+    ['fr', ['ArrowRight', 'ArrowRight', 'ArrowRight'], 2],
+    ['fr', ['ArrowRight', 'ArrowLeft'], 0],
+    ['fr', ['ArrowLeft'], 0],
+    ['fr', ['Enter', 'a'], 0],
+    // Right to left, the left arrow goes forward.
+    ['ar', ['ArrowLeft'], 1],
+    ['ar', ['ArrowLeft', 'ArrowRight'], 0],
+  ] as const)('in %s the keys %j on the focused pages lead to page %i', (locale, keys, page) => {
+    show(locale);
+    const pager = screen.getByRole('region');
+    expect(pager).toHaveAttribute('tabindex', '0');
+    expect(pager).toHaveAccessibleName();
+    if (locale === 'ar') pager.style.direction = 'rtl';
+    pager.focus();
+    for (const key of keys) fireEvent.keyDown(pager, { key });
+    expect(current()).toBe(page);
+  });
+
   it('follows the pages swiped to, back and forth', () => {
     show();
     swipeTo(2);

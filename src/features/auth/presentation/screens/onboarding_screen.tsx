@@ -3,8 +3,9 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { prefs } from '@/core/data/prefs';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
@@ -16,6 +17,7 @@ import { BrandingAssets } from '@/core/widgets/branding_assets';
 import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { SponsorBadge } from '@/core/widgets/sponsor_badge';
+import { visuallyHidden } from '@/core/widgets/visually_hidden';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { safeArea, useMountedRef, useSingleFlight } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
@@ -164,8 +166,8 @@ export function OnboardingScreen() {
     setIndex(Math.min(LAST, Math.max(0, page)));
   };
 
-  const next = () => {
-    const target = Math.min(LAST, index + 1);
+  const goTo = (page: number) => {
+    const target = Math.min(LAST, Math.max(0, page));
     setIndex(target);
     const el = pager.current;
     if (!el) return;
@@ -175,6 +177,16 @@ export function OnboardingScreen() {
     stopScroll.current = animateScroll(el, sign * target * el.clientWidth, 480, () => {
       animating.current = false;
     });
+  };
+  const next = () => goTo(index + 1);
+
+  // The pages scroll sideways: the arrows of the reading direction turn them from the keyboard.
+  const onPagerKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    goTo(index + (rtl ? -step : step));
   };
 
   const finish = useCallback(
@@ -196,6 +208,7 @@ export function OnboardingScreen() {
       data-testid="onboarding-screen"
       style={{ ...safeArea, height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
+      <h1 style={visuallyHidden}>{t.appTitle}</h1>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px' }}>
         <LanguageMenuButton />
         <Button variant="text" onClick={() => void finish()}>
@@ -203,14 +216,18 @@ export function OnboardingScreen() {
         </Button>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-        <img src={BrandingAssets.productLogo} alt="Mon club" style={{ height: 56, width: 'auto', display: 'block' }} />
+        <img src={BrandingAssets.productLogo} alt={t.logoAlt} style={{ height: 56, width: 'auto', display: 'block' }} />
         <ClubSlogan fontSize={16} />
       </div>
-      <div
+      <Box
         ref={pager}
         data-testid="onboarding-pages"
+        role="region"
+        aria-label={t.onboardingSlidesLabel}
+        tabIndex={0}
         onScroll={onScroll}
-        style={{
+        onKeyDown={onPagerKey}
+        sx={{
           flex: 1,
           minHeight: 0,
           display: 'flex',
@@ -218,6 +235,8 @@ export function OnboardingScreen() {
           overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
+          outline: 'none',
+          '&:focus-visible': { outline: `2px solid ${AppPalette.gold}`, outlineOffset: '-2px' },
         }}
       >
         {all.map((s, i) => (
@@ -225,7 +244,7 @@ export function OnboardingScreen() {
             <SlideView slide={s} pageHeight={pageHeight} />
           </div>
         ))}
-      </div>
+      </Box>
       <div data-testid="onboarding-dots" style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
         {all.map((_, i) => (
           <span
@@ -242,7 +261,7 @@ export function OnboardingScreen() {
           />
         ))}
       </div>
-      <div style={{ padding: '0 20px 12px' }}>
+      <div style={{ padding: '0 20px 12px', width: '100%', maxWidth: 480, margin: '0 auto', boxSizing: 'border-box' }}>
         {index === LAST ? (
           <AppButton label={t.onboardingStart} onPressed={() => void finish()} fullWidth testId="onboarding-next" />
         ) : (

@@ -1,5 +1,6 @@
 import type { Session } from '@supabase/supabase-js';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/core/config/env';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
@@ -151,5 +152,65 @@ describe('SplashScreen scene', () => {
     const el = screen.getByTestId('splash-club-name');
     expect(el).toHaveTextContent(name);
     expect(`${Number(Number.parseFloat(el.style.letterSpacing).toFixed(1))}px`).toBe(spacing);
+  });
+});
+
+describe('SplashScreen on a slow phone', () => {
+  beforeEach(() => configureBackend(false));
+
+  it('draws the scene without a React update per frame, and stops drawing before it routes', async () => {
+    let commits = 0;
+    const raf = vi.spyOn(window, 'requestAnimationFrame');
+    const { router } = renderScreen(
+      <Profiler id="splash" onRender={() => commits++}>
+        <SplashScreen />
+      </Profiler>,
+      { path: '/', locale: 'fr' },
+    );
+    await pass(1200);
+    const before = commits;
+    const intro = screen.getByTestId('splash-intro');
+    const opacity = intro.style.opacity;
+    await pass(1000);
+    // About sixty frames have been drawn, with no commit of the tree.
+    expect(raf.mock.calls.length).toBeGreaterThan(30);
+    expect(commits).toBe(before);
+    expect(intro.style.opacity).not.toBe(opacity);
+    await pass(2000);
+    expect(currentPath(router)).toBe('/essai');
+    const calls = raf.mock.calls.length;
+    await pass(1000);
+    expect(raf.mock.calls.length).toBe(calls);
+  });
+
+  it.each([
+    ['fr', 'Chargement…', 'Étoile Sportive des Kerlane'],
+    ['en', 'Loading…', 'Étoile Sportive des Kerlane'],
+    ['ar', 'جارٍ التحميل…', 'نجم كرلان الرياضي'],
+  ] as const)('in %s the progress bar is named %s and the club mark %s', (locale, bar, mark) => {
+    renderScreen(<SplashScreen />, { path: '/', locale });
+    expect(screen.getByRole('progressbar', { name: bar })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: mark })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['closed before the wait ends', 1000, '/essai'],
+    ['still open when the wait ends', null, '/'],
+  ])('with the language menu %s the route waits for it', async (_, closeAfter, whileOpen) => {
+    const { router } = renderScreen(<SplashScreen />, { path: '/', locale: 'fr' });
+    await pass(100);
+    fireEvent.click(screen.getByRole('button', { name: 'Langue' }));
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    if (closeAfter !== null) {
+      await pass(closeAfter);
+      fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    }
+    await pass(6000);
+    expect(currentPath(router)).toBe(whileOpen);
+    if (closeAfter === null) {
+      fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+      await pass(0);
+      expect(currentPath(router)).toBe('/essai');
+    }
   });
 });

@@ -1,11 +1,19 @@
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import type { Ref } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { Validators } from '@/core/utils/validators';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import type { TextController } from '@/core/widgets/text_controller';
 
 /** The e-mail field of the account forms, with its e-mail icon unless `plain`. */
-export function EmailField({ controller, testId, plain = false }: { controller: TextController; testId: string; plain?: boolean }) {
+export function EmailField({ controller, testId, plain = false, onSubmitted, inputRef }: {
+  controller: TextController;
+  testId: string;
+  plain?: boolean;
+  /** Enter in the field; nothing when not given. */
+  onSubmitted?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
   const t = useL10n();
   return (
     <AppTextField
@@ -16,6 +24,8 @@ export function EmailField({ controller, testId, plain = false }: { controller: 
       prefixIcon={plain ? undefined : EmailOutlined}
       autoComplete="email"
       testId={testId}
+      onSubmitted={onSubmitted}
+      inputRef={inputRef}
     />
   );
 }

@@ -1,48 +1,63 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 
 type Paint = (ctx: CanvasRenderingContext2D, w: number, h: number, angle: number) => void;
 
+/** Repaints a canvas at an angle, outside React. */
+export type Repaint = (angle: number) => void;
+
 /**
- * A canvas that paints itself at its own size and repaints only when `angle` (or its size) changes. Where
- * the platform gives no 2D context nothing is drawn.
+ * A canvas that paints itself at its own size. The scene repaints it through `repaint` on every animation
+ * frame without a React update; a size change repaints it at the last angle. Where the platform gives no 2D
+ * context nothing is drawn.
  */
-export function AngleCanvas({ paint, angle, style, fill }: {
+export function AngleCanvas({ paint, angle, repaint, style, fill }: {
   paint: Paint;
+  /** The angle of the first paint. */
   angle: number;
+  repaint?: RefObject<Repaint | null>;
   style?: CSSProperties;
   /** Follow the parent's size instead of a fixed style size. */
   fill?: boolean;
 }) {
   const ref = useRef<HTMLCanvasElement | null>(null);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const firstAngle = useRef(angle);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    let size = { w: 0, h: 0 };
+    let last = firstAngle.current;
+    const draw = (a: number) => {
+      last = a;
+      if (size.w <= 0 || size.h <= 0) return;
+      const ctx = el.getContext('2d');
+      if (!ctx) return;
+      const dpr = window.devicePixelRatio || 1;
+      const pw = Math.round(size.w * dpr);
+      const ph = Math.round(size.h * dpr);
+      if (el.width !== pw) el.width = pw;
+      if (el.height !== ph) el.height = ph;
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      paint(ctx, size.w, size.h, a);
+    };
     const read = () => {
       const r = el.getBoundingClientRect();
-      setSize((s) => (s && s.w === r.width && s.h === r.height ? s : { w: r.width, h: r.height }));
+      if (r.width === size.w && r.height === size.h) return;
+      size = { w: r.width, h: r.height };
+      draw(last);
     };
     read();
-    if (!fill || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [fill]);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || !size || size.w <= 0 || size.h <= 0) return;
-    const ctx = el.getContext('2d');
-    if (!ctx) return;
-    const dpr = window.devicePixelRatio || 1;
-    const pw = Math.round(size.w * dpr);
-    const ph = Math.round(size.h * dpr);
-    if (el.width !== pw) el.width = pw;
-    if (el.height !== ph) el.height = ph;
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    paint(ctx, size.w, size.h, angle);
-  }, [paint, angle, size]);
+    if (repaint) repaint.current = draw;
+    let observer: ResizeObserver | null = null;
+    if (fill && typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver(read);
+      observer.observe(el);
+    }
+    return () => {
+      observer?.disconnect();
+      if (repaint) repaint.current = null;
+    };
+  }, [fill, paint, repaint]);
 
   return (
     <canvas

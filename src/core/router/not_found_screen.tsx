@@ -1,0 +1,49 @@
+import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
+import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { AppPalette } from '@/core/theme/app_palette';
+import { AppButton } from '@/core/widgets/app_button';
+
+function Page({ title, text, testId }: { title: string; text: string | null; testId: string }) {
+  const t = useL10n();
+  const navigate = useNavigate();
+  return (
+    <main
+      data-testid={testId}
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 14,
+        padding: 24,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        background: AppPalette.ink,
+        color: AppPalette.textPrimary,
+      }}
+    >
+      <SearchOffOutlined aria-hidden sx={{ fontSize: 48, color: AppPalette.gold }} />
+      <h1 style={{ margin: 0, fontSize: 22 }}>{title}</h1>
+      {text !== null ? <p style={{ margin: 0, maxWidth: 420, color: AppPalette.textMuted }}>{text}</p> : null}
+      <div style={{ width: '100%', maxWidth: 320 }}>
+        <AppButton label={t.shellNotFoundHome} onPressed={() => void navigate('/home', { replace: true })} fullWidth testId="not-found-home" />
+      </div>
+    </main>
+  );
+}
+
+/** The app's own page for an address that leads nowhere, in the current language, with a way home. */
+export function NotFoundScreen() {
+  const t = useL10n();
+  return <Page title={t.shellNotFoundTitle} text={t.shellNotFoundText} testId="not-found-screen" />;
+}
+
+/** The root route's error page: the not-found page for a 404, else a short notice; never the router's own. */
+export function RouteErrorScreen() {
+  const t = useL10n();
+  const error = useRouteError();
+  if (isRouteErrorResponse(error) && error.status === 404) return <NotFoundScreen />;
+  return <Page title={t.shellRouteErrorTitle} text={null} testId="route-error-screen" />;
+}
