@@ -16,6 +16,7 @@ import { trialAr } from './texts/trial';
 import { pushAr } from './texts/push';
 import { profileAr } from './texts/profile';
 import { sessionFormAr } from './texts/session_form';
+import { registrationAr } from './texts/registration';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -36,4 +37,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...sessionFormAr,
   ...planningAr,
   ...adminScreensAr,
+  ...registrationAr,
 });

@@ -16,6 +16,7 @@ import { trialEn } from './texts/trial';
 import { pushEn } from './texts/push';
 import { profileEn } from './texts/profile';
 import { sessionFormEn } from './texts/session_form';
+import { registrationEn } from './texts/registration';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -36,4 +37,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...sessionFormEn,
   ...planningEn,
   ...adminScreensEn,
+  ...registrationEn,
 });

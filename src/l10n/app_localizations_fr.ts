@@ -16,6 +16,7 @@ import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
 import { profileFr } from './texts/profile';
 import { sessionFormFr } from './texts/session_form';
+import { registrationFr } from './texts/registration';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -36,4 +37,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...sessionFormFr,
   ...planningFr,
   ...adminScreensFr,
+  ...registrationFr,
 });
