@@ -10,6 +10,7 @@ import type { MessageTranslationTexts } from './texts/message_translation';
 import type { ShellTexts } from './texts/shell';
 import type { TrialTexts } from './texts/trial';
 import type { PushTexts } from './texts/push';
+import type { CatalogAdminTexts } from './texts/catalog_admin';
 
 export type { LocaleName } from './plural';
 
@@ -17,6 +18,6 @@ export type { LocaleName } from './plural';
  * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
  * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
  */
-export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts {
+export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, CatalogAdminTexts {
   readonly localeName: LocaleName;
 }

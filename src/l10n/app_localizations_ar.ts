@@ -10,6 +10,7 @@ import { messageTranslationAr } from './texts/message_translation';
 import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
 import { pushAr } from './texts/push';
+import { catalogAdminAr } from './texts/catalog_admin';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -24,4 +25,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...pushAr,
   ...authAr,
   ...adminAr,
+  ...catalogAdminAr,
 });

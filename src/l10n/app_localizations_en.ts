@@ -10,6 +10,7 @@ import { messageTranslationEn } from './texts/message_translation';
 import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
 import { pushEn } from './texts/push';
+import { catalogAdminEn } from './texts/catalog_admin';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -24,4 +25,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...pushEn,
   ...authEn,
   ...adminEn,
+  ...catalogAdminEn,
 });

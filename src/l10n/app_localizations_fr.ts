@@ -10,6 +10,7 @@ import { messageTranslationFr } from './texts/message_translation';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
+import { catalogAdminFr } from './texts/catalog_admin';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -24,4 +25,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...pushFr,
   ...authFr,
   ...adminFr,
+  ...catalogAdminFr,
 });
