@@ -40,10 +40,7 @@ import {
 } from '../../providers/admin_providers';
 import { FormBar, useLeave } from './catalog_bar';
 import { RED, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
-import { LIME, clean, coachLinkDiff, disciplineChoices, parseCapacity } from './catalog_rules';
-
-/** The season of the demo club; only the sandbox falls back to it. */
-export const SANDBOX_SEASON_ID = 'b1000000-0000-4000-8000-000000000001';
+import { LIME, clean, coachLinkDiff, disciplineChoices, groupSeasonId, parseCapacity } from './catalog_rules';
 
 export interface GroupFormProps {
   group: AdminGroup | null;
@@ -286,7 +283,7 @@ export function AdminGroupFormScreen({ id }: { id: string | null }) {
       body = <ErrorView message={t.grpNotFound} />;
     } else {
       // Only the sandbox falls back to the demo club's season; a backend club needs a current season.
-      const seasonId = group?.seasonId || season.data?.id || (Env.isConfigured ? null : SANDBOX_SEASON_ID);
+      const seasonId = groupSeasonId(group?.seasonId ?? null, season.data?.id ?? null, Env.isConfigured);
       body = (
         <GroupForm
           key={id ?? 'new'}

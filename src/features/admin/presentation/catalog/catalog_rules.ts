@@ -105,3 +105,13 @@ export function groupsByDiscipline(
 export function disciplineChoices(all: readonly Discipline[], groupDisciplineId: string | null): Discipline[] {
   return [...all.filter((d) => d.isActive), ...all.filter((d) => !d.isActive && d.id === groupDisciplineId)];
 }
+
+/** The season of the demo club; only the sandbox falls back to it. */
+export const SANDBOX_SEASON_ID = 'b1000000-0000-4000-8000-000000000001';
+
+/** The group's season, else the current one; on a backend with neither there is none to write. */
+export function groupSeasonId(own: string | null, current: string | null, backendConfigured: boolean): string | null {
+  if (own !== null && own !== '') return own;
+  if (current !== null && current !== '') return current;
+  return backendConfigured ? null : SANDBOX_SEASON_ID;
+}
