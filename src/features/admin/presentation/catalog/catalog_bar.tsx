@@ -71,27 +71,27 @@ export function FormBar({ title, fallback }: { title: string; fallback: string }
   );
 }
 
-/** The lime extended add button over the list. */
+/** The lime extended add button, kept in view at the bottom of the screen while the list scrolls. */
 export function AddFab({ label, icon: Icon, testId, onClick }: { label: string; icon: SvgIconComponent; testId: string; onClick: () => void }) {
   return (
-    <Fab
-      variant="extended"
-      data-testid={testId}
-      onClick={onClick}
-      sx={{
-        position: 'absolute',
-        insetInlineEnd: 18,
-        bottom: 18,
-        bgcolor: AppPalette.gold,
-        color: AppPalette.ink,
-        fontWeight: 800,
-        textTransform: 'none',
-        '&:hover': { bgcolor: AppPalette.goldSoft },
-      }}
-    >
-      <Icon sx={{ marginInlineEnd: 1 }} />
-      {label}
-    </Fab>
+    <Box sx={{ position: 'sticky', bottom: 18, mt: '-74px', px: '18px', display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', zIndex: 2 }}>
+      <Fab
+        variant="extended"
+        data-testid={testId}
+        onClick={onClick}
+        sx={{
+          pointerEvents: 'auto',
+          bgcolor: AppPalette.gold,
+          color: AppPalette.ink,
+          fontWeight: 800,
+          textTransform: 'none',
+          '&:hover': { bgcolor: AppPalette.goldSoft },
+        }}
+      >
+        <Icon sx={{ marginInlineEnd: 1 }} />
+        {label}
+      </Fab>
+    </Box>
   );
 }
 
