@@ -35,5 +35,9 @@ describe('a sandbox saved by an earlier build', () => {
     expect(list[4].sortOrder).toBe(-2);
     expect(ScheduleRepository._demo.map((s) => [s.id, s.status.name])).toEqual([['demo-s1', 'cancelled']]);
     expect(TrialStore.encode()).toBe(saved);
+    // Stores added since then write their own members; the ones it holds encode back to the same text.
+    const encoded = JSON.parse(TrialStore.encode()) as Record<string, unknown>;
+    const held = Object.fromEntries(Object.keys(JSON.parse(saved) as object).map((k) => [k, encoded[k]]));
+    expect(JSON.stringify(held)).toBe(saved);
   });
 });

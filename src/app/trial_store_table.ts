@@ -2,12 +2,18 @@ import { registerTrialStoreTable, type TrialStoreRow } from '@/core/trial/trial_
 import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository';
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { eventsTrialStore } from '@/features/events/data/sandbox_events_repository';
+import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
+import { licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
 import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository';
+import { legalTrialStore } from '@/features/legal/legal_repository_sandbox';
+import { showcaseTrialStore } from '@/features/showcase/data/showcase_repository';
+import { sponsorTrialStore } from '@/features/sponsor/data/sponsor_repository';
 
 /**
  * The stores in their fixed order, which is also the order of the saved document: "schedule", "admin",
@@ -15,7 +21,7 @@ import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([scheduleTrialStore, adminTrialStore, catalogTrialStore, tarifTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */
@@ -37,7 +43,7 @@ export const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
  * The in-memory bytes of sandbox uploads (licence photos, then registration documents): never saved, emptied
  * by a reset after every store.
  */
-export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([]);
+export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([LicencePhotoService.demoBytes]);
 
 /** Start-up: hands the table to the saved sandbox. */
 export function registerTrialStoreTableOfApp(): void {

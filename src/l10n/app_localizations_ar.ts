@@ -3,13 +3,18 @@ import { adminAr } from './texts/admin';
 import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
+import { eventsAr } from './texts/events';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
+import { legalAr } from './texts/legal';
 import { messagesAr } from './texts/messages';
 import { messageTranslationAr } from './texts/message_translation';
+import { planningAr } from './texts/planning';
 import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
 import { pushAr } from './texts/push';
+import { profileAr } from './texts/profile';
+import { sessionFormAr } from './texts/session_form';
 import { catalogAdminAr } from './texts/catalog_admin';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
@@ -23,7 +28,12 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...shellAr,
   ...trialAr,
   ...pushAr,
+  ...profileAr,
   ...authAr,
   ...adminAr,
+  ...eventsAr,
+  ...legalAr,
+  ...sessionFormAr,
+  ...planningAr,
   ...catalogAdminAr,
 });

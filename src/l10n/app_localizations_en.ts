@@ -3,13 +3,18 @@ import { adminEn } from './texts/admin';
 import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
+import { eventsEn } from './texts/events';
 import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
+import { legalEn } from './texts/legal';
 import { messagesEn } from './texts/messages';
 import { messageTranslationEn } from './texts/message_translation';
+import { planningEn } from './texts/planning';
 import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
 import { pushEn } from './texts/push';
+import { profileEn } from './texts/profile';
+import { sessionFormEn } from './texts/session_form';
 import { catalogAdminEn } from './texts/catalog_admin';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
@@ -23,7 +28,12 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...shellEn,
   ...trialEn,
   ...pushEn,
+  ...profileEn,
   ...authEn,
   ...adminEn,
+  ...eventsEn,
+  ...legalEn,
+  ...sessionFormEn,
+  ...planningEn,
   ...catalogAdminEn,
 });

@@ -3,13 +3,18 @@ import { adminFr } from './texts/admin';
 import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
+import { eventsFr } from './texts/events';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
+import { legalFr } from './texts/legal';
 import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
+import { planningFr } from './texts/planning';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
+import { profileFr } from './texts/profile';
+import { sessionFormFr } from './texts/session_form';
 import { catalogAdminFr } from './texts/catalog_admin';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
@@ -23,7 +28,12 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...shellFr,
   ...trialFr,
   ...pushFr,
+  ...profileFr,
   ...authFr,
   ...adminFr,
+  ...eventsFr,
+  ...legalFr,
+  ...sessionFormFr,
+  ...planningFr,
   ...catalogAdminFr,
 });

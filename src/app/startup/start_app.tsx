@@ -9,7 +9,7 @@ import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
 import { debugLog } from '@/core/utils/debug_log';
 import { LicenceRegistry, licenceParagraphs } from '@/core/utils/licence_registry';
-import { LicenceAdminRepository } from '@/features/admin/licences/licence_admin_repository';
+import { LicenceAdminRepository } from '@/features/licences/data/licence_admin_repository';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';
 import { registerAppPorts } from '../ports';
 import { preloadInter } from './preload_inter';

@@ -57,7 +57,7 @@ export function PremiumSwitchTile({ title, subtitle = '', value, onChanged, marg
           disabled={!enabled}
           onChange={() => {}}
           aria-hidden
-          slotProps={{ input: { tabIndex: -1, 'aria-hidden': true } }}
+          slotProps={{ input: { tabIndex: -1, 'aria-hidden': true, disabled: true } }}
           sx={{ pointerEvents: 'none', flex: 'none' }}
         />
       </ButtonBase>

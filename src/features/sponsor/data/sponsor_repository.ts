@@ -1,8 +1,59 @@
-// Stand-in until the sponsor data lands: there is no sponsor, and reading it never fails.
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { Env } from '@/core/config/env';
+import { Backend, run } from '@/core/data/backend';
+import { describeError, isSchemaMissing } from '@/core/data/schema_guard';
+import { isJsonMap, type JsonMap } from '@/core/data/record';
+import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { debugLog } from '@/core/utils/debug_log';
 import { ClubSponsor } from '../domain/club_sponsor';
+import { decClubSponsor, encClubSponsor } from './sponsor_codec';
 
+// Outside any provider scope; changed only by a restore at start-up and by the sandbox reset.
+let _demo = ClubSponsor.disabled();
+
+/** The club sponsor, from the one row (id 1) of `club_sponsor` or from the sandbox; this edition only reads it. */
 export class SponsorRepository {
+  /** The backend client when one is configured, else null; raises when it is configured but did not start. */
+  private get _db(): SupabaseClient | null {
+    return Env.isConfigured ? Backend.client : null;
+  }
+
+  /** Never raises: any failure gives the disabled empty sponsor. Logos and links are web addresses only. */
   async get(): Promise<ClubSponsor> {
-    return ClubSponsor.disabled();
+    const db = this._db;
+    if (db === null) return _demo.webOnly();
+    try {
+      const row = await run(db.from('club_sponsor').select('*').eq('id', 1).maybeSingle());
+      if (row === null) return ClubSponsor.disabled();
+      if (!isJsonMap(row)) throw new TypeError('club_sponsor: not a row');
+      return ClubSponsor.fromMap({ ...row }).webOnly();
+    } catch (error) {
+      if (!isSchemaMissing(error)) debugLog(`Tessora sponsor: ${describeError(error)}`);
+      return ClubSponsor.disabled();
+    }
+  }
+
+  /** The sandbox reset's own step: the sponsor store has no reset of its own. */
+  static clearDemo(): void {
+    _demo = ClubSponsor.disabled();
+  }
+
+  static trialDump(): JsonMap {
+    return { sponsor: encClubSponsor(_demo) };
+  }
+
+  /** Decodes first: a missing or malformed sponsor raises and the sandbox sponsor stays as it was. */
+  static trialRestore(saved: JsonMap): void {
+    const v = saved.sponsor;
+    if (!isJsonMap(v)) throw new TypeError('sponsor."sponsor" must be an object');
+    _demo = decClubSponsor(v);
   }
 }
+
+export const sponsorTrialStore: TrialStoreRow = {
+  name: 'sponsor',
+  dump: () => SponsorRepository.trialDump(),
+  restore: (saved) => SponsorRepository.trialRestore(saved),
+  // The sandbox reset puts the disabled empty sponsor back itself.
+  reset: () => SponsorRepository.clearDemo(),
+};

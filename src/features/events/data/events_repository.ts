@@ -1,0 +1,42 @@
+import type { RepositoryHalves } from '@/core/data/repository';
+import type { ClubEvent } from '../domain/models/club_event';
+import type { EventRegistration } from '../domain/models/event_registration';
+import type { EventType } from '../domain/models/event_type';
+import { EventsBackendRepository } from './backend_events_repository';
+import { EventsSandboxRepository } from './sandbox_events_repository';
+
+export interface ListEventsOptions {
+  readonly type?: EventType | null;
+  readonly disciplineId?: string | null;
+  readonly includeDrafts?: boolean;
+}
+
+/**
+ * The only data access of the club events. One half talks to the backend, the other serves the sandbox's
+ * in-memory store; the provider picks the half once.
+ */
+export interface EventsRepository {
+  listEvents(options?: ListEventsOptions): Promise<ClubEvent[]>;
+  getById(eventId: string): Promise<ClubEvent | null>;
+  nextUpcoming(): Promise<ClubEvent | null>;
+  /** The events the profile holds a registration for (waiting list included), earliest first. */
+  myEvents(profileId: string): Promise<ClubEvent[]>;
+  /** The profile's registration to the event; none when it has none or it was cancelled. */
+  myRegistration(eventId: string, profileId: string): Promise<EventRegistration | null>;
+  /** The event's registrations that are not cancelled, earliest first. */
+  listRegistrations(eventId: string): Promise<EventRegistration[]>;
+  /** Registers the profile; an active registration is returned as it stands. */
+  register(eventId: string, profileId: string): Promise<EventRegistration>;
+  unregister(eventId: string, profileId: string): Promise<void>;
+  checkIn(eventId: string, profileId: string): Promise<EventRegistration>;
+  upsert(event: ClubEvent): Promise<ClubEvent>;
+}
+
+/** The sandbox's events store (`resetDemo`, `trialDump`, `trialRestore`), under the name the Parts give it. */
+export const EventsRepository = EventsSandboxRepository;
+
+/** Its two halves, for `repositoryProvider` / `makeRepository`. */
+export const eventsRepositoryHalves: RepositoryHalves<EventsRepository> = {
+  backend: (db) => new EventsBackendRepository(db),
+  sandbox: () => new EventsSandboxRepository(),
+};

@@ -1,0 +1,29 @@
+// The one place the events feature learns who the sandbox's people are (the signed-in demo member and the
+// demo parent's children). Switch these lookups here when the administration's demo accounts take over.
+import { DemoCatalog } from '@/core/demo/demo_catalog';
+import { RoleId } from '@/core/domain/role_id';
+import { DEMO_USER_ID, demoProfileFor } from '@/features/profile/providers/demo_profiles';
+
+export interface SandboxPerson {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** The sandbox member's fixed id, shared by every demo role. */
+export const sandboxMemberId = DEMO_USER_ID;
+
+/** The full name of the sandbox's demo athlete, given to registrations that carry no name. */
+export function sandboxDemoName(): string {
+  return demoProfileFor(RoleId.athlete).displayName;
+}
+
+/** The demo parent's children. */
+export function sandboxChildren(): SandboxPerson[] {
+  return DemoCatalog.trialChildren.map((c) => ({ id: c.id, name: `${c.firstName} ${c.lastName}` }));
+}
+
+/** The name of a sandbox person by id; none for anyone else. */
+export function sandboxPersonName(profileId: string): string | null {
+  if (profileId === sandboxMemberId) return sandboxDemoName();
+  return sandboxChildren().find((c) => c.id === profileId)?.name ?? null;
+}

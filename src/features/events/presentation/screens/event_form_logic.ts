@@ -1,0 +1,101 @@
+// The event form's rules, on plain values: reading the number fields, the start and end after a pick, and
+// the record a save hands to the repository.
+import { ClubEvent } from '../../domain/models/club_event';
+import type { EventAudience } from '../../domain/models/event_audience';
+import type { EventStatus } from '../../domain/models/event_status';
+import type { EventType } from '../../domain/models/event_type';
+
+const wholeNumber = /^\d+$/;
+
+/** A trimmed field as a whole number of 0 or more; null when empty; "invalid" for anything else. */
+export function readWholeNumber(text: string): number | null | 'invalid' {
+  const t = text.trim();
+  if (t === '') return null;
+  if (!wholeNumber.test(t)) return 'invalid';
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : 'invalid';
+}
+
+const hour = 3_600_000;
+
+/** The start and end after picking a new start: the end moves to two hours after it when not after it. */
+export function afterStartPicked(start: Date, end: Date): { start: Date; end: Date } {
+  return { start, end: end.getTime() > start.getTime() ? end : new Date(start.getTime() + 2 * hour) };
+}
+
+/** The end after picking one: an end not after the start becomes one hour after the start. */
+export function afterEndPicked(start: Date, picked: Date): Date {
+  return picked.getTime() > start.getTime() ? picked : new Date(start.getTime() + hour);
+}
+
+/** The defaults of a new event: three days from now, for three hours. */
+export function defaultTimes(now: Date): { start: Date; end: Date } {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3, now.getHours(), now.getMinutes());
+  return { start, end: new Date(start.getTime() + 3 * hour) };
+}
+
+export interface EventFormValues {
+  readonly title: string;
+  readonly description: string;
+  readonly address: string;
+  readonly capacity: string;
+  readonly price: string;
+  readonly type: EventType;
+  readonly audience: EventAudience;
+  readonly status: EventStatus;
+  readonly disciplineIds: readonly string[];
+  readonly venueId: string | null;
+  readonly start: Date;
+  readonly end: Date;
+  readonly paid: boolean;
+}
+
+export type FormProblem = 'title' | 'capacity' | 'price';
+
+/**
+ * The event to save, or the first problem of the form. An edit keeps the stored event's creator and cover
+ * picture; a new event names the current profile as its creator.
+ */
+export function buildEvent(
+  v: EventFormValues,
+  id: string | null,
+  creatorId: string,
+  stored: ClubEvent | null,
+): ClubEvent | FormProblem {
+  const title = v.title.trim();
+  if (title === '') return 'title';
+  const capacity = readWholeNumber(v.capacity);
+  if (capacity === 'invalid') return 'capacity';
+  const price = v.paid ? readWholeNumber(v.price) : null;
+  if (price === 'invalid') return 'price';
+  const description = v.description.trim();
+  const address = v.address.trim();
+  return new ClubEvent({
+    id: id ?? '',
+    title,
+    description: description === '' ? null : description,
+    coverUrl: stored?.coverUrl ?? null,
+    type: v.type,
+    disciplineIds: [...v.disciplineIds],
+    audience: v.audience,
+    startsAt: v.start,
+    endsAt: v.end,
+    venueId: v.venueId,
+    locationText: address === '' ? null : address,
+    capacity,
+    isPaid: v.paid,
+    priceCents: v.paid ? (price ?? 0) * 100 : 0,
+    currency: 'DZD',
+    status: v.status,
+    createdBy: stored?.createdBy ?? creatorId,
+    createdAt: null,
+    venueName: null,
+    registeredCount: 0,
+    disciplineNames: [],
+  });
+}
+
+/** The form's text of a stored price: cents as whole dinars. */
+export function priceText(e: ClubEvent): string {
+  return e.isPaid ? String(Math.round(e.priceCents / 100)) : '';
+}

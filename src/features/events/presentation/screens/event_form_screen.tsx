@@ -1,0 +1,280 @@
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { DateTimePicker } from '@mui/x-date-pickers/DateTimePicker';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { DisciplineL10n } from '@/features/registration/domain/labels';
+import { EventAudienceL10n, EventStatusL10n, EventTypeL10n } from '../../domain/labels';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useMessenger } from '@/core/layout/app_messenger';
+import { asyncState, invalidate } from '@/core/state';
+import { AppButton } from '@/core/widgets/app_button';
+import { AppTextField } from '@/core/widgets/app_text_field';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
+import { LoadingView } from '@/core/widgets/loading_view';
+import { useTextController } from '@/core/widgets/text_controller';
+import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
+import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
+import type { ClubEvent } from '../../domain/models/club_event';
+import { EventAudience } from '../../domain/models/event_audience';
+import { EventStatus } from '../../domain/models/event_status';
+import { EventType } from '../../domain/models/event_type';
+import { eventByIdProvider, eventsListProvider, eventsRepositoryProvider, eventVenuesProvider, nextEventProvider } from '../../providers/events_providers';
+import { EventsAppBar } from '../widgets/events_app_bar';
+import { isEventManager, PermissionGuard } from '../widgets/manager_guard';
+import { useMountedRef } from '../widgets/use_mounted';
+import { afterEndPicked, afterStartPicked, buildEvent, defaultTimes, priceText, readWholeNumber } from './event_form_logic';
+
+const day = 86_400_000;
+
+function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null }) {
+  const t = useL10n();
+  const store = useStore();
+  const navigate = useNavigate();
+  const messenger = useMessenger();
+  const mounted = useMountedRef();
+  const form = useFormController();
+  const venues = useAtomValue(asyncState(eventVenuesProvider)).data ?? [];
+  const disciplines = useAtomValue(asyncState(disciplinesProvider)).data ?? [];
+  // Filled once from the stored event; later changes of the event do not refill the form.
+  const [opened] = useState(() => new Date());
+  const title = useTextController(stored?.title ?? '');
+  const description = useTextController(stored?.description ?? '');
+  const address = useTextController(stored?.locationText ?? '');
+  const capacity = useTextController(stored?.capacity === null || stored === null ? '' : String(stored.capacity));
+  const price = useTextController(stored === null ? '' : priceText(stored));
+  const [type, setType] = useState<EventType>(stored?.type ?? EventType.tournament);
+  const [audience, setAudience] = useState<EventAudience>(stored?.audience ?? EventAudience.members);
+  const [status, setStatus] = useState<EventStatus>(stored?.status ?? EventStatus.draft);
+  const [disciplineIds, setDisciplineIds] = useState<string[]>(() => [...(stored?.disciplineIds ?? [])]);
+  const [venueId, setVenueId] = useState<string | null>(stored?.venueId ?? null);
+  const [times, setTimes] = useState(() => (stored === null ? defaultTimes(opened) : { start: stored.startsAt, end: stored.endsAt }));
+  const [paid, setPaid] = useState(stored?.isPaid ?? false);
+  const [saving, setSaving] = useState(false);
+
+  const toggleDiscipline = (did: string) =>
+    setDisciplineIds((ids) => (ids.includes(did) ? ids.filter((x) => x !== did) : [...ids, did]));
+
+  const save = async () => {
+    if (saving) return;
+    const profile = store.get(asyncState(currentProfileProvider)).data ?? null;
+    if (profile === null) return;
+    const built = buildEvent(
+      {
+        title: title.text,
+        description: description.text,
+        address: address.text,
+        capacity: capacity.text,
+        price: price.text,
+        type,
+        audience,
+        status,
+        disciplineIds,
+        venueId,
+        start: times.start,
+        end: times.end,
+        paid,
+      },
+      id,
+      profile.id,
+      stored,
+    );
+    if (built === 'title') {
+      messenger?.showSnackBar(t.eventsTitleRequired);
+      return;
+    }
+    if (typeof built === 'string') {
+      form.validate();
+      return;
+    }
+    setSaving(true);
+    try {
+      const saved = await store.get(eventsRepositoryProvider).upsert(built);
+      invalidate(store, eventsListProvider, nextEventProvider, eventByIdProvider(saved.id));
+      if (mounted.current) void navigate(`/events/${saved.id}`, { replace: true });
+    } catch (e) {
+      if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const minDate = new Date(opened.getTime() - day);
+  const maxDate = new Date(opened.getTime() + 730 * day);
+  const listedVenue = venueId === null || venues.some((v) => v.id === venueId);
+  return (
+    <AppForm form={form} onSubmit={() => void save()}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 4 }}>
+        <AppTextField label={t.eventsFieldTitle} controller={title} testId="event-form-title" />
+        <TextField
+          label={t.eventsFieldDescription}
+          multiline
+          minRows={4}
+          defaultValue={description.text}
+          onChange={(e) => (description.text = e.target.value)}
+          slotProps={{ htmlInput: { 'data-testid': 'event-form-description' } }}
+        />
+        <TextField select label={t.eventsFieldType} value={type.name} onChange={(e) => setType(EventType.byName(e.target.value) ?? type)}>
+          {EventType.values.map((m) => (
+            <MenuItem key={m.name} value={m.name}>
+              {EventTypeL10n.label(m)}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Box>
+          <Typography variant="subtitle2" sx={{ mb: 1 }}>
+            {t.eventsFieldDisciplines}
+          </Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            {disciplines.map((d) => {
+              const on = disciplineIds.includes(d.id);
+              return (
+                <Chip
+                  key={d.id}
+                  label={DisciplineL10n.displayName(d)}
+                  aria-pressed={on}
+                  color={on ? 'primary' : 'default'}
+                  variant={on ? 'filled' : 'outlined'}
+                  onClick={() => toggleDiscipline(d.id)}
+                />
+              );
+            })}
+          </Box>
+        </Box>
+        <TextField select label={t.eventsFieldAudience} value={audience.name} onChange={(e) => setAudience(EventAudience.byName(e.target.value) ?? audience)}>
+          {EventAudience.values.map((m) => (
+            <MenuItem key={m.name} value={m.name}>
+              {EventAudienceL10n.label(m)}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField
+          select
+          label={t.eventsFieldStatus}
+          value={status.name}
+          onChange={(e) => setStatus(EventStatus.byName(e.target.value) ?? status)}
+          slotProps={{ select: { SelectDisplayProps: { 'data-testid': 'event-form-status' } as object } }}
+        >
+          {EventStatus.values.map((m) => (
+            <MenuItem key={m.name} value={m.name} data-testid={`event-form-status-${m.value}`}>
+              {EventStatusL10n.label(m)}
+            </MenuItem>
+          ))}
+        </TextField>
+        <DateTimePicker
+          label={t.eventsFieldStart}
+          value={times.start}
+          ampm={false}
+          format="yyyy-MM-dd HH:mm"
+          minDate={minDate}
+          maxDate={maxDate}
+          onAccept={(d) => {
+            if (d instanceof Date && !Number.isNaN(d.getTime())) setTimes((cur) => afterStartPicked(d, cur.end));
+          }}
+        />
+        <DateTimePicker
+          label={t.eventsFieldEnd}
+          value={times.end}
+          ampm={false}
+          format="yyyy-MM-dd HH:mm"
+          minDate={minDate}
+          maxDate={maxDate}
+          onAccept={(d) => {
+            if (d instanceof Date && !Number.isNaN(d.getTime())) setTimes((cur) => ({ start: cur.start, end: afterEndPicked(cur.start, d) }));
+          }}
+        />
+        <TextField
+          select
+          label={t.eventsFieldVenue}
+          value={venueId ?? ''}
+          onChange={(e) => setVenueId(e.target.value === '' ? null : e.target.value)}
+          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+        >
+          <MenuItem value="">{t.eventsNoVenue}</MenuItem>
+          {venues.map((v) => (
+            <MenuItem key={v.id} value={v.id}>
+              {v.name ?? v.id}
+            </MenuItem>
+          ))}
+          {!listedVenue && venueId !== null ? <MenuItem value={venueId}>{venueId}</MenuItem> : null}
+        </TextField>
+        <AppTextField label={t.eventsFieldAddress} controller={address} />
+        <AppTextField
+          label={t.eventsFieldCapacity}
+          controller={capacity}
+          keyboardType="number"
+          testId="event-form-capacity"
+          validator={(v) => (readWholeNumber(v) === 'invalid' ? t.eventsCapacityInvalid : null)}
+        />
+        {/* A labelled switch of its own: the kit's switch tile nests its switch inside another control. */}
+        <FormControlLabel
+          sx={{ mx: 0, justifyContent: 'space-between', gap: 2, p: 1.5, borderRadius: 2, bgcolor: 'background.paper' }}
+          labelPlacement="start"
+          control={<Switch checked={paid} onChange={(_, v) => setPaid(v)} slotProps={{ input: { 'data-testid': 'event-form-paid' } as object }} />}
+          label={
+            <Box>
+              <Typography sx={{ fontWeight: 600 }}>{t.eventsFieldPaid}</Typography>
+              <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+                {t.eventsFieldPaidLine}
+              </Typography>
+            </Box>
+          }
+        />
+        {paid ? (
+          <AppTextField
+            label={t.eventsFieldPrice}
+            controller={price}
+            keyboardType="number"
+            testId="event-form-price"
+            validator={(v) => (readWholeNumber(v) === 'invalid' ? t.eventsPriceInvalid : null)}
+          />
+        ) : null}
+        <Typography variant="caption" sx={{ color: 'text.secondary' }}>
+          {t.eventsTimeZoneNote}
+        </Typography>
+        <AppButton label={t.eventsSave} onPressed={() => void save()} loading={saving} testId="event-form-save" />
+      </Box>
+    </AppForm>
+  );
+}
+
+function EditedEventForm({ id }: { id: string }) {
+  const t = useL10n();
+  const store = useStore();
+  const state = useAtomValue(asyncState(eventByIdProvider(id)));
+  // The first event that arrives fills the form; the form then lives on its own.
+  const [hydrated, setHydrated] = useState<ClubEvent | null>(null);
+  useEffect(() => {
+    if (hydrated === null && state.data) setHydrated(state.data);
+  }, [hydrated, state.data]);
+  if (hydrated !== null) return <EventForm id={id} stored={hydrated} />;
+  if (state.error !== null) return <ErrorView message={friendlyLoadError(t, state.error)} onRetry={() => invalidate(store, eventByIdProvider(id))} />;
+  if (state.data === null) {
+    return (
+      <Typography data-testid="event-not-found" sx={{ textAlign: 'center', p: 4 }}>
+        {t.eventsNotFound}
+      </Typography>
+    );
+  }
+  return <LoadingView />;
+}
+
+/** Creates an event (administrators) or edits one (administrators and coaches). */
+export function EventFormScreen({ id }: { id: string | null }) {
+  const t = useL10n();
+  return (
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <EventsAppBar title={id === null ? t.eventsFormNew : t.eventsFormEdit} fallback={id === null ? '/events' : `/events/${id}`} />
+      <PermissionGuard allow={(p) => (id === null ? p.isAdmin : isEventManager(p))} fallback="/events">
+        {id === null ? <EventForm id={null} stored={null} /> : <EditedEventForm id={id} />}
+      </PermissionGuard>
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+import { atomWithDefault } from 'jotai/utils';
+import { makeRepository } from '@/core/data/repository';
+import { futureFamily, futureProvider } from '@/core/state';
+import type { LegalPage } from './legal_page';
+import { legalRepositoryHalves, type LegalRepository } from './legal_repository';
+
+/** The repository of the configured half, chosen once per scope; a test may set another. */
+export const legalRepositoryProvider = atomWithDefault<LegalRepository>(() => makeRepository(legalRepositoryHalves));
+
+/** The legal pages, read once until invalidated. */
+export const legalPagesProvider = futureProvider<LegalPage[]>((get) => get(legalRepositoryProvider).fetchAll());
+
+/** How many earlier versions a page has, by slug. */
+export const legalPreviousCountProvider = futureFamily<string, number>((slug, get) => get(legalRepositoryProvider).previousCount(slug));

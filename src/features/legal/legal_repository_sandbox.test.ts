@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { classifyError } from '@/core/data/schema_guard';
+import { LegalPage } from './legal_page';
+import { LegalRepository } from './legal_repository';
+import { SandboxLegalRepository } from './legal_repository_sandbox';
+
+const repo = new SandboxLegalRepository();
+const edit = (page: LegalPage, fr: string) => page.copyWith({ bodies: { ...page.bodies, fr } });
+const notice = async () => (await repo.fetchAll())[0];
+
+describe('SandboxLegalRepository', () => {
+  beforeEach(() => {
+    LegalRepository.resetDemo();
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 10, 3, 9, 15));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('starts from the built-in texts as stored pages: version 1, 6 October 2026, not bundled', async () => {
+    const pages = await repo.fetchAll();
+    expect(pages.map((p) => [p.slug, p.version, p.bundled, p.updatedAt])).toEqual([
+      ['notice', 1, false, new Date(2026, 9, 6)],
+      ['privacy', 1, false, new Date(2026, 9, 6)],
+      ['terms', 1, false, new Date(2026, 9, 6)],
+    ]);
+  });
+
+  it('saves as new versions and swaps with the history on restore', async () => {
+    const builtIn = await notice();
+    const saved = await repo.save(edit(builtIn, 'v2'));
+    expect(saved).toMatchObject({ version: 2, bundled: false, updatedAt: new Date(2026, 10, 3, 9, 15) });
+    expect(await repo.previousCount('notice')).toBe(1);
+
+    const first = await repo.restorePrevious('notice');
+    expect(first.body('fr')).toBe(builtIn.body('fr'));
+    expect(first.version).toBe(3);
+    expect(await repo.previousCount('notice')).toBe(1);
+
+    const second = await repo.restorePrevious('notice');
+    expect(second.body('fr')).toBe('v2');
+    expect(second.version).toBe(4);
+    expect((await notice()).equals(second)).toBe(true);
+  });
+
+  it('refuses a restore without history like the backend, changing nothing', async () => {
+    const before = await repo.fetchAll();
+    const error = await repo.restorePrevious('terms').catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: 'no previous version', code: 'P0001' });
+    expect(classifyError(error).code).toBe('P0001');
+    expect(await repo.previousCount('terms')).toBe(0);
+    expect((await repo.fetchAll()).every((p, i) => p.equals(before[i]))).toBe(true);
+  });
+
+  it('dumps and restores pages and history; a damaged document changes nothing', async () => {
+    await repo.save(edit(await notice(), 'saved'));
+    const dump = JSON.parse(JSON.stringify(LegalRepository.trialDump()));
+    expect(Object.keys(dump)).toEqual(['pages', 'history']);
+    expect(dump.history.notice).toHaveLength(1);
+
+    LegalRepository.resetDemo();
+    expect((await notice()).body('fr')).not.toBe('saved');
+    LegalRepository.trialRestore(dump);
+    expect((await notice()).body('fr')).toBe('saved');
+    expect(await repo.previousCount('notice')).toBe(1);
+
+    const broken = { ...dump, history: { notice: [{ ...dump.history.notice[0], titles: { fr: 1 } }] } };
+    expect(() => LegalRepository.trialRestore(broken)).toThrow(TypeError);
+    expect(() => LegalRepository.trialRestore({ pages: {} })).toThrow(TypeError);
+    expect((await notice()).body('fr')).toBe('saved');
+    expect(await repo.previousCount('notice')).toBe(1);
+  });
+
+  it('after a reset the history is gone and the built-in pages come back', async () => {
+    await repo.save(edit(await notice(), 'x'));
+    LegalRepository.resetDemo();
+    expect(await repo.previousCount('notice')).toBe(0);
+    expect((await notice()).version).toBe(1);
+  });
+});

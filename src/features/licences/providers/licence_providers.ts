@@ -1,0 +1,46 @@
+import { atom, type Atom } from 'jotai';
+import { Permissions } from '@/core/auth/permissions';
+import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
+import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
+import { makeLicenceAdminRepository, type LicenceAdminRepository } from '../data/licence_admin_repository';
+import { demoMemberSource, type LicenceMemberSource } from '../data/licence_member_source';
+import { LicencePhotoService } from '../data/licence_photo_service';
+import { repositoryProvider } from '@/core/data/repository';
+import { licenceRepositoryHalves, type LicenceRepository } from '../data/licence_repository';
+import type { AdminLicence } from '../domain/admin_licence';
+import type { LicenceListItem } from '../domain/licence_list_item';
+import type { MembershipLicence } from '../domain/membership_licence';
+
+export const licenceRepositoryProvider: Atom<LicenceRepository> = repositoryProvider(licenceRepositoryHalves);
+
+/** The signed-in member's licence; none for visitors, administrators and in the sandbox. */
+export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futureProvider(async (get) => {
+  const profile = await get(currentProfileProvider);
+  if (profile === null || new Permissions(profile).isAdminAccount) return null;
+  return get(licenceRepositoryProvider).currentFor(profile.id);
+});
+
+/**
+ * The administration's member and group reads that the sandbox register joins to its licences. The one place
+ * to point at the administration's repository once it provides them.
+ */
+export const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => demoMemberSource);
+
+export const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = atom((get) =>
+  makeLicenceAdminRepository(get(licenceMemberSourceProvider)),
+);
+
+/** The licence register. */
+export const adminLicencesProvider: FutureProvider<LicenceListItem[]> = futureProvider((get) =>
+  get(licenceAdminRepositoryProvider).listAll(),
+);
+
+/** One member's licences, newest first. */
+export const memberLicencesProvider: FutureFamily<string, AdminLicence[]> = futureFamily((profileId: string, get) =>
+  get(licenceAdminRepositoryProvider).listForMember(profileId),
+);
+
+/** Forgets every signed photo URL, so the next account signs its own (at sign-out). */
+export function clearLicencePhotoCache(): void {
+  LicencePhotoService.clearCache();
+}

@@ -1,0 +1,232 @@
+import { plural } from '../plural';
+
+/** Texts of the club events: list, card, detail, form and check-in. */
+export interface EventsTexts {
+  readonly eventsFree: string;
+
+  readonly eventsListTitle: string;
+  readonly eventsCreate: string;
+  readonly eventsAllTypes: string;
+  readonly eventsAllDisciplines: string;
+  /** The count line, "Mes inscriptions (" then the count then ")". */
+  readonly eventsMyRegistrations: (count: number) => string;
+  readonly eventsEmpty: string;
+  readonly eventsSeparator: string;
+
+  readonly eventsDetailTitle: string;
+  readonly eventsEdit: string;
+  readonly eventsCheckIn: string;
+  readonly eventsNotFound: string;
+  readonly eventsPlaceTbc: string;
+  readonly eventsPlaces: (count: number, capacity: number, left: number) => string;
+  readonly eventsPaidNoticeTitle: string;
+  readonly eventsPaidNoticeText: string;
+  readonly eventsCancelled: string;
+  readonly eventsOwnStatus: (label: string) => string;
+  readonly eventsUnregister: string;
+  readonly eventsRegister: string;
+  readonly eventsJoinWaitlist: string;
+  readonly eventsClosed: (label: string) => string;
+  readonly eventsManagerButton: string;
+  readonly eventsSnackRegistered: string;
+  readonly eventsSnackWaitlist: string;
+  readonly eventsSnackUnregistered: string;
+  readonly eventsChildrenHeading: string;
+
+  readonly eventsCheckInTitlePrefix: string;
+  readonly eventsCheckInEmpty: string;
+  readonly eventsCheckInDone: string;
+  readonly eventsCheckedInMark: string;
+
+  readonly eventsFormNew: string;
+  readonly eventsFormEdit: string;
+  readonly eventsFieldTitle: string;
+  readonly eventsFieldDescription: string;
+  readonly eventsFieldType: string;
+  readonly eventsFieldDisciplines: string;
+  readonly eventsFieldAudience: string;
+  readonly eventsFieldStatus: string;
+  readonly eventsFieldStart: string;
+  readonly eventsFieldEnd: string;
+  readonly eventsFieldVenue: string;
+  readonly eventsNoVenue: string;
+  readonly eventsFieldAddress: string;
+  readonly eventsFieldCapacity: string;
+  readonly eventsFieldPaid: string;
+  readonly eventsFieldPaidLine: string;
+  readonly eventsFieldPrice: string;
+  readonly eventsTimeZoneNote: string;
+  readonly eventsSave: string;
+  readonly eventsTitleRequired: string;
+  readonly eventsCapacityInvalid: string;
+  readonly eventsPriceInvalid: string;
+}
+
+export const eventsFr: EventsTexts = {
+  eventsFree: 'Gratuit',
+  eventsListTitle: 'Événements',
+  eventsCreate: 'Créer',
+  eventsAllTypes: 'Tous',
+  eventsAllDisciplines: 'Toutes disciplines',
+  eventsMyRegistrations: (n) => `Mes inscriptions (${n})`,
+  eventsEmpty: 'Aucun événement pour ces filtres.',
+  eventsSeparator: ' · ',
+  eventsDetailTitle: 'Événement',
+  eventsEdit: 'Modifier',
+  eventsCheckIn: 'Check-in',
+  eventsNotFound: 'Événement introuvable.',
+  eventsPlaceTbc: 'Lieu à confirmer',
+  eventsPlaces: (c, cap, left) =>
+    `Places : ${c} / ${cap} (${left} ${plural('fr', left, { one: 'restante', other: 'restantes' })})`,
+  eventsPaidNoticeTitle: 'Paiement — phase 2',
+  eventsPaidNoticeText: "Tarif indicatif uniquement. Le paiement en ligne n'est pas encore disponible.",
+  eventsCancelled: 'Cet événement est annulé.',
+  eventsOwnStatus: (l) => `Statut : ${l}`,
+  eventsUnregister: 'Se désinscrire',
+  eventsRegister: "S'inscrire",
+  eventsJoinWaitlist: "Rejoindre la liste d'attente",
+  eventsClosed: (l) => `Inscriptions fermées (${l}).`,
+  eventsManagerButton: 'Liste des inscrits / check-in',
+  eventsSnackRegistered: 'Inscription confirmée !',
+  eventsSnackWaitlist: "Vous êtes en liste d'attente.",
+  eventsSnackUnregistered: 'Inscription annulée.',
+  eventsChildrenHeading: 'Mes enfants',
+  eventsCheckInTitlePrefix: 'Check-in — ',
+  eventsCheckInEmpty: 'Aucun inscrit pour le moment.',
+  eventsCheckInDone: 'Présence validée.',
+  eventsCheckedInMark: 'OK',
+  eventsFormNew: 'Nouvel événement',
+  eventsFormEdit: "Modifier l'événement",
+  eventsFieldTitle: 'Titre',
+  eventsFieldDescription: 'Description',
+  eventsFieldType: 'Type',
+  eventsFieldDisciplines: 'Disciplines',
+  eventsFieldAudience: 'Audience',
+  eventsFieldStatus: 'Statut',
+  eventsFieldStart: 'Début',
+  eventsFieldEnd: 'Fin',
+  eventsFieldVenue: 'Lieu (venue)',
+  eventsNoVenue: '—',
+  eventsFieldAddress: 'Adresse / précision',
+  eventsFieldCapacity: 'Capacité (optionnel)',
+  eventsFieldPaid: 'Événement payant',
+  eventsFieldPaidLine: 'Affichage tarif uniquement — paiement phase 2',
+  eventsFieldPrice: 'Prix (DA)',
+  eventsTimeZoneNote: 'Fuseau horaire : Africa/Algiers',
+  eventsSave: 'Enregistrer',
+  eventsTitleRequired: 'Titre requis.',
+  eventsCapacityInvalid: 'Capacité : un nombre entier positif ou vide.',
+  eventsPriceInvalid: 'Prix : un nombre entier de dinars, positif.',
+};
+
+export const eventsEn: EventsTexts = {
+  eventsFree: 'Free',
+  eventsListTitle: 'Events',
+  eventsCreate: 'Create',
+  eventsAllTypes: 'All',
+  eventsAllDisciplines: 'All disciplines',
+  eventsMyRegistrations: (n) => `My registrations (${n})`,
+  eventsEmpty: 'No events for these filters.',
+  eventsSeparator: ' · ',
+  eventsDetailTitle: 'Event',
+  eventsEdit: 'Edit',
+  eventsCheckIn: 'Check-in',
+  eventsNotFound: 'Event not found.',
+  eventsPlaceTbc: 'Venue to be confirmed',
+  eventsPlaces: (c, cap, left) => `Places: ${c} / ${cap} (${left} left)`,
+  eventsPaidNoticeTitle: 'Payment — phase 2',
+  eventsPaidNoticeText: 'Indicative price only. Online payment is not available yet.',
+  eventsCancelled: 'This event has been cancelled.',
+  eventsOwnStatus: (l) => `Status: ${l}`,
+  eventsUnregister: 'Unregister',
+  eventsRegister: 'Register',
+  eventsJoinWaitlist: 'Join the waiting list',
+  eventsClosed: (l) => `Registrations closed (${l}).`,
+  eventsManagerButton: 'Registrants / check-in',
+  eventsSnackRegistered: 'Registration confirmed!',
+  eventsSnackWaitlist: 'You are on the waiting list.',
+  eventsSnackUnregistered: 'Registration cancelled.',
+  eventsChildrenHeading: 'My children',
+  eventsCheckInTitlePrefix: 'Check-in — ',
+  eventsCheckInEmpty: 'No registrants yet.',
+  eventsCheckInDone: 'Attendance confirmed.',
+  eventsCheckedInMark: 'OK',
+  eventsFormNew: 'New event',
+  eventsFormEdit: 'Edit event',
+  eventsFieldTitle: 'Title',
+  eventsFieldDescription: 'Description',
+  eventsFieldType: 'Type',
+  eventsFieldDisciplines: 'Disciplines',
+  eventsFieldAudience: 'Audience',
+  eventsFieldStatus: 'Status',
+  eventsFieldStart: 'Start',
+  eventsFieldEnd: 'End',
+  eventsFieldVenue: 'Venue',
+  eventsNoVenue: '—',
+  eventsFieldAddress: 'Address / details',
+  eventsFieldCapacity: 'Capacity (optional)',
+  eventsFieldPaid: 'Paid event',
+  eventsFieldPaidLine: 'Price display only — payment in phase 2',
+  eventsFieldPrice: 'Price (DA)',
+  eventsTimeZoneNote: 'Time zone: Africa/Algiers',
+  eventsSave: 'Save',
+  eventsTitleRequired: 'Title is required.',
+  eventsCapacityInvalid: 'Capacity: a whole number of 0 or more, or empty.',
+  eventsPriceInvalid: 'Price: a whole number of dinars, 0 or more.',
+};
+
+export const eventsAr: EventsTexts = {
+  eventsFree: 'مجاني',
+  eventsListTitle: 'الفعاليات',
+  eventsCreate: 'إنشاء',
+  eventsAllTypes: 'الكل',
+  eventsAllDisciplines: 'كل الاختصاصات',
+  eventsMyRegistrations: (n) => `تسجيلاتي (${n})`,
+  eventsEmpty: 'لا توجد فعاليات لهذه المرشحات.',
+  eventsSeparator: ' · ',
+  eventsDetailTitle: 'الفعالية',
+  eventsEdit: 'تعديل',
+  eventsCheckIn: 'تسجيل الحضور',
+  eventsNotFound: 'الفعالية غير موجودة.',
+  eventsPlaceTbc: 'المكان سيُحدد لاحقًا',
+  eventsPlaces: (c, cap, left) => `المقاعد: ${c} / ${cap} (${left} متبقية)`,
+  eventsPaidNoticeTitle: 'الدفع — المرحلة 2',
+  eventsPaidNoticeText: 'سعر إرشادي فقط. الدفع الإلكتروني غير متاح بعد.',
+  eventsCancelled: 'تم إلغاء هذه الفعالية.',
+  eventsOwnStatus: (l) => `الحالة: ${l}`,
+  eventsUnregister: 'إلغاء التسجيل',
+  eventsRegister: 'التسجيل',
+  eventsJoinWaitlist: 'الانضمام إلى قائمة الانتظار',
+  eventsClosed: (l) => `التسجيلات مغلقة (${l}).`,
+  eventsManagerButton: 'قائمة المسجلين / الحضور',
+  eventsSnackRegistered: 'تم تأكيد التسجيل!',
+  eventsSnackWaitlist: 'أنت في قائمة الانتظار.',
+  eventsSnackUnregistered: 'تم إلغاء التسجيل.',
+  eventsChildrenHeading: 'أبنائي',
+  eventsCheckInTitlePrefix: 'تسجيل الحضور — ',
+  eventsCheckInEmpty: 'لا يوجد مسجلون حاليًا.',
+  eventsCheckInDone: 'تم تأكيد الحضور.',
+  eventsCheckedInMark: 'OK',
+  eventsFormNew: 'فعالية جديدة',
+  eventsFormEdit: 'تعديل الفعالية',
+  eventsFieldTitle: 'العنوان',
+  eventsFieldDescription: 'الوصف',
+  eventsFieldType: 'النوع',
+  eventsFieldDisciplines: 'الاختصاصات',
+  eventsFieldAudience: 'الجمهور المستهدف',
+  eventsFieldStatus: 'الحالة',
+  eventsFieldStart: 'البداية',
+  eventsFieldEnd: 'النهاية',
+  eventsFieldVenue: 'المكان',
+  eventsNoVenue: '—',
+  eventsFieldAddress: 'العنوان / تفاصيل',
+  eventsFieldCapacity: 'السعة (اختياري)',
+  eventsFieldPaid: 'فعالية مدفوعة',
+  eventsFieldPaidLine: 'عرض السعر فقط — الدفع في المرحلة 2',
+  eventsFieldPrice: 'السعر (د.ج)',
+  eventsTimeZoneNote: 'المنطقة الزمنية: Africa/Algiers',
+  eventsSave: 'حفظ',
+  eventsTitleRequired: 'العنوان مطلوب.',
+  eventsCapacityInvalid: 'السعة: عدد صحيح موجب أو فارغ.',
+  eventsPriceInvalid: 'السعر: عدد صحيح موجب بالدينار.',
+};
