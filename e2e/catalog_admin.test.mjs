@@ -70,6 +70,14 @@ describe('catalogue administration in the sandbox', () => {
     await page.getByTestId('venue-save').click();
     await page.getByText('Salle B', { exact: true }).waitFor();
     await expectNoSeriousAxeViolations(page, 'venues');
+
+    // The same sandbox as the coach: the planning offers the new group among the coach's own groups.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.tq_demo_role', 'coach'));
+    await page.goto(page.url().replace(/#.*$/, '#/schedule/form'));
+    await page.reload();
+    await page.getByTestId('session-group').getByRole('combobox').click({ timeout: 15000 });
+    await page.getByTestId(`session-group-${groupId}`).waitFor();
+    await page.keyboard.press('Escape');
     assert.deepEqual(errors, []);
     await context.close();
   });
