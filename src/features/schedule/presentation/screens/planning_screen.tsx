@@ -101,9 +101,9 @@ export function PlanningScreen({ scope: routeScope }: { scope: string | null }) 
     { value: ScheduleViewMode.list, label: t.planningModeList, icon: ViewAgenda },
   ];
   return (
-    <Box data-testid="planning-screen" sx={{ display: 'flex', flexDirection: 'column', width: '100%', minHeight: '100%', position: 'relative' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5 }}>
-        <Box component="h1" sx={{ m: 0, flex: 1, fontSize: 22, fontWeight: 800, color: AppPalette.textPrimary }}>
+    <Box component="main" data-testid="planning-screen" sx={{ display: 'flex', flexDirection: 'column', width: '100%', minHeight: '100%', position: 'relative' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5 }}>
+        <Box component="h2" sx={{ m: 0, flex: 1, fontSize: 22, fontWeight: 800, color: AppPalette.textPrimary }}>
           {t.planningTitle}
         </Box>
         <LanguageMenuButton />
