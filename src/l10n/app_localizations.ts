@@ -17,6 +17,7 @@ import type { PushTexts } from './texts/push';
 import type { ProfileTexts } from './texts/profile';
 import type { SessionFormTexts } from './texts/session_form';
 import type { RegistrationTexts } from './texts/registration';
+import type { CatalogAdminTexts } from './texts/catalog_admin';
 
 export type { LocaleName } from './plural';
 
@@ -24,6 +25,6 @@ export type { LocaleName } from './plural';
  * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
  * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
  */
-export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts, AdminScreensTexts, RegistrationTexts {
+export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts, AdminScreensTexts, RegistrationTexts, CatalogAdminTexts {
   readonly localeName: LocaleName;
 }

@@ -17,6 +17,7 @@ import { pushAr } from './texts/push';
 import { profileAr } from './texts/profile';
 import { sessionFormAr } from './texts/session_form';
 import { registrationAr } from './texts/registration';
+import { catalogAdminAr } from './texts/catalog_admin';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -38,4 +39,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...planningAr,
   ...adminScreensAr,
   ...registrationAr,
+  ...catalogAdminAr,
 });

@@ -17,6 +17,7 @@ import { pushEn } from './texts/push';
 import { profileEn } from './texts/profile';
 import { sessionFormEn } from './texts/session_form';
 import { registrationEn } from './texts/registration';
+import { catalogAdminEn } from './texts/catalog_admin';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -38,4 +39,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...planningEn,
   ...adminScreensEn,
   ...registrationEn,
+  ...catalogAdminEn,
 });

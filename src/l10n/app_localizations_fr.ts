@@ -17,6 +17,7 @@ import { pushFr } from './texts/push';
 import { profileFr } from './texts/profile';
 import { sessionFormFr } from './texts/session_form';
 import { registrationFr } from './texts/registration';
+import { catalogAdminFr } from './texts/catalog_admin';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -38,4 +39,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...planningFr,
   ...adminScreensFr,
   ...registrationFr,
+  ...catalogAdminFr,
 });

@@ -1,0 +1,151 @@
+import Add from '@mui/icons-material/Add';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import Sports from '@mui/icons-material/Sports';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Switch from '@mui/material/Switch';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { ResponsiveGrid } from '@/core/layout/responsive_grid';
+import { useAsync } from '@/core/state';
+import { AppPalette } from '@/core/theme/app_palette';
+import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
+import { LoadingView } from '@/core/widgets/loading_view';
+import { PremiumBadge } from '@/core/widgets/premium_badge';
+import { PremiumNotice } from '@/core/widgets/premium_notice';
+import { PremiumPanel } from '@/core/widgets/premium_panel';
+import { RiseIn } from '@/core/widgets/rise_in';
+import { SectionHeader } from '@/core/widgets/section_header';
+import { Discipline } from '@/features/registration/domain/discipline';
+import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
+import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
+import { AddFab, ListBar, Pill } from './catalog_bar';
+import { GREEN, GREY, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
+
+export function DisciplineTile({ discipline }: { discipline: Discipline }) {
+  const t = useL10n();
+  const ctx = useCatalogCtx();
+  const navigate = useNavigate();
+  const [busy, setBusy] = useState(false);
+  const d = discipline;
+  const color = Discipline.colorFromHex(d.colorHex);
+  const open = () => void navigate(`/admin/disciplines/${d.id}`);
+
+  const toggle = async (value: boolean) => {
+    if (!value && !(await confirmDeactivateDiscipline(ctx.dialogs, d))) return;
+    if (!ctx.shown()) return;
+    setBusy(true);
+    try {
+      await ctx.store.get(adminRepositoryProvider).setDisciplineActive(d, value);
+      invalidateDisciplines(ctx.store);
+    } catch (error) {
+      if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(t, error));
+    } finally {
+      if (ctx.shown()) setBusy(false);
+    }
+  };
+
+  return (
+    <Box
+      data-testid={`discipline-tile-${d.code}`}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: '12px',
+        borderRadius: '16px',
+        bgcolor: AppPalette.surface,
+        border: `1px solid ${d.isActive ? AppPalette.hairline : 'rgba(255,255,255,0.05)'}`,
+        opacity: d.isActive ? 1 : 0.62,
+      }}
+    >
+      <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '12px' }}>
+        <PremiumBadge icon={disciplineIcon(d.code)} color={color} size={48} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ fontWeight: 800, fontSize: 15.5, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
+            {DisciplineL10n.displayName(d)}
+          </Box>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 0.5 }}>
+            <Pill text={d.isActive ? t.discActive : t.catDeactivated} color={d.isActive ? GREEN : GREY} />
+            <Box component="span" dir="ltr" sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{`${d.code} · #${d.sortOrder}`}</Box>
+            <Box component="span" aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: color }} />
+          </Box>
+        </Box>
+      </ButtonBase>
+      {busy ? (
+        <CircularProgress size={20} aria-busy />
+      ) : (
+        <Switch
+          checked={d.isActive}
+          onChange={(e) => void toggle(e.target.checked)}
+          slotProps={{ input: { 'aria-label': d.isActive ? t.discSwitchOff : t.discSwitchOn, 'data-testid': `discipline-active-${d.code}` } as object }}
+        />
+      )}
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Tooltip title={t.catEdit}>
+          <IconButton aria-label={t.catEdit} data-testid={`discipline-edit-${d.code}`} onClick={open} size="small">
+            <EditOutlined fontSize="small" />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={t.catDelete}>
+          <span>
+            <IconButton aria-label={t.catDelete} data-testid={`discipline-delete-${d.code}`} disabled={busy} onClick={() => void deleteDisciplineFlow(ctx, d)} size="small">
+              <DeleteOutline fontSize="small" />
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+}
+
+export function AdminDisciplinesScreen() {
+  const t = useL10n();
+  const navigate = useNavigate();
+  const list = useAsync(adminDisciplinesProvider);
+  const add = () => void navigate('/admin/disciplines/new');
+
+  let body;
+  if (list.data !== undefined) {
+    const actives = list.data.filter((d) => d.isActive);
+    const inactives = list.data.filter((d) => !d.isActive);
+    const shown = [...actives, ...inactives];
+    body = (
+      <Box sx={{ px: '18px', pt: '4px', pb: '96px' }}>
+        <PremiumNotice icon={Sports} text={t.discNotice} />
+        <Box sx={{ height: 12 }} />
+        <Box data-testid="disciplines-counts">
+          <SectionHeader title={t.discCounts(actives.length, inactives.length)} />
+        </Box>
+        {shown.length === 0 ? (
+          <PremiumPanel testId="disciplines-empty" borderColor={AppPalette.hairline} padding={16}>{t.discEmpty}</PremiumPanel>
+        ) : (
+          <ResponsiveGrid itemWidth={340} gap={12} runSpacing={10} maxColumns={3}>
+            {shown.map((d, i) => (
+              <RiseIn key={d.id} delay={60 * Math.min(i, 6)} duration={600} distance={14}>
+                <DisciplineTile discipline={d} />
+              </RiseIn>
+            ))}
+          </ResponsiveGrid>
+        )}
+      </Box>
+    );
+  } else if (list.error !== null) {
+    body = <ErrorView message={friendlyLoadError(t, list.error)} onRetry={list.reload} />;
+  } else {
+    body = <LoadingView />;
+  }
+
+  return (
+    <Box component="main" data-testid="AdminDisciplinesScreen" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ListBar title={t.discTitle} branded addLabel={t.discAdd} addTestId="discipline-add-action" onAdd={add} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+      <AddFab label={t.discAdd} icon={Add} testId="discipline-add" onClick={add} />
+    </Box>
+  );
+}

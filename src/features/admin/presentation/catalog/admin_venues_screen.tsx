@@ -1,0 +1,174 @@
+import Inbox from '@mui/icons-material/Inbox';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useId, useState } from 'react';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAsync } from '@/core/state';
+import { invalidate } from '@/core/state';
+import { AppPalette } from '@/core/theme/app_palette';
+import { AppTextField } from '@/core/widgets/app_text_field';
+import { EmptyView } from '@/core/widgets/empty_view';
+import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
+import { LoadingView } from '@/core/widgets/loading_view';
+import { useTextController } from '@/core/widgets/text_controller';
+import { AdminVenue } from '../../domain/admin_venue';
+import { adminRepositoryProvider, adminVenuesProvider } from '../../providers/admin_providers';
+import { ListBar } from './catalog_bar';
+import { useCatalogCtx, type CatalogCtx } from './catalog_flows';
+import { clean } from './catalog_rules';
+
+interface VenueDraft {
+  readonly name: string;
+  readonly address: string;
+  readonly city: string;
+  readonly capacityNote: string;
+}
+
+function VenueDialog({ existing, onResult }: { existing: AdminVenue | null; onResult: (draft: VenueDraft | null) => void }) {
+  const t = useL10n();
+  const titleId = useId();
+  const name = useTextController(existing?.name ?? '');
+  const address = useTextController(existing?.address ?? '');
+  const city = useTextController(existing?.city ?? '');
+  const capacity = useTextController(existing?.capacityNote ?? '');
+  return (
+    <Dialog open onClose={() => onResult(null)} aria-labelledby={titleId} slotProps={{ paper: { 'data-testid': 'venue-dialog' } as object }}>
+      <DialogTitle id={titleId}>{existing === null ? t.venNew : t.venEdit}</DialogTitle>
+      <DialogContent>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: 1, minWidth: { sm: 360 } }}>
+          <AppTextField label={t.venName} controller={name} testId="venue-name" />
+          <AppTextField label={t.venAddress} controller={address} testId="venue-address" />
+          <AppTextField label={t.venCity} controller={city} testId="venue-city" />
+          <AppTextField label={t.venCapacity} controller={capacity} testId="venue-capacity" />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button data-testid="venue-cancel" onClick={() => onResult(null)}>
+          {t.catCancel}
+        </Button>
+        <Button
+          variant="contained"
+          data-testid="venue-save"
+          onClick={() => onResult({ name: name.text, address: address.text, city: city.text, capacityNote: capacity.text })}
+        >
+          {t.catSave}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The venue a confirmed dialog stores; null for a blank name (nothing is saved). */
+export function venueFromDraft(existing: AdminVenue | null, draft: VenueDraft): AdminVenue | null {
+  const name = draft.name.trim();
+  if (name === '') return null;
+  return new AdminVenue({
+    id: existing?.id ?? '',
+    name,
+    address: clean(draft.address),
+    city: clean(draft.city),
+    capacityNote: clean(draft.capacityNote),
+    deleted: false,
+  });
+}
+
+/** Opens the dialog and saves on confirmation; a failure is told, never swallowed. */
+async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<void> {
+  if (!ctx.dialogs) return;
+  const draft = await ctx.dialogs.show<VenueDraft | null>((close) => <VenueDialog existing={existing} onResult={close} />, null);
+  if (draft === null) return;
+  const venue = venueFromDraft(existing, draft);
+  if (venue === null) return;
+  try {
+    await ctx.store.get(adminRepositoryProvider).upsertVenue(venue);
+    invalidate(ctx.store, adminVenuesProvider);
+  } catch (error) {
+    if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
+  }
+}
+
+async function deleteVenue(ctx: CatalogCtx, venue: AdminVenue): Promise<void> {
+  try {
+    await ctx.store.get(adminRepositoryProvider).softDeleteVenue(venue.id);
+    invalidate(ctx.store, adminVenuesProvider);
+  } catch (error) {
+    if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
+  }
+}
+
+function VenueCard({ venue, ctx }: { venue: AdminVenue; ctx: CatalogCtx }) {
+  const t = useL10n();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const subtitle = [venue.address, venue.city, venue.capacityNote].filter((s): s is string => s !== null && s !== '').join(' · ');
+  return (
+    <Box
+      data-testid={`venue-card-${venue.id}`}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '12px 8px 12px 16px', borderRadius: '14px', bgcolor: AppPalette.surface, border: `1px solid ${AppPalette.hairline}` }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ fontWeight: 700 }}>{venue.name}</Box>
+        <Box sx={{ color: AppPalette.textMuted, fontSize: 13, minHeight: '1.2em' }}>{subtitle}</Box>
+      </Box>
+      <IconButton aria-label={t.venMenu} aria-haspopup="menu" data-testid={`venue-menu-${venue.id}`} onClick={(e) => setAnchor(e.currentTarget)}>
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem
+          data-testid="venue-edit"
+          onClick={() => {
+            setAnchor(null);
+            void editVenue(ctx, venue);
+          }}
+        >
+          {t.catEdit}
+        </MenuItem>
+        <MenuItem
+          data-testid="venue-delete"
+          onClick={() => {
+            setAnchor(null);
+            void deleteVenue(ctx, venue);
+          }}
+        >
+          {t.catDelete}
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+}
+
+export function AdminVenuesScreen() {
+  const t = useL10n();
+  const ctx = useCatalogCtx();
+  const venues = useAsync(adminVenuesProvider);
+  let body;
+  if (venues.data !== undefined) {
+    body =
+      venues.data.length === 0 ? (
+        <EmptyView message={t.venEmpty} icon={Inbox} />
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', p: '12px' }}>
+          {venues.data.map((v) => (
+            <VenueCard key={v.id} venue={v} ctx={ctx} />
+          ))}
+        </Box>
+      );
+  } else if (venues.error !== null) {
+    body = <ErrorView message={friendlyLoadError(t, venues.error)} onRetry={venues.reload} />;
+  } else {
+    body = <LoadingView />;
+  }
+  return (
+    <Box component="main" data-testid="AdminVenuesScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ListBar title={t.venTitle} branded={false} addLabel={t.venAdd} addTestId="venue-add" onAdd={() => void editVenue(ctx, null)} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+    </Box>
+  );
+}
