@@ -1,0 +1,396 @@
+import fc from 'fast-check';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
+import type { JsonMap } from '@/core/data/record';
+import { setDebugSink } from '@/core/utils/debug_log';
+import { Trial } from '@/core/trial/trial';
+import { TrialStore } from '@/core/trial/trial_store';
+import { trialStores, type TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { AdminSandboxRepository } from '@/features/admin/data/sandbox_admin_repository';
+import { EventsSandboxRepository } from '@/features/events/data/sandbox_events_repository';
+import { SandboxLegalRepository } from '@/features/legal/legal_repository_sandbox';
+import { SandboxLicenceAdminRepository } from '@/features/licences/data/sandbox_licence_admin_repository';
+import { SandboxCatalog } from '@/features/registration/data/sandbox_catalog_repository';
+import { SandboxScheduleRepository } from '@/features/schedule/data/sandbox_schedule_repository';
+import { RsvpStatus } from '@/features/schedule/domain/rsvp_status';
+import { SandboxTarifRepository } from '@/features/tarifs/data/sandbox_tarif_repository';
+
+// The whole sandbox, as the app's store table holds it: whatever stores the table lists are driven, saved,
+// killed, corrupted and restored. Stores without a driver below are still changed through their rows.
+
+const KEY = TrialStore.key;
+const BACKUP = TrialStore.backupKey;
+const NOW = new Date('2026-03-10T09:30:00.000Z');
+const FAR_PAST = new Date('2020-01-01T00:00:00.000Z');
+const FAR_FUTURE = new Date('2035-01-01T00:00:00.000Z');
+
+type Change = (pick: number) => Promise<unknown>;
+
+/** How a visitor uses one store: the reads a screen makes first, and changes through its sandbox half. */
+interface StoreDriver {
+  firstUse(): Promise<unknown>;
+  changes: readonly Change[];
+}
+
+let n = 0;
+const uuid = () => `fuzz-${++n}`;
+const clock = () => new Date();
+const at = <T>(list: readonly T[], pick: number): T | undefined => (list.length === 0 ? undefined : list[pick % list.length]);
+
+const schedule = new SandboxScheduleRepository(uuid, clock);
+const admin = new AdminSandboxRepository(uuid, clock);
+const licences = new SandboxLicenceAdminRepository();
+const tarifs = new SandboxTarifRepository(uuid);
+const legal = new SandboxLegalRepository();
+const events = new EventsSandboxRepository(uuid);
+
+const sessions = () => schedule.listSessions(FAR_PAST, FAR_FUTURE);
+
+const drivers: Record<string, StoreDriver> = {
+  schedule: {
+    firstUse: async () => {
+      await sessions();
+      await schedule.listNotifications();
+    },
+    changes: [
+      async (p) => {
+        const s = at(await sessions(), p);
+        if (s) await schedule.cancel(s.id, `raison ${p}`);
+      },
+      async (p) => {
+        const s = at(await sessions(), p);
+        if (s) await schedule.setRsvp({ sessionId: s.id, status: at(RsvpStatus.values, p) ?? RsvpStatus.present });
+      },
+      async (p) => {
+        const s = at(await sessions(), p);
+        if (s) await schedule.delete(s.id);
+      },
+      async (p) => {
+        const s = at(await sessions(), p);
+        const hour = 3_600_000 * (1 + (p % 5));
+        if (s) await schedule.upsert(s.copyWith({ startsAt: new Date(s.startsAt.getTime() + hour), endsAt: new Date(s.endsAt.getTime() + hour) }));
+      },
+      () => schedule.markAllNotificationsRead(),
+    ],
+  },
+  admin: {
+    firstUse: async () => {
+      await admin.listMembers();
+      await admin.listGroups();
+      await admin.listVenues();
+    },
+    changes: [
+      async (p) => {
+        const v = at(await admin.listVenues(), p);
+        if (v) await admin.upsertVenue(v.copyWith({ name: `Salle ${p}` }));
+      },
+      async (p) => {
+        const g = at(await admin.listGroups(), p);
+        if (g) await admin.setGroupActive(g, p % 2 === 0);
+      },
+      async (p) => {
+        const m = at(await admin.listMembers(), p);
+        if (m) await admin.setMemberDisabled(m.id, p % 2 === 0, { reason: p % 3 === 0 ? null : `motif ${p}` });
+      },
+      async (p) => {
+        const m = at(await admin.listMembers(), p);
+        if (m) await (p % 2 === 0 ? admin.archiveMember(m.id, `départ ${p}`) : admin.restoreMember(m.id));
+      },
+      async (p) => admin.saveClubSettings((await admin.getClubSettings()).copyWith({ clubName: `Club ${p}` })),
+    ],
+  },
+  licences: {
+    firstUse: () => licences.listAll(),
+    changes: [],
+  },
+  catalog: {
+    firstUse: async () => SandboxCatalog.trialDump(),
+    changes: [
+      async (p) => {
+        const d = at(SandboxCatalog._demoDisciplines, p);
+        if (d) SandboxCatalog.demoUpsert(d.copyWith({ isActive: p % 2 === 0, sortOrder: p % 7 }));
+      },
+    ],
+  },
+  tarifs: {
+    firstUse: () => tarifs.list({ includeInactive: true }),
+    changes: [
+      async (p) => {
+        const t = at(await tarifs.list({ includeInactive: true }), p);
+        if (t) await tarifs.upsert(t.copyWith({ amountDa: p * 100, isActive: p % 3 !== 0 }));
+      },
+      async (p) => {
+        const t = at(await tarifs.list({ includeInactive: true }), p);
+        if (t) await tarifs.delete(t.id);
+      },
+    ],
+  },
+  legal: {
+    firstUse: () => legal.fetchAll(),
+    changes: [
+      async (p) => {
+        const page = at(await legal.fetchAll(), p);
+        if (page) await legal.save(page.copyWith({ bodies: { ...page.bodies, fr: `Texte ${p}` } }));
+      },
+      async (p) => {
+        const page = at(await legal.fetchAll(), p);
+        if (page && (await legal.previousCount(page.slug)) > 0) await legal.restorePrevious(page.slug);
+      },
+    ],
+  },
+  events: {
+    firstUse: () => events.listEvents({ includeDrafts: true }),
+    changes: [
+      async (p) => {
+        const e = at(await events.listEvents({ includeDrafts: true }), p);
+        if (e) await events.register(e.id, `u-fuzz-${p % 5}`);
+      },
+      async (p) => {
+        const e = at(await events.listEvents({ includeDrafts: true }), p);
+        if (e) await events.unregister(e.id, `u-fuzz-${p % 5}`);
+      },
+      async (p) => {
+        const e = at(await events.listEvents({ includeDrafts: true }), p);
+        if (e) await events.checkIn(e.id, `u-fuzz-${p % 5}`);
+      },
+    ],
+  },
+};
+
+let prefs: MemoryPrefs;
+let restoreSink: () => void;
+/** What each store dumps in its start state (a fresh process, nothing restored). */
+let startDumps: Map<string, string>;
+
+const rows = () => trialStores();
+const dumpOf = (row: TrialStoreRow) => JSON.stringify(row.dump());
+const dumps = () => new Map(rows().map((r) => [r.name, dumpOf(r)]));
+const flagged = (dump: string) => (JSON.parse(dump) as JsonMap).seeded;
+
+/** A killed process: every store back to its start state, nothing of the saved sandbox's state remembered. */
+function kill(): void {
+  TrialStore.resetForTests();
+  for (const row of rows()) row.reset();
+}
+
+async function firstUseOfEveryStore(): Promise<void> {
+  for (const row of rows()) await drivers[row.name]?.firstUse();
+}
+
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: NOW });
+  Trial.fullDemo = true;
+});
+
+afterAll(() => {
+  Trial.fullDemo = false;
+  vi.useRealTimers();
+});
+
+beforeEach(() => {
+  prefs = new MemoryPrefs();
+  setPrefsBackend(prefs);
+  restoreSink = setDebugSink(() => {});
+  kill();
+  startDumps = dumps();
+});
+
+afterEach(() => {
+  kill();
+  setPrefsBackend(null);
+  restoreSink();
+});
+
+/** One step of a visit. */
+type Step =
+  | { kind: 'use'; store: number }
+  | { kind: 'change'; store: number; change: number; pick: number }
+  | { kind: 'resetStore'; store: number }
+  | { kind: 'rewind'; store: number; back: number }
+  | { kind: 'save' }
+  | { kind: 'kill' };
+
+const anyStep: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('use' as const), store: fc.nat() }) },
+  { weight: 6, arbitrary: fc.record({ kind: fc.constant('change' as const), store: fc.nat(), change: fc.nat(), pick: fc.nat(40) }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('resetStore' as const), store: fc.nat() }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('rewind' as const), store: fc.nat(), back: fc.nat() }) },
+  { weight: 3, arbitrary: fc.constant({ kind: 'save' as const }) },
+  { weight: 2, arbitrary: fc.constant({ kind: 'kill' as const }) },
+);
+
+/** The saved text broken as a crash or a full disk breaks it. */
+type Damage = { kind: 'truncate'; at: number } | { kind: 'garble'; store: number; member: number; value: unknown };
+
+const anyDamage: fc.Arbitrary<Damage> = fc.oneof(
+  fc.record({ kind: fc.constant('truncate' as const), at: fc.nat() }),
+  fc.record({
+    kind: fc.constant('garble' as const),
+    store: fc.nat(),
+    member: fc.nat(),
+    value: fc.oneof(fc.constant(null), fc.constant('x'), fc.constant(12.5), fc.constant(true), fc.constant([{ id: 1 }]), fc.constant({})),
+  }),
+);
+
+function damaged(text: string, damage: Damage): string {
+  if (damage.kind === 'truncate') return text.slice(0, damage.at % text.length);
+  const doc = JSON.parse(text) as JsonMap;
+  const name = at(rows(), damage.store)!.name;
+  const store = doc[name] as JsonMap;
+  const member = at(Object.keys(store), damage.member);
+  if (member === undefined) return text;
+  const value = store[member];
+  // Inside a list the first record is broken, so the list itself still reads as a list.
+  if (Array.isArray(value) && value.length > 0 && typeof value[0] === 'object') {
+    store[member] = [{ ...(value[0] as JsonMap), ...Object.fromEntries(Object.keys(value[0] as JsonMap).slice(0, 1).map((k) => [k, damage.value])) }, ...value.slice(1)];
+  } else {
+    store[member] = damage.value;
+  }
+  return JSON.stringify(doc);
+}
+
+/** Runs a visit; returns the text of the last acknowledged save (null when none was). */
+async function visit(steps: readonly Step[]): Promise<string | null> {
+  let acknowledged: string | null = null;
+  const history = new Map<string, string[]>();
+  for (const step of steps) {
+    const list = rows();
+    switch (step.kind) {
+      case 'use': {
+        await drivers[at(list, step.store)!.name]?.firstUse();
+        break;
+      }
+      case 'change': {
+        const row = at(list, step.store)!;
+        const change = at(drivers[row.name]?.changes ?? [], step.change);
+        try {
+          await change?.(step.pick);
+        } catch {
+          // A refused change (a full event, an archived member…) is part of the visit.
+        }
+        const seen = history.get(row.name) ?? [];
+        seen.push(dumpOf(row));
+        history.set(row.name, seen);
+        break;
+      }
+      case 'resetStore':
+        at(list, step.store)!.reset();
+        break;
+      case 'rewind': {
+        // A store taken back to a state it held earlier in the visit, through its own restore.
+        const row = at(list, step.store)!;
+        const earlier = at(history.get(row.name) ?? [], step.back);
+        if (earlier !== undefined) row.restore(JSON.parse(earlier) as JsonMap);
+        break;
+      }
+      case 'save': {
+        await TrialStore.save();
+        acknowledged = prefs.values.get(KEY) ?? null;
+        expect(acknowledged).toBe(TrialStore.encode());
+        break;
+      }
+      case 'kill': {
+        kill();
+        await TrialStore.init();
+        expectRestored(acknowledged);
+        break;
+      }
+    }
+  }
+  return acknowledged;
+}
+
+/** After a start on the last acknowledged save: exactly that sandbox, or the start state when none was made. */
+function expectRestored(acknowledged: string | null): void {
+  if (acknowledged === null) {
+    expect(dumps()).toEqual(startDumps);
+    return;
+  }
+  expect(TrialStore.encode()).toBe(acknowledged);
+  expect(prefs.values.has(BACKUP)).toBe(false);
+}
+
+describe('the whole sandbox across saves, kills and restarts', () => {
+  it('every acknowledged save restores exactly, and first use seeds nothing on top of restored data', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(anyStep, { minLength: 1, maxLength: 25 }), async (steps) => {
+        kill();
+        prefs.values.clear();
+        const acknowledged = await visit(steps);
+        kill();
+        await TrialStore.init();
+        expectRestored(acknowledged);
+        if (acknowledged === null) return;
+        const before = dumps();
+        await firstUseOfEveryStore();
+        for (const [name, dump] of before) {
+          // A store flagged seeded, or one that holds anything but its start state, gets no demo data added.
+          if (flagged(dump) === true || (flagged(dump) === undefined && dump !== startDumps.get(name))) {
+            expect(dumpOf(rows().find((r) => r.name === name)!), name).toBe(dump);
+          }
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  it('a damaged saved text is kept under the backup key, never overwritten, and every intact store restores', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(anyStep, { maxLength: 12 }), anyDamage, async (steps, damage) => {
+        kill();
+        prefs.values.clear();
+        await visit(steps);
+        await TrialStore.save();
+        const good = prefs.values.get(KEY)!;
+        const broken = damaged(good, damage);
+        prefs.values.set(KEY, broken);
+        const goodDoc = JSON.parse(good) as JsonMap;
+        let brokenDoc: JsonMap | null = null;
+        try {
+          brokenDoc = JSON.parse(broken) as JsonMap;
+        } catch {
+          // Truncated: nothing of it is read.
+        }
+
+        kill();
+        await TrialStore.init();
+        const complete = broken === good || (brokenDoc !== null && TrialStore.encode() === broken);
+        if (!complete) expect(prefs.values.get(BACKUP)).toBe(broken);
+        for (const row of rows()) {
+          const now = dumpOf(row);
+          const intact = brokenDoc !== null && JSON.stringify(brokenDoc[row.name]) === JSON.stringify(goodDoc[row.name]);
+          if (intact) expect(now, row.name).toBe(JSON.stringify(goodDoc[row.name]));
+          // A broken store is restored whole or not at all: its start state or what the text says.
+          else if (now !== startDumps.get(row.name)) {
+            const again = JSON.parse(JSON.stringify(brokenDoc![row.name])) as JsonMap;
+            expect(() => row.restore(again), row.name).not.toThrow();
+            expect(dumpOf(row), row.name).toBe(now);
+          }
+        }
+
+        // The visit goes on and is saved; the damaged text stays under the backup key.
+        for (const row of rows()) await drivers[row.name]?.changes[0]?.(3).catch(() => {});
+        await TrialStore.save();
+        await TrialStore.save();
+        expect(prefs.values.get(KEY)).toBe(TrialStore.encode());
+        if (!complete) expect(prefs.values.get(BACKUP)).toBe(broken);
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
+
+describe('Trial.reset over the whole table', () => {
+  it('puts every store back to its start state after a full visit, whatever the saved sandbox held', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(anyStep, { maxLength: 15 }), async (steps) => {
+        kill();
+        await visit(steps);
+        await firstUseOfEveryStore();
+        Trial.reset();
+        expect(dumps()).toEqual(startDumps);
+      }),
+      { numRuns: 15 },
+    );
+  });
+});
