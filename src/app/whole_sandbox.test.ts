@@ -6,14 +6,7 @@ import { setDebugSink } from '@/core/utils/debug_log';
 import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
 import { trialStores, type TrialStoreRow } from '@/core/trial/trial_store_rows';
-import { AdminSandboxRepository } from '@/features/admin/data/sandbox_admin_repository';
-import { EventsSandboxRepository } from '@/features/events/data/sandbox_events_repository';
-import { SandboxLegalRepository } from '@/features/legal/legal_repository_sandbox';
-import { SandboxLicenceAdminRepository } from '@/features/licences/data/sandbox_licence_admin_repository';
-import { SandboxCatalog } from '@/features/registration/data/sandbox_catalog_repository';
-import { SandboxScheduleRepository } from '@/features/schedule/data/sandbox_schedule_repository';
-import { RsvpStatus } from '@/features/schedule/domain/rsvp_status';
-import { SandboxTarifRepository } from '@/features/tarifs/data/sandbox_tarif_repository';
+import { at, drivers } from './testing/sandbox_visit';
 
 // The whole sandbox, as the app's store table holds it: whatever stores the table lists are driven, saved,
 // killed, corrupted and restored. Stores without a driver below are still changed through their rows.
@@ -21,141 +14,6 @@ import { SandboxTarifRepository } from '@/features/tarifs/data/sandbox_tarif_rep
 const KEY = TrialStore.key;
 const BACKUP = TrialStore.backupKey;
 const NOW = new Date('2026-03-10T09:30:00.000Z');
-const FAR_PAST = new Date('2020-01-01T00:00:00.000Z');
-const FAR_FUTURE = new Date('2035-01-01T00:00:00.000Z');
-
-type Change = (pick: number) => Promise<unknown>;
-
-/** How a visitor uses one store: the reads a screen makes first, and changes through its sandbox half. */
-interface StoreDriver {
-  firstUse(): Promise<unknown>;
-  changes: readonly Change[];
-}
-
-let n = 0;
-const uuid = () => `fuzz-${++n}`;
-const clock = () => new Date();
-const at = <T>(list: readonly T[], pick: number): T | undefined => (list.length === 0 ? undefined : list[pick % list.length]);
-
-const schedule = new SandboxScheduleRepository(uuid, clock);
-const admin = new AdminSandboxRepository(uuid, clock);
-const licences = new SandboxLicenceAdminRepository();
-const tarifs = new SandboxTarifRepository(uuid);
-const legal = new SandboxLegalRepository();
-const events = new EventsSandboxRepository(uuid);
-
-const sessions = () => schedule.listSessions(FAR_PAST, FAR_FUTURE);
-
-const drivers: Record<string, StoreDriver> = {
-  schedule: {
-    firstUse: async () => {
-      await sessions();
-      await schedule.listNotifications();
-    },
-    changes: [
-      async (p) => {
-        const s = at(await sessions(), p);
-        if (s) await schedule.cancel(s.id, `raison ${p}`);
-      },
-      async (p) => {
-        const s = at(await sessions(), p);
-        if (s) await schedule.setRsvp({ sessionId: s.id, status: at(RsvpStatus.values, p) ?? RsvpStatus.present });
-      },
-      async (p) => {
-        const s = at(await sessions(), p);
-        if (s) await schedule.delete(s.id);
-      },
-      async (p) => {
-        const s = at(await sessions(), p);
-        const hour = 3_600_000 * (1 + (p % 5));
-        if (s) await schedule.upsert(s.copyWith({ startsAt: new Date(s.startsAt.getTime() + hour), endsAt: new Date(s.endsAt.getTime() + hour) }));
-      },
-      () => schedule.markAllNotificationsRead(),
-    ],
-  },
-  admin: {
-    firstUse: async () => {
-      await admin.listMembers();
-      await admin.listGroups();
-      await admin.listVenues();
-    },
-    changes: [
-      async (p) => {
-        const v = at(await admin.listVenues(), p);
-        if (v) await admin.upsertVenue(v.copyWith({ name: `Salle ${p}` }));
-      },
-      async (p) => {
-        const g = at(await admin.listGroups(), p);
-        if (g) await admin.setGroupActive(g, p % 2 === 0);
-      },
-      async (p) => {
-        const m = at(await admin.listMembers(), p);
-        if (m) await admin.setMemberDisabled(m.id, p % 2 === 0, { reason: p % 3 === 0 ? null : `motif ${p}` });
-      },
-      async (p) => {
-        const m = at(await admin.listMembers(), p);
-        if (m) await (p % 2 === 0 ? admin.archiveMember(m.id, `départ ${p}`) : admin.restoreMember(m.id));
-      },
-      async (p) => admin.saveClubSettings((await admin.getClubSettings()).copyWith({ clubName: `Club ${p}` })),
-    ],
-  },
-  licences: {
-    firstUse: () => licences.listAll(),
-    changes: [],
-  },
-  catalog: {
-    firstUse: async () => SandboxCatalog.trialDump(),
-    changes: [
-      async (p) => {
-        const d = at(SandboxCatalog._demoDisciplines, p);
-        if (d) SandboxCatalog.demoUpsert(d.copyWith({ isActive: p % 2 === 0, sortOrder: p % 7 }));
-      },
-    ],
-  },
-  tarifs: {
-    firstUse: () => tarifs.list({ includeInactive: true }),
-    changes: [
-      async (p) => {
-        const t = at(await tarifs.list({ includeInactive: true }), p);
-        if (t) await tarifs.upsert(t.copyWith({ amountDa: p * 100, isActive: p % 3 !== 0 }));
-      },
-      async (p) => {
-        const t = at(await tarifs.list({ includeInactive: true }), p);
-        if (t) await tarifs.delete(t.id);
-      },
-    ],
-  },
-  legal: {
-    firstUse: () => legal.fetchAll(),
-    changes: [
-      async (p) => {
-        const page = at(await legal.fetchAll(), p);
-        if (page) await legal.save(page.copyWith({ bodies: { ...page.bodies, fr: `Texte ${p}` } }));
-      },
-      async (p) => {
-        const page = at(await legal.fetchAll(), p);
-        if (page && (await legal.previousCount(page.slug)) > 0) await legal.restorePrevious(page.slug);
-      },
-    ],
-  },
-  events: {
-    firstUse: () => events.listEvents({ includeDrafts: true }),
-    changes: [
-      async (p) => {
-        const e = at(await events.listEvents({ includeDrafts: true }), p);
-        if (e) await events.register(e.id, `u-fuzz-${p % 5}`);
-      },
-      async (p) => {
-        const e = at(await events.listEvents({ includeDrafts: true }), p);
-        if (e) await events.unregister(e.id, `u-fuzz-${p % 5}`);
-      },
-      async (p) => {
-        const e = at(await events.listEvents({ includeDrafts: true }), p);
-        if (e) await events.checkIn(e.id, `u-fuzz-${p % 5}`);
-      },
-    ],
-  },
-};
 
 let prefs: MemoryPrefs;
 let restoreSink: () => void;
@@ -262,7 +120,8 @@ async function visit(steps: readonly Step[]): Promise<string | null> {
       }
       case 'change': {
         const row = at(list, step.store)!;
-        const change = at(drivers[row.name]?.changes ?? [], step.change);
+        const driver = drivers[row.name];
+        const change = at([...(driver?.changes ?? []), ...(driver?.growth ?? [])], step.change);
         try {
           await change?.(step.pick);
         } catch {
