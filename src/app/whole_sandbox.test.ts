@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
-import type { JsonMap } from '@/core/data/record';
+import { isJsonMap, type JsonMap } from '@/core/data/record';
 import { setDebugSink } from '@/core/utils/debug_log';
 import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
@@ -78,7 +78,7 @@ const anyStep: fc.Arbitrary<Step> = fc.oneof(
 );
 
 /** The saved text broken as a crash or a full disk breaks it. */
-type Damage = { kind: 'truncate'; at: number } | { kind: 'garble'; store: number; member: number; value: unknown };
+type Damage = { kind: 'truncate'; at: number } | { kind: 'garble'; store: number; member: number; field: number; value: unknown };
 
 const anyDamage: fc.Arbitrary<Damage> = fc.oneof(
   fc.record({ kind: fc.constant('truncate' as const), at: fc.nat() }),
@@ -86,6 +86,7 @@ const anyDamage: fc.Arbitrary<Damage> = fc.oneof(
     kind: fc.constant('garble' as const),
     store: fc.nat(),
     member: fc.nat(),
+    field: fc.nat(),
     value: fc.oneof(fc.constant(null), fc.constant('x'), fc.constant(12.5), fc.constant(true), fc.constant([{ id: 1 }]), fc.constant({})),
   }),
 );
@@ -100,7 +101,9 @@ function damaged(text: string, damage: Damage): string {
   const value = store[member];
   // Inside a list the first record is broken, so the list itself still reads as a list.
   if (Array.isArray(value) && value.length > 0 && typeof value[0] === 'object') {
-    store[member] = [{ ...(value[0] as JsonMap), ...Object.fromEntries(Object.keys(value[0] as JsonMap).slice(0, 1).map((k) => [k, damage.value])) }, ...value.slice(1)];
+    const record = value[0] as JsonMap;
+    const field = at(Object.keys(record), damage.field)!;
+    store[member] = [{ ...record, [field]: damage.value }, ...value.slice(1)];
   } else {
     store[member] = damage.value;
   }
@@ -211,10 +214,23 @@ describe('the whole sandbox across saves, kills and restarts', () => {
           // Truncated: nothing of it is read.
         }
 
+        // What the text makes each store do, tried before the start that restores it.
+        const readable = (row: TrialStoreRow) => {
+          const saved = brokenDoc?.[row.name];
+          if (saved === undefined || saved === null) return true;
+          if (!isJsonMap(saved)) return false;
+          try {
+            row.restore(structuredClone(saved));
+            return true;
+          } catch {
+            return false;
+          }
+        };
+        const complete = brokenDoc !== null && rows().every(readable);
+
         kill();
         await TrialStore.init();
-        const complete = broken === good || (brokenDoc !== null && TrialStore.encode() === broken);
-        if (!complete) expect(prefs.values.get(BACKUP)).toBe(broken);
+        expect(prefs.values.get(BACKUP)).toBe(complete ? undefined : broken);
         for (const row of rows()) {
           const now = dumpOf(row);
           const intact = brokenDoc !== null && JSON.stringify(brokenDoc[row.name]) === JSON.stringify(goodDoc[row.name]);
