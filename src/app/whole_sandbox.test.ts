@@ -5,7 +5,8 @@ import { isJsonMap, type JsonMap } from '@/core/data/record';
 import { setDebugSink } from '@/core/utils/debug_log';
 import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
-import { trialStores, type TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { trialByteCaches, trialResetOrder, trialStores, type TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
 import { at, drivers } from './testing/sandbox_visit';
 
 // The whole sandbox, as the app's store table holds it: whatever stores the table lists are driven, saved,
@@ -267,5 +268,51 @@ describe('Trial.reset over the whole table', () => {
       }),
       { numRuns: 15 },
     );
+  });
+});
+
+describe('Trial.reset and Trial.fullDemo over the app\'s table', () => {
+  it('resets every store of the table once, in the reset order, and empties the byte caches after them', () => {
+    const calls: string[] = [];
+    const spies = rows().map((row) => vi.spyOn(row, 'reset').mockImplementation(() => calls.push(row.name)));
+    const caches = trialByteCaches().map((cache, i) => vi.spyOn(cache, 'clear').mockImplementation(() => calls.push(`bytes ${i}`)));
+    Trial.reset();
+    for (const spy of [...spies, ...caches]) spy.mockRestore();
+    const order = trialResetOrder();
+    const stores = rows().map((r) => r.name).sort((a, b) => order.indexOf(a) - order.indexOf(b));
+    expect(calls).toEqual([...stores, ...trialByteCaches().map((_, i) => `bytes ${i}`)]);
+  });
+
+  it('forgets the licence photos picked in the sandbox', () => {
+    LicencePhotoService.demoBytes.set('u1', new Uint8Array([1, 2, 3]));
+    Trial.reset();
+    expect(LicencePhotoService.demoBytes.size).toBe(0);
+  });
+
+  it('seeds the full demo club when asked, and again after a reset, which leaves the flag alone', async () => {
+    const seeded = async () => {
+      await firstUseOfEveryStore();
+      return dumps();
+    };
+    Trial.fullDemo = false;
+    kill();
+    const small = await seeded();
+    Trial.fullDemo = true;
+    kill();
+    const full = await seeded();
+    const count = (d: Map<string, string>, store: string, member: string) => ((JSON.parse(d.get(store)!) as JsonMap)[member] as unknown[]).length;
+    for (const [store, member] of [
+      ['admin', 'members'],
+      ['licences', 'licences'],
+      ['schedule', 'sessions'],
+    ] as const) {
+      if (!small.has(store)) continue;
+      expect(count(full, store, member), `${store}.${member}`).toBeGreaterThan(count(small, store, member));
+    }
+    Trial.reset();
+    expect(Trial.fullDemo).toBe(true);
+    // The same club, whatever new ids its seeding drew.
+    const sameIds = (d: Map<string, string>) => [...d].map(([k, v]) => [k, v.replace(/fuzz-\d+/g, 'id')]);
+    expect(sameIds(await seeded())).toEqual(sameIds(full));
   });
 });
