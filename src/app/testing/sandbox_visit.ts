@@ -100,6 +100,17 @@ export const drivers: Record<string, StoreDriver> = {
         if (m) await (p % 2 === 0 ? admin.archiveMember(m.id, `départ ${p}`) : admin.restoreMember(m.id));
       },
       async (p) => admin.saveClubSettings((await admin.getClubSettings()).copyWith({ clubName: `Club ${p}` })),
+      async (p) => {
+        // Reaches the schedule's coach links too.
+        const g = at(await admin.listGroups(), p);
+        const c = at(await admin.listCoaches(), p * 3);
+        if (g && c) await admin.setGroupCoach(g.id, c.id, p % 3 !== 0);
+      },
+      async (p) => {
+        const m = at(await admin.listMembers(), p);
+        const g = at(await admin.listGroups(), p * 5);
+        if (m && g) await admin.promoteToCoach(m.id, [g.id]);
+      },
     ],
   },
   licences: {
