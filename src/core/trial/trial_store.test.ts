@@ -427,3 +427,55 @@ describe('TrialStore against a preference store that hangs or is full', () => {
     stop();
   });
 });
+
+describe('TrialStore with another tab of the same browser', () => {
+  const WEB_KEY = `CapacitorStorage.${KEY}`;
+  const fromOtherTab = (key: string | null, newValue: string | null) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue }));
+
+  it.each([
+    ['writes another document', WEB_KEY, '{"v":1}', true],
+    ['removes the saved sandbox', WEB_KEY, null, true],
+    ['clears the whole storage', null, null, true],
+    ['writes another preference', 'CapacitorStorage.tq_locale', 'ar', false],
+  ])('says the saved sandbox changed under this tab when the other %s', async (_, key, value, said) => {
+    await TrialStore.init();
+    await tick();
+    fromOtherTab(key, value);
+    expect(TrialStore.changedElsewhere.value).toBe(said);
+  });
+
+  it('keeps quiet when the text written is the one this tab last saved', async () => {
+    await TrialStore.init();
+    await tick();
+    fromOtherTab(WEB_KEY, saved() ?? null);
+    expect(TrialStore.changedElsewhere.value).toBe(false);
+  });
+
+  it('writes its own whole document over the other one at its next change, and is then the saved one', async () => {
+    await TrialStore.init();
+    await tick();
+    const other = doc({ alpha: { items: [{ n: 9 }], seeded: true } });
+    prefsStore.values.set(KEY, other);
+    fromOtherTab(WEB_KEY, other);
+    alpha.holder.state.items.push(5);
+    await tick();
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 5 }], seeded: false });
+    expect(savedDoc().beta).toEqual({ items: [{ n: 1 }, { n: 2 }, { n: 3 }], seeded: true });
+    expect(TrialStore.changedElsewhere.value).toBe(false);
+  });
+
+  it('after stopSaving writes nothing more, so a reload finds the other tab\'s document', async () => {
+    await TrialStore.init();
+    await tick();
+    const other = doc({ alpha: { items: [{ n: 9 }], seeded: true } });
+    prefsStore.values.set(KEY, other);
+    TrialStore.stopSaving();
+    alpha.holder.state.items.push(5);
+    await tick();
+    await TrialStore.save();
+    window.dispatchEvent(new Event('pagehide'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saved()).toBe(other);
+  });
+});

@@ -14,6 +14,8 @@ const TICK_MS = 2000;
 const VERSION = 1;
 /** A preference call that has not answered by then counts as failed, so it cannot hold up every later save. */
 const PREFS_TIMEOUT_MS = 5000;
+/** Where the web build's preference store keeps the saved sandbox in localStorage. */
+const WEB_STORAGE_KEY = `CapacitorStorage.${KEY}`;
 
 /** What keeps the saved sandbox from being written, shown once to the visitor. */
 export type TrialSaveProblem = 'backupFailed';
@@ -22,6 +24,7 @@ export type TrialSaveProblem = 'backupFailed';
 let _lastSaved: string | null = null;
 let _timer: ReturnType<typeof setInterval> | null = null;
 let _stopHidden: (() => void) | null = null;
+let _stopStorage: (() => void) | null = null;
 /** The save under way; a save asked for meanwhile runs once more after it instead of writing twice. */
 let _inFlight: Promise<void> | null = null;
 let _again = false;
@@ -31,10 +34,29 @@ let _blocked = false;
 let _pendingBackup: string | null = null;
 /** Raised by `clear`: a write begun before it does not count as the saved text. */
 let _generation = 0;
+/** Saving stopped before a reload. */
+let _stopped = false;
 
 /** The last failure text logged: the same failure every two seconds is logged once. */
 let _lastLogged: string | null = null;
 const problem = new ValueNotifier<TrialSaveProblem | null>(null);
+const changedElsewhere = new ValueNotifier(false);
+
+/**
+ * Another tab of this browser wrote or removed the saved sandbox: this tab's data is older than the saved
+ * one. Nothing is merged; whichever tab writes last wins the whole document.
+ */
+function onStorage(e: StorageEvent): void {
+  if (e.key !== null && e.key !== WEB_STORAGE_KEY) return;
+  if (e.key !== null && e.newValue !== null && e.newValue === _lastSaved) return;
+  changedElsewhere.value = true;
+}
+
+function listenToOtherTabs(): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -168,6 +190,8 @@ async function saveOnce(): Promise<void> {
     await timed(() => prefs.setString(KEY, text));
     if (generation === _generation) _lastSaved = text;
     _lastLogged = null;
+    // This tab's sandbox is now the saved one.
+    changedElsewhere.value = false;
   } catch (e) {
     // Not remembered as saved: the next save tries again.
     logOnce(`Tessora trial: save failed: ${errorText(e)}`);
@@ -181,6 +205,9 @@ export const TrialStore = {
 
   /** Set while an unreadable saved sandbox could not be backed up: nothing is saved until it can be. */
   problem,
+
+  /** Set when another tab changed the saved sandbox after this tab last read or wrote it. */
+  changedElsewhere,
 
   /** Restores the saved sandbox, then saves every 2 seconds and whenever the app is hidden (sandbox only). */
   async init(): Promise<void> {
@@ -210,12 +237,27 @@ export const TrialStore = {
     if (_timer === null) {
       _timer = setInterval(() => void TrialStore.save(), TICK_MS);
       _stopHidden = onAppHidden(() => void TrialStore.save());
+      _stopStorage = listenToOtherTabs();
     }
+  },
+
+  /**
+   * Stops saving for good, so that a reload shows the saved sandbox (written by another tab) instead of
+   * writing this tab's older data over it on the way out.
+   */
+  stopSaving(): void {
+    if (_timer !== null) clearInterval(_timer);
+    _stopHidden?.();
+    _stopStorage?.();
+    _timer = null;
+    _stopHidden = null;
+    _stopStorage = null;
+    _stopped = true;
   },
 
   /** Writes the sandbox when it differs from the text last saved (sandbox only); never raises. */
   save(): Promise<void> {
-    if (Env.isConfigured) return Promise.resolve();
+    if (Env.isConfigured || _stopped) return Promise.resolve();
     if (_inFlight !== null) {
       _again = true;
       return _inFlight;
@@ -269,8 +311,12 @@ export const TrialStore = {
   resetForTests(): void {
     if (_timer !== null) clearInterval(_timer);
     _stopHidden?.();
+    _stopStorage?.();
     _timer = null;
     _stopHidden = null;
+    _stopStorage = null;
+    _stopped = false;
+    changedElsewhere.value = false;
     _lastSaved = null;
     _inFlight = null;
     _again = false;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { atom } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -69,6 +69,35 @@ describe('TrialFrame', () => {
     });
     expect(bar).not.toHaveTextContent(text);
     expect(page()).toBeInTheDocument();
+  });
+});
+
+describe('the sandbox bar when another tab saved the sandbox', () => {
+  afterEach(() => {
+    TrialStore.changedElsewhere.value = false;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['fr', 'Essai modifié dans un autre onglet', 'Recharger'],
+    ['en', 'Trial changed in another tab', 'Reload'],
+    ['ar', 'تغيّرت التجربة في علامة تبويب أخرى', 'إعادة التحميل'],
+  ] as const)('in %s says so and offers a reload that stops this tab saving first', async (locale, text, button) => {
+    const stop = vi.spyOn(TrialStore, 'stopSaving').mockImplementation(() => {});
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    renderSandbox({ demoMode: true, entries: ['/home'], locale });
+    expect(screen.queryByTestId('trial-bar-reload')).toBeNull();
+    act(() => {
+      TrialStore.changedElsewhere.value = true;
+    });
+    expect(screen.getByTestId('trial-bar')).toHaveTextContent(text);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+    fireEvent.click(screen.getByTestId('trial-bar-reload'));
+    expect(screen.getByTestId('trial-bar-reload')).toHaveTextContent(button);
+    expect(stop).toHaveBeenCalledOnce();
+    expect(reload).toHaveBeenCalledOnce();
+    expect(stop.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0]);
   });
 });
 

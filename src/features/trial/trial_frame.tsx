@@ -30,6 +30,8 @@ function TrialBarContent() {
   const openSheet = useShowTrialRoleSheet();
   // Said once, where the visitor looks, for as long as it holds; the visit itself goes on.
   const blocked = useValueNotifier(TrialStore.problem) === 'backupFailed';
+  // Another tab saved after this one: its data is older than the saved sandbox, which a reload shows.
+  const stale = useValueNotifier(TrialStore.changedElsewhere);
   return (
     <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 12 }}>
       <span
@@ -42,12 +44,36 @@ function TrialBarContent() {
           textOverflow: 'ellipsis',
           fontSize: 12,
           fontWeight: 600,
-          color: blocked ? AppPalette.danger : AppPalette.textMuted,
+          color: blocked || stale ? AppPalette.danger : AppPalette.textMuted,
         }}
-        role={blocked ? 'status' : undefined}
+        role={blocked || stale ? 'status' : undefined}
       >
-        {blocked ? t.trialSaveBlocked : t.trialBarLabel}
+        {stale ? t.trialChangedElsewhere : blocked ? t.trialSaveBlocked : t.trialBarLabel}
       </span>
+      {stale && (
+        <ButtonBase
+          data-testid="trial-bar-reload"
+          onClick={() => {
+            TrialStore.stopSaving();
+            window.location.reload();
+          }}
+          sx={{
+            flex: 'none',
+            height: 22,
+            px: '10px',
+            borderRadius: 999,
+            background: AppPalette.surfaceRaised,
+            border: `1px solid ${AppPalette.outline}`,
+            color: AppPalette.textPrimary,
+            fontFamily: 'inherit',
+            fontSize: 12,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {t.trialReload}
+        </ButtonBase>
+      )}
       <ButtonBase
         data-testid="trial-bar-role"
         aria-haspopup="dialog"

@@ -6,6 +6,9 @@ export interface TrialTexts {
   readonly trialBarLabel: string;
   /** Shown in the sandbox bar while the saved sandbox cannot be kept safe. */
   readonly trialSaveBlocked: string;
+  /** Shown in the sandbox bar of a tab whose saved sandbox another tab has changed since. */
+  readonly trialChangedElsewhere: string;
+  readonly trialReload: string;
   readonly trialSheetTitle: string;
   /** The description of a role, chosen by its wire id. */
   readonly trialRoleDescription: (roleId: string) => string;
@@ -59,6 +62,8 @@ export const trialFr: TrialTexts = {
 
   trialBarLabel: 'Version d’essai · données fictives',
   trialSaveBlocked: 'Essai non enregistré : mémoire de l’appareil pleine',
+  trialChangedElsewhere: 'Essai modifié dans un autre onglet',
+  trialReload: 'Recharger',
   trialSheetTitle: 'Changer de rôle',
   trialRoleDescription: pick(
     {
@@ -117,6 +122,8 @@ export const trialEn: TrialTexts = {
 
   trialBarLabel: 'Trial version · sample data',
   trialSaveBlocked: 'Trial not saved: device storage full',
+  trialChangedElsewhere: 'Trial changed in another tab',
+  trialReload: 'Reload',
   trialSheetTitle: 'Switch role',
   trialRoleDescription: pick(
     {
@@ -175,6 +182,8 @@ export const trialAr: TrialTexts = {
 
   trialBarLabel: 'نسخة تجريبية · بيانات وهمية',
   trialSaveBlocked: 'لم تُحفظ التجربة: ذاكرة الجهاز ممتلئة',
+  trialChangedElsewhere: 'تغيّرت التجربة في علامة تبويب أخرى',
+  trialReload: 'إعادة التحميل',
   trialSheetTitle: 'تغيير الدور',
   trialRoleDescription: pick(
     {
