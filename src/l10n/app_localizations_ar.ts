@@ -4,6 +4,7 @@ import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
 import { eventsAr } from './texts/events';
+import { homeAr } from './texts/home';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
 import { legalAr } from './texts/legal';
@@ -30,6 +31,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...authAr,
   ...adminAr,
   ...eventsAr,
+  ...homeAr,
   ...legalAr,
   ...sessionFormAr,
 });
