@@ -118,7 +118,7 @@ export function MemberCard({ profile, displayName }: { profile: Profile | null; 
         <Box sx={{ mt: '12px', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '2px', color: DARK }}>
           <Typography
             data-testid={admin ? 'home-card-admin' : 'home-card-licence'}
-            sx={{ fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            sx={{ fontSize: 13, fontWeight: 700, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {admin ? t.homeFooterAdmin : t.homeFooterMember}
           </Typography>
