@@ -6,6 +6,10 @@ import { debugLog } from '@/core/utils/debug_log';
 import { MemberStats } from '../domain/member_stats';
 import type { MemberStatsRepository } from './member_stats_repository';
 
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : typeof e === 'object' && e !== null && 'message' in e ? String(e.message) : String(e);
+}
+
 function textOf(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
 }
@@ -28,14 +32,14 @@ export class BackendMemberStatsRepository implements MemberStatsRepository {
       const rows = (await run(db.from('session_attendances').select('coach_status').eq('profile_id', profileId))) as Row[];
       ({ attended, attendanceRate } = MemberStats.attendanceFrom(rows.map((r) => textOf(r.coach_status))));
     } catch (e) {
-      debugLog(`member stats: attendance read failed: ${String(e)}`);
+      debugLog(`member stats: attendance read failed: ${describe(e)}`);
     }
     let participations: number | null = null;
     try {
       const rows = (await run(db.from('event_registrations').select('id').eq('profile_id', profileId).neq('status', 'cancelled'))) as Row[];
       participations = rows.length;
     } catch (e) {
-      debugLog(`member stats: registrations read failed: ${String(e)}`);
+      debugLog(`member stats: registrations read failed: ${describe(e)}`);
     }
     let medicalValidUntil: Date | null = null;
     let medicalFailed = false;
@@ -56,7 +60,7 @@ export class BackendMemberStatsRepository implements MemberStatsRepository {
       medicalValidUntil = text === null ? null : parseDateTime(text);
     } catch (e) {
       medicalFailed = true;
-      debugLog(`member stats: certificate read failed: ${String(e)}`);
+      debugLog(`member stats: certificate read failed: ${describe(e)}`);
     }
     return new MemberStats({ attended, attendanceRate, participations, medicalValidUntil, medicalFailed });
   }
