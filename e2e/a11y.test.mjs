@@ -10,12 +10,17 @@ const sandboxScreens = [
   ['#/essai/role', 'trial-role-athlete', {}],
   ['#/contact', 'trial-pitch', {}],
   ['#/download', 'download-screen', {}],
-  // Still a placeholder: its own heading comes with its screen, so moderate findings wait for it.
-  ['#/legal', 'app-root', {}, false],
+  ['#/legal', 'legal-screen', {}],
   ['#/home', 'main-nav', demo('athlete')],
   ['#/admin', 'main-nav', demo('admin')],
   ['#/schedule', 'main-nav', demo('coach')],
   ['#/profile', 'main-nav', demo('parent')],
+  ['#/events', 'events-list', demo('athlete')],
+  ['#/schedule/form', 'session-title', demo('coach')],
+  ['#/admin/schedule', 'admin-schedule-new', demo('admin')],
+  ['#/admin/legal', 'admin-legal-screen', demo('admin')],
+  ['#/admin/push', 'admin-push-screen', demo('admin')],
+  ['#/settings/notifications', 'push-settings-screen', demo('athlete')],
 ];
 
 // The account screens exist only with a backend: one is configured, but nothing listens at its address.

@@ -10,6 +10,7 @@ import type { KitTexts } from './texts/kit';
 import type { LegalTexts } from './texts/legal';
 import type { MessagesTexts } from './texts/messages';
 import type { MessageTranslationTexts } from './texts/message_translation';
+import type { PlanningTexts } from './texts/planning';
 import type { ShellTexts } from './texts/shell';
 import type { TrialTexts } from './texts/trial';
 import type { PushTexts } from './texts/push';
@@ -22,6 +23,6 @@ export type { LocaleName } from './plural';
  * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
  * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
  */
-export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, HomeTexts, ProfileTexts, LegalTexts, SessionFormTexts {
+export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, HomeTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts {
   readonly localeName: LocaleName;
 }

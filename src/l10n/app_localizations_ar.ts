@@ -10,6 +10,7 @@ import { kitAr } from './texts/kit';
 import { legalAr } from './texts/legal';
 import { messagesAr } from './texts/messages';
 import { messageTranslationAr } from './texts/message_translation';
+import { planningAr } from './texts/planning';
 import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
 import { pushAr } from './texts/push';
@@ -34,4 +35,5 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...homeAr,
   ...legalAr,
   ...sessionFormAr,
+  ...planningAr,
 });

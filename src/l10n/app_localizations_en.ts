@@ -10,6 +10,7 @@ import { kitEn } from './texts/kit';
 import { legalEn } from './texts/legal';
 import { messagesEn } from './texts/messages';
 import { messageTranslationEn } from './texts/message_translation';
+import { planningEn } from './texts/planning';
 import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
 import { pushEn } from './texts/push';
@@ -34,4 +35,5 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...homeEn,
   ...legalEn,
   ...sessionFormEn,
+  ...planningEn,
 });

@@ -10,6 +10,7 @@ import { kitFr } from './texts/kit';
 import { legalFr } from './texts/legal';
 import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
+import { planningFr } from './texts/planning';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
@@ -34,4 +35,5 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...homeFr,
   ...legalFr,
   ...sessionFormFr,
+  ...planningFr,
 });

@@ -20,7 +20,7 @@ import { currentProfileProvider } from '@/features/profile/providers/profile_pro
 import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { adminConflictsProvider } from '../../providers/schedule_providers';
-import { scheduleSessionsProvider } from '../../providers/schedule_sessions_provider';
+import { scheduleSessionsProvider } from '../../providers/planning_providers';
 import { CentredNote, SchedulePage } from '../widgets/schedule_page';
 
 const AMBER = '#F2B544';

@@ -31,7 +31,7 @@ import { hm, RepeatState } from '../../domain/repeat_state';
 import type { SessionConflict } from '../../domain/session_conflict';
 import { SessionStatus } from '../../domain/session_status';
 import { SessionType } from '../../domain/session_type';
-import { scheduleSessionsProvider } from '../../providers/schedule_sessions_provider';
+import { scheduleSessionsProvider } from '../../providers/planning_providers';
 import {
   nextSessionProvider,
   notificationsProvider,
