@@ -5,6 +5,7 @@ import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
 import { eventsAr } from './texts/events';
+import { homeAr } from './texts/home';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
 import { legalAr } from './texts/legal';
@@ -34,6 +35,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...authAr,
   ...adminAr,
   ...eventsAr,
+  ...homeAr,
   ...legalAr,
   ...sessionFormAr,
   ...planningAr,

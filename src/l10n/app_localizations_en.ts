@@ -5,6 +5,7 @@ import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
 import { eventsEn } from './texts/events';
+import { homeEn } from './texts/home';
 import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
 import { legalEn } from './texts/legal';
@@ -34,6 +35,7 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...authEn,
   ...adminEn,
   ...eventsEn,
+  ...homeEn,
   ...legalEn,
   ...sessionFormEn,
   ...planningEn,

@@ -5,6 +5,7 @@ import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
 import { eventsFr } from './texts/events';
+import { homeFr } from './texts/home';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
 import { legalFr } from './texts/legal';
@@ -34,6 +35,7 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...authFr,
   ...adminFr,
   ...eventsFr,
+  ...homeFr,
   ...legalFr,
   ...sessionFormFr,
   ...planningFr,

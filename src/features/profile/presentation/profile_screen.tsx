@@ -33,7 +33,7 @@ import { currentProfileProvider } from '../providers/profile_providers';
 import { LicencesPage } from './licences_page';
 import { NotificationPrefsCard } from './notification_prefs_card';
 import { APP_VERSION, contactParts, initialsFor } from './profile_format';
-import { TrialChildrenSection, TrialProfileSection } from './trial_profile_sections';
+import { TrialChildrenSection, TrialProfileSection } from '@/features/home/presentation/trial_home_sections';
 
 const DARK = '#1A1C10';
 
@@ -118,7 +118,7 @@ function ProfileBody({ profile }: { profile: Profile }) {
           <Box sx={{ mt: '10px' }}>
             <DemoRoleChip />
           </Box>
-          {!Env.isConfigured && role === RoleId.parent ? <TrialChildrenSection padding="0 0 12px" /> : null}
+          {!Env.isConfigured && role === RoleId.parent ? <TrialChildrenSection /> : null}
           <TrialProfileSection />
           <Box sx={{ mt: '6px' }}>
             <SectionHeader title={t.profileMyAccount} />

@@ -1,0 +1,141 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavTab } from '@/core/auth/nav_tab';
+import { Permissions } from '@/core/auth/permissions';
+import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
+import { DemoModeController } from '@/core/demo/demo_mode_controller';
+import { DemoRoleController } from '@/core/demo/demo_role_controller';
+import { Profile } from '@/core/domain/profile';
+import { RoleId } from '@/core/domain/role_id';
+import { configureBackend, renderScreen } from '@/features/auth/presentation/screens/screen_harness';
+import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
+import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
+import { L10n } from '@/core/l10n/l10n';
+import { greetingName, HomeScreen, quickItems } from './home_screen';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const shown = vi.hoisted(() => ({ profile: undefined as unknown, failure: null as unknown }));
+vi.mock('@/features/profile/providers/profile_providers', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/features/profile/providers/profile_providers')>();
+  const { atomWithRefresh } = await import('jotai/utils');
+  return {
+    ...real,
+    // Refreshable like the real one, so the retry can reload it.
+    currentProfileProvider: atomWithRefresh(async () => {
+      if (shown.failure !== null) throw shown.failure;
+      return shown.profile;
+    }),
+  };
+});
+
+function show(role: RoleId, width = 390) {
+  DemoRoleController.lastKnown = role;
+  DemoModeController.lastKnown = true;
+  setPrefsBackend(new MemoryPrefs({ tq_demo_mode: 'true', tq_demo_role: role.id }));
+  shown.profile = demoProfileFor(role);
+  return renderScreen(<HomeScreen />, { path: '/home', width });
+}
+
+describe('HomeScreen in the sandbox', () => {
+  beforeEach(() => {
+    configureBackend(false);
+    shown.failure = null;
+  });
+  afterEach(() => {
+    DemoModeController.lastKnown = false;
+    DemoRoleController.lastKnown = RoleId.admin;
+    setPrefsBackend(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [RoleId.athlete, ['home-member-stats', 'home-rsvp'], ['trial-children', 'trial-coach', 'trial-admin', 'home-quick-admin']],
+    [RoleId.parent, ['trial-children', 'trial-child-Adam', 'home-quick-registration'], ['home-member-stats', 'trial-admin']],
+    [RoleId.coach, ['trial-coach', 'home-roll-call'], ['home-member-stats', 'home-rsvp']],
+    [RoleId.admin, ['trial-admin', 'home-quick-admin', 'home-card-admin'], ['home-quick-registration', 'home-quick-mine', 'home-member-stats', 'home-rsvp']],
+  ])('as %s shows its own blocks and not the others', async (role, present, absent) => {
+    show(role);
+    await screen.findByTestId('home-member-card');
+    for (const id of present) expect(await screen.findByTestId(id)).toBeInTheDocument();
+    await screen.findByTestId('trial-cta');
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('the athlete card shows the sandbox figures, the statistics the demo values', async () => {
+    show(RoleId.athlete);
+    const counters = await screen.findByTestId('home-card-counters');
+    await waitFor(() => expect(counters).toHaveTextContent('86 %'));
+    expect(counters).toHaveTextContent('18');
+    const stats = await screen.findByTestId('home-member-stats');
+    expect(stats).toHaveTextContent('86%');
+    expect(within(stats).getByTestId('home-certificate')).toHaveTextContent(`Valide jusqu’au`);
+  });
+
+  it('a failed reply from the next-session card tells the member and keeps the buttons', async () => {
+    const { store } = show(RoleId.athlete);
+    const present = await screen.findByTestId('home-rsvp-present');
+    const spy = vi.spyOn(store.get(scheduleRepositoryProvider), 'setRsvp').mockRejectedValue(new TypeError('Failed to fetch'));
+    fireEvent.click(present);
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    expect(await screen.findByText(L10n.current.errorNetwork)).toBeInTheDocument();
+    expect(screen.getByTestId('home-rsvp-present')).not.toBeDisabled();
+  });
+
+  it('a reply is stored and shown selected', async () => {
+    show(RoleId.athlete);
+    fireEvent.click(await screen.findByTestId('home-rsvp-maybe'));
+    await waitFor(() => expect(screen.getByTestId('home-rsvp-maybe')).toHaveAttribute('aria-pressed', 'true'));
+  });
+
+  it('a failed profile offers a retry that loads the dashboard', async () => {
+    shown.failure = new TypeError('Failed to fetch');
+    DemoModeController.lastKnown = true;
+    renderScreen(<HomeScreen />, { path: '/home' });
+    const retry = await screen.findByRole('button', { name: /réessayer/i });
+    shown.failure = null;
+    shown.profile = demoProfileFor(RoleId.athlete);
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('home-member-card')).toBeInTheDocument();
+  });
+
+  it('the wide arrangement has no sign-out and keeps the head blocks', async () => {
+    show(RoleId.athlete, 1280);
+    await screen.findByTestId('home-head');
+    expect(screen.queryByTestId('logout-button')).toBeNull();
+  });
+});
+
+describe('quickItems', () => {
+  const t = L10n.current;
+  const withRoles = (...roles: RoleId[]) => new Permissions(new Profile({ ...demoProfileFor(RoleId.athlete), roles: demoProfileFor(roles[0]).roles }));
+
+  it.each([
+    [RoleId.admin, ['admin', 'events', 'planning', 'notifications', 'announcements']],
+    [RoleId.coach, ['events', 'planning', 'notifications', 'announcements', 'registration', 'mine']],
+    [RoleId.athlete, ['events', 'planning', 'notifications', 'announcements', 'registration', 'mine']],
+  ])('%s sees its items in order', (role, keys) => {
+    expect(quickItems(t, withRoles(role), 0).map((q) => q.key)).toEqual(keys);
+  });
+
+  it('the announcements item switches tab for a coach and opens over home for a member', () => {
+    const coach = withRoles(RoleId.coach);
+    expect(coach.navTabs).toContain(NavTab.announcements);
+    expect(quickItems(t, coach, 0).find((q) => q.key === 'announcements')).toMatchObject({ go: '/announcements', push: null });
+    expect(quickItems(t, withRoles(RoleId.athlete), 0).find((q) => q.key === 'announcements')).toMatchObject({ go: null, push: '/announcements' });
+  });
+
+  it.each([
+    [0, 'Notifications'],
+    [3, 'Notifications (3)'],
+  ])('unread %i titles the notifications item %s', (n, title) => {
+    expect(quickItems(t, withRoles(RoleId.athlete), n).find((q) => q.key === 'notifications')?.title).toBe(title);
+  });
+
+  it('greets by the trimmed first name, else the display name', () => {
+    const p = demoProfileFor(RoleId.athlete);
+    expect(greetingName(new Profile({ ...p, firstName: '  Sami ' }), 'X')).toBe('Sami');
+    expect(greetingName(new Profile({ ...p, firstName: '  ' }), 'Benali')).toBe('Benali');
+    expect(greetingName(null, 'Adhérent')).toBe('Adhérent');
+  });
+});

@@ -1,0 +1,42 @@
+import { type Atom } from 'jotai';
+import { addDays, startOfDay } from 'date-fns';
+import { Env } from '@/core/config/env';
+import { repositoryProvider } from '@/core/data/repository';
+import { futureProvider, type FutureProvider } from '@/core/state';
+import { sessionUserId } from '@/features/registration/providers/catalog_providers';
+import { scheduleRepositoryProvider, unreadNotificationsCountProvider } from '@/features/schedule/providers/schedule_providers';
+import type { ClubSession } from '@/features/schedule/domain/club_session';
+import { SessionStatus } from '@/features/schedule/domain/session_status';
+import { memberStatsRepositoryHalves, type MemberStatsRepository } from '../data/member_stats_repository';
+import type { MemberStats } from '../domain/member_stats';
+
+export const memberStatsRepositoryProvider: Atom<MemberStatsRepository> = repositoryProvider(memberStatsRepositoryHalves);
+
+/** The signed-in member's figures; none without a user (or with a backend whose client did not start). */
+export const memberStatsProvider: FutureProvider<MemberStats | null> = futureProvider(async (get) => {
+  const userId = sessionUserId(get);
+  if (userId === null || (Env.isConfigured && !Env.isReady)) return null;
+  return get(memberStatsRepositoryProvider).load(userId);
+});
+
+const SEVEN_DAYS_MS = 604_800_000;
+
+/** The sessions of the coming seven days, earliest first, cancelled ones included. */
+export const homeWeekSessionsProvider: FutureProvider<ClubSession[]> = futureProvider(async (get) => {
+  const now = new Date();
+  const list = await get(scheduleRepositoryProvider).listSessions(now, new Date(now.getTime() + SEVEN_DAYS_MS));
+  return [...list].sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+});
+
+/** The sandbox's fourteen days from today's midnight, without cancelled sessions, earliest first. */
+export const trialFortnightProvider: FutureProvider<ClubSession[]> = futureProvider(async (get) => {
+  const today = startOfDay(new Date());
+  const list = await get(scheduleRepositoryProvider).listSessions(today, addDays(today, 14));
+  return list.filter((s) => s.status !== SessionStatus.cancelled).sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+});
+
+/**
+ * The unread count the home dashboard shows. The one place it is read: switch it to the communications'
+ * joined count when that lands.
+ */
+export const homeUnreadCountProvider: Atom<number> = unreadNotificationsCountProvider;
