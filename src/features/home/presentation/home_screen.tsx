@@ -34,7 +34,7 @@ import { PremiumTopBar } from '@/core/widgets/premium_top_bar';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { TrialAwareSponsorPanel } from '@/core/widgets/trial_aware_sponsor_panel';
-import { LogoutButton } from '@/features/auth/presentation/widgets/logout_button';
+import { LogoutButton } from '@/features/auth/providers/logout_button';
 import { nextEventProvider } from '@/features/events/providers/events_providers';
 import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
 import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';

@@ -33,7 +33,7 @@ import { currentProfileProvider } from '../providers/profile_providers';
 import { LicencesPage } from './licences_page';
 import { NotificationPrefsCard } from './notification_prefs_card';
 import { APP_VERSION, contactParts, initialsFor } from './profile_format';
-import { TrialChildrenSection, TrialProfileSection } from '@/features/home/presentation/trial_home_sections';
+import { TrialChildrenSection, TrialProfileSection } from '@/features/home/providers/trial_home_blocks';
 
 const DARK = '#1A1C10';
 
