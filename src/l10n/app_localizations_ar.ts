@@ -4,6 +4,7 @@ import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
 import { eventsAr } from './texts/events';
+import { communicationsAr } from './texts/communications';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
 import { legalAr } from './texts/legal';
@@ -29,5 +30,6 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...authAr,
   ...adminAr,
   ...eventsAr,
+  ...communicationsAr,
   ...legalAr,
 });

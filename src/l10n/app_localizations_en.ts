@@ -4,6 +4,7 @@ import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
 import { eventsEn } from './texts/events';
+import { communicationsEn } from './texts/communications';
 import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
 import { legalEn } from './texts/legal';
@@ -29,5 +30,6 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...authEn,
   ...adminEn,
   ...eventsEn,
+  ...communicationsEn,
   ...legalEn,
 });

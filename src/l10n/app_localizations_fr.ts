@@ -4,6 +4,7 @@ import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
 import { eventsFr } from './texts/events';
+import { communicationsFr } from './texts/communications';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
 import { legalFr } from './texts/legal';
@@ -29,5 +30,6 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...authFr,
   ...adminFr,
   ...eventsFr,
+  ...communicationsFr,
   ...legalFr,
 });

@@ -9,6 +9,7 @@ import { StaffMessage } from '../domain/models/staff_message';
 import { StaffTargetScope } from '../domain/models/staff_target_scope';
 import { BackendCommunicationsRepository } from './backend_communications_repository';
 
+describe('BackendCommunicationsRepository', () => {
 const { server, seen } = useTestBackend();
 const now = new Date('2026-10-01T10:00:00Z');
 const repo = () => new BackendCommunicationsRepository(() => Backend.client, () => now);
@@ -93,4 +94,5 @@ describe('backend messages and preferences', () => {
   it('has no extra notifications', () => {
     expect(repo().demoExtraNotifications()).toEqual([]);
   });
+});
 });

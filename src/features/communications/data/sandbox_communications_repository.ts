@@ -163,7 +163,7 @@ export class SandboxCommunicationsRepository implements CommunicationsRepository
     return stored;
   }
 
-  async getPrefs(): Promise<NotificationPrefs> {
+  async getPrefs(_profileId: string): Promise<NotificationPrefs> {
     SandboxCommunications.ensureDemoSeed(this.clock());
     return store.prefs;
   }
