@@ -45,7 +45,7 @@ function AnnouncementTile({ a, onOpen }: { a: Announcement; onOpen: () => void }
       data-testid={`announcement-${a.id}`}
       sx={{ width: '100%', textAlign: 'start', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '14px', bgcolor: AppPalette.surface, border: `1px solid ${AppPalette.hairline}` }}
     >
-      <Box sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: AppPalette.goldSoft, flexShrink: 0 }}>
+      <Box sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: 'rgba(212, 255, 42, 0.12)', flexShrink: 0 }}>
         <Icon sx={{ color: AppPalette.gold }} fontSize="small" />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -117,7 +117,7 @@ export function AnnouncementsScreen() {
           variant="extended"
           data-testid="announcements-fab"
           onClick={() => void navigate('/announcements/compose')}
-          sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, bgcolor: AppPalette.gold, color: AppPalette.goldInverse, '&:hover': { bgcolor: AppPalette.goldDeep } }}
+          sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldInverse } }}
         >
           <Add sx={{ marginInlineEnd: 1 }} />
           {t.commsAnnouncement}
