@@ -69,11 +69,13 @@ function NotificationTile({ n, index, onTap }: { n: AppNotification; index: numb
         <Icon sx={{ color: AppPalette.gold, mt: 0.25 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: unread ? 700 : 500, overflowWrap: 'anywhere' }}>{title}</Typography>
-          <Typography
-            variant="body2"
-            sx={{ color: AppPalette.textMuted, whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-          >
-            {(n.body ?? '') !== '' ? `${n.body}\n` : ''}
+          {/* Three lines at most: the body takes two, the date keeps its own. */}
+          {(n.body ?? '') !== '' ? (
+            <Typography variant="body2" sx={{ color: AppPalette.textMuted, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
+              {n.body}
+            </Typography>
+          ) : null}
+          <Typography variant="body2" data-testid="notification-date" noWrap sx={{ color: AppPalette.textMuted }}>
             {AppFormat.dateTimeShort(n.createdAt)}
           </Typography>
         </Box>
