@@ -20,15 +20,16 @@ const layers = [
     message: 'core and l10n know no feature and no app: offer a port the app registers into, or take it as an argument.',
   },
   { target: './src/features/**', from: './src/app/**', message: 'A feature never imports the app.' },
-  // ...featureZones(): on once auth, profile and push reach each other through providers only (four crossings left).
+  ...featureZones(),
 ];
 
-// eslint-disable-next-line no-unused-vars -- see the note in `layers`
+
 function featureZones() {
   return features.map((name) => ({
     target: `./src/features/${name}/**`,
     from: './src/features/**',
-    except: [`./src/features/${name}/**`, './src/features/*/domain/**', './src/features/*/providers/**'],
+    // The flat features (no layers of their own) are reached as they are.
+    except: [`./src/features/${name}/**`, './src/features/*/domain/**', './src/features/*/providers/**', './src/features/trial/*', './src/features/legal/*'],
     message: 'Reach another feature through its domain/ or providers/ only.',
   }));
 }

@@ -10,12 +10,22 @@ const sandboxScreens = [
   ['#/essai/role', 'trial-role-athlete', {}],
   ['#/contact', 'trial-pitch', {}],
   ['#/download', 'download-screen', {}],
-  // Still a placeholder: its own heading comes with its screen, so moderate findings wait for it.
-  ['#/legal', 'app-root', {}, false],
+  ['#/legal', 'legal-screen', {}],
   ['#/home', 'main-nav', demo('athlete')],
   ['#/admin', 'main-nav', demo('admin')],
   ['#/schedule', 'main-nav', demo('coach')],
   ['#/profile', 'main-nav', demo('parent')],
+  ['#/events', 'events-list', demo('athlete')],
+  ['#/schedule/form', 'session-title', demo('coach')],
+  ['#/admin/schedule', 'admin-schedule-new', demo('admin')],
+  ['#/admin/legal', 'admin-legal-screen', demo('admin')],
+  ['#/admin/push', 'admin-push-screen', demo('admin')],
+  ['#/settings/notifications', 'push-settings-screen', demo('athlete')],
+  ['#/announcements', 'announcements-list', demo('coach')],
+  ['#/announcements/f1000000-0000-4000-8000-000000000002', 'announcement-detail', demo('athlete')],
+  ['#/announcements/compose', 'composer-title', demo('admin')],
+  ['#/messages/compose', 'composer-send', demo('coach')],
+  ['#/notifications', 'notifications-list', demo('athlete')],
 ];
 
 // The account screens exist only with a backend: one is configured, but nothing listens at its address.

@@ -12,12 +12,19 @@ const sources = import.meta.glob(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx
 }) as Record<string, string>;
 
 /** French sentences only: codes ("in_use") and the client library's own English texts are not for users. */
-const french = (text: string) => /\s/.test(text) && /[.!?)]$/.test(text) && !/^[A-Za-z ]+$/.test(text);
+const french = (text: string) => /\s/.test(text) && (/[.!?)]$/.test(text) || /[À-ÿŒœ]/.test(text)) && !/^[A-Za-z ]+$/.test(text);
 
 function thrownTexts(): string[] {
   const found = new Set<string>();
   for (const text of Object.values(sources)) {
     for (const m of text.matchAll(/new (?:Backend)?StateError\(\s*'([^']+)'\s*\)/g)) if (french(m[1])) found.add(m[1]);
+    // A sentence kept in a constant and thrown by name.
+    for (const m of text.matchAll(/new (?:Backend)?StateError\(\s*([A-Z][A-Z0-9_]+)\s*\)/g)) {
+      for (const src of Object.values(sources)) {
+        const c = new RegExp(`const ${m[1]}\\s*=\\s*'([^']+)'`).exec(src);
+        if (c !== null && french(c[1])) found.add(c[1]);
+      }
+    }
   }
   return [...found];
 }
@@ -30,7 +37,9 @@ describe('every returned message has its translation', () => {
   const texts = [...new Set([...thrownTexts(), ...AUTH_MESSAGES])];
 
   it('finds the returned messages', () => {
-    expect(texts).toEqual(expect.arrayContaining(['Clé Supabase refusée.', 'Problème réseau : serveur injoignable.']));
+    expect(texts).toEqual(
+      expect.arrayContaining(['Clé Supabase refusée.', 'Problème réseau : serveur injoignable.', 'Séance introuvable']),
+    );
   });
 
   it.each(['en', 'ar'] as const)('in %s', (locale) => {

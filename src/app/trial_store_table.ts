@@ -5,7 +5,7 @@ import { CatalogRepository } from '@/features/registration/data/catalog_reposito
 import { eventsTrialStore } from '@/features/events/data/sandbox_events_repository';
 import { communicationsTrialStore } from '@/features/communications/data/sandbox_communications_repository';
 import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
-import { licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
+import { SandboxLicenceStore, licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
@@ -52,6 +52,7 @@ export function registerTrialStoreTableOfApp(): void {
     demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d),
     setDemoCoachGroup: (coachId, groupId, assign) => ScheduleRepository.setDemoCoachGroup(coachId, groupId, assign),
     demoSessions: () => ScheduleRepository.demoSessionsSnapshot(),
+    suspendDemoLicences: (profileId, now) => SandboxLicenceStore.suspendMemberLicences(profileId, now),
   });
   // The schedule's sandbox lists its groups and venues from the administration's sandbox data.
   setScheduleDirectory(adminSandboxDirectory);

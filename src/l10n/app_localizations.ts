@@ -10,10 +10,12 @@ import type { KitTexts } from './texts/kit';
 import type { LegalTexts } from './texts/legal';
 import type { MessagesTexts } from './texts/messages';
 import type { MessageTranslationTexts } from './texts/message_translation';
+import type { PlanningTexts } from './texts/planning';
 import type { ShellTexts } from './texts/shell';
 import type { TrialTexts } from './texts/trial';
 import type { PushTexts } from './texts/push';
 import type { ProfileTexts } from './texts/profile';
+import type { SessionFormTexts } from './texts/session_form';
 
 export type { LocaleName } from './plural';
 
@@ -21,6 +23,6 @@ export type { LocaleName } from './plural';
  * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
  * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
  */
-export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, CommunicationsTexts, ProfileTexts, LegalTexts {
+export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, CommunicationsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts {
   readonly localeName: LocaleName;
 }

@@ -10,10 +10,12 @@ import { kitAr } from './texts/kit';
 import { legalAr } from './texts/legal';
 import { messagesAr } from './texts/messages';
 import { messageTranslationAr } from './texts/message_translation';
+import { planningAr } from './texts/planning';
 import { shellAr } from './texts/shell';
 import { trialAr } from './texts/trial';
 import { pushAr } from './texts/push';
 import { profileAr } from './texts/profile';
+import { sessionFormAr } from './texts/session_form';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -32,4 +34,6 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...eventsAr,
   ...communicationsAr,
   ...legalAr,
+  ...sessionFormAr,
+  ...planningAr,
 });

@@ -10,10 +10,12 @@ import { kitEn } from './texts/kit';
 import { legalEn } from './texts/legal';
 import { messagesEn } from './texts/messages';
 import { messageTranslationEn } from './texts/message_translation';
+import { planningEn } from './texts/planning';
 import { shellEn } from './texts/shell';
 import { trialEn } from './texts/trial';
 import { pushEn } from './texts/push';
 import { profileEn } from './texts/profile';
+import { sessionFormEn } from './texts/session_form';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -32,4 +34,6 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...eventsEn,
   ...communicationsEn,
   ...legalEn,
+  ...sessionFormEn,
+  ...planningEn,
 });

@@ -10,10 +10,12 @@ import { kitFr } from './texts/kit';
 import { legalFr } from './texts/legal';
 import { messagesFr } from './texts/messages';
 import { messageTranslationFr } from './texts/message_translation';
+import { planningFr } from './texts/planning';
 import { shellFr } from './texts/shell';
 import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
 import { profileFr } from './texts/profile';
+import { sessionFormFr } from './texts/session_form';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -32,4 +34,6 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...eventsFr,
   ...communicationsFr,
   ...legalFr,
+  ...sessionFormFr,
+  ...planningFr,
 });

@@ -94,7 +94,7 @@ export function AdminLegalScreen({ page }: { page: string | null }) {
   }
   if (!permissions.isAdmin) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <LegalAppBar title="" fallback="/home" />
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <Typography data-testid="legal-admin-only">{t.legalAdminOnly}</Typography>
@@ -109,7 +109,7 @@ function AdminLegalEditor({ page }: { page: string | null }) {
   const t = useL10n();
   const list = useAsync(legalPagesProvider);
   return (
-    <Box data-testid="admin-legal-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box component="main" data-testid="admin-legal-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <LegalAppBar title={t.legalEditorTitle} fallback="/admin" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {list.data !== undefined ? (

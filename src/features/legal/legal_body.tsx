@@ -37,7 +37,8 @@ export function LegalBody({ title, body, updatedAt, margins = null }: LegalBodyP
   const m = margins ?? legalMargins(windowClass, available);
   const updated = updatedAt === null ? t.legalUpdatedBundled : `${t.legalUpdatedPrefix}${AppFormat.dateFull(updatedAt)}`;
   return (
-    <Box ref={ref} sx={{ height: '100%', overflowY: 'auto' }}>
+    // Focusable so the page scrolls from the keyboard too.
+    <Box ref={ref} tabIndex={0} role="region" aria-label={title} sx={{ height: '100%', overflowY: 'auto' }}>
       <Box
         sx={{
           paddingInlineStart: `${m.left}px`,

@@ -49,7 +49,7 @@ export function LegalScreen({ tab }: { tab: string | null }) {
   };
 
   return (
-    <Box data-testid="legal-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box component="main" data-testid="legal-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <LegalAppBar title={t.legalScreenTitle} fallback="/" centred={!compact} actions={<LanguageMenuButton />} />
       <Tabs
         value={selected}

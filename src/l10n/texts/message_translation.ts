@@ -25,6 +25,8 @@ export interface MessageTranslationTexts {
   readonly msgServiceMisconfigured: string;
   readonly msgRoomConflict: string;
   readonly msgCoachConflict: string;
+  readonly msgSessionNotFound: string;
+  readonly msgAthleteNotOnRollCall: string;
 }
 
 export const messageTranslationFr: MessageTranslationTexts = {
@@ -53,6 +55,8 @@ export const messageTranslationFr: MessageTranslationTexts = {
   msgServiceMisconfigured: 'Application mal configurée : le service en ligne n’a pas été démarré. Contactez l’administrateur du club.',
   msgRoomConflict: 'Conflit de salle',
   msgCoachConflict: 'Conflit de coach',
+  msgSessionNotFound: 'Séance introuvable',
+  msgAthleteNotOnRollCall: 'Athlète absent de la feuille de présence',
 };
 
 export const messageTranslationEn: MessageTranslationTexts = {
@@ -81,6 +85,8 @@ export const messageTranslationEn: MessageTranslationTexts = {
   msgServiceMisconfigured: 'The app is misconfigured: the online service was not started. Contact the club administrator.',
   msgRoomConflict: 'Room conflict',
   msgCoachConflict: 'Coach conflict',
+  msgSessionNotFound: 'Session not found',
+  msgAthleteNotOnRollCall: 'This athlete is not on the roll-call sheet',
 };
 
 export const messageTranslationAr: MessageTranslationTexts = {
@@ -109,4 +115,6 @@ export const messageTranslationAr: MessageTranslationTexts = {
   msgServiceMisconfigured: 'إعدادات التطبيق غير صحيحة: لم يتم تشغيل الخدمة عبر الإنترنت. اتصل بمسؤول النادي.',
   msgRoomConflict: 'تعارض في القاعة',
   msgCoachConflict: 'تعارض في المدرب',
+  msgSessionNotFound: 'الحصة غير موجودة',
+  msgAthleteNotOnRollCall: 'الرياضي غير مدرج في ورقة الحضور',
 };

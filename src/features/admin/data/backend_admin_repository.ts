@@ -16,7 +16,7 @@ import { disciplineNamesOf, memberMatches, noAthleteForAdmin, normalisedEmail, r
 import { AdminVenue } from '../domain/admin_venue';
 import { ClubSettings, defaultLogoPath } from '../domain/club_settings';
 import { UsageCounts } from '../domain/usage_counts';
-import { clubAdminIds } from './club_admin_ids';
+import { clubAdminIds } from '@/core/data/club_admins';
 
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 

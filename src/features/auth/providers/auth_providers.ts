@@ -1,6 +1,6 @@
 import { atom, type Atom } from 'jotai';
 import { makeRepository } from '@/core/data/repository';
-import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
+import { profileRepositoryHalves } from '@/features/profile/providers/profile_repository_halves';
 import { AuthRepository } from '../data/auth_repository';
 import { SupabaseAuthDatasource } from '../data/supabase_auth_datasource';
 

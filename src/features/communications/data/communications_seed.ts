@@ -1,10 +1,13 @@
-import { DEMO_COACH_ACCOUNT_NAME, GROUP_BOXE_LOISIR, SANDBOX_USER_ID } from '@/features/schedule/data/schedule_seed';
+import { RoleId } from '@/core/domain/role_id';
+import { DEMO_USER_ID as SANDBOX_USER_ID, demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { AppNotification } from '@/features/schedule/domain/app_notification';
 import { Announcement } from '../domain/models/announcement';
 import { AnnouncementScope } from '../domain/models/announcement_scope';
 import { AnnouncementStatus } from '../domain/models/announcement_status';
 
+// Ids of the demo catalogue.
 export const DISCIPLINE_FOOTBALL = 'a1000000-0000-4000-8000-000000000001';
+export const GROUP_BOXE_LOISIR = 'd1000000-0000-4000-8000-000000000003';
 export const ANN_WELCOME = 'f1000000-0000-4000-8000-000000000001';
 export const ANN_FOOTBALL = 'f1000000-0000-4000-8000-000000000002';
 export const ANN_BOXING = 'f1000000-0000-4000-8000-000000000003';
@@ -47,7 +50,7 @@ export function seedAnnouncements(now: Date): Announcement[] {
       groupName: 'Boxe Loisir',
       title: 'Boxe loisir — gala interne',
       body: 'Le gala interne a lieu dimanche 15h. Pesée à 14h. Tenue compétition obligatoire.',
-      authorName: DEMO_COACH_ACCOUNT_NAME,
+      authorName: demoProfileFor(RoleId.coach).displayName,
     }),
   ];
 }

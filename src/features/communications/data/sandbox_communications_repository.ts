@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/data/record';
 import { restoreStore } from '@/core/trial/trial_restore';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
-import { SANDBOX_USER_ID } from '@/features/schedule/data/schedule_seed';
+import { DEMO_USER_ID as SANDBOX_USER_ID } from '@/features/profile/providers/demo_profiles';
 import { AppNotification } from '@/features/schedule/domain/app_notification';
 import { Announcement } from '../domain/models/announcement';
 import { AnnouncementStatus } from '../domain/models/announcement_status';

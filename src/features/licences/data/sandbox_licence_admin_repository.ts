@@ -140,6 +140,18 @@ export const SandboxLicenceStore = {
     });
   },
 
+  /** Archiving a member: their active licences become suspended, stamped `now`; gives how many changed. */
+  suspendMemberLicences(profileId: string, now: Date): number {
+    ensureDemo();
+    let changed = 0;
+    demoLicences.forEach((l, i) => {
+      if (l.profileId !== profileId || l.status !== LicenceStatus.active) return;
+      demoLicences[i] = l.copyWith({ status: LicenceStatus.suspended, updatedAt: new Date(now.getTime()) });
+      changed++;
+    });
+    return changed;
+  },
+
   /** Unseeded and empty; the birth dates and seasons stay. The next use seeds it again. */
   resetDemo(): void {
     seeded = false;

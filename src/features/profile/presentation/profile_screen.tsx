@@ -25,7 +25,7 @@ import { PremiumItem } from '@/core/widgets/premium_item';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { SponsorPanel } from '@/core/widgets/sponsor_panel';
-import { LogoutButton } from '@/features/auth/presentation/widgets/logout_button';
+import { LogoutButton } from '@/features/auth/providers/logout_button';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 import type { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';

@@ -18,7 +18,7 @@ import type { RsvpStatus } from '../domain/rsvp_status';
 import { SessionAttendance } from '../domain/session_attendance';
 import { SessionConflict } from '../domain/session_conflict';
 import { SessionStatus } from '../domain/session_status';
-import { clubAdminIds } from './club_admin_ids';
+import { clubAdminIds } from '@/core/data/club_admins';
 import { isUuid, NEXT_WINDOW_DAYS, readNumber, requireUuid, textColumn, textOf, type SeriesPatch } from './schedule_common';
 import type { LiteGroup, LiteVenue } from './schedule_directory';
 import type { ScheduleRepository } from './schedule_repository';

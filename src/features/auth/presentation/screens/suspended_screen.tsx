@@ -10,7 +10,7 @@ export function SuspendedScreen() {
   const t = useL10n();
   const archived = useAsync(currentProfileProvider).data?.archived ?? false;
   return (
-    <div
+    <main
       style={{
         minHeight: '100%',
         boxSizing: 'border-box',
@@ -35,6 +35,6 @@ export function SuspendedScreen() {
         </Typography>
         <LogoutButton />
       </div>
-    </div>
+    </main>
   );
 }

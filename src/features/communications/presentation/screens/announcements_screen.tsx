@@ -90,9 +90,10 @@ export function AnnouncementsScreen() {
     );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative', '--comms-flip': t.localeName === 'ar' ? -1 : 1 }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative', '--comms-flip': t.localeName === 'ar' ? -1 : 1 }}>
       <CommsAppBar
         title={t.commsListTitle}
+        heading="h2"
         back={false}
         actions={
           staff ? (

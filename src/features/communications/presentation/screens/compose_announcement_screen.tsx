@@ -120,7 +120,7 @@ function AnnouncementComposer() {
 export function ComposeAnnouncementScreen() {
   const t = useL10n();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <CommsAppBar title={t.commsComposeTitle} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StaffGuard>

@@ -106,7 +106,7 @@ function MessageComposer() {
 export function ComposeStaffMessageScreen() {
   const t = useL10n();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <CommsAppBar title={t.commsClubMessage} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StaffGuard>

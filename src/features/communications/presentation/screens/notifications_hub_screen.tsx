@@ -149,7 +149,7 @@ export function NotificationsHubScreen() {
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <CommsAppBar
         fallback="/home"
         actions={

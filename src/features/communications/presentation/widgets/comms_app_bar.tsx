@@ -25,7 +25,20 @@ export function useGoBack(fallback: string): () => void {
 }
 
 /** The top bar of the communications pages: back arrow (unless `back` is false), title, actions, language. */
-export function CommsAppBar({ title, actions, fallback = '/announcements', back = true }: { title?: string; actions?: ReactNode; fallback?: string; back?: boolean }) {
+export function CommsAppBar({
+  title,
+  actions,
+  fallback = '/announcements',
+  back = true,
+  heading = 'h1',
+}: {
+  title?: string;
+  actions?: ReactNode;
+  fallback?: string;
+  back?: boolean;
+  /** h2 on a tab page, under the shell's own heading. */
+  heading?: 'h1' | 'h2';
+}) {
   const t = useL10n();
   const goBack = useGoBack(fallback);
   return (
@@ -39,9 +52,13 @@ export function CommsAppBar({ title, actions, fallback = '/announcements', back 
       ) : (
         <Box sx={{ width: 8 }} />
       )}
-      <Typography component="h1" data-testid="comms-app-bar-title" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700 }}>
-        {title ?? ''}
-      </Typography>
+      {title !== undefined ? (
+        <Typography component={heading} data-testid="comms-app-bar-title" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700 }}>
+          {title}
+        </Typography>
+      ) : (
+        <Box sx={{ flex: 1 }} />
+      )}
       {actions}
       <LanguageMenuButton />
     </Box>

@@ -91,7 +91,7 @@ function CheckInList({ id }: { id: string }) {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <EventsAppBar title={title} fallback={`/events/${id}`} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{body}</Box>
     </Box>

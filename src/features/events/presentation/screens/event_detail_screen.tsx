@@ -285,7 +285,7 @@ export function EventDetailScreen({ id }: { id: string }) {
   } else if (state.data !== undefined) body = <EventBody event={state.data} userId={userId} isManager={isManager} />;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <EventsAppBar
         title={t.eventsDetailTitle}
         actions={

@@ -270,7 +270,7 @@ function EditedEventForm({ id }: { id: string }) {
 export function EventFormScreen({ id }: { id: string | null }) {
   const t = useL10n();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <EventsAppBar title={id === null ? t.eventsFormNew : t.eventsFormEdit} fallback={id === null ? '/events' : `/events/${id}`} />
       <PermissionGuard allow={(p) => (id === null ? p.isAdmin : isEventManager(p))} fallback="/events">
         {id === null ? <EventForm id={null} stored={null} /> : <EditedEventForm id={id} />}

@@ -77,7 +77,7 @@ export function EventsListScreen() {
 
   const mineCount = mine.data?.length ?? 0;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <EventsAppBar
         title={t.eventsListTitle}
         back={false}

@@ -1,0 +1,172 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { useBrowser } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE = require.resolve('axe-core/axe.min.js');
+const SAVED = 'CapacitorStorage.tq_trial_state_v1';
+
+function localDay(offset) {
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  const d = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+async function axeSerious(page) {
+  await page.addScriptTag({ path: AXE });
+  const result = await page.evaluate(async () => {
+    // eslint-disable-next-line no-undef
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target} ${v.nodes[0]?.html.slice(0, 160)}`);
+  });
+  return result;
+}
+
+async function dragTo(page, source, target) {
+  const from = await source.boundingBox();
+  const to = await target.boundingBox();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(from.x + from.width / 2 + ((to.x + 40 - from.x - from.width / 2) * i) / 12, from.y + from.height / 2 + ((to.y + 80 - from.y - from.height / 2) * i) / 12);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}
+
+const texts = {
+  fr: { week: 'Semaine du ', moved: 'Séance déplacée au ' },
+  ar: { week: 'أسبوع ', moved: 'تم نقل الحصة إلى ' },
+};
+
+describe('the planning tab', () => {
+  const app = useBrowser();
+
+  for (const lang of ['fr', 'ar']) {
+    it(`a coach walks month, week and list, opens a sheet and drags a session to another day (${lang})`, async () => {
+      const prefs = { tq_demo_mode: 'true', tq_demo_role: 'coach', tq_locale: lang };
+      const { context, page, errors } = await app.open('#/schedule', { prefs, width: 1400, height: 900 });
+      await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
+      assert.equal(await page.getAttribute('html', 'dir'), lang === 'ar' ? 'rtl' : 'ltr');
+      assert.ok((await page.locator('[data-testid^="day-cell-"]').count()) >= 28);
+      assert.equal(await page.getByTestId('planning-fab').count(), 1);
+      assert.deepEqual(await axeSerious(page), [], 'month view');
+
+      await page.getByTestId('planning-mode-week').click();
+      await page.getByTestId('week-board').waitFor({ timeout: 10000 });
+      assert.ok((await page.getByTestId('period-label').textContent()).startsWith(texts[lang].week));
+      const monday = page.getByTestId(`week-day-${localDay(0)}`);
+      const sunday = page.getByTestId(`week-day-${localDay(6)}`);
+      const [mBox, sBox] = [await monday.boundingBox(), await sunday.boundingBox()];
+      if (lang === 'ar') assert.ok(mBox.x > sBox.x, 'the week runs right to left');
+      else assert.ok(mBox.x < sBox.x, 'the week runs left to right');
+      assert.deepEqual(await axeSerious(page), [], 'week board');
+
+      await page.getByTestId('planning-mode-list').click();
+      await page.getByTestId('month-list').waitFor({ timeout: 10000 });
+      await page.getByTestId('planning-mode-week').click();
+      await page.getByTestId('week-board').waitFor();
+
+      // The coach's own Monday session: its sheet offers edit and delete.
+      const tile = page.getByTestId('week-tile-demo-s10');
+      await tile.click();
+      await page.getByTestId('session-sheet').waitFor();
+      assert.equal(await page.getByTestId('sheet-edit').count(), 1);
+      assert.equal(await page.getByTestId('sheet-delete').count(), 1);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('session-sheet').waitFor({ state: 'detached' });
+
+      await dragTo(page, tile, page.getByTestId(`week-day-${localDay(3)}`));
+      await page.getByText(texts[lang].moved).waitFor({ timeout: 5000 });
+      await page.getByTestId(`week-day-${localDay(3)}`).getByTestId('week-tile-demo-s10').waitFor({ timeout: 5000 });
+
+      await page.waitForTimeout(2600);
+      await page.reload();
+      await page.getByTestId('planning-mode-week').click({ timeout: 15000 });
+      await page.getByTestId(`week-day-${localDay(3)}`).getByTestId('week-tile-demo-s10').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId(`week-day-${localDay(0)}`).getByTestId('week-tile-demo-s10').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('an athlete reads the planning without the add button, and the discipline and club views show', async () => {
+    const prefs = { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_locale: 'en' };
+    const { context, page, errors } = await app.open('#/schedule', { prefs, width: 390 });
+    await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('planning-fab').count(), 0);
+    await page.getByTestId('planning-read-only').waitFor();
+    await page.getByTestId('planning-scope-discipline').click();
+    await page.getByTestId('filter-bar').waitFor();
+    await page.getByTestId('planning-scope-club').click();
+    await page.getByTestId('week-list').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('filter-group').count(), 1);
+    assert.deepEqual(await axeSerious(page), [], 'club view');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('prints how long a switch takes with 500 sessions in the month at 4x CPU slowdown', async () => {
+    const prefs = { tq_demo_mode: 'true', tq_demo_role: 'admin', tq_locale: 'fr' };
+    const { context, page } = await app.open('#/schedule', { prefs, width: 1900, height: 1000 });
+    await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
+    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SAVED, { timeout: 6000 });
+    await page.evaluate((k) => {
+      const doc = JSON.parse(localStorage.getItem(k));
+      const base = doc.schedule.sessions[0];
+      const now = new Date();
+      const sessions = [];
+      for (let i = 0; i < 500; i++) {
+        const start = new Date(now.getFullYear(), now.getMonth(), 1 + (i % 28), 8 + (i % 12), 0);
+        sessions.push({ ...base, id: `bench-${i}`, startsAt: start.toISOString(), endsAt: new Date(start.getTime() + 3600000).toISOString() });
+      }
+      doc.schedule.sessions = sessions;
+      doc.schedule.seeded = true;
+      localStorage.setItem(k, JSON.stringify(doc));
+    }, SAVED);
+    await page.reload();
+    await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid^="more-"]').first().waitFor({ timeout: 10000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // From the click to the commit that puts the new view's sessions in the page (paint excluded).
+    const timeSwitch = (testId, ready) =>
+      page.evaluate(
+        ([id, sel]) =>
+          new Promise((resolve) => {
+            const t0 = performance.now();
+            const done = () => {
+              observer.disconnect();
+              resolve(performance.now() - t0);
+            };
+            const observer = new MutationObserver(() => {
+              if ([sel].flat().every((q) => document.querySelector(q))) done();
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            document.querySelector(`[data-testid="${id}"]`).click();
+          }),
+        [testId, ready],
+      );
+    const now = new Date();
+    const cell = (d) => `day-cell-${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    // Both ends of the month full: the grid drawn from the month's sessions, not the week's kept while loading.
+    const fullMonth = [1, 28].map((d) => `div:has(> [data-testid="${cell(d)}"]) [data-testid^="more-"]`);
+    const week = await timeSwitch('planning-mode-week', '[data-testid="week-board"] [data-testid^="week-tile-"]');
+    const month = await timeSwitch('planning-mode-month', fullMonth);
+    const list = await timeSwitch('planning-mode-list', '[data-testid="month-list"]');
+    const back = await timeSwitch('planning-mode-month', fullMonth);
+    const week2 = await timeSwitch('planning-mode-week', '[data-testid="week-board"] [data-testid^="week-tile-"]');
+    const month2 = await timeSwitch('planning-mode-month', fullMonth);
+    const list2 = await timeSwitch('planning-mode-list', '[data-testid="month-list"]');
+    const back2 = await timeSwitch('planning-mode-month', fullMonth);
+    const ms = (x) => `${x.toFixed(0)} ms`;
+    console.log(
+      `planning switch at 4x CPU, 500 sessions in the month (first, then again): month→week ${ms(week)}, ${ms(week2)}; ` +
+        `week→month ${ms(month)}, ${ms(month2)}; month→list ${ms(list)}, ${ms(list2)}; list→month ${ms(back)}, ${ms(back2)}`,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  });
+});

@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import { useAtomValue, useStore } from 'jotai';
+import { useMessenger } from '@/core/layout/app_messenger';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { asyncState, invalidate } from '@/core/state';
+import { AppPalette } from '@/core/theme/app_palette';
+import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
+import { LoadingView } from '@/core/widgets/loading_view';
+import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { useSessionUserId } from '@/features/registration/providers/catalog_providers';
+import { CoachStatus } from '../../domain/coach_status';
+import { RsvpStatusL10n } from '../../domain/labels';
+import { RsvpStatus } from '../../domain/rsvp_status';
+import type { SessionAttendance } from '../../domain/session_attendance';
+import { scheduleRepositoryProvider, sessionAttendancesProvider, sessionByIdProvider } from '../../providers/schedule_providers';
+import { CentredNote, SchedulePage } from '../widgets/schedule_page';
+
+const MARKS = [CoachStatus.present, CoachStatus.absent, CoachStatus.late, CoachStatus.injured];
+
+/** The roll call of one session, for those who manage its group. */
+export function CoachAttendanceScreen({ id }: { id: string }) {
+  const t = useL10n();
+  const permissions = useAtomValue(permissionsProvider);
+  const session = useAtomValue(asyncState(sessionByIdProvider(id)));
+  // Suspension counts: a suspended coach is refused like a member.
+  if (permissions.profile !== null && !permissions.isAdmin && !permissions.isCoach) {
+    return <CentredNote testId="roll-call-only-staff" text={t.rollCallOnlyStaff} />;
+  }
+  const loaded = session.data ?? null;
+  // Only those who manage the session's group take its roll, not every coach who knows the address.
+  if (loaded !== null && permissions.profile !== null && !permissions.canManageSession(loaded.groupId)) {
+    return (
+      <SchedulePage title={loaded.title}>
+        <CentredNote testId="roll-call-not-yours" text={t.rollCallNotYours} />
+      </SchedulePage>
+    );
+  }
+  return (
+    <SchedulePage title={loaded?.title ?? t.rollCallTitle}>
+      <Sheet id={id} />
+    </SchedulePage>
+  );
+}
+
+function Sheet({ id }: { id: string }) {
+  const t = useL10n();
+  const store = useStore();
+  const rows = useAtomValue(asyncState(sessionAttendancesProvider(id)));
+  if (rows.error !== null) return <ErrorView message={friendlyLoadError(t, rows.error)} onRetry={() => invalidate(store, sessionAttendancesProvider(id))} />;
+  if (rows.data === undefined) return <LoadingView />;
+  if (rows.data.length === 0) return <CentredNote testId="roll-call-empty" text={t.rollCallEmpty} />;
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {rows.data.map((a) => (
+        <AthleteRow key={a.profileId} id={id} row={a} />
+      ))}
+    </Box>
+  );
+}
+
+function AthleteRow({ id, row }: { id: string; row: SessionAttendance }) {
+  const t = useL10n();
+  const store = useStore();
+  const messenger = useMessenger();
+  const userId = useSessionUserId();
+  const permissions = useAtomValue(permissionsProvider);
+  const mark = async (status: CoachStatus) => {
+    const notedBy = userId ?? permissions.profile?.id ?? null;
+    if (notedBy === null) return;
+    try {
+      await store.get(scheduleRepositoryProvider).setCoachStatus({ notedBy, profileId: row.profileId, sessionId: id, status });
+      invalidate(store, sessionAttendancesProvider(id));
+    } catch (error) {
+      messenger?.showSnackBar(friendlyActionError(t, error));
+    }
+  };
+  const name = row.profileName ?? row.profileId;
+  return (
+    <Box component="li" data-testid={`roll-row-${row.profileId}`} sx={{ bgcolor: AppPalette.surface, borderRadius: '12px', p: '12px' }}>
+      <Box sx={{ fontWeight: 600 }}>{name}</Box>
+      <Box sx={{ color: AppPalette.textMuted, fontSize: 13, mb: 1 }}>
+        {t.rollCallRsvp}
+        {row.rsvpStatus === RsvpStatus.none ? '—' : RsvpStatusL10n.label(row.rsvpStatus)}
+      </Box>
+      <Box role="radiogroup" aria-label={name} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {MARKS.map((m) => (
+          <Chip
+            key={m.name}
+            role="radio"
+            aria-checked={row.coachStatus === m}
+            data-testid={`mark-${row.profileId}-${m.name}`}
+            label={t.coachStatusLabel(m.value)}
+            color={row.coachStatus === m ? 'primary' : 'default'}
+            variant={row.coachStatus === m ? 'filled' : 'outlined'}
+            onClick={() => void mark(m)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

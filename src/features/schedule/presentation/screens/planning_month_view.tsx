@@ -1,0 +1,186 @@
+import AddIcon from '@mui/icons-material/Add';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { startOfDay } from 'date-fns';
+import { useCallback, useMemo, useState } from 'react';
+import { useDialogs, type Dialogs } from '@/core/layout/dialog_host';
+import { useIsCompact } from '@/core/layout/responsive_context';
+import { AppFormat } from '@/core/l10n/formatters';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { asyncState, invalidate } from '@/core/state';
+import { AppPalette } from '@/core/theme/app_palette';
+import { Motion } from '@/core/theme/motion';
+import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
+import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import type { ClubSession } from '../../domain/club_session';
+import { byStart, sameDay } from '../../domain/planning';
+import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
+import { MonthSquaresGrid } from '../widgets/month_grid';
+import { SessionCard } from '../widgets/session_card';
+import { usePlanningWidth } from './planning_width';
+import { PeriodHeader, PlanningMoves, capitalize, useOpenSessionForm, useOpenSessionSheet } from './planning_shared';
+
+/** The sessions starting on a day, earliest first. */
+export function sessionsOn(sessions: readonly ClubSession[] | undefined, day: Date): ClubSession[] {
+  return (sessions ?? []).filter((s) => sameDay(s.startsAt, day)).sort(byStart);
+}
+
+export interface DayDetailProps {
+  readonly day: Date;
+  readonly sessions: readonly ClubSession[];
+  readonly loading: boolean;
+  readonly inSheet?: boolean;
+  /** Closes the sheet holding it, when there is one. */
+  readonly closeSheet?: (() => void) | null;
+}
+
+/** One day's sessions, for the side panel and the day sheet. */
+export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet = null }: DayDetailProps) {
+  const t = useL10n();
+  const permissions = useAtomValue(permissionsProvider);
+  const openForm = useOpenSessionForm();
+  const openSheet = useOpenSessionSheet();
+  const canSchedule = permissions.isAdmin || permissions.isCoach;
+  const today = sameDay(day, new Date());
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {today ? (
+        <Box component="span" sx={{ alignSelf: 'flex-start', bgcolor: AppPalette.gold, color: AppPalette.ink, borderRadius: 999, px: 1.25, py: 0.25, fontSize: 12, fontWeight: 800 }}>
+          {t.planningToday}
+        </Box>
+      ) : null}
+      <Box component="h3" sx={{ m: 0, fontSize: 17, fontWeight: 800, color: AppPalette.textPrimary }}>
+        {capitalize(AppFormat.dayLongYear(day))}
+      </Box>
+      <Box sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{sessions.length > 0 ? t.sessionsCount(sessions.length) : t.planningNoSession}</Box>
+      {canSchedule ? (
+        <Button
+          variant="outlined"
+          data-testid="add-on-day"
+          startIcon={<AddIcon />}
+          onClick={() => {
+            if (inSheet) closeSheet?.();
+            openForm(day);
+          }}
+          sx={{ alignSelf: 'flex-start' }}
+        >
+          {t.planningAddOnDay}
+        </Button>
+      ) : null}
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress size={24} />
+        </Box>
+      ) : null}
+      {!loading && sessions.length === 0 ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3, color: AppPalette.textMuted }}>
+          <EventAvailable aria-hidden sx={{ fontSize: 36 }} />
+          {t.planningNoSession}
+        </Box>
+      ) : null}
+      <Box>
+        {sessions.map((s) => (
+          <SessionCard key={s.id} session={s} hideDate canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function DaySheet({ day, done }: { day: Date; done: () => void }) {
+  const [open, setOpen] = useState(true);
+  const state = useAtomValue(asyncState(scheduleSessionsProvider));
+  const sessions = useMemo(() => sessionsOn(state.data, day), [state.data, day]);
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={() => setOpen(false)}
+      transitionDuration={Motion.reduced() ? 0 : undefined}
+      slotProps={{
+        transition: { onExited: done },
+        paper: { sx: { height: '55dvh', maxHeight: '92dvh', resize: 'vertical', background: AppPalette.night, borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
+      }}
+    >
+      <Box data-testid="day-sheet" role="dialog" aria-label={AppFormat.dayLongYear(day)} sx={{ overflowY: 'auto' }}>
+        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: AppPalette.outline, mx: 'auto', mt: 1 }} />
+        <DayDetail day={day} sessions={sessions} loading={false} inSheet closeSheet={() => setOpen(false)} />
+      </Box>
+    </Drawer>
+  );
+}
+
+/** The day's bottom sheet; it follows the loaded sessions while open. */
+export function showDaySheet(dialogs: Dialogs, day: Date): Promise<void> {
+  return dialogs.show<void>((close) => <DaySheet day={day} done={() => close()} />, undefined);
+}
+
+/** The calendar's month view: the grid, the hints and the day panel (wide) or sheet (narrow). */
+export function MonthView() {
+  const t = useL10n();
+  const store = useStore();
+  const dialogs = useDialogs();
+  const compact = useIsCompact();
+  const width = usePlanningWidth();
+  const wide = !compact && width >= 900;
+  // The grid's width: the view's, less the day panel and its divider, less the column's padding.
+  const gridWidth = Math.max(0, (wide ? width - 361 : width) - 2 * GRID_PADDING);
+  const [focused, setFocused] = useAtom(scheduleFocusedDayProvider);
+  const state = useAtomValue(asyncState(scheduleSessionsProvider));
+  const permissions = useAtomValue(permissionsProvider);
+  const openForm = useOpenSessionForm();
+  const canSchedule = permissions.isAdmin || permissions.isCoach;
+  const sessions = state.data ?? EMPTY;
+  const tap = useCallback(
+    (day: Date) => {
+      setFocused(startOfDay(day));
+      if (!wide && dialogs !== null) void showDaySheet(dialogs, day);
+    },
+    [setFocused, wide, dialogs],
+  );
+  const longPress = useCallback((day: Date) => openForm(day), [openForm]);
+  const hint = canSchedule ? `${t.planningHintTap} ${t.planningHintSchedule}` : t.planningHintTap;
+  return (
+    <Box sx={{ display: 'flex', width: '100%', alignItems: 'stretch' }}>
+      <Box data-testid="month-view" sx={{ flex: 1, minWidth: 0, px: `${GRID_PADDING}px`, pb: 10 }}>
+        <PeriodHeader label={capitalize(AppFormat.pattern(focused, 'MMMM y'))} monthly />
+        {state.error !== null ? (
+          <ErrorView message={friendlyLoadError(t, state.error)} onRetry={() => invalidate(store, scheduleSessionsProvider)} />
+        ) : (
+          <Box sx={{ position: 'relative' }}>
+            <PlanningMoves>
+              <MonthSquaresGrid width={gridWidth} month={focused} sessions={sessions} selectedDay={focused} onDayTap={tap} onDayLongPress={canSchedule ? longPress : null} />
+            </PlanningMoves>
+            {state.loading ? (
+              <Box data-testid="month-loading" sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+                <CircularProgress size={28} />
+              </Box>
+            ) : null}
+          </Box>
+        )}
+        <Box sx={{ textAlign: 'center', color: AppPalette.textMuted, fontSize: 12.5, mt: 1.5 }}>{hint}</Box>
+        {!canSchedule ? (
+          <Box data-testid="planning-read-only" sx={{ textAlign: 'center', color: AppPalette.textMuted, fontSize: 12.5, mt: 0.5 }}>
+            {t.planningReadOnly}
+          </Box>
+        ) : null}
+      </Box>
+      {wide ? (
+        <>
+          <Divider orientation="vertical" flexItem />
+          <Box data-testid="day-panel" sx={{ width: 360, flex: 'none' }}>
+            <DayDetail day={focused} sessions={sessionsOn(state.error !== null ? [] : sessions, focused)} loading={state.loading} />
+          </Box>
+        </>
+      ) : null}
+    </Box>
+  );
+}
+
+const EMPTY: readonly ClubSession[] = Object.freeze([]);
+const GRID_PADDING = 12;

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import type { ReactNode } from 'react';
+import { Env } from '@/core/config/env';
+import { L10n } from '@/core/l10n/l10n';
+import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
+import { DemoModeController } from '@/core/demo/demo_mode_controller';
+import { DemoRoleController } from '@/core/demo/demo_role_controller';
+import { RoleId } from '@/core/domain/role_id';
+import { AppMessenger } from '@/core/layout/app_messenger';
+import { DialogHost, useDialogs } from '@/core/layout/dialog_host';
+import { setWindowWidth } from '@/core/layout/testing';
+import { ProviderScope, type Store } from '@/core/state';
+import { ScheduleRepository } from '../../data/schedule_repository';
+import { ClubSession } from '../../domain/club_session';
+import { scheduleFocusedDayProvider } from '../../providers/planning_providers';
+import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
+import { showSessionSheet } from '../widgets/session_sheet';
+import { PlanningScreen } from './planning_screen';
+
+function Landing() {
+  const { pathname, search } = useLocation();
+  return <div data-testid="landed">{pathname + search}</div>;
+}
+
+function renderAt(element: ReactNode, role: RoleId, width = 390) {
+  setPrefsBackend(new MemoryPrefs({ tq_demo_mode: 'true', tq_demo_role: role.name }));
+  DemoModeController.lastKnown = true;
+  DemoRoleController.lastKnown = role;
+  setWindowWidth(width, 800);
+  const router = createMemoryRouter(
+    [
+      { path: '/schedule', element },
+      { path: '*', element: <Landing /> },
+    ],
+    { initialEntries: ['/schedule'] },
+  );
+  let store!: Store;
+  render(
+    <ProviderScope init={(s) => void (store = s)}>
+      <AppMessenger>
+        <DialogHost>
+          <RouterProvider router={router} />
+        </DialogHost>
+      </AppMessenger>
+    </ProviderScope>,
+  );
+  return { router, store };
+}
+
+beforeEach(() => {
+  Env.overrideBuildValues({});
+  ScheduleRepository.resetDemo({ withCoachMap: true });
+});
+
+afterEach(() => {
+  Env.overrideBuildValues(null);
+  setPrefsBackend(null);
+});
+
+describe('planning screen', () => {
+  it('an administrator gets the add button, which opens the form at 18:00 of the focused day', async () => {
+    const { router, store } = renderAt(<PlanningScreen scope={null} />, RoleId.admin);
+    await screen.findByTestId('month-grid');
+    act(() => store.set(scheduleFocusedDayProvider, new Date(2025, 2, 14)));
+    fireEvent.click(await screen.findByTestId('planning-fab'));
+    await waitFor(() => expect(router.state.location.pathname + router.state.location.search).toBe('/schedule/form?date=2025-03-14T18%3A00%3A00.000'));
+  });
+
+  it('an athlete reads the planning: no add button, the read-only note', async () => {
+    renderAt(<PlanningScreen scope={null} />, RoleId.athlete);
+    await screen.findByTestId('planning-read-only');
+    expect(screen.queryByTestId('planning-fab')).toBeNull();
+    expect(screen.queryByTestId('planning-admin-schedule')).toBeNull();
+  });
+
+  it('the route scope "club" opens the club view with its filters and the administrators\' hint', async () => {
+    renderAt(<PlanningScreen scope="club" />, RoleId.admin);
+    await screen.findByTestId('filter-group', {}, { timeout: 3000 });
+    expect(screen.getByTestId('club-hint')).toBeInTheDocument();
+  });
+});
+
+const series = new ClubSession({
+  id: 'demo-s10',
+  groupId: 'd1000000-0000-4000-8000-000000000003',
+  disciplineId: 'x',
+  title: 'Boxe loisir',
+  startsAt: new Date(2026, 2, 9, 19),
+  endsAt: new Date(2026, 2, 9, 20, 30),
+  venueId: null,
+  coachId: null,
+  parentRecurrenceId: 'p1',
+} as ConstructorParameters<typeof ClubSession>[0]);
+
+function Opener({ session }: { session: ClubSession }) {
+  const dialogs = useDialogs();
+  return <button onClick={() => void showSessionSheet(dialogs!, session, () => {})}>open</button>;
+}
+
+describe('session sheet delete', () => {
+  it('a series member goes through the series cancellation with delete, even for "one"', async () => {
+    const { store } = renderAt(<Opener session={series} />, RoleId.admin);
+    const repo = store.get(scheduleRepositoryProvider);
+    const one = vi.spyOn(repo, 'delete');
+    const many = vi.spyOn(repo, 'cancelSeries').mockResolvedValue(1);
+    fireEvent.click(screen.getByText('open'));
+    fireEvent.click(await screen.findByTestId('sheet-delete'));
+    fireEvent.click(await screen.findByTestId('delete-session-confirm'));
+    fireEvent.click(await screen.findByTestId('scope-one'));
+    await screen.findByText('Séance supprimée.');
+    expect(one).not.toHaveBeenCalled();
+    expect(many).toHaveBeenCalledWith('demo-s10', expect.objectContaining({ value: 'one' }), { delete: true, reason: null });
+  });
+
+  it('a failed delete keeps the sheet open and says why; a dismissed confirmation changes nothing', async () => {
+    const { store } = renderAt(<Opener session={new ClubSession({ ...series.fields(), parentRecurrenceId: null })} />, RoleId.admin);
+    const repo = store.get(scheduleRepositoryProvider);
+    const del = vi.spyOn(repo, 'delete').mockRejectedValue(new TypeError('Failed to fetch'));
+    fireEvent.click(screen.getByText('open'));
+    fireEvent.click(await screen.findByTestId('sheet-delete'));
+    fireEvent.click(await screen.findByText('Annuler'));
+    await waitFor(() => expect(screen.queryByTestId('delete-session-dialog')).toBeNull());
+    expect(del).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('sheet-delete'));
+    fireEvent.click(await screen.findByTestId('delete-session-confirm'));
+    await waitFor(() => expect(del).toHaveBeenCalledWith('demo-s10'));
+    await screen.findByText(L10n.current.errorNetwork);
+    expect(screen.queryByText('Séance supprimée.')).toBeNull();
+    expect(screen.getByTestId('session-sheet')).toBeInTheDocument();
+  });
+});

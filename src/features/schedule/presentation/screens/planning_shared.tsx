@@ -1,0 +1,189 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import EventBusy from '@mui/icons-material/EventBusy';
+import RepeatIcon from '@mui/icons-material/Repeat';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { addDays, addMonths, format, startOfMonth } from 'date-fns';
+import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useDialogs } from '@/core/layout/dialog_host';
+import { useMessenger } from '@/core/layout/app_messenger';
+import { AppFormat } from '@/core/l10n/formatters';
+import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
+import { invalidate } from '@/core/state';
+import { AppPalette } from '@/core/theme/app_palette';
+import { EmptyView } from '@/core/widgets/empty_view';
+import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
+import { LoadingView } from '@/core/widgets/loading_view';
+import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import type { ClubSession } from '../../domain/club_session';
+import { movedToDay } from '../../domain/planning';
+import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
+import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
+import { SessionChip, sessionColor } from '../widgets/month_grid';
+import { PlanningDnd, type DragLook } from '../widgets/planning_dnd';
+import css from '../widgets/planning.module.css';
+import { SessionCard } from '../widgets/session_card';
+import { showSessionSheet } from '../widgets/session_sheet';
+
+/** The text with its first character upper-cased. */
+export function capitalize(text: string): string {
+  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The session form's query for a new session on a day: that day at 18:00 local, without a zone. */
+export function sessionFormPath(day: Date | null, now: Date = new Date()): string {
+  const d = day ?? now;
+  const at = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 18, 0, 0, 0);
+  return `/schedule/form?date=${encodeURIComponent(format(at, "yyyy-MM-dd'T'HH:mm:ss.SSS"))}`;
+}
+
+/** Opens the session form for a new session on a day, for those who may schedule. */
+export function useOpenSessionForm(): (day: Date | null) => void {
+  const navigate = useNavigate();
+  const store = useStore();
+  return useCallback(
+    (day: Date | null) => {
+      const p = store.get(permissionsProvider);
+      if (!(p.isAdmin || p.isCoach)) return;
+      void navigate(sessionFormPath(day));
+    },
+    [navigate, store],
+  );
+}
+
+/** Opens a session's sheet from a planning view. */
+export function useOpenSessionSheet(): (s: ClubSession) => void {
+  const dialogs = useDialogs();
+  const navigate = useNavigate();
+  return useCallback(
+    (s: ClubSession) => {
+      if (dialogs !== null) void showSessionSheet(dialogs, s, (to) => void navigate(to));
+    },
+    [dialogs, navigate],
+  );
+}
+
+/** Moves one session to another day through the repository; never throws, tells the outcome in a snack bar. */
+export function useMoveSessionToDay(): (session: ClubSession, day: Date) => Promise<void> {
+  const store = useStore();
+  const messenger = useMessenger();
+  const t = useL10n();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(
+    async (session: ClubSession, day: Date) => {
+      const moved = movedToDay(session, day);
+      if (moved === null) return;
+      try {
+        await store.get(scheduleRepositoryProvider).upsert(moved);
+        invalidate(store, scheduleSessionsProvider);
+        if (shown.current) messenger?.showSnackBar(`${t.planningMovedTo}${AppFormat.dayLong(moved.startsAt)}.`);
+      } catch (error) {
+        if (shown.current) messenger?.showSnackBar(friendlyActionError(t, error));
+      }
+    },
+    [store, messenger, t],
+  );
+}
+
+/** The tile of one session in the week board. */
+export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen = null }: { session: ClubSession; onOpen?: ((s: ClubSession) => void) | null }) {
+  const places = [session.groupName, session.venueName].filter((x): x is string => x !== null);
+  return (
+    <button
+      type="button"
+      className={css.tile}
+      onClick={onOpen === null ? undefined : () => onOpen(session)}
+      data-testid={`week-tile-${session.id}`}
+      style={{ '--c': sessionColor(session) } as CSSProperties}
+    >
+      <span className={css.tileTime}>
+        {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="day-repeat" aria-hidden sx={{ fontSize: 14 }} /> : null}
+        {AppFormat.timeRange(session.startsAt, session.endsAt)}
+      </span>
+      <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>
+      {places.length > 0 ? <span className={css.tileMeta} style={{ display: 'block' }}>{places.join(' · ')}</span> : null}
+    </button>
+  );
+});
+
+function overlay(session: ClubSession, look: DragLook): ReactNode {
+  if (look.kind === 'chip') return <SessionChip session={session} />;
+  if (look.kind === 'tile') return <WeekSessionTile session={session} />;
+  return <SessionCard session={session} hideDate />;
+}
+
+/** Drag and drop for a planning view: only those who may schedule move, and only sessions they manage. */
+export function PlanningMoves({ children }: { children: ReactNode }) {
+  const permissions = useAtomValue(permissionsProvider);
+  const move = useMoveSessionToDay();
+  const canSchedule = permissions.isAdmin || permissions.isCoach;
+  const canMove = useCallback((s: ClubSession) => permissions.canManageSession(s.groupId), [permissions]);
+  const onMove = useCallback((s: ClubSession, day: Date) => void move(s, day), [move]);
+  return (
+    <PlanningDnd onMove={canSchedule ? onMove : null} canMove={canMove} renderOverlay={overlay}>
+      {children}
+    </PlanningDnd>
+  );
+}
+
+/** The period row: previous, the label, next; monthly steps go to the 1st of the month. */
+export function PeriodHeader({ label, step = 7, monthly = false }: { label: string; step?: number; monthly?: boolean }) {
+  const t = useL10n();
+  const rtl = useIsArabic();
+  const [day, setDay] = useAtom(scheduleFocusedDayProvider);
+  const shift = (delta: number) => setDay(monthly ? startOfMonth(addMonths(day, delta)) : addDays(day, step * delta));
+  const Back = rtl ? ChevronRight : ChevronLeft;
+  const Forward = rtl ? ChevronLeft : ChevronRight;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
+      <Tooltip title={t.planningPrevious}>
+        <IconButton aria-label={t.planningPrevious} data-testid="period-prev" onClick={() => shift(-1)}>
+          <Back />
+        </IconButton>
+      </Tooltip>
+      <Box data-testid="period-label" sx={{ flex: 1, textAlign: 'center', fontWeight: 600, color: AppPalette.textPrimary }}>
+        {label}
+      </Box>
+      <Tooltip title={t.planningNext}>
+        <IconButton aria-label={t.planningNext} data-testid="period-next" onClick={() => shift(1)}>
+          <Forward />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+/** The week label: the prefix and the Monday's short date. */
+export function weekLabel(prefix: string, monday: Date): string {
+  return `${prefix}${AppFormat.dayMonthShort(monday)}`;
+}
+
+/** The loading and error states shared by the list-type views; `body` renders the data. */
+export function PlanningBody<T>({ state, body }: { state: { loading: boolean; data: T | undefined; error: unknown }; body: (data: T) => ReactNode }) {
+  const t = useL10n();
+  const store = useStore();
+  if (state.error !== null && state.error !== undefined) {
+    return <ErrorView message={friendlyLoadError(t, state.error)} onRetry={() => invalidate(store, scheduleSessionsProvider)} />;
+  }
+  if (state.loading || state.data === undefined) return <LoadingView message={t.planningLoading} />;
+  return <>{body(state.data)}</>;
+}
+
+export function PlanningEmpty() {
+  const t = useL10n();
+  return (
+    <Box data-testid="planning-empty">
+      <EmptyView message={t.planningEmpty} icon={EventBusy} />
+    </Box>
+  );
+}

@@ -1,0 +1,243 @@
+import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useAtomValue } from 'jotai';
+import { addDays } from 'date-fns';
+import { startTransition, useEffect, useMemo, useState } from 'react';
+import type { Permissions } from '@/core/auth/permissions';
+import { useIsExpanded } from '@/core/layout/responsive_context';
+import { AppFormat } from '@/core/l10n/formatters';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { asyncState } from '@/core/state';
+import { AppPalette } from '@/core/theme/app_palette';
+import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import type { ClubSession } from '../../domain/club_session';
+import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
+import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
+import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
+import { SessionCard } from '../widgets/session_card';
+import {
+  PeriodHeader,
+  PlanningBody,
+  PlanningEmpty,
+  PlanningMoves,
+  WeekSessionTile,
+  capitalize,
+  useOpenSessionForm,
+  useOpenSessionSheet,
+  weekLabel,
+} from './planning_shared';
+import { CardGrid, usePlanningWidth } from './planning_width';
+
+/** A day's sessions, earliest first in the board and the list alike (the backend lists latest first). */
+function onDay(sessions: readonly ClubSession[], day: Date): ClubSession[] {
+  return sessions.filter((s) => sameDay(s.startsAt, day)).sort(byStart);
+}
+
+function AddOnDay({ day }: { day: Date }) {
+  const t = useL10n();
+  const openForm = useOpenSessionForm();
+  return (
+    <Tooltip title={t.planningAddOnDay}>
+      <IconButton size="small" aria-label={t.planningAddOnDay} data-testid={`add-day-${dayKey(day)}`} onClick={() => openForm(day)} sx={{ width: 30, height: 30, color: AppPalette.gold }}>
+        <AddCircleOutlined fontSize="small" />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+// The tile's own button keeps focus; its key presses reach the drag handlers on the wrapper.
+function DraggableTile({ session, onOpen }: { session: ClubSession; onOpen: (s: ClubSession) => void }) {
+  const { setNodeRef, attributes, listeners, isDragging, enabled } = useSessionDrag(session, { kind: 'tile', width: 150 });
+  if (!enabled) return <WeekSessionTile session={session} onOpen={onOpen} />;
+  return (
+    <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '12px' }}>
+      <WeekSessionTile session={session} onOpen={onOpen} />
+    </Box>
+  );
+}
+
+function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSession; canEdit: boolean; onTap: () => void; width: number }) {
+  const { setNodeRef, attributes, listeners, isDragging, enabled } = useSessionDrag(session, { kind: 'card', width });
+  const card = <SessionCard session={session} hideDate canEdit={canEdit} onTap={onTap} />;
+  if (!enabled) return card;
+  return (
+    <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '18px' }}>
+      {card}
+    </Box>
+  );
+}
+
+function BoardColumn({ day, sessions, canSchedule }: { day: Date; sessions: ClubSession[]; canSchedule: boolean }) {
+  const t = useL10n();
+  const openSheet = useOpenSessionSheet();
+  const { setNodeRef, accepting } = useDayDrop(day);
+  const today = sameDay(day, new Date());
+  return (
+    <Box
+      ref={setNodeRef}
+      data-testid={`week-day-${dayKey(day)}`}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 420,
+        borderRadius: '14px',
+        p: 1,
+        bgcolor: today ? AppPalette.surfaceRaised : AppPalette.surface,
+        border: accepting ? `2px solid ${AppPalette.gold}` : `1px solid ${today ? AppPalette.outline : AppPalette.hairline}`,
+        transition: 'border-color 160ms, background-color 160ms',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ color: today ? AppPalette.goldSoft : AppPalette.gold, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {AppFormat.pattern(day, 'EEEE')}
+          </Box>
+          <Box sx={{ color: AppPalette.textMuted, fontSize: 12.5 }}>{AppFormat.dayMonthShort(day)}</Box>
+        </Box>
+        {canSchedule ? <AddOnDay day={day} /> : null}
+      </Box>
+      {sessions.length === 0 ? <Box sx={{ textAlign: 'center', color: AppPalette.textMuted, fontSize: 13, mt: 2 }}>{t.planningNoSession}</Box> : null}
+      {sessions.map((s) => (
+        <DraggableTile key={s.id} session={s} onOpen={openSheet} />
+      ))}
+    </Box>
+  );
+}
+
+function ListRow({ day, sessions, permissions, cardWidth }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number }) {
+  const openSheet = useOpenSessionSheet();
+  const { setNodeRef, accepting } = useDayDrop(day);
+  const canSchedule = permissions.isAdmin || permissions.isCoach;
+  return (
+    <Box
+      ref={setNodeRef}
+      data-testid={`week-day-${dayKey(day)}`}
+      sx={{ p: 1, borderRadius: '14px', border: `2px solid ${accepting ? AppPalette.gold : 'transparent'}`, mb: 0.5 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', mb: 0.5 }}>
+        <Box sx={{ flex: 1, color: AppPalette.gold, fontWeight: 700 }}>{AppFormat.dayLong(day)}</Box>
+        {canSchedule ? <AddOnDay day={day} /> : null}
+      </Box>
+      {sessions.length === 0 ? <Box sx={{ color: AppPalette.textMuted }}>—</Box> : null}
+      {sessions.map((s) => (
+        <DraggableCard key={s.id} session={s} canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
+      ))}
+    </Box>
+  );
+}
+
+/** The seven days from Monday: a board of columns on large windows, seven rows elsewhere. */
+export function WeekDays({ monday, sessions, permissions }: { monday: Date; sessions: readonly ClubSession[]; permissions: Permissions }) {
+  const expanded = useIsExpanded();
+  const width = usePlanningWidth();
+  const board = expanded && width >= 900;
+  const days = useMemo(() => Array.from({ length: 7 }, (_, i) => addDays(monday, i)), [monday]);
+  const canSchedule = permissions.isAdmin || permissions.isCoach;
+  return (
+    <Box sx={{ width: '100%' }}>
+      <PlanningMoves>
+        {board ? (
+          <Box data-testid="week-board" sx={{ display: 'flex', gap: '8px', p: 1 }}>
+            {days.map((d) => (
+              <BoardColumn key={dayKey(d)} day={d} sessions={onDay(sessions, d)} canSchedule={canSchedule} />
+            ))}
+          </Box>
+        ) : (
+          <Box data-testid="week-list" sx={{ p: 1 }}>
+            {days.map((d) => (
+              <ListRow key={dayKey(d)} day={d} sessions={onDay(sessions, d)} permissions={permissions} cardWidth={Math.max(200, width - 48)} />
+            ))}
+          </Box>
+        )}
+      </PlanningMoves>
+    </Box>
+  );
+}
+
+const FIRST_CARDS = 40;
+
+/** The month's sessions under one heading per day, earliest first. */
+export function MonthList({ sessions, permissions }: { sessions: readonly ClubSession[]; permissions: Permissions }) {
+  const openSheet = useOpenSessionSheet();
+  const width = Math.min(1000, usePlanningWidth()) - 32;
+  const groups = useMemo(() => {
+    const sorted = [...sessions].sort(byStart);
+    const out: { day: Date; list: ClubSession[] }[] = [];
+    for (const s of sorted) {
+      const last = out[out.length - 1];
+      if (last !== undefined && sameDay(last.day, s.startsAt)) last.list.push(s);
+      else out.push({ day: s.startsAt, list: [s] });
+    }
+    return out;
+  }, [sessions]);
+  // The first days draw at once; the rest follow in a transition, so a switch to the list answers quickly.
+  const [limit, setLimit] = useState(FIRST_CARDS);
+  const total = sessions.length;
+  useEffect(() => {
+    if (limit >= total) return;
+    const id = setTimeout(() => startTransition(() => setLimit(total)), 0);
+    return () => clearTimeout(id);
+  }, [limit, total]);
+  const shown = useMemo(() => {
+    let left = limit;
+    const out: typeof groups = [];
+    for (const g of groups) {
+      if (left <= 0) break;
+      out.push(g);
+      left -= g.list.length;
+    }
+    return out;
+  }, [groups, limit]);
+  const now = new Date();
+  return (
+    <Box data-testid="month-list" sx={{ maxWidth: 1000, mx: 'auto', px: 2, pb: 10 }}>
+      {shown.map(({ day, list }) => (
+        <Box key={dayKey(day)} sx={{ mt: 2, contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' }}>
+          <Box component="h3" sx={{ m: 0, mb: 1, fontSize: 15, fontWeight: 800, color: sameDay(day, now) ? AppPalette.goldSoft : AppPalette.gold }}>
+            {capitalize(AppFormat.pattern(day, 'EEEE d MMMM'))}
+          </Box>
+          <CardGrid width={width}>
+            {list.map((s) => (
+              <SessionCard key={s.id} session={s} hideDate canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} />
+            ))}
+          </CardGrid>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The calendar's week and list modes. */
+export function ListView({ mode }: { mode: ScheduleViewMode }) {
+  const t = useL10n();
+  const focused = useAtomValue(scheduleFocusedDayProvider);
+  const state = useAtomValue(asyncState(scheduleSessionsProvider));
+  const permissions = useAtomValue(permissionsProvider);
+  const monday = mondayOf(focused);
+  const week = mode === ScheduleViewMode.week;
+  return (
+    <Box sx={{ width: '100%' }}>
+      {week ? (
+        <PeriodHeader label={weekLabel(t.planningWeekOf, monday)} step={7} />
+      ) : (
+        <PeriodHeader label={capitalize(AppFormat.pattern(focused, 'MMMM y'))} monthly />
+      )}
+      <Divider />
+      <PlanningBody
+        state={state}
+        body={(sessions) =>
+          week ? (
+            <WeekDays monday={monday} sessions={sessions} permissions={permissions} />
+          ) : sessions.length === 0 ? (
+            <PlanningEmpty />
+          ) : (
+            <MonthList sessions={sessions} permissions={permissions} />
+          )
+        }
+      />
+    </Box>
+  );
+}

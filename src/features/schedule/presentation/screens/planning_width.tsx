@@ -1,0 +1,28 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { Children } from 'react';
+import { gridColumnsFor } from '@/core/layout/responsive_grid';
+import { useIsCompact } from '@/core/layout/responsive_context';
+
+// The planning body is measured once by the screen: views switched in read its width at once instead of
+// measuring themselves (a measure per view forces a layout and a second render of hundreds of sessions).
+const WidthContext = createContext<number>(390);
+
+export function PlanningWidth({ width, children }: { width: number; children: ReactNode }) {
+  return <WidthContext.Provider value={width}>{children}</WidthContext.Provider>;
+}
+
+export function usePlanningWidth(): number {
+  return useContext(WidthContext);
+}
+
+/** Cards in one to three columns of at least 380 by the planning width; one column on phones or alone. */
+export function CardGrid({ children, width }: { children: ReactNode; width: number }) {
+  const compact = useIsCompact();
+  const items = Children.toArray(children);
+  const n = compact || items.length <= 1 ? 1 : gridColumnsFor(width, 380, 10, 3);
+  return (
+    <div data-columns={n} style={{ display: 'grid', gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`, columnGap: 10, alignItems: 'start' }}>
+      {items}
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+import RepeatIcon from '@mui/icons-material/Repeat';
+import Box from '@mui/material/Box';
+import { memo, useMemo, type CSSProperties } from 'react';
+import { addDays } from 'date-fns';
+import { AppFormat } from '@/core/l10n/formatters';
+import { AppPalette, withAlpha } from '@/core/theme/app_palette';
+import type { ClubSession } from '../../domain/club_session';
+import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
+import css from './planning.module.css';
+import { useDayDrop, useSessionDrag } from './planning_dnd';
+
+export { monthGridRange } from '../../domain/planning';
+
+const EMPTY: readonly ClubSession[] = Object.freeze([]);
+
+/** The session's colour in the planning views: red when cancelled, else its discipline's. */
+export function sessionColor(s: ClubSession): string {
+  return s.isCancelled ? AppPalette.danger : s.disciplineColorCss;
+}
+
+/** Chips a wide cell holds: (side − 14 − 22) / 21, 1 to 6. */
+export function chipSlots(side: number): number {
+  return Math.min(6, Math.max(1, Math.floor((side - 14 - 22) / 21)));
+}
+
+/** How many chips a wide cell shows for a count; the last slot holds the overflow line when they do not fit. */
+export function shownChips(count: number, side: number): number {
+  const slots = chipSlots(side);
+  return count <= slots ? count : slots - 1;
+}
+
+/** The compact chip of one session: start time and group (or title). */
+export const SessionChip = memo(function SessionChip({ session }: { session: ClubSession }) {
+  return (
+    <div className={session.isCancelled ? `${css.chip} ${css.struck}` : css.chip} style={{ '--c': sessionColor(session) } as CSSProperties}>
+      {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="chip-repeat" aria-hidden className={css.chipRepeat} /> : null}
+      <span className={css.chipText}>
+        <b className={css.chipTime}>{AppFormat.time(session.startsAt)}</b> {session.groupName ?? session.title}
+      </span>
+    </div>
+  );
+});
+
+function DraggableChip({ session, width }: { session: ClubSession; width: number }) {
+  const { setNodeRef, attributes, listeners, isDragging, enabled } = useSessionDrag(session, { kind: 'chip', width });
+  if (!enabled) return <SessionChip session={session} />;
+  return (
+    <div ref={setNodeRef} {...attributes} {...listeners} data-testid={`chip-${session.id}`} className={isDragging ? `${css.drag} ${css.dragging}` : css.drag}>
+      <SessionChip session={session} />
+    </div>
+  );
+}
+
+interface CellProps {
+  readonly day: Date;
+  readonly sessions: readonly ClubSession[];
+  readonly inMonth: boolean;
+  readonly today: boolean;
+  readonly selected: boolean;
+  readonly wide: boolean;
+  readonly side: number;
+  readonly onTap: (day: Date) => void;
+  readonly onLongPress: ((day: Date) => void) | null;
+}
+
+function DayNumber({ day, today, selected, inMonth, small }: { day: Date; today: boolean; selected: boolean; inMonth: boolean; small: boolean }) {
+  // Neighbour months' numbers are dimmed, yet readable (a contrast of at least 4.5).
+  const cls = [css.num, small ? css.numSmall : '', today || selected ? css.numStrong : '', today ? css.numToday : inMonth ? '' : css.numOutside];
+  return <span className={cls.join(' ')}>{AppFormat.pattern(day, 'd')}</span>;
+}
+
+// One press at a time: the timer of the long press and whether it fired.
+let pressTimer: ReturnType<typeof setTimeout> | null = null;
+let longPressFired = false;
+
+// Cells are plain views: no provider is read per cell, the grid hands each one its own day's list.
+const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected, wide, side, onTap, onLongPress }: CellProps) {
+  const { setNodeRef, accepting } = useDayDrop(day);
+  const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const count = sessions.length;
+  const numberSmall = !wide && side < 46;
+  const shown = wide ? shownChips(count, side) : Math.min(count, 3);
+  const hidden = count - shown;
+  const cancelPress = () => {
+    if (pressTimer !== null) clearTimeout(pressTimer);
+    pressTimer = null;
+  };
+  const longPress = onLongPress
+    ? {
+        onPointerDown: () => {
+          cancelPress();
+          longPressFired = false;
+          pressTimer = setTimeout(() => {
+            pressTimer = null;
+            longPressFired = true;
+            onLongPress(day);
+          }, 500);
+        },
+        onPointerUp: cancelPress,
+        onPointerLeave: cancelPress,
+        onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
+      }
+    : {};
+  const frame = [
+    css.cell,
+    wide ? css.wide : '',
+    inMonth ? '' : css.outside,
+    selected ? css.selected : '',
+    today ? css.today : '',
+    accepting ? css.accepting : '',
+  ].join(' ');
+  return (
+    <div ref={setNodeRef} className={frame} style={{ width: side, height: side }}>
+      <button
+        type="button"
+        className={css.tap}
+        data-testid={`day-cell-${key}`}
+        aria-label={`${AppFormat.dayLong(day)}, ${count}`}
+        aria-pressed={selected}
+        onClick={() => {
+          // The click that ends a long press is not a tap.
+          if (longPressFired) {
+            longPressFired = false;
+            return;
+          }
+          onTap(day);
+        }}
+        {...longPress}
+      />
+      <div className={css.content}>
+        {wide ? (
+          <>
+            <div className={css.head}>
+              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} small={false} />
+              {count > 0 ? <span className={css.count}>{count}</span> : null}
+            </div>
+            <div className={css.chips} onClick={() => onTap(day)}>
+              {sessions.slice(0, shown).map((s) => (
+                <DraggableChip key={s.id} session={s} width={side} />
+              ))}
+            </div>
+            {hidden > 0 ? (
+              <div data-testid={`more-${hidden}`} className={css.more}>
+                +{hidden}
+              </div>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <div>
+              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} small={numberSmall} />
+            </div>
+            {count > 0 ? (
+              <div className={css.dots}>
+                {sessions.slice(0, 3).map((s) => (
+                  <span key={s.id} className={css.dot} style={{ '--c': sessionColor(s) } as CSSProperties} />
+                ))}
+                {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
+              </div>
+            ) : null}
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export interface MonthSquaresGridProps {
+  /** The width the grid is laid out in, measured by the host. */
+  readonly width: number;
+  readonly month: Date;
+  readonly sessions: readonly ClubSession[];
+  readonly selectedDay: Date;
+  readonly onDayTap: (day: Date) => void;
+  readonly onDayLongPress?: ((day: Date) => void) | null;
+}
+
+/**
+ * The square month calendar: whole weeks from Monday, dots on narrow cells and chips on wide ones. Dragging is
+ * offered by the surrounding `PlanningDnd`; the grid only reports taps and long presses.
+ */
+export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap, onDayLongPress = null }: MonthSquaresGridProps) {
+  const side = Math.max(0, (width - 36) / 7);
+  const wide = side >= 92;
+  const { from, to } = monthGridRange(month);
+  const days = useMemo(() => {
+    const out: Date[] = [];
+    for (let d = from; d < to; d = addDays(d, 1)) out.push(d);
+    return out;
+  }, [from.getTime(), to.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
+  const byDay = useMemo(() => sessionsByDay(sessions), [sessions]);
+  const now = new Date();
+  const weeks: Date[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return (
+    <Box data-testid="month-grid" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%' }}>
+      <Box sx={{ display: 'flex', gap: '6px' }} aria-hidden>
+        {days.slice(0, 7).map((d, i) => (
+          <Box
+            key={i}
+            sx={{
+              width: side,
+              textAlign: 'center',
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+              fontSize: wide ? 12.5 : 11.5,
+              fontWeight: 700,
+              mb: '6px',
+              color: i >= 5 ? withAlpha(AppPalette.haze, 0.85) : AppPalette.textMuted,
+            }}
+          >
+            {AppFormat.pattern(d, wide ? 'EEEE' : 'EEE')}
+          </Box>
+        ))}
+      </Box>
+      {weeks.map((week) => (
+        <Box key={dayKey(week[0])} sx={{ display: 'flex', gap: '6px' }}>
+          {week.map((d) => (
+            <DayCell
+              key={dayKey(d)}
+              day={d}
+              sessions={byDay.get(dayKey(d)) ?? EMPTY}
+              inMonth={d.getMonth() === month.getMonth()}
+              today={sameDay(d, now)}
+              selected={sameDay(d, selectedDay)}
+              wide={wide}
+              side={side}
+              onTap={onDayTap}
+              onLongPress={onDayLongPress}
+            />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}

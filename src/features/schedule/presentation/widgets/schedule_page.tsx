@@ -1,0 +1,48 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { AppPalette } from '@/core/theme/app_palette';
+
+/** Goes back when there is history, else to `fallback`. */
+export function useGoBack(fallback = '/schedule'): () => void {
+  const navigate = useNavigate();
+  const { key } = useLocation();
+  return () => {
+    // "default" is the key of the first entry: there is nothing to go back to.
+    if (key !== 'default') void navigate(-1);
+    else void navigate(fallback, { replace: true });
+  };
+}
+
+/** A page of the schedule's stacked screens: a bar with a back button and the title, then the body. */
+export function SchedulePage({ title, children, fallback = '/schedule' }: { title: string | null; children: ReactNode; fallback?: string }) {
+  const t = useL10n();
+  const back = useGoBack(fallback);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, minHeight: 56 }}>
+        <IconButton aria-label={t.formBack} onClick={back} data-testid="page-back">
+          <ArrowBack sx={{ transform: t.localeName === 'ar' ? 'scaleX(-1)' : undefined }} />
+        </IconButton>
+        <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700, color: AppPalette.textPrimary, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {title ?? ''}
+        </Box>
+      </Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** A page that only shows one centred text (no right, missing session). */
+export function CentredNote({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'grid', placeItems: 'center', minHeight: 240, p: 3, textAlign: 'center', color: AppPalette.textPrimary }}>
+      {text}
+    </Box>
+  );
+}

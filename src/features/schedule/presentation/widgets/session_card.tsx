@@ -1,0 +1,64 @@
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import RepeatIcon from '@mui/icons-material/Repeat';
+import { memo, type CSSProperties } from 'react';
+import { AppFormat } from '@/core/l10n/formatters';
+import { PremiumBadge } from '@/core/widgets/premium_badge';
+import { disciplineIcon } from '@/features/registration/domain/labels';
+import type { ClubSession } from '../../domain/club_session';
+import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
+import { sessionColor } from './month_grid';
+import css from './planning.module.css';
+
+export interface SessionCardProps {
+  readonly session: ClubSession;
+  readonly onTap?: (() => void) | null;
+  /** Inside a view of one day: the trailing slot shows the edit mark instead of the day. */
+  readonly hideDate?: boolean;
+  readonly canEdit?: boolean;
+}
+
+/** The subtitle: time range, venue, group, then the cancelled label or the type. */
+export function sessionCardSubtitle(s: ClubSession): string {
+  const parts = [AppFormat.timeRange(s.startsAt, s.endsAt)];
+  if (s.venueName !== null) parts.push(s.venueName);
+  if (s.groupName !== null) parts.push(s.groupName);
+  parts.push(s.isCancelled ? SessionStatusL10n.label(s.status) : SessionTypeL10n.label(s.type));
+  return parts.join(' · ');
+}
+
+/** The card of one session in every list of sessions; a plain button, as lists hold hundreds of them. */
+export const SessionCard = memo(function SessionCard({ session, onTap = null, hideDate = false, canEdit = false }: SessionCardProps) {
+  const c = sessionColor(session);
+  return (
+    <button
+      type="button"
+      className={css.card}
+      data-testid={`session-card-${session.id}`}
+      onClick={onTap ?? undefined}
+      style={{ '--c': c } as CSSProperties}
+    >
+      <span className={css.cardBar} />
+      <span className={css.cardBody}>
+        <span className={css.cardLead}>
+          <PremiumBadge icon={disciplineIcon(session.disciplineName)} color={c} size={44} />
+        </span>
+        <span className={css.cardMain}>
+          <span className={css.cardTitleRow}>
+            {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="card-repeat" aria-hidden className={css.cardRepeat} /> : null}
+            <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>{session.title}</span>
+          </span>
+          <span className={css.cardSub} style={{ display: 'block' }}>
+            {sessionCardSubtitle(session)}
+          </span>
+        </span>
+        {hideDate ? (
+          canEdit ? (
+            <EditOutlined aria-hidden className={css.cardEdit} />
+          ) : null
+        ) : (
+          <span className={css.cardDay}>{AppFormat.dayShort(session.startsAt)}</span>
+        )}
+      </span>
+    </button>
+  );
+});
