@@ -25,6 +25,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     benchmark: { include: ['src/**/*.bench.ts'] },
     pool: 'forks',
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

@@ -7,6 +7,8 @@ import { communicationsTrialStore } from '@/features/communications/data/sandbox
 import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
 import { SandboxLicenceStore, licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
+import { demoBlobs } from '@/features/registration/data/document_upload_service';
+import { registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
 import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
@@ -22,7 +24,7 @@ import { sponsorTrialStore } from '@/features/sponsor/data/sponsor_repository';
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore, communicationsTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore, communicationsTrialStore, registrationTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */
@@ -44,7 +46,7 @@ export const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
  * The in-memory bytes of sandbox uploads (licence photos, then registration documents): never saved, emptied
  * by a reset after every store.
  */
-export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([LicencePhotoService.demoBytes]);
+export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([LicencePhotoService.demoBytes, demoBlobs]);
 
 /** Start-up: hands the table to the saved sandbox. */
 export function registerTrialStoreTableOfApp(): void {

@@ -1,5 +1,6 @@
 import type { LocaleName } from './plural';
 import type { AdminTexts } from './texts/admin';
+import type { AdminScreensTexts } from './texts/admin_screens';
 import type { AuthTexts } from './texts/auth';
 import type { CommonTexts } from './texts/common';
 import type { ErrorsTexts } from './texts/errors';
@@ -16,6 +17,7 @@ import type { TrialTexts } from './texts/trial';
 import type { PushTexts } from './texts/push';
 import type { ProfileTexts } from './texts/profile';
 import type { SessionFormTexts } from './texts/session_form';
+import type { RegistrationTexts } from './texts/registration';
 
 export type { LocaleName } from './plural';
 
@@ -23,6 +25,6 @@ export type { LocaleName } from './plural';
  * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
  * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
  */
-export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, CommunicationsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts {
+export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, CommunicationsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts, AdminScreensTexts, RegistrationTexts {
   readonly localeName: LocaleName;
 }

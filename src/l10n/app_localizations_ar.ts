@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { adminAr } from './texts/admin';
+import { adminScreensAr } from './texts/admin_screens';
 import { authAr } from './texts/auth';
 import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
@@ -16,6 +17,7 @@ import { trialAr } from './texts/trial';
 import { pushAr } from './texts/push';
 import { profileAr } from './texts/profile';
 import { sessionFormAr } from './texts/session_form';
+import { registrationAr } from './texts/registration';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
@@ -36,4 +38,6 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...legalAr,
   ...sessionFormAr,
   ...planningAr,
+  ...adminScreensAr,
+  ...registrationAr,
 });

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { adminEn } from './texts/admin';
+import { adminScreensEn } from './texts/admin_screens';
 import { authEn } from './texts/auth';
 import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
@@ -16,6 +17,7 @@ import { trialEn } from './texts/trial';
 import { pushEn } from './texts/push';
 import { profileEn } from './texts/profile';
 import { sessionFormEn } from './texts/session_form';
+import { registrationEn } from './texts/registration';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -36,4 +38,6 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...legalEn,
   ...sessionFormEn,
   ...planningEn,
+  ...adminScreensEn,
+  ...registrationEn,
 });

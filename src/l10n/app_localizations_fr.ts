@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { adminFr } from './texts/admin';
+import { adminScreensFr } from './texts/admin_screens';
 import { authFr } from './texts/auth';
 import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
@@ -16,6 +17,7 @@ import { trialFr } from './texts/trial';
 import { pushFr } from './texts/push';
 import { profileFr } from './texts/profile';
 import { sessionFormFr } from './texts/session_form';
+import { registrationFr } from './texts/registration';
 
 export const appLocalizationsFr: AppLocalizations = Object.freeze({
   localeName: 'fr',
@@ -36,4 +38,6 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...legalFr,
   ...sessionFormFr,
   ...planningFr,
+  ...adminScreensFr,
+  ...registrationFr,
 });

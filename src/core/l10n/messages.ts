@@ -45,6 +45,11 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
   // The app's own refusals, raised as state errors.
   ['Supabase client is not initialized', (t) => t.msgServiceCouldNotStart],
   ['duplicate_code', (t) => t.errorDuplicate],
+  ['Dossier introuvable', (t) => t.msgApplicationNotFound],
+  ['Dossier introuvable après validation', (t) => t.msgApplicationNotFoundAfterValidation],
+  ['Dossier déjà traité.', (t) => t.msgApplicationAlreadyDecided],
+  ['Document non autorisé.', (t) => t.msgDocumentNotAllowed],
+  ['Accès réservé aux administrateurs.', (t) => t.msgAdminsOnly],
 ]);
 
 /**

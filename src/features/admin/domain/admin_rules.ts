@@ -38,15 +38,23 @@ export interface MemberFilters {
 }
 
 /**
+ * A text as the member search compares it: lower case, without accents or Arabic vowel marks (so "أ", "إ"
+ * and "آ" meet "ا"), without the Arabic stretching stroke.
+ */
+export function searchFold(text: string): string {
+  return text.normalize('NFD').replace(/[\p{M}\u0640]/gu, '').toLowerCase();
+}
+
+/**
  * The members list's filters: the archived flag when given; the role when given; the query, when not blank,
- * lower-cased but not trimmed, contained in the display name or the e-mail.
+ * folded (case, accents) but not trimmed, contained in the display name or the e-mail.
  */
 export function memberMatches(m: FilterableMember, { query, role, disabled }: MemberFilters): boolean {
   if (disabled !== null && disabled !== undefined && m.disabled !== disabled) return false;
   if (role !== null && role !== undefined && !m.roles.includes(role)) return false;
   if (query !== null && query !== undefined && query.trim() !== '') {
-    const q = query.toLowerCase();
-    if (!m.displayName.toLowerCase().includes(q) && !m.email.toLowerCase().includes(q)) return false;
+    const q = searchFold(query);
+    if (!searchFold(m.displayName).includes(q) && !searchFold(m.email).includes(q)) return false;
   }
   return true;
 }

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
 import type { RepositoryHalves } from '@/core/data/repository';
 import { DemoCatalog } from '@/core/demo/demo_catalog';
+import { sandboxLightGroups } from '@/features/admin/providers/admin_sandbox_lists';
 
 /** A training group as the composer offers it. */
 export interface PushGroupOption {
@@ -71,7 +72,8 @@ class BackendPushAudienceRepository implements PushAudienceRepository {
 
 class SandboxPushAudienceRepository implements PushAudienceRepository {
   async listGroups(): Promise<PushGroupOption[]> {
-    return DemoCatalog.groups.map((g) => ({ id: g.id, name: g.name, disciplineName: DEMO_DISCIPLINES[g.discipline_id] ?? null }));
+    // The administration's sandbox groups, so a group an admin creates can be addressed at once.
+    return sandboxLightGroups().map((g) => ({ id: g.id, name: g.name, disciplineName: DEMO_DISCIPLINES[g.discipline_id] ?? null }));
   }
 
   async listMembers(): Promise<PushMemberOption[]> {

@@ -1,0 +1,208 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { run } from '@/core/data/backend';
+import type { RepositoryHalves } from '@/core/data/repository';
+import type { Row } from '@/core/data/record';
+import { pickBytes } from '@/core/files/pick_bytes';
+import { PickedBytes, type PickKind } from '@/core/files/picked_bytes';
+import { UploadException } from '@/core/files/upload_exception';
+import { DocumentFile } from '../domain/document_file';
+import { DocumentStatus } from '../domain/document_status';
+import type { DocumentType } from '../domain/document_type';
+import { isUuid, newUuidV4 } from '../domain/ids';
+
+export const DOCUMENTS_BUCKET = 'registration_docs';
+export const MAX_DOCUMENT_BYTES = 5242880;
+const accepted: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'application/pdf']);
+
+/** A picked file that passed validation. */
+export class PickedDoc {
+  constructor(
+    readonly name: string,
+    readonly bytes: Uint8Array,
+    readonly mime: string,
+    readonly size: number,
+  ) {}
+
+  get isImage(): boolean {
+    return this.mime.startsWith('image/');
+  }
+}
+
+/** Checks a picked file: not empty, at most 5 MiB, and a JPEG, PNG or PDF by its content. */
+export function validateDocument(picked: PickedBytes): PickedDoc {
+  if (picked.bytes.length === 0) throw new UploadException('Impossible de lire le fichier.');
+  if (picked.bytes.length > MAX_DOCUMENT_BYTES) throw new UploadException('Fichier trop volumineux (max 5 Mo).');
+  if (!accepted.has(picked.mime) || PickedBytes.sniffMime(picked.bytes) !== picked.mime) {
+    throw new UploadException('Format non accepté (JPEG/PNG/PDF).');
+  }
+  return new PickedDoc(picked.name, picked.bytes, picked.mime, picked.bytes.length);
+}
+
+/** "<profile>/<application or draft>/<type>_<document id>.<ext>". */
+export function storagePathFor(args: {
+  applicationId: string | null;
+  fileName: string;
+  documentId: string;
+  profileId: string;
+  type: DocumentType;
+}): string {
+  const dot = args.fileName.lastIndexOf('.');
+  let ext = dot < 0 ? '' : args.fileName.slice(dot + 1).toLowerCase();
+  if (!/^[a-z0-9]{1,5}$/.test(ext)) ext = 'bin';
+  return `${args.profileId}/${args.applicationId ?? 'draft'}/${args.type.value}_${args.documentId}.${ext}`;
+}
+
+/** The sandbox key of an uploaded file. */
+export function mockPathFor(type: DocumentType, documentId: string, fileName: string): string {
+  return `mock://${type.value}/${documentId}/${fileName}`;
+}
+
+/** The bytes of sandbox uploads, by sandbox key: in memory only, never saved, emptied by a sandbox reset. */
+export const demoBlobs = new Map<string, Uint8Array>();
+
+export interface UploadRequest {
+  readonly applicationId: string | null;
+  readonly onProgress: (fraction: number) => void;
+  readonly picked: PickedDoc;
+  readonly profileId: string;
+  readonly type: DocumentType;
+  /** Set for a medical certificate. */
+  readonly validUntil: Date | null;
+}
+
+/** Picks, checks, stores and removes registration documents. */
+export interface DocumentUploadService {
+  /** Null when the member cancelled; raises `UploadException` for a refused file. */
+  pickDocument(kind: PickKind): Promise<PickedDoc | null>;
+  upload(request: UploadRequest): Promise<DocumentFile>;
+  /** Deletes the document's row first, then its stored file. */
+  remove(document: DocumentFile): Promise<void>;
+  /** A time-limited address of the stored file (a data address in the sandbox), or null without one. */
+  signedUrl(document: DocumentFile, expiresInSeconds?: number): Promise<string | null>;
+}
+
+async function pickAndValidate(kind: PickKind): Promise<PickedDoc | null> {
+  const picked = await pickBytes(kind);
+  return picked === null ? null : validateDocument(picked);
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A refusal by PostgREST (it carries a code), as against a failure to reach it. */
+function isPostgrestRefusal(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && typeof (e as { code?: unknown }).code === 'string' && (e as { code: string }).code !== '';
+}
+
+export class SandboxDocumentUploadService implements DocumentUploadService {
+  pickDocument(kind: PickKind): Promise<PickedDoc | null> {
+    return pickAndValidate(kind);
+  }
+
+  async upload(r: UploadRequest): Promise<DocumentFile> {
+    const id = newUuidV4();
+    r.onProgress(0.05);
+    for (const f of [0.25, 0.5, 0.75, 1.0]) {
+      await sleep(120);
+      r.onProgress(f);
+    }
+    const key = mockPathFor(r.type, id, r.picked.name);
+    demoBlobs.set(key, r.picked.bytes);
+    return new DocumentFile({
+      id,
+      profileId: r.profileId,
+      type: r.type,
+      applicationId: r.applicationId,
+      storagePath: null,
+      localMockPath: key,
+      mimeType: r.picked.mime,
+      sizeBytes: r.picked.size,
+      validUntil: r.validUntil,
+      status: DocumentStatus.uploaded,
+      fileName: r.picked.name,
+    });
+  }
+
+  async remove(document: DocumentFile): Promise<void> {
+    if (document.localMockPath !== null) demoBlobs.delete(document.localMockPath);
+  }
+
+  async signedUrl(document: DocumentFile): Promise<string | null> {
+    const bytes = document.localMockPath === null ? undefined : demoBlobs.get(document.localMockPath);
+    if (bytes === undefined) return null;
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: document.mimeType ?? 'application/octet-stream' }));
+  }
+}
+
+export class BackendDocumentUploadService implements DocumentUploadService {
+  constructor(private readonly db: () => SupabaseClient) {}
+
+  pickDocument(kind: PickKind): Promise<PickedDoc | null> {
+    return pickAndValidate(kind);
+  }
+
+  async upload(r: UploadRequest): Promise<DocumentFile> {
+    const id = newUuidV4();
+    r.onProgress(0.05);
+    // Ids become folder names: only real ids, so a path can never leave the member's own folder.
+    if (!isUuid(r.profileId) || (r.applicationId !== null && !isUuid(r.applicationId))) {
+      throw new UploadException('Échec de l’envoi');
+    }
+    const path = storagePathFor({
+      applicationId: r.applicationId,
+      fileName: `f.${PickedBytes.extFor(r.picked.mime)}`,
+      documentId: id,
+      profileId: r.profileId,
+      type: r.type,
+    });
+    const db = this.db();
+    r.onProgress(0.3);
+    try {
+      await run(
+        db.storage.from(DOCUMENTS_BUCKET).upload(path, r.picked.bytes, { cacheControl: '3600', upsert: false, contentType: r.picked.mime }),
+      );
+    } catch (e) {
+      throw new UploadException('Échec de l’envoi', e);
+    }
+    r.onProgress(0.8);
+    const doc = new DocumentFile({
+      id,
+      profileId: r.profileId,
+      type: r.type,
+      applicationId: r.applicationId,
+      storagePath: path,
+      localMockPath: null,
+      mimeType: r.picked.mime,
+      sizeBytes: r.picked.size,
+      validUntil: r.validUntil,
+      status: DocumentStatus.uploaded,
+      fileName: r.picked.name,
+    });
+    let row: Row;
+    try {
+      row = (await run(db.from('documents').insert(doc.toInsertMap()).select().single())) as Row;
+    } catch (e) {
+      if (!isPostgrestRefusal(e)) throw e;
+      await db.storage.from(DOCUMENTS_BUCKET).remove([path]).catch(() => undefined);
+      throw new UploadException('Échec de l’enregistrement', e);
+    }
+    r.onProgress(1.0);
+    return DocumentFile.fromMap(row);
+  }
+
+  async remove(document: DocumentFile): Promise<void> {
+    const db = this.db();
+    await run(db.from('documents').delete().eq('id', document.id));
+    if (document.storagePath !== null) await run(db.storage.from(DOCUMENTS_BUCKET).remove([document.storagePath]));
+  }
+
+  async signedUrl(document: DocumentFile, expiresInSeconds = 3600): Promise<string | null> {
+    if (document.storagePath === null) return null;
+    const data = await run(this.db().storage.from(DOCUMENTS_BUCKET).createSignedUrl(document.storagePath, expiresInSeconds));
+    return data?.signedUrl ?? null;
+  }
+}
+
+export const documentUploadServiceHalves: RepositoryHalves<DocumentUploadService> = {
+  backend: (db) => new BackendDocumentUploadService(db),
+  sandbox: () => new SandboxDocumentUploadService(),
+};

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '@/core/config/env';
+import { RoleId } from '@/core/domain/role_id';
+import { createScopeStore } from '@/core/state';
+import { demoProfileFor, DEMO_USER_ID } from '@/features/profile/providers/demo_profiles';
+import { defaultRules, demoSeason } from '../../data/catalog_demo_data';
+import { SandboxRegistration, SandboxRegistrationRepository } from '../../data/sandbox_registration_repository';
+import { DocumentFile } from '../../domain/document_file';
+import { DocumentType } from '../../domain/document_type';
+import { MembershipFormula } from '../../domain/membership_formula';
+import { effectiveRules } from '../../domain/required_document_rule';
+import { WizardState } from '../../domain/wizard_state';
+import { WizardController, type WizardDeps } from './wizard_controller';
+
+const NOW = new Date(2026, 4, 10, 9, 0);
+const formula = new MembershipFormula({ code: 'fee-1', label: 'Adulte', amountCents: 1500000, labels: { fr: 'Adulte' } });
+
+function doc(type: DocumentType): DocumentFile {
+  return new DocumentFile({
+    id: `doc-${type.value}`, profileId: DEMO_USER_ID, type, applicationId: null, storagePath: null,
+    localMockPath: `mock://${type.value}/x/f.png`, mimeType: 'image/png', sizeBytes: 10, validUntil: null, fileName: 'f.png',
+  });
+}
+
+const allDocs = new Map([DocumentType.idPhoto, DocumentType.medicalCert, DocumentType.imageRights, DocumentType.idCard].map((t) => [t, doc(t)]));
+
+/** A wizard on its summary with everything filled in, and deps that all succeed unless a test changes one. */
+function ready(overrides: Partial<WizardDeps> = {}, state: Partial<WizardState> = {}) {
+  const repo = new SandboxRegistrationRepository();
+  const updateProfile = vi.fn(async (_p: unknown) => undefined);
+  const deps: WizardDeps = {
+    rules: async () => defaultRules(),
+    effectiveRules,
+    userId: () => DEMO_USER_ID,
+    season: async () => demoSeason,
+    profile: async () => demoProfileFor(RoleId.athlete),
+    updateProfile,
+    repository: () => repo,
+    now: () => NOW,
+    ...overrides,
+  };
+  const c = new WizardController(createScopeStore(), deps);
+  c.value = new WizardState({
+    step: 5, firstName: ' Li ', lastName: 'Meziane', birthDate: new Date(1990, 0, 1), selectedDisciplineIds: ['d1'],
+    selectedGroupIds: ['g1', 'g2'], groupDisciplines: { g1: 'd1', g2: 'd2' }, formula, consentData: true, documents: allDocs, ...state,
+  });
+  return { c, repo, updateProfile };
+}
+
+const GENERIC = 'Une erreur est survenue. Réessayez.';
+const boom = () => Promise.reject(new Error('boom'));
+
+beforeEach(() => SandboxRegistration.resetDemo());
+afterEach(() => Env.overrideBuildValues(null));
+
+describe('WizardController.submit', () => {
+  it.each<[string, Partial<WizardDeps>, Partial<WizardState>, string]>([
+    ['1 the step check', {}, { consentData: false }, 'Consentements requis.'],
+    ['2 the rules cannot be read', { rules: boom }, {}, GENERIC],
+    ['3 a required document is missing', {}, { documents: new Map() }, "Document manquant : Photo d'identité"],
+    ['4 no user', { userId: () => null }, {}, 'Session expirée.'],
+    ['5 no season', { season: async () => null }, {}, 'Aucune saison active.'],
+    ['7 the profile cannot be read', { profile: boom }, {}, GENERIC],
+    ['7 the profile cannot be saved', { updateProfile: boom }, {}, GENERIC],
+    ['8 no formula', {}, { formula: null }, GENERIC],
+  ])('stops at step %s', async (_, deps, state, message) => {
+    const { c } = ready(deps, state);
+    expect(await c.submit()).toBe(message);
+    expect(c.state.error).toBe(message);
+    expect(c.state.saving).toBe(false);
+    expect(SandboxRegistration.demo).toHaveLength(0);
+  });
+
+  it('stops with no active season when a backend only has the demo season', async () => {
+    Env.overrideBuildValues({ SUPABASE_URL: 'https://club.supabase.co', SUPABASE_ANON_KEY: 'anon' });
+    const { c } = ready();
+    expect(await c.submit()).toBe('Aucune saison active.');
+  });
+
+  it('asks a minor for the parental authorisation', async () => {
+    const { c } = ready({}, { birthDate: new Date(2010, 4, 11) });
+    expect(await c.submit()).toBe('Document manquant : Autorisation parentale');
+  });
+
+  it('9 keeps the id made before a failed save, so the retry stores one application', async () => {
+    const repo = new SandboxRegistrationRepository();
+    const submit = vi.spyOn(repo, 'submit').mockRejectedValueOnce(new Error('network'));
+    const { c } = ready({ repository: () => repo });
+    expect(await c.submit()).toBe(GENERIC);
+    const id = c.state.applicationId;
+    expect(id).not.toBeNull();
+    expect(await c.submit()).toBeNull();
+    expect(submit.mock.calls.map(([a]) => a.id)).toEqual([id, id]);
+    expect(SandboxRegistration.demo.map((a) => a.id)).toEqual([id]);
+  });
+
+  it('10 saves the application as the member filled it in', async () => {
+    const { c, updateProfile } = ready({}, { consentImage: false });
+    expect(await c.submit()).toBeNull();
+    const [saved] = SandboxRegistration.demo;
+    expect(c.state.applicationId).toBe(saved.id);
+    expect(saved.applicantId).toBe(DEMO_USER_ID);
+    expect(saved.seasonId).toBe(demoSeason.id);
+    // The second group's discipline was deselected.
+    expect(saved.requestedGroupIds).toEqual(['g1']);
+    expect(saved.checklist).toEqual({ id_photo: true, medical_cert: true, parental_auth: false, image_rights: true, id_card: true });
+    expect(saved.consents).toEqual({ data: true, image: false, at: NOW.toISOString() });
+    expect(saved.profileSnapshot).toEqual({ first_name: ' Li ', last_name: 'Meziane' });
+    expect(saved.documents).toHaveLength(4);
+    expect(updateProfile.mock.calls[0][0]).toMatchObject({ firstName: 'Li', city: '' });
+  });
+});
+
+describe('WizardController steps', () => {
+  it.each([
+    [0, { firstName: ' A ' }, 'Prénom obligatoire.'],
+    [0, { firstName: ' Ab ', lastName: 'B' }, 'Nom obligatoire.'],
+    [0, { firstName: 'Ab', lastName: 'Bc' }, 'Date de naissance obligatoire.'],
+    [1, {}, 'Choisissez une discipline.'],
+    [4, {}, 'Choisissez une formule (DÉMO).'],
+    [5, {}, 'Consentements requis.'],
+  ])('on step %i refuses %j with %s', (step, state, message) => {
+    const c = new WizardController(createScopeStore());
+    c.value = new WizardState({ step, ...state });
+    c.next();
+    expect(c.state.step).toBe(step);
+    expect(c.state.error).toBe(message);
+  });
+
+  it('goes through all six steps forward and back, the documents step included', () => {
+    const c = new WizardController(createScopeStore());
+    c.value = new WizardState({ firstName: 'Ab', lastName: 'Cd', birthDate: new Date(1990, 1, 1), selectedDisciplineIds: ['d'], formula, consentData: true });
+    const seen = [c.state.step];
+    for (let i = 0; i < 6; i += 1) {
+      c.next();
+      seen.push(c.state.step);
+    }
+    for (let i = 0; i < 6; i += 1) {
+      c.back();
+      seen.push(c.state.step);
+    }
+    expect(seen).toEqual([0, 1, 2, 3, 4, 5, 5, 4, 3, 2, 1, 0, 0]);
+  });
+
+  it('fills only the untouched fields from a late profile, and never the "Ville" placeholder', async () => {
+    const profile = demoProfileFor(RoleId.athlete).copyWith({ firstName: 'Lina', lastName: 'Meziane', city: 'Ville', phone: '0550' } as never);
+    const c = new WizardController(createScopeStore(), { profile: async () => profile });
+    c.updatePersonal({ firstName: 'Typed' });
+    await c.prefill();
+    expect([c.state.firstName, c.state.lastName, c.state.city]).toEqual(['Typed', 'Meziane', '']);
+  });
+
+  it('replaces a document of the same type and hands back the earlier one', () => {
+    const c = new WizardController(createScopeStore());
+    const first = doc(DocumentType.idPhoto);
+    expect(c.setDocument(first)).toBeNull();
+    const second = new DocumentFile({ ...first.toSaved(), id: 'other', type: DocumentType.idPhoto, status: first.status, validUntil: null } as never);
+    expect(c.setDocument(second)).toBe(first);
+    expect([...c.state.documents.values()]).toEqual([second]);
+  });
+
+  it.each([
+    [new Date(2008, 4, 10), false],
+    [new Date(2008, 4, 11), true],
+  ])('a member born on %s is a minor: %s', (birth, minor) => {
+    expect(new WizardState({ birthDate: birth }).isMinorOn(NOW)).toBe(minor);
+  });
+});

@@ -1,0 +1,32 @@
+import type { Atom } from 'jotai';
+import { Permissions } from '@/core/auth/permissions';
+import { repositoryProvider } from '@/core/data/repository';
+import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
+import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
+import { documentUploadServiceHalves, type DocumentUploadService } from '../data/document_upload_service';
+import { registrationRepositoryHalves, type RegistrationRepository } from '../data/registration_repository';
+import type { RegistrationApplication } from '../domain/registration_application';
+import { sessionUserId } from './catalog_providers';
+
+export const registrationRepositoryProvider: Atom<RegistrationRepository> = repositoryProvider(registrationRepositoryHalves);
+
+export const documentUploadServiceProvider: Atom<DocumentUploadService> = repositoryProvider(documentUploadServiceHalves);
+
+/** The current user's applications; none without a user. */
+export const myApplicationsProvider: FutureProvider<RegistrationApplication[]> = futureProvider(async (get) => {
+  const id = sessionUserId(get);
+  if (id === null) return [];
+  return get(registrationRepositoryProvider).listMine(id);
+});
+
+/** The review queue, for an administrator (a suspended one sees nothing). */
+export const adminApplicationsProvider: FutureProvider<RegistrationApplication[]> = futureProvider(async (get) => {
+  const repo = get(registrationRepositoryProvider);
+  const profile = await get(currentProfileProvider);
+  if (!new Permissions(profile).isAdmin) return [];
+  return repo.listForAdmin();
+});
+
+export const applicationByIdProvider: FutureFamily<string, RegistrationApplication | null> = futureFamily((id: string, get) =>
+  get(registrationRepositoryProvider).getById(id),
+);
