@@ -21,6 +21,11 @@ const sandboxScreens = [
   ['#/admin/legal', 'admin-legal-screen', demo('admin')],
   ['#/admin/push', 'admin-push-screen', demo('admin')],
   ['#/settings/notifications', 'push-settings-screen', demo('athlete')],
+  ['#/announcements', 'announcements-list', demo('coach')],
+  ['#/announcements/f1000000-0000-4000-8000-000000000002', 'announcement-detail', demo('athlete')],
+  ['#/announcements/compose', 'composer-title', demo('admin')],
+  ['#/messages/compose', 'composer-send', demo('coach')],
+  ['#/notifications', 'notifications-list', demo('athlete')],
 ];
 
 // The account screens exist only with a backend: one is configured, but nothing listens at its address.

@@ -3,6 +3,7 @@ import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository'
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
 import { eventsTrialStore } from '@/features/events/data/sandbox_events_repository';
+import { communicationsTrialStore } from '@/features/communications/data/sandbox_communications_repository';
 import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
 import { SandboxLicenceStore, licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
@@ -23,7 +24,7 @@ import { sponsorTrialStore } from '@/features/sponsor/data/sponsor_repository';
  * "registration". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore, registrationTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore, communicationsTrialStore, registrationTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */

@@ -6,6 +6,7 @@ import type { CommonTexts } from './texts/common';
 import type { ErrorsTexts } from './texts/errors';
 import type { EventsTexts } from './texts/events';
 import type { HomeTexts } from './texts/home';
+import type { CommunicationsTexts } from './texts/communications';
 import type { LabelsTexts } from './texts/labels';
 import type { KitTexts } from './texts/kit';
 import type { LegalTexts } from './texts/legal';
@@ -26,6 +27,6 @@ export type { LocaleName } from './plural';
  * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
  * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
  */
-export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts, AdminScreensTexts, RegistrationTexts, CatalogAdminTexts, HomeTexts {
+export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts, AdminScreensTexts, RegistrationTexts, CatalogAdminTexts, HomeTexts, CommunicationsTexts {
   readonly localeName: LocaleName;
 }

@@ -6,6 +6,7 @@ import { commonAr } from './texts/common';
 import { errorsAr } from './texts/errors';
 import { eventsAr } from './texts/events';
 import { homeAr } from './texts/home';
+import { communicationsAr } from './texts/communications';
 import { labelsAr } from './texts/labels';
 import { kitAr } from './texts/kit';
 import { legalAr } from './texts/legal';
@@ -36,6 +37,7 @@ export const appLocalizationsAr: AppLocalizations = Object.freeze({
   ...adminAr,
   ...eventsAr,
   ...homeAr,
+  ...communicationsAr,
   ...legalAr,
   ...sessionFormAr,
   ...planningAr,

@@ -6,6 +6,7 @@ import { commonEn } from './texts/common';
 import { errorsEn } from './texts/errors';
 import { eventsEn } from './texts/events';
 import { homeEn } from './texts/home';
+import { communicationsEn } from './texts/communications';
 import { labelsEn } from './texts/labels';
 import { kitEn } from './texts/kit';
 import { legalEn } from './texts/legal';
@@ -36,6 +37,7 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...adminEn,
   ...eventsEn,
   ...homeEn,
+  ...communicationsEn,
   ...legalEn,
   ...sessionFormEn,
   ...planningEn,

@@ -6,6 +6,7 @@ import { commonFr } from './texts/common';
 import { errorsFr } from './texts/errors';
 import { eventsFr } from './texts/events';
 import { homeFr } from './texts/home';
+import { communicationsFr } from './texts/communications';
 import { labelsFr } from './texts/labels';
 import { kitFr } from './texts/kit';
 import { legalFr } from './texts/legal';
@@ -36,6 +37,7 @@ export const appLocalizationsFr: AppLocalizations = Object.freeze({
   ...adminFr,
   ...eventsFr,
   ...homeFr,
+  ...communicationsFr,
   ...legalFr,
   ...sessionFormFr,
   ...planningFr,

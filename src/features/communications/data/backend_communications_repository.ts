@@ -1,0 +1,71 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { run } from '@/core/data/backend';
+import { isJsonMap, type Row } from '@/core/data/record';
+import type { AppNotification } from '@/features/schedule/domain/app_notification';
+import { Announcement } from '../domain/models/announcement';
+import { AnnouncementStatus } from '../domain/models/announcement_status';
+import { NotificationPrefs } from '../domain/models/notification_prefs';
+import { StaffMessage } from '../domain/models/staff_message';
+import type { CommunicationsRepository } from './communications_repository';
+
+export const ANNOUNCEMENT_SELECT = '*, disciplines(name_fr), groups(name)';
+
+/** The backend half: supabase-js through `run()`; failures raise to the caller unchanged. */
+export class BackendCommunicationsRepository implements CommunicationsRepository {
+  constructor(
+    private readonly db: () => SupabaseClient,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  async listAnnouncements(): Promise<Announcement[]> {
+    const rows = (await run(
+      this.db()
+        .from('announcements')
+        .select(ANNOUNCEMENT_SELECT)
+        .eq('status', AnnouncementStatus.published.value)
+        .order('published_at', { ascending: false, nullsFirst: false }),
+    )) as Row[];
+    return rows.map((r) => Announcement.fromMap(r));
+  }
+
+  async getAnnouncement(id: string): Promise<Announcement | null> {
+    const row = (await run(this.db().from('announcements').select(ANNOUNCEMENT_SELECT).eq('id', id).maybeSingle())) as Row | null;
+    return row === null ? null : Announcement.fromMap(row);
+  }
+
+  async upsertAnnouncement(announcement: Announcement, publish: boolean): Promise<Announcement> {
+    const status = publish ? AnnouncementStatus.published : AnnouncementStatus.draft;
+    const row = announcement.copyWith({ status }).toInsertMap(this.clock());
+    const stored = (await run(this.db().from('announcements').upsert(row, { onConflict: 'id' }).select(ANNOUNCEMENT_SELECT).single())) as Row;
+    return Announcement.fromMap(stored);
+  }
+
+  async sendStaffMessage(message: StaffMessage): Promise<StaffMessage> {
+    const stored = (await run(this.db().from('staff_messages').insert(message.toInsertMap()).select('*').single())) as Row;
+    return StaffMessage.fromMap(stored);
+  }
+
+  async getPrefs(profileId: string): Promise<NotificationPrefs> {
+    const row = (await run(this.db().from('profiles').select('notification_prefs').eq('id', profileId).maybeSingle())) as Row | null;
+    const v = row?.notification_prefs;
+    return isJsonMap(v) ? NotificationPrefs.fromJson(v) : NotificationPrefs.defaults;
+  }
+
+  async savePrefs(profileId: string, prefs: NotificationPrefs): Promise<NotificationPrefs> {
+    await run(
+      this.db()
+        .from('profiles')
+        .update({ notification_prefs: prefs.toJson(), updated_at: this.clock().toISOString() })
+        .eq('id', profileId),
+    );
+    return prefs;
+  }
+
+  demoExtraNotifications(): AppNotification[] {
+    return [];
+  }
+
+  markDemoExtraRead(): void {}
+
+  markAllDemoExtraRead(): void {}
+}

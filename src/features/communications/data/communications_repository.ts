@@ -1,0 +1,32 @@
+import type { RepositoryHalves } from '@/core/data/repository';
+import type { AppNotification } from '@/features/schedule/domain/app_notification';
+import type { Announcement } from '../domain/models/announcement';
+import type { NotificationPrefs } from '../domain/models/notification_prefs';
+import type { StaffMessage } from '../domain/models/staff_message';
+import { BackendCommunicationsRepository } from './backend_communications_repository';
+import { SandboxCommunications, SandboxCommunicationsRepository } from './sandbox_communications_repository';
+
+/** Announcements, club messages, notification preferences and, in the sandbox, the extra notifications. */
+export interface CommunicationsRepository {
+  /** Published announcements, newest first. */
+  listAnnouncements(): Promise<Announcement[]>;
+  /** One announcement, drafts too; none when no such id. */
+  getAnnouncement(id: string): Promise<Announcement | null>;
+  /** Stores it published (`publish`) or as a draft, whatever its own status. */
+  upsertAnnouncement(announcement: Announcement, publish: boolean): Promise<Announcement>;
+  sendStaffMessage(message: StaffMessage): Promise<StaffMessage>;
+  getPrefs(profileId: string): Promise<NotificationPrefs>;
+  savePrefs(profileId: string, prefs: NotificationPrefs): Promise<NotificationPrefs>;
+  /** The sandbox's extra notifications, newest added first; always empty on the backend. */
+  demoExtraNotifications(): AppNotification[];
+  markDemoExtraRead(id: string): void;
+  markAllDemoExtraRead(): void;
+}
+
+/** The sandbox store (`resetDemo`, `trialDump`, `trialRestore`, `ensureDemoSeed`) under the repository's name. */
+export const CommunicationsRepository = SandboxCommunications;
+
+export const communicationsRepositoryHalves: RepositoryHalves<CommunicationsRepository> = {
+  backend: (db) => new BackendCommunicationsRepository(db),
+  sandbox: () => new SandboxCommunicationsRepository(),
+};

@@ -1,0 +1,31 @@
+import { field, record } from '@/core/data/record';
+import { StaffTargetScope } from './staff_target_scope';
+
+/** A one-way message from the staff to a member, a group, a discipline or the club; no thread, no replies. */
+export class StaffMessage extends record(
+  {
+    id: field.text(),
+    authorId: field.text(),
+    targetScope: field.member(StaffTargetScope, 'group'),
+    targetUserId: field.optText(),
+    groupId: field.optText(),
+    disciplineId: field.optText(),
+    title: field.text(),
+    body: field.text(),
+    createdAt: field.instant(),
+  },
+  { equalBy: ['id'] },
+) {
+  /** The row inserted into `staff_messages`: the backend assigns the id and the creation time. */
+  toInsertMap(): Record<string, unknown> {
+    return {
+      author_id: this.authorId,
+      target_scope: this.targetScope.value,
+      target_user_id: this.targetUserId,
+      group_id: this.groupId,
+      discipline_id: this.disciplineId,
+      title: this.title,
+      body: this.body,
+    };
+  }
+}
