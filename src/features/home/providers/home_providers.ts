@@ -4,7 +4,8 @@ import { Env } from '@/core/config/env';
 import { repositoryProvider } from '@/core/data/repository';
 import { futureProvider, type FutureProvider } from '@/core/state';
 import { sessionUserId } from '@/features/registration/providers/catalog_providers';
-import { scheduleRepositoryProvider, unreadNotificationsCountProvider } from '@/features/schedule/providers/schedule_providers';
+import { unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
+import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { SessionStatus } from '@/features/schedule/domain/session_status';
 import { memberStatsRepositoryHalves, type MemberStatsRepository } from '../data/member_stats_repository';
@@ -35,8 +36,5 @@ export const trialFortnightProvider: FutureProvider<ClubSession[]> = futureProvi
   return list.filter((s) => s.status !== SessionStatus.cancelled).sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
 });
 
-/**
- * The unread count the home dashboard shows. The one place it is read: switch it to the communications'
- * joined count when that lands.
- */
-export const homeUnreadCountProvider: Atom<number> = unreadNotificationsCountProvider;
+/** The unread count the home bell shows: the schedule's notifications and the club's extra ones together. */
+export const homeUnreadCountProvider: Atom<number> = unreadAllCountProvider;

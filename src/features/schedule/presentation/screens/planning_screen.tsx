@@ -27,7 +27,7 @@ import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { PlanningScope, ScheduleViewMode } from '../../domain/planning';
 import { planningScopeProvider, scheduleFocusedDayProvider, scheduleViewModeProvider } from '../../providers/planning_providers';
-import { unreadNotificationsCountProvider } from '../../providers/schedule_providers';
+import { unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
 import { ClubView, DisciplineView, FilterBar } from './planning_filter_views';
 import { MonthView } from './planning_month_view';
 import { useOpenSessionForm } from './planning_shared';
@@ -74,7 +74,7 @@ export function PlanningScreen({ scope: routeScope }: { scope: string | null }) 
   const [scope, setScope] = useAtom(planningScopeProvider);
   const [mode, setMode] = useAtom(scheduleViewModeProvider);
   const permissions = useAtomValue(permissionsProvider);
-  const unread = useAtomValue(unreadNotificationsCountProvider);
+  const unread = useAtomValue(unreadAllCountProvider);
   const openForm = useOpenSessionForm();
   const applied = useRef<string | null>(null);
   const media = useMediaSize();
