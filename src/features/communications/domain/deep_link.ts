@@ -32,7 +32,8 @@ export function notificationTarget(payload: JsonMap, type: string): Notification
     if (v === '') continue;
     return { kind: 'open', path: isLinkId(v) ? prefix + encodeURIComponent(v) : '/notifications' };
   }
-  if (type === 'doc_missing') return { kind: 'open', path: '/registration/mine' };
+  // Without an application id, a registration notice opens the member's own applications.
+  if (type === 'doc_missing' || type === 'registration_status') return { kind: 'open', path: '/registration/mine' };
   if (type === 'staff_message') return { kind: 'staffMessage' };
   return { kind: 'none' };
 }

@@ -10,6 +10,7 @@ describe('notificationTarget', () => {
     [{ session_id: '', event_id: U }, 'x', { kind: 'open', path: `/events/${U}` }],
     [{ announcement_id: U }, 'announcement', { kind: 'open', path: `/announcements/${U}` }],
     [{}, 'doc_missing', { kind: 'open', path: '/registration/mine' }],
+    [{ status: 'in_review' }, 'registration_status', { kind: 'open', path: '/registration/mine' }],
     [{ application_id: 'demo-app-1' }, 'doc_missing', { kind: 'open', path: '/registration/demo-app-1' }],
     [{}, 'staff_message', { kind: 'staffMessage' }],
     [{}, 'something', { kind: 'none' }],
