@@ -46,7 +46,7 @@ import { homeUnreadCountProvider, homeWeekSessionsProvider, memberStatsProvider 
 import { DisciplinesSection, MemberCard, NextSessionCard, WeekSection } from './home_cards';
 import { cap, HomeColors } from './home_format';
 import { MemberStatsSection } from './member_stats_section';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { TrialCtaBlock, TrialRoleSections } from './trial_home_sections';
 
 export interface QuickItem {

@@ -46,7 +46,7 @@ import { AdminSectionTile } from '../widgets/admin_section_tile';
 import { DisciplineBars } from '../widgets/discipline_bars';
 import { attendanceText, entryGridSpec, kpiGridSpec } from '../widgets/hub_layout';
 import { KpiCard } from '../widgets/kpi_card';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 
 /** One dashboard entry; `replace` goes to the route instead of opening it over the dashboard. */
 interface _Entry {

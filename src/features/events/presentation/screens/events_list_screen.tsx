@@ -24,7 +24,7 @@ import { EventType } from '../../domain/models/event_type';
 import { eventDisciplineFilterProvider, eventsListProvider, eventTypeFilterProvider, myEventsProvider } from '../../providers/events_providers';
 import { EventCard } from '../widgets/event_card';
 import { EventsAppBar } from '../widgets/events_app_bar';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 
 function ChipRow({ height, children, testId }: { height: number; children: React.ReactNode; testId: string }) {
   return (

@@ -6,9 +6,9 @@ const TRIGGER = 64;
 
 /**
  * A scrolling list that can always be pulled from its top: a pull past the trigger runs `onRefresh` and
- * shows the indicator until the promise settles.
+ * shows the indicator until what it returns settles. It fills the rest of a column.
  */
-export function PullToRefresh({ onRefresh, children, testId }: { onRefresh: () => Promise<unknown>; children: ReactNode; testId?: string }) {
+export function PullToRefresh({ onRefresh, children, testId }: { onRefresh: () => unknown; children: ReactNode; testId?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -27,7 +27,10 @@ export function PullToRefresh({ onRefresh, children, testId }: { onRefresh: () =
     setPull(0);
     if (pulled < TRIGGER || busy) return;
     setBusy(true);
-    void onRefresh().finally(() => setBusy(false));
+    void Promise.resolve()
+      .then(onRefresh)
+      .catch(() => {})
+      .finally(() => setBusy(false));
   };
 
   return (
@@ -37,7 +40,7 @@ export function PullToRefresh({ onRefresh, children, testId }: { onRefresh: () =
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <Box
         aria-hidden={!busy}
