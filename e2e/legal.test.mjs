@@ -59,9 +59,11 @@ describe('legal pages', () => {
     await page.evaluate(() => {
       location.hash = '#/home';
     });
-    const logout = page.locator('[data-testid="side-logout"]');
-    await logout.waitFor({ timeout: 15000 });
-    await logout.click();
+    // The editor's frame may still be leaving while the shell's arrives: wait for one menu.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="side-logout"]').length === 1, null, {
+      timeout: 15000,
+    });
+    await page.locator('[data-testid="side-logout"]').click();
     await hashIs(page, '#/essai');
     await page.evaluate(() => {
       location.hash = '#/legal?tab=privacy';
