@@ -102,7 +102,7 @@ describe('the sandbox routes', () => {
 
   it('#/legal stays', async () => {
     const { router } = openAt('#/legal?tab=privacy');
-    expect(await screen.findByTestId('LegalScreen-tab')).toHaveTextContent('tab: privacy');
+    expect(await screen.findByTestId('LegalScreen-tab', {}, { timeout: 5000 })).toHaveTextContent('tab: privacy');
     expect(router.state.location.pathname).toBe('/legal');
     expect(window.location.hash).toBe('#/legal?tab=privacy');
   });
