@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterProvider } from 'react-router/dom';
 import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
@@ -70,6 +70,11 @@ afterEach(() => {
   router?.dispose();
   router = null;
   window.history.replaceState(null, '', '/');
+});
+
+// The shell and the frame load lazily; loaded once here so the tests do not race the module transform.
+beforeAll(async () => {
+  await Promise.all([import('./shell/main_shell'), import('./shell/adaptive_nav_frame')]);
 });
 
 describe('the sandbox routes', () => {

@@ -200,7 +200,7 @@ describe('MainShell and AdaptiveNavFrame on wider windows', () => {
     setWindowWidth(1280);
     renderAt('/home');
     await userEvent.click(await screen.findByRole('button', { name: 'Changer de rôle' }));
-    expect(await screen.findByTestId('trial-role-sheet', {}, { timeout: 5000 })).toBeInTheDocument(); // the sheet loads when first opened
+    expect(await screen.findByTestId('trial-role-sheet')).toBeInTheDocument();
   });
 
   it('the side menu pushes "/contact" and its logout leaves the demo', async () => {

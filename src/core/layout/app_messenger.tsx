@@ -1,8 +1,5 @@
+import Snackbar from '@mui/material/Snackbar';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { deferredModule } from '@/core/utils/deferred_module';
-
-// Loaded just after the first paint; a message shown before then appears when it arrives.
-const snackbarModule = deferredModule(() => import('@mui/material/Snackbar'));
 
 /** The app's message area: one snack bar at a time, a newer message replacing the one shown. */
 export interface Messenger {
@@ -30,22 +27,19 @@ export function AppMessenger({ children }: { children: ReactNode }) {
     setOpen(true);
   }, []);
   const messenger = useMemo<Messenger>(() => ({ showSnackBar }), [showSnackBar]);
-  const Snackbar = snackbarModule.useValue()?.default;
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
-      {Snackbar ? (
-        <Snackbar
-          key={shown?.id}
-          open={open && shown !== null}
-          message={shown?.text}
-          autoHideDuration={4000}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') setOpen(false);
-          }}
-          slotProps={{ content: { sx: { whiteSpace: 'pre-line' } } }}
-        />
-      ) : null}
+      <Snackbar
+        key={shown?.id}
+        open={open && shown !== null}
+        message={shown?.text}
+        autoHideDuration={4000}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setOpen(false);
+        }}
+        slotProps={{ content: { sx: { whiteSpace: 'pre-line' } } }}
+      />
     </MessengerContext.Provider>
   );
 }
