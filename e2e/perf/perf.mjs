@@ -46,12 +46,18 @@ async function measure(browser, label, baseUrl, path, prefs = {}, ready = null) 
 
 /** Month, week and mode switches of the planning with 500 sessions; skipped while the screen is a placeholder. */
 async function planning(browser, baseUrl) {
-  const { context, page } = await openApp(browser, baseUrl, '#/planning', { prefs: MEMBER, cpuSlowdown: CPU });
+  const { context, page } = await openApp(browser, baseUrl, '#/schedule', { prefs: MEMBER, cpuSlowdown: CPU });
   try {
     await page.waitForSelector('#root main', { timeout: 30000 });
     // The placeholder screens carry the screen's name as their test id.
-    if (await page.$('main[data-testid="PlanningScreen"]')) {
-      console.log('planning       skipped: the planning screen is not built on this branch yet');
+    const placeholder = await page.waitForSelector('[data-testid="PlanningScreen"]', { timeout: 5000 }).then(() => true, () => false);
+    const where = { hash: await page.evaluate(() => location.hash) };
+    if (!where.hash.startsWith('#/schedule')) {
+      console.log(`planning       skipped: #/schedule led to ${where.hash} for this role`);
+      return;
+    }
+    if (placeholder) {
+      console.log('planning       skipped: the planning screen is a placeholder on this branch');
       return;
     }
     // The switch timing needs the screen's own controls and a 500-session sandbox; both arrive with it.
