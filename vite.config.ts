@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifest } from './build/asset_manifest.ts';
+import { vendorChunkOf } from './build/vendor_chunks.ts';
 
 export default defineConfig({
   base: './',
@@ -15,7 +16,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 900,
+    // The size check reads the initial chunks of each entry route from it.
+    manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: vendorChunkOf }] } } },
   },
   server: { host: '127.0.0.1', port: 5173 },
   test: {

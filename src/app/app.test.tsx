@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { LocaleController, localeControllerProvider } from '@/core/l10n/locale_controller';
 import { activeStore, ProviderScope } from '@/core/state';
+import { DatePickersScope } from '@/core/widgets/date_pickers_scope';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';
 import { appRouter } from '@/app/app_router';
 import { pickersArText, pickersLocaleTextFor } from './app_locales';
@@ -60,7 +61,7 @@ describe('TessoraApp', () => {
     expect(appRouter().state.location.pathname).toBe('/legal');
   });
 
-  it('gives every view the theme direction and picker texts of the language', () => {
+  it('gives every view the theme direction, and every picker scope the picker texts, of the language', () => {
     // The probe stands where a page stands: inside the providers the root view sets up.
     render(
       <ProviderScope init={LocaleController.overrideWith('ar')}>
@@ -74,7 +75,9 @@ describe('TessoraApp', () => {
   function ProbeHost() {
     return (
       <AppProviders>
-        <Probe />
+        <DatePickersScope>
+          <Probe />
+        </DatePickersScope>
       </AppProviders>
     );
   }

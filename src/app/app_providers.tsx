@@ -1,9 +1,7 @@
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { AppFormat } from '@/core/l10n/formatters';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { AppMessenger } from '@/core/layout/app_messenger';
 import { DialogHost } from '@/core/layout/dialog_host';
@@ -21,12 +19,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
     [language],
   );
   const pickerTexts = useMemo(() => pickersLocaleTextFor(language), [language]);
-  // Applying a language points AppFormat at it before any view renders in it.
-  const dateLocale = AppFormat.dateFnsLocale;
   return (
     <AppThemeProvider language={language}>
       <ThemeProvider theme={withComponentTexts}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale} localeText={pickerTexts}>
+        {/* Texts only: the adapter comes with the screens that show a picker (DatePickersScope). */}
+        <LocalizationProvider localeText={pickerTexts}>
           <AppMessenger>
             <DialogHost>{children}</DialogHost>
           </AppMessenger>

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterProvider } from 'react-router/dom';
 import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
@@ -72,6 +72,11 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
+// The shell and the frame load lazily; loaded once here so the tests do not race the module transform.
+beforeAll(async () => {
+  await Promise.all([import('./shell/main_shell'), import('./shell/adaptive_nav_frame')]);
+});
+
 describe('the sandbox routes', () => {
   beforeEach(() => {
     Env.overrideBuildValues({});
@@ -102,7 +107,7 @@ describe('the sandbox routes', () => {
 
   it('#/legal stays', async () => {
     const { router } = openAt('#/legal?tab=privacy');
-    expect(await screen.findByTestId('LegalScreen-tab')).toHaveTextContent('tab: privacy');
+    expect(await screen.findByTestId('LegalScreen-tab', {}, { timeout: 5000 })).toHaveTextContent('tab: privacy');
     expect(router.state.location.pathname).toBe('/legal');
     expect(window.location.hash).toBe('#/legal?tab=privacy');
   });

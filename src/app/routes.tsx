@@ -1,11 +1,13 @@
 import { parseISO, isValid } from 'date-fns';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { data, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
-import { AdaptiveNavFrame } from '@/app/shell/adaptive_nav_frame';
-import { MainShell } from '@/app/shell/main_shell';
 import { screens as S } from './screens';
 import { NotFoundScreen, RouteErrorScreen } from '@/core/router/not_found_screen';
 import { TransitionOutlet } from '@/core/router/transition_outlet';
+
+// The shell and the frame load with the first page that shows them, not with the entry screens.
+const AdaptiveNavFrame = lazy(async () => ({ default: (await import('@/app/shell/adaptive_nav_frame')).AdaptiveNavFrame }));
+const MainShell = lazy(async () => ({ default: (await import('@/app/shell/main_shell')).MainShell }));
 
 /** The id of the shell route, whose six tab pages share one page in the root transition. */
 export const SHELL_ROUTE_ID = 'shell';
@@ -32,11 +34,13 @@ function framed(Screen: Page, card: boolean, maxWidth: number | null): Page {
   return function FramedPage() {
     const { pathname } = useLocation();
     return (
-      <AdaptiveNavFrame location={pathname} card={card} maxWidth={maxWidth}>
-        <Loading>
-          <Screen />
-        </Loading>
-      </AdaptiveNavFrame>
+      <Loading>
+        <AdaptiveNavFrame location={pathname} card={card} maxWidth={maxWidth}>
+          <Loading>
+            <Screen />
+          </Loading>
+        </AdaptiveNavFrame>
+      </Loading>
     );
   };
 }
@@ -47,9 +51,11 @@ const tab = plain;
 function ShellPage() {
   const { pathname } = useLocation();
   return (
-    <MainShell location={pathname}>
-      <TransitionOutlet slide={18} forwardMs={480} reverseMs={260} />
-    </MainShell>
+    <Loading>
+      <MainShell location={pathname}>
+        <TransitionOutlet slide={18} forwardMs={480} reverseMs={260} />
+      </MainShell>
+    </Loading>
   );
 }
 

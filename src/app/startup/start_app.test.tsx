@@ -119,15 +119,16 @@ async function start(files: Record<string, Asset>) {
 }
 
 describe('startApp', () => {
-  it('runs the steps in order and waits for each', async () => {
+  it('runs the steps in order, the font and configuration downloads started together', async () => {
     await start({ 'asset_manifest.json': manifest('.env'), '.env': REAL_ENV });
     expect(log).toEqual([
+      'fonts',
       'prefs tq_locale',
-      'fetch asset_manifest.json',
       'fetch .env',
+      'fetch .env.example',
+      'fetch asset_manifest.json',
       'backend',
       'trialStore',
-      'fonts',
       'render',
       'push',
     ]);
@@ -137,21 +138,21 @@ describe('startApp', () => {
   });
 
   it.each([
-    ['both listed, .env loads', { '.env': REAL_ENV, '.env.example': EXAMPLE_ENV }, ['.env'], true],
-    ['both listed, .env empty', { '.env': '  \n', '.env.example': EXAMPLE_ENV }, ['.env', '.env.example'], false],
-    ['both listed, .env unreadable', { '.env': { status: 500 }, '.env.example': EXAMPLE_ENV }, ['.env', '.env.example'], false],
-    ['both listed, neither readable', { '.env': { status: 404 }, '.env.example': '' }, ['.env', '.env.example'], false],
-  ])('configuration file: %s', async (_, files, fetched, configured) => {
+    ['both listed, .env loads', { '.env': REAL_ENV, '.env.example': EXAMPLE_ENV }, true, true],
+    ['both listed, .env empty', { '.env': '  \n', '.env.example': EXAMPLE_ENV }, true, false],
+    ['both listed, .env unreadable', { '.env': { status: 500 }, '.env.example': EXAMPLE_ENV }, true, false],
+    ['both listed, neither readable', { '.env': { status: 404 }, '.env.example': '' }, false, false],
+  ])('configuration file: %s', async (_, files, loaded, configured) => {
     await start({ 'asset_manifest.json': manifest('.env', '.env.example'), ...files });
-    expect(log.filter((l) => l.startsWith('fetch .env')).map((l) => l.slice(6))).toEqual(fetched);
+    expect(dotenv.isInitialized).toBe(loaded);
     expect(Env.isConfigured).toBe(configured);
   });
 
-  it('an unlisted .env is never read, even when served', async () => {
+  it('an unlisted .env is never used, even when served', async () => {
     await start({ 'asset_manifest.json': manifest('.env.example'), '.env': REAL_ENV, '.env.example': EXAMPLE_ENV });
-    expect(log).not.toContain('fetch .env');
-    expect(log).toContain('fetch .env.example');
+    expect(dotenv.isInitialized).toBe(true);
     expect(Env.isConfigured).toBe(false);
+    expect(Backend.initialize).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -161,7 +162,6 @@ describe('startApp', () => {
     ['a manifest that is not JSON', { 'asset_manifest.json': '<html>', '.env': REAL_ENV }],
   ])('%s: no file is loaded and the sandbox flags are set', async (_, files) => {
     const root = await start(files);
-    expect(log.some((l) => l.startsWith('fetch .env'))).toBe(false);
     expect(dotenv.isInitialized).toBe(false);
     expect(Env.isConfigured).toBe(false);
     expect(Trial.fullDemo).toBe(true);

@@ -45,14 +45,23 @@ function registerFontLicence(fetchImpl: typeof fetch): void {
   });
 }
 
-/** Loads ".env", else ".env.example", when the manifest lists it; every failure leaves build-time values only. */
+/**
+ * Loads ".env", else ".env.example", when the manifest lists it; every failure leaves build-time values only.
+ * The manifest and both files are requested together; a file the manifest does not list is never used.
+ */
 async function loadConfiguration(fetchImpl: typeof fetch): Promise<void> {
+  const requests = new Map<string, Promise<Response>>();
+  for (const name of CONFIG_FILES) {
+    const request = fetchImpl(assetUrl(name), { cache: 'no-store' });
+    request.catch(() => {}); // an unused file's failure is nobody's concern
+    requests.set(name, request);
+  }
   try {
     const assets = await loadAssetManifest(fetchImpl);
     for (const name of CONFIG_FILES) {
       if (!assets.has(name)) continue;
       try {
-        await dotenv.load(name, fetchImpl);
+        await dotenv.load(name, () => requests.get(name)!);
         return;
       } catch {
         // Unreadable or empty: try the next one.
@@ -69,6 +78,9 @@ export async function startApp(deps: StartDeps): Promise<void> {
 
   registerAppPorts();
   registerFontLicence(fetchImpl);
+  // The font downloads start now, beside the configuration reads; the wait for them comes just before the
+  // first render, so it only lasts as long as they outlast the rest of start-up.
+  const fontsLoaded = (deps.preloadFonts ?? preloadInter)();
 
   const savedLocale = await LocaleController.loadSaved();
 
@@ -93,7 +105,7 @@ export async function startApp(deps: StartDeps): Promise<void> {
   // the first frame would show the default role's tabs.
   if (Env.isTrial) await Promise.all([DemoModeController.preload(), DemoRoleController.preload()]);
 
-  await (deps.preloadFonts ?? preloadInter)();
+  await fontsLoaded;
 
   deps.render(<RootView savedLocale={savedLocale}>{deps.app}</RootView>);
 

@@ -34,7 +34,8 @@ describe('language switchers', () => {
   it('the Arabic menu still lists Français, العربية, English with العربية checked', async () => {
     renderIn('ar');
     await userEvent.click(screen.getByRole('button', { name: 'اللغة' }));
-    const entries = within(screen.getByRole('menu')).getAllByRole('menuitemradio');
+    // The menu loads apart from the button.
+    const entries = within(await screen.findByRole('menu', {}, { timeout: 5000 })).getAllByRole('menuitemradio');
     expect(entries.map((e) => e.textContent)).toEqual(['Français', 'العربية', 'English']);
     expect(entries.map((e) => e.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
   });
@@ -43,7 +44,7 @@ describe('language switchers', () => {
     renderIn('fr');
     expect(screen.getByRole('heading')).toHaveTextContent('Accueil');
     await userEvent.click(screen.getByRole('button', { name: 'Langue' }));
-    await userEvent.click(screen.getByRole('menuitemradio', { name: 'English' }));
+    await userEvent.click(await screen.findByRole('menuitemradio', { name: 'English' }, { timeout: 5000 }));
     expect(screen.getByRole('heading')).toHaveTextContent('Home');
     expect(L10n.current.localeName).toBe('en');
     const pills = within(screen.getByRole('group', { name: 'Language' })).getAllByRole('button');

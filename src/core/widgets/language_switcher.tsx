@@ -1,10 +1,6 @@
-import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import TranslateIcon from '@mui/icons-material/Translate';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
@@ -13,15 +9,16 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { localeControllerProvider, localeProvider } from '@/core/l10n/locale_controller';
 import { useController } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
+import { deferredModule } from '@/core/utils/deferred_module';
 import { PremiumIconBox } from '@/core/widgets/premium_icon_box';
 import type { LocaleName } from '@/l10n/app_localizations';
 
-/** Each language by its own name, the same in every interface language. */
-export const languageNames: Readonly<Record<LocaleName, string>> = Object.freeze({
-  fr: 'Français',
-  ar: 'العربية',
-  en: 'English',
-});
+import { languageNames } from './language_names';
+
+export { languageNames };
+
+// The menu comes just after the first paint: the entry screens show the button, not the menu.
+const languageMenuModule = deferredModule(() => import('./language_menu'));
 
 /** A compact button that opens the language menu; `onOpenChange` hears it open and close. */
 export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boolean) => void } = {}) {
@@ -30,6 +27,7 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
   const controller = useController(localeControllerProvider);
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpenState] = useState(false);
+  const LanguageMenu = languageMenuModule.useValue()?.LanguageMenu;
   const setOpen = (next: boolean) => {
     setOpenState(next);
     onOpenChange?.(next);
@@ -54,33 +52,16 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
           <PremiumIconBox icon={TranslateIcon} />
         </ButtonBase>
       </Tooltip>
-      <Menu
-        anchorEl={anchor.current}
-        open={open}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { mt: '6px' } }, list: { 'aria-label': t.languageLabel } }}
-      >
-        {supportedLocales.map((code) => {
-          const checked = code === current;
-          const Radio = checked ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
-          return (
-            <MenuItem
-              key={code}
-              selected={checked}
-              autoFocus={checked}
-              onClick={() => choose(code)}
-              role="menuitemradio"
-              aria-checked={checked}
-              sx={{ minHeight: 48, gap: '10px' }}
-            >
-              <Radio aria-hidden sx={{ fontSize: 18, color: AppPalette.gold }} />
-              <span lang={code}>{languageNames[code]}</span>
-            </MenuItem>
-          );
-        })}
-      </Menu>
+      {LanguageMenu ? (
+        <LanguageMenu
+          anchor={anchor.current}
+          open={open}
+          current={current}
+          label={t.languageLabel}
+          onClose={() => setOpen(false)}
+          choose={choose}
+        />
+      ) : null}
     </>
   );
 }

@@ -103,7 +103,7 @@ describe('OnboardingScreen', () => {
     const { router } = show();
     swipeTo(2);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Langue' }));
-    await userEvent.setup().click(screen.getByRole('menuitemradio', { name: 'English' }));
+    await userEvent.setup().click(await screen.findByRole('menuitemradio', { name: 'English' }, { timeout: 5000 }));
     expect(mainButton()).toHaveTextContent('Get started');
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
     expect(heading()[2]).toHaveTextContent('Club events');

@@ -67,9 +67,10 @@ describe('PasswordRecoveryGate', () => {
     expect(screen.queryByTestId('recovery-password')).toBeNull();
   });
 
-  it('opens on a recovery sign-in and stays open through a token refresh', () => {
+  it('opens on a recovery sign-in and stays open through a token refresh', async () => {
     const { emit } = show();
     emit('PASSWORD_RECOVERY');
+    await screen.findByTestId('recovery-password', {}, { timeout: 5000 }); // the dialog loads on first use
     expect(screen.getByRole('heading', { name: 'Nouveau mot de passe' })).toBeInTheDocument();
     emit('TOKEN_REFRESHED');
     expect(screen.getByTestId('recovery-password')).toBeInTheDocument();
@@ -78,6 +79,7 @@ describe('PasswordRecoveryGate', () => {
   it('closes when the user signs out', async () => {
     const { emit } = show();
     emit('PASSWORD_RECOVERY');
+    await screen.findByTestId('recovery-password', {}, { timeout: 5000 }); // the dialog loads on first use
     emit('SIGNED_OUT', null);
     await waitFor(() => expect(screen.queryByTestId('recovery-password')).toBeNull());
   });
@@ -90,6 +92,7 @@ describe('PasswordRecoveryGate', () => {
   ])('applies the new-password rules: %j / %j', async (password, confirmation, message) => {
     const { emit } = show();
     emit('PASSWORD_RECOVERY');
+    await screen.findByTestId('recovery-password', {}, { timeout: 5000 }); // the dialog loads on first use
     const user = await type(password, confirmation);
     await user.click(screen.getByTestId('recovery-submit'));
     expect(screen.getByText(message)).toBeInTheDocument();
@@ -101,6 +104,7 @@ describe('PasswordRecoveryGate', () => {
     update.mockImplementation(() => new Promise((r) => (release = r)));
     const { emit } = show();
     emit('PASSWORD_RECOVERY');
+    await screen.findByTestId('recovery-password', {}, { timeout: 5000 }); // the dialog loads on first use
     await type(' new pass 1 ', ' new pass 1 ');
     fireEvent.click(screen.getByTestId('recovery-submit'));
     fireEvent.click(screen.getByTestId('recovery-submit'));
@@ -115,6 +119,7 @@ describe('PasswordRecoveryGate', () => {
     update.mockResolvedValue('Mot de passe trop faible.');
     const { emit } = show('en');
     emit('PASSWORD_RECOVERY');
+    await screen.findByTestId('recovery-password', {}, { timeout: 5000 }); // the dialog loads on first use
     const user = await type('abcdefgh', 'abcdefgh');
     await user.click(screen.getByTestId('recovery-submit'));
     expect(await screen.findByTestId('recovery-error')).toHaveTextContent('Password too weak.');
@@ -124,6 +129,7 @@ describe('PasswordRecoveryGate', () => {
   it('can be put off with "Annuler"', async () => {
     const { emit } = show();
     emit('PASSWORD_RECOVERY');
+    await screen.findByTestId('recovery-password', {}, { timeout: 5000 }); // the dialog loads on first use
     await userEvent.setup().click(screen.getByRole('button', { name: 'Annuler' }));
     await waitFor(() => expect(screen.queryByTestId('recovery-password')).toBeNull());
     expect(update).not.toHaveBeenCalled();

@@ -1,53 +1,10 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
-import { useL10n } from '@/core/l10n/l10n_context';
-import { useMessenger } from '@/core/layout/app_messenger';
-import { AppPalette } from '@/core/theme/app_palette';
-import { AppButton } from '@/core/widgets/app_button';
-import { AppForm } from '@/core/widgets/app_form';
-import { useTextController } from '@/core/widgets/text_controller';
+import { lazy, Suspense, useState } from 'react';
 import type { AuthState } from '../../domain/auth_state';
 import { authStateProvider } from '../../providers/auth_state_provider';
-import { useAccountForm } from './account_form';
-import { ErrorLine } from './form_lines_and_hooks';
-import { NewPasswordFields } from './account_fields';
 
-/** The new-password form shown after a password-recovery link opened the app. */
-function NewPasswordForm({ onDone, onCancel }: { onDone: () => void; onCancel: () => void }) {
-  const t = useL10n();
-  const messenger = useMessenger();
-  const { form, busy, error, submit: run } = useAccountForm();
-  const password = useTextController();
-  const confirmation = useTextController();
-
-  // Only a recovery session opens this form, so there is no sandbox answer.
-  const submit = () =>
-    run({
-      sandboxText: null,
-      action: (controller) => controller.updatePassword(password.text),
-      onSuccess: () => {
-        messenger?.showSnackBar(t.authNewPasswordDone);
-        onDone();
-      },
-    });
-
-  return (
-    <AppForm form={form} onSubmit={() => void submit()}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 22 }}>
-        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, color: AppPalette.textPrimary }}>{t.authNewPasswordTitle}</h2>
-        <p style={{ margin: 0, fontSize: 13.5, lineHeight: 1.4, color: AppPalette.textMuted }}>{t.authNewPasswordIntro}</p>
-        <NewPasswordFields password={password} confirmation={confirmation} passwordLabel={t.authNewPasswordLabel} testIdPrefix="recovery" />
-        <ErrorLine text={error} testId="recovery-error" />
-        <AppButton label={t.authNewPasswordSave} loading={busy} onPressed={() => void submit()} fullWidth testId="recovery-submit" />
-        <Button variant="text" onClick={onCancel} disabled={busy}>
-          {t.cancel}
-        </Button>
-      </div>
-    </AppForm>
-  );
-}
+// The form and its dialog stay out of the start-up download: only a recovery link needs them.
+const PasswordRecoveryDialog = lazy(async () => ({ default: (await import('./password_recovery_form')).PasswordRecoveryDialog }));
 
 /**
  * Watches the sign-in states for a password-recovery link and then asks for the new password. Mounted once
@@ -57,18 +14,18 @@ export function PasswordRecoveryGate() {
   const auth = useAtomValue(authStateProvider).data;
   const [seen, setSeen] = useState<AuthState | undefined>(auth);
   const [open, setOpen] = useState(auth?.event === 'PASSWORD_RECOVERY');
+  // Kept mounted once shown, so closing still plays the dialog's exit.
+  const [opened, setOpened] = useState(open);
   if (auth !== seen) {
     setSeen(auth);
     if (auth?.event === 'PASSWORD_RECOVERY' && auth.session !== null) setOpen(true);
     else if (auth?.event === 'SIGNED_OUT') setOpen(false);
   }
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <Dialog
-      open={open}
-      data-testid="password-recovery-dialog"
-      slotProps={{ paper: { sx: { background: AppPalette.night, border: `1px solid ${AppPalette.outline}`, borderRadius: '22px', width: '100%', maxWidth: 420 } } }}
-    >
-      {open ? <NewPasswordForm onDone={() => setOpen(false)} onCancel={() => setOpen(false)} /> : null}
-    </Dialog>
+    <Suspense fallback={null}>
+      <PasswordRecoveryDialog open={open} onClose={() => setOpen(false)} />
+    </Suspense>
   );
 }

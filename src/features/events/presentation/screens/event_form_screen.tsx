@@ -15,6 +15,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { asyncState, invalidate } from '@/core/state';
 import { AppButton } from '@/core/widgets/app_button';
+import { DatePickersScope } from '@/core/widgets/date_pickers_scope';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
@@ -168,6 +169,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
             </MenuItem>
           ))}
         </TextField>
+        <DatePickersScope>
         <DateTimePicker
           label={t.eventsFieldStart}
           value={times.start}
@@ -190,6 +192,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
             if (d instanceof Date && !Number.isNaN(d.getTime())) setTimes((cur) => ({ start: cur.start, end: afterEndPicked(cur.start, d) }));
           }}
         />
+        </DatePickersScope>
         <TextField
           select
           label={t.eventsFieldVenue}
