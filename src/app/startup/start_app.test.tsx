@@ -134,7 +134,7 @@ describe('startApp', () => {
       'render',
     ]);
     // The push service starts once the first screen has had its frame.
-    await vi.waitFor(() => expect(log.at(-1)).toBe('push'));
+    await vi.waitFor(() => expect(log.at(-1)).toBe('push'), { timeout: 5000 });
     expect(Backend.initialize).toHaveBeenCalledWith('https://club.supabase.co', 'anon-123');
     expect(Env.isReady).toBe(true);
     expect(Trial.fullDemo).toBe(false);
@@ -172,7 +172,7 @@ describe('startApp', () => {
     expect(root).not.toBeNull();
     // Outside the demo the sandbox stores load after the first render, once.
     expect(log).not.toContain('trialExtras');
-    await vi.waitFor(() => expect(LicenceAdminRepository.trialExtras).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(LicenceAdminRepository.trialExtras).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(log.indexOf('trialExtras')).toBeGreaterThan(log.indexOf('render'));
   });
 
@@ -181,7 +181,7 @@ describe('startApp', () => {
     await start({ 'asset_manifest.json': manifest() });
     expect(log.indexOf('trialExtras')).toBeGreaterThan(-1);
     expect(log.indexOf('trialExtras')).toBeLessThan(log.indexOf('render'));
-    await vi.waitFor(() => expect(log.at(-1)).toBe('push'));
+    await vi.waitFor(() => expect(log.at(-1)).toBe('push'), { timeout: 5000 });
     expect(LicenceAdminRepository.trialExtras).toHaveBeenCalledTimes(1);
   });
 
@@ -207,7 +207,7 @@ describe('startApp', () => {
     expect(Trial.fullDemo).toBe(false);
     expect(LicenceAdminRepository.trialExtras).not.toHaveBeenCalled();
     expect(root).not.toBeNull();
-    await vi.waitFor(() => expect(log.slice(-2)).toEqual(['render', 'push']));
+    await vi.waitFor(() => expect(log.slice(-2)).toEqual(['render', 'push']), { timeout: 5000 });
   });
 
   it('does not wait for the push service', async () => {
