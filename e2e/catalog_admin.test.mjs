@@ -25,8 +25,7 @@ describe('catalogue administration in the sandbox', () => {
     await hashIs(page, '#/admin/disciplines/new');
     await fill(page, 'discipline-name-fr', 'Escrime');
     await page.getByTestId('color-#A78BFA').click();
-    // The kit's switch row nests the toggle's input in its own switch role; that widget is shared, left as it is.
-    await expectNoSeriousAxeViolations(page, 'discipline form', { exclude: ['[data-testid="discipline-active"]'] });
+    await expectNoSeriousAxeViolations(page, 'discipline form');
     await page.getByTestId('discipline-save').click();
     await hashIs(page, '#/admin/disciplines');
     await page.getByTestId('discipline-tile-escrime').waitFor();
@@ -39,7 +38,7 @@ describe('catalogue administration in the sandbox', () => {
     await pick(page, 'group-venue', 'group-venue-c1000000-0000-4000-8000-000000000002');
     await fill(page, 'group-max', '16');
     await page.getByTestId(`group-coach-${COACH}`).click();
-    await expectNoSeriousAxeViolations(page, 'group form', { exclude: ['[data-testid="group-active"]'] });
+    await expectNoSeriousAxeViolations(page, 'group form');
     await page.getByTestId('group-save').click();
     await hashIs(page, '#/admin/groups');
     const tile = page.locator('[data-testid^="group-tile-"]', { hasText: 'Escrime Ados' });

@@ -19,20 +19,13 @@ async function goTo(page, hash, testId) {
   await page.getByTestId(testId).waitFor();
 }
 
-/**
- * Serious or critical accessibility violations of the page as it stands. The design kit's switch tile
- * (one switch node wrapping a hidden switch) trips "nested-interactive"; that finding belongs to the kit
- * and is left out here.
- */
+/** Serious or critical accessibility violations of the page as it stands. */
 async function seriousViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   return page.evaluate(async () => {
     const results = await window.axe.run(document, { resultTypes: ['violations'] });
-    const kitSwitch = (n) => document.querySelector(n.target.join(' '))?.getAttribute('role') === 'switch';
     return results.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({ ...v, nodes: v.id === 'nested-interactive' ? v.nodes.filter((n) => !kitSwitch(n)) : v.nodes }))
-      .filter((v) => v.nodes.length > 0)
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
 }

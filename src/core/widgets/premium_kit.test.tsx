@@ -104,7 +104,14 @@ describe('PremiumSwitchTile', () => {
     const tile = screen.getByRole('switch', { name: 'Rappels' });
     fireEvent.click(tile);
     expect(tile).toHaveAttribute('aria-disabled', 'true');
-    expect(document.querySelector('.MuiSwitch-root .Mui-disabled')).not.toBeNull();
+    expect(document.querySelector('[data-switch-look][data-disabled="true"]')).not.toBeNull();
+  });
+
+  it('holds nothing focusable or interactive inside its one switch node', () => {
+    renderKit(<PremiumSwitchTile title="Rappels" value onChanged={() => {}} />);
+    const tile = screen.getByRole('switch', { name: 'Rappels' });
+    expect(tile.querySelectorAll('input, button, [tabindex], [role]')).toHaveLength(0);
+    expect(tile.querySelector('[data-switch-look]')).toHaveAttribute('data-switch-look', 'on');
   });
 });
 

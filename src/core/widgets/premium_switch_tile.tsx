@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Switch from '@mui/material/Switch';
 import type { CSSProperties } from 'react';
-import { AppPalette, AppTranslucent } from '@/core/theme/app_palette';
+import { AppPalette, AppTranslucent, withAlpha } from '@/core/theme/app_palette';
 
 export interface PremiumSwitchTileProps {
   title: string;
@@ -52,15 +51,44 @@ export function PremiumSwitchTile({ title, subtitle = '', value, onChanged, marg
           <span style={{ color: AppPalette.textPrimary, fontSize: 14, fontWeight: 700 }}>{title}</span>
           {subtitle !== '' ? <span style={{ color: AppPalette.textMuted, fontSize: 13, lineHeight: 1.35 }}>{subtitle}</span> : null}
         </span>
-        <Switch
-          checked={value}
-          disabled={!enabled}
-          onChange={() => {}}
-          aria-hidden
-          slotProps={{ input: { tabIndex: -1, 'aria-hidden': true, disabled: true } }}
-          sx={{ pointerEvents: 'none', flex: 'none' }}
-        />
+        <SwitchLook on={value} enabled={enabled} />
       </ButtonBase>
     </div>
+  );
+}
+
+/**
+ * The switch's look, drawn without a control of its own: the tile is the one switch node, so nothing focusable
+ * or interactive sits inside it. Sizes and colours are the theme's switch.
+ */
+function SwitchLook({ on, enabled }: { on: boolean; enabled: boolean }) {
+  const track = !enabled
+    ? on
+      ? AppTranslucent.disabledSwitchTrackOn
+      : withAlpha(AppPalette.outline, 0.5)
+    : on
+      ? AppPalette.gold
+      : AppPalette.outline;
+  return (
+    <span
+      aria-hidden
+      data-switch-look={on ? 'on' : 'off'}
+      data-disabled={enabled ? undefined : 'true'}
+      style={{ position: 'relative', flex: 'none', width: 52, height: 32, margin: 4, borderRadius: 16, background: track }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          top: 4,
+          // The thumb sits at the line's end when on, on the left in Arabic.
+          insetInlineStart: on ? 24 : 4,
+          width: 24,
+          height: 24,
+          borderRadius: '50%',
+          background: enabled ? '#FFFFFF' : withAlpha('#FFFFFF', 0.75),
+          transition: 'inset-inline-start 150ms ease',
+        }}
+      />
+    </span>
   );
 }
