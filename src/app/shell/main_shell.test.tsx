@@ -10,7 +10,7 @@ import { createScopeStore, type Store } from '@/core/state';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { authControllerProvider } from '@/features/auth/providers/auth_controller';
 import { RoleId } from '@/core/domain/role_id';
-import { SponsorRepository } from '@/features/sponsor/data/sponsor_repository';
+import { SandboxSponsorRepository } from '@/features/sponsor/data/sponsor_repository';
 import { ClubSponsor } from '@/features/sponsor/domain/club_sponsor';
 import { AdaptiveNavFrame } from './adaptive_nav_frame';
 import { DialogHost } from '@/core/layout/dialog_host';
@@ -74,7 +74,7 @@ const selectedLabel = (nav: HTMLElement) =>
     .map((b) => b.getAttribute('aria-label'));
 
 beforeEach(() => {
-  vi.spyOn(SponsorRepository.prototype, 'get').mockResolvedValue(new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: '', linkUrl: '' }));
+  vi.spyOn(SandboxSponsorRepository.prototype, 'get').mockResolvedValue(new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: '', linkUrl: '' }));
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -14,13 +14,10 @@ const Panel = () => <SponsorPanel sponsor={useShownSponsor()} />;
 const Strip = () => <SponsorStrip sponsor={useShownSponsor()} />;
 
 const sponsor = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock('@/features/sponsor/data/sponsor_repository', () => ({
-  SponsorRepository: class {
-    async get() {
-      return sponsor.current;
-    }
-  },
-}));
+vi.mock('@/features/sponsor/data/sponsor_repository', () => {
+  const fake = { get: async () => sponsor.current };
+  return { sponsorRepositoryHalves: { backend: () => fake, sandbox: () => fake } };
+});
 
 afterEach(() => {
   DemoModeController.lastKnown = false;

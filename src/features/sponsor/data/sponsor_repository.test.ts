@@ -2,23 +2,24 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugSink } from '@/core/utils/debug_log';
 import { HttpResponse, http, pgError, rest, useTestBackend } from '@/test/backend';
 import { ClubSponsor } from '../domain/club_sponsor';
-import { SponsorRepository } from './sponsor_repository';
+import { makeRepository } from '@/core/data/repository';
+import { SandboxSponsorRepository, SandboxSponsorStore, sponsorRepositoryHalves } from './sponsor_repository';
 
 const saved = (sponsor: Record<string, unknown>) => ({ sponsor });
 
 describe('SponsorRepository in the sandbox', () => {
-  afterEach(() => SponsorRepository.clearDemo());
+  afterEach(() => SandboxSponsorStore.clearDemo());
 
   it('serves the restored sponsor, and the disabled one after a reset', async () => {
-    expect((await new SponsorRepository().get()).equals(ClubSponsor.disabled())).toBe(true);
-    SponsorRepository.trialRestore(saved({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'https://acme.dz' }));
-    const got = await new SponsorRepository().get();
+    expect((await new SandboxSponsorRepository().get()).equals(ClubSponsor.disabled())).toBe(true);
+    SandboxSponsorStore.trialRestore(saved({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'https://acme.dz' }));
+    const got = await new SandboxSponsorRepository().get();
     expect(got.equals(new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'https://acme.dz' }))).toBe(true);
-    expect(JSON.parse(JSON.stringify(SponsorRepository.trialDump()))).toEqual(
+    expect(JSON.parse(JSON.stringify(SandboxSponsorStore.trialDump()))).toEqual(
       saved({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'https://acme.dz' }),
     );
-    SponsorRepository.clearDemo();
-    expect((await new SponsorRepository().get()).isSet).toBe(false);
+    SandboxSponsorStore.clearDemo();
+    expect((await new SandboxSponsorRepository().get()).isSet).toBe(false);
   });
 
   it.each([
@@ -26,16 +27,16 @@ describe('SponsorRepository in the sandbox', () => {
     ['a text flag', saved({ enabled: 'true', name: 'Acme', logoUrl: '', linkUrl: '' })],
     ['no sponsor member', {}],
   ])('refuses %s and keeps the previous sponsor', async (_, doc) => {
-    SponsorRepository.trialRestore(saved({ enabled: true, name: 'Before', logoUrl: '', linkUrl: '' }));
-    expect(() => SponsorRepository.trialRestore(doc)).toThrow(TypeError);
-    expect((await new SponsorRepository().get()).name).toBe('Before');
+    SandboxSponsorStore.trialRestore(saved({ enabled: true, name: 'Before', logoUrl: '', linkUrl: '' }));
+    expect(() => SandboxSponsorStore.trialRestore(doc)).toThrow(TypeError);
+    expect((await new SandboxSponsorRepository().get()).name).toBe('Before');
   });
 
   it('never hands out a logo or link that is not a web address', async () => {
-    SponsorRepository.trialRestore(
+    SandboxSponsorStore.trialRestore(
       saved({ enabled: true, name: 'Acme', logoUrl: 'javascript:alert(1)', linkUrl: 'data:text/html,<script>x</script>' }),
     );
-    const got = await new SponsorRepository().get();
+    const got = await new SandboxSponsorRepository().get();
     expect([got.logoUrl, got.linkUrl]).toEqual(['', '']);
   });
 });
@@ -56,7 +57,7 @@ describe('SponsorRepository with a backend', () => {
 
   it('asks for the row with id 1 and reads it', async () => {
     answer(objectAnswer({ id: 1, enabled: true, name: 'Acme', logo_url: 'https://acme.dz/l.png', link_url: 'http://acme.dz' }));
-    const got = await new SponsorRepository().get();
+    const got = await makeRepository(sponsorRepositoryHalves).get();
     expect(got.equals(new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: 'https://acme.dz/l.png', linkUrl: 'http://acme.dz' }))).toBe(true);
     expect(backend.seen[0].query.get('select')).toBe('*');
     expect(backend.seen[0].query.get('id')).toBe('eq.1');
@@ -68,7 +69,7 @@ describe('SponsorRepository with a backend', () => {
     ['a link that is no web address', { enabled: true, name: 'A', logo_url: 'ftp://x/l.png', link_url: 'javascript:alert(1)' }, new ClubSponsor({ enabled: true, name: 'A', logoUrl: '', linkUrl: '' })],
   ])('reads %s', async (_, row, expected) => {
     answer(objectAnswer(row));
-    const got = await new SponsorRepository().get();
+    const got = await makeRepository(sponsorRepositoryHalves).get();
     expect(got.equals(expected)).toBe(true);
   });
 
@@ -79,7 +80,7 @@ describe('SponsorRepository with a backend', () => {
     ['a wrongly typed name, with one debug line', HttpResponse.json([{ enabled: true, name: 5 }]), 1],
   ])('gives the disabled sponsor for %s', async (_, response, debugLines) => {
     answer(response);
-    expect((await new SponsorRepository().get()).equals(ClubSponsor.disabled())).toBe(true);
+    expect((await makeRepository(sponsorRepositoryHalves).get()).equals(ClubSponsor.disabled())).toBe(true);
     expect(lines).toHaveLength(debugLines);
     if (debugLines) expect(lines[0].startsWith('Tessora sponsor: ')).toBe(true);
   });

@@ -1,9 +1,9 @@
-import { atom } from 'jotai';
 import { futureProvider, useAsync } from '@/core/state';
 import type { ClubSponsor } from '../domain/club_sponsor';
-import { SponsorRepository } from '../data/sponsor_repository';
+import { repositoryProvider } from '@/core/data/repository';
+import { sponsorRepositoryHalves } from '../data/sponsor_repository';
 
-export const sponsorRepositoryProvider = atom(() => new SponsorRepository());
+export const sponsorRepositoryProvider = repositoryProvider(sponsorRepositoryHalves);
 
 /** The club sponsor, loaded once per scope; never fails. */
 export const clubSponsorProvider = futureProvider((get) => get(sponsorRepositoryProvider).get());
