@@ -15,7 +15,7 @@ const textForm = (v: unknown): string => (v === undefined || v === null ? 'null'
 export class BackendLicenceAdminRepository implements LicenceAdminRepository {
   constructor(
     private readonly db: () => SupabaseClient,
-    private readonly photos: LicencePhotoService = new LicencePhotoService(),
+    private readonly photos: LicencePhotoService = new LicencePhotoService(db),
   ) {}
 
   // ---- the register ----

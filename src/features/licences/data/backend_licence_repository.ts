@@ -11,7 +11,7 @@ const byCharCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0
 export class BackendLicenceRepository implements LicenceRepository {
   constructor(
     private readonly db: () => SupabaseClient,
-    private readonly photos: LicencePhotoService = new LicencePhotoService(),
+    private readonly photos: LicencePhotoService = new LicencePhotoService(db),
   ) {}
 
   async currentFor(profileId: string): Promise<MembershipLicence | null> {

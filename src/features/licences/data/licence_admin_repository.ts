@@ -21,7 +21,7 @@ export const LicenceAdminRepository = SandboxLicenceStore;
 /** Its two halves; the sandbox one joins its licences to the administration's members and groups. */
 export function licenceAdminRepositoryHalves(members: LicenceMemberSource = demoMemberSource): RepositoryHalves<LicenceAdminRepository> {
   return {
-    backend: (db: () => SupabaseClient) => new BackendLicenceAdminRepository(db, new LicencePhotoService()),
+    backend: (db: () => SupabaseClient) => new BackendLicenceAdminRepository(db, new LicencePhotoService(db)),
     sandbox: () => new SandboxLicenceAdminRepository(members),
   };
 }

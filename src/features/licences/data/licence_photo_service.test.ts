@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Backend } from '@/core/data/backend';
 import { HttpResponse, http, rest, storageUrl, useTestBackend } from '@/test/backend';
 import { LicencePhoto } from '../domain/licence_photo';
 import { LicencePhotoService } from './licence_photo_service';
@@ -23,7 +24,7 @@ const signRequests = <R extends { path: string }>(seen: R[]) => seen.filter((r) 
 
 describe('LicencePhotoService with a backend', () => {
   const backend = useTestBackend();
-  const service = () => new LicencePhotoService();
+  const service = () => new LicencePhotoService(() => Backend.client);
 
   afterEach(() => {
     LicencePhotoService.clearCache();

@@ -1,6 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { Env } from '@/core/config/env';
-import { Backend, run } from '@/core/data/backend';
+import { run } from '@/core/data/backend';
 import type { Row } from '@/core/data/record';
 import { LicencePhoto } from '../domain/licence_photo';
 
@@ -31,8 +30,11 @@ export class LicencePhotoService {
   static readonly demoAssets = demoAssets;
   static readonly demoBytes = demoBytes;
 
+  /** With the backend's client getter it signs storage paths; without one it serves the sandbox's photos. */
+  constructor(private readonly db: (() => SupabaseClient) | null = null) {}
+
   private get _db(): SupabaseClient | null {
-    return Env.isConfigured ? Backend.client : null;
+    return this.db === null ? null : this.db();
   }
 
   static isImage(mimeType: string | null | undefined, path: string): boolean {

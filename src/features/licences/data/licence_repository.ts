@@ -17,6 +17,6 @@ class SandboxLicenceRepository implements LicenceRepository {
 }
 
 export const licenceRepositoryHalves: RepositoryHalves<LicenceRepository> = {
-  backend: (db) => new BackendLicenceRepository(db, new LicencePhotoService()),
+  backend: (db) => new BackendLicenceRepository(db, new LicencePhotoService(db)),
   sandbox: () => new SandboxLicenceRepository(),
 };
