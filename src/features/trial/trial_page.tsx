@@ -1,11 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { Children, useCallback, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useViewportFill } from '@/core/layout/viewport_fill';
 import { AppPalette } from '@/core/theme/app_palette';
+import { DeferredTooltip } from '@/core/widgets/deferred_tooltip';
 import { LanguagePills } from '@/core/widgets/language_switcher';
 import { mirrorInRtl } from './trial_roles';
 
@@ -65,11 +65,11 @@ export function TrialPage({ children, showBack, maxWidth }: TrialPageProps) {
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
           {showBack ? (
-            <Tooltip title={t.trialBack}>
+            <DeferredTooltip title={t.trialBack}>
               <IconButton data-testid="trial-back" aria-label={t.trialBack} onClick={back} sx={{ color: AppPalette.textPrimary }}>
                 <ArrowBackIcon sx={mirrorInRtl} />
               </IconButton>
-            </Tooltip>
+            </DeferredTooltip>
           ) : null}
           <div style={{ flex: 1 }} />
           <div style={{ flexShrink: 1, minWidth: 0, overflow: 'hidden' }}>
