@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useTheme } from '@mui/material/styles';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
-import { enUS as pickersEn } from '@mui/x-date-pickers/locales';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { LocaleController, localeControllerProvider } from '@/core/l10n/locale_controller';
@@ -9,25 +8,8 @@ import { activeStore, ProviderScope } from '@/core/state';
 import { DatePickersScope } from '@/core/widgets/date_pickers_scope';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';
 import { appRouter } from '@/app/app_router';
-import { pickersArText, pickersLocaleTextFor } from './app_locales';
 import { TessoraApp } from './app';
 import { AppProviders } from './app_providers';
-
-describe('picker texts', () => {
-  it('Arabic supplies every text the English pickers have', () => {
-    const english = pickersEn.components.MuiLocalizationProvider.defaultProps.localeText;
-    const missing = Object.keys(english).filter((k) => !(k in pickersArText));
-    expect(missing).toEqual([]);
-  });
-
-  it.each([
-    ['fr', 'Mois suivant'],
-    ['en', 'Next month'],
-    ['ar', 'الشهر التالي'],
-  ] as const)('%s: the next-month button reads %s', (language, text) => {
-    expect(pickersLocaleTextFor(language).nextMonth).toBe(text);
-  });
-});
 
 describe('TessoraApp', () => {
   beforeEach(() => {

@@ -1,4 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+/** Runs `task` once the browser is idle (soon after the first paint); the returned function cancels it. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(task, { timeout: 2000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
+
+export interface DeferredUse {
+  /** Wait for the browser to be idle before asking for the module (it is not needed to paint). */
+  readonly idle?: boolean;
+  /** Heard when the module could not be loaded; a later mount tries again. */
+  readonly onFailed?: (error: unknown) => void;
+}
 
 /**
  * A module the first paint can do without (a snack bar, a menu): requested once something that may need it
@@ -14,19 +31,35 @@ export function deferredModule<T>(load: () => Promise<T>) {
     }));
   return {
     start,
-    useValue(): T | null {
+    /** The module, once it has arrived. */
+    loaded: (): T | null => value,
+    /** Asks for the module once the browser is idle, for a view that will likely need it soon. */
+    usePreload(): void {
+      useEffect(() => (value === null ? whenIdle(() => start().catch(() => {})) : undefined), []);
+    },
+    useValue({ idle = false, onFailed }: DeferredUse = {}): T | null {
       const [loaded, setLoaded] = useState<T | null>(() => value);
+      const failed = useRef(onFailed);
+      useEffect(() => {
+        failed.current = onFailed;
+      });
       useEffect(() => {
         if (loaded !== null) return;
         let live = true;
-        start().then(
-          (v) => live && setLoaded(() => v),
-          () => {},
-        );
+        const begin = () => {
+          start().then(
+            (v) => live && setLoaded(() => v),
+            (error: unknown) => {
+              if (live) failed.current?.(error);
+            },
+          );
+        };
+        const cancel = idle ? whenIdle(begin) : (begin(), undefined);
         return () => {
           live = false;
+          cancel?.();
         };
-      }, [loaded]);
+      }, [loaded, idle]);
       return loaded;
     },
   };

@@ -1,7 +1,6 @@
 import TranslateIcon from '@mui/icons-material/Translate';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { supportedLocales } from '@/core/l10n/l10n';
@@ -10,6 +9,7 @@ import { localeControllerProvider, localeProvider } from '@/core/l10n/locale_con
 import { useController } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { deferredModule } from '@/core/utils/deferred_module';
+import { DeferredTooltip } from '@/core/widgets/deferred_tooltip';
 import { PremiumIconBox } from '@/core/widgets/premium_icon_box';
 import type { LocaleName } from '@/l10n/app_localizations';
 
@@ -40,7 +40,7 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
 
   return (
     <>
-      <Tooltip title={t.languageLabel}>
+      <DeferredTooltip title={t.languageLabel}>
         <ButtonBase
           ref={anchor}
           aria-label={t.languageLabel}
@@ -51,7 +51,7 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
         >
           <PremiumIconBox icon={TranslateIcon} />
         </ButtonBase>
-      </Tooltip>
+      </DeferredTooltip>
       {LanguageMenu ? (
         <LanguageMenu
           anchor={anchor.current}

@@ -9,6 +9,7 @@ import { AppButton } from '@/core/widgets/app_button';
 import { TessoraWordmarkImage } from '@/core/widgets/tessora_wordmark_image';
 import { openExternal } from './open_external';
 import { TrialContactConfig } from './trial_contact_config';
+import { TrialBackButton } from './trial_back_button';
 import { TrialPage } from './trial_page';
 
 /** A number written left to right, scaled down rather than wrapped when its half of the button is short. */
@@ -53,7 +54,7 @@ export function TrialContactScreen() {
   const t = useL10n();
   const ls = useLs();
   return (
-    <TrialPage showBack maxWidth={440}>
+    <TrialPage back={<TrialBackButton />} maxWidth={440}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8 }}>
         <div>
           <TessoraWordmarkImage height={28} semanticLabel="Tessora" />

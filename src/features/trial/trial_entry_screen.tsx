@@ -72,7 +72,7 @@ export function TrialEntryScreen() {
   const navigate = useNavigate();
   const wide = useMediaSize().width >= ENTRY_WIDE_WIDTH;
   return (
-    <TrialPage showBack={false} maxWidth={wide ? 1120 : 440}>
+    <TrialPage maxWidth={wide ? 1120 : 440}>
       <div data-testid="trial-entry" data-layout={wide ? 'wide' : 'narrow'} style={{ display: 'flex', flexDirection: 'column', gap: 22, paddingTop: 8 }}>
         {wide ? (
           <div style={{ display: 'flex', alignItems: 'flex-end', gap: 40 }}>

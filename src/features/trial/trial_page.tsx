@@ -1,13 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { Children, useCallback, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useL10n } from '@/core/l10n/l10n_context';
 import { useViewportFill } from '@/core/layout/viewport_fill';
 import { AppPalette } from '@/core/theme/app_palette';
 import { LanguagePills } from '@/core/widgets/language_switcher';
-import { mirrorInRtl } from './trial_roles';
 
 /** Whether the current history entry has an entry of the app before it. */
 function canPop(locationKey: string): boolean {
@@ -28,15 +23,14 @@ export function useTrialBack(): () => void {
 
 export interface TrialPageProps {
   children: ReactNode;
-  showBack: boolean;
+  /** The back button at the start of the top row (`TrialBackButton`), on the pages that have one. */
+  back?: ReactNode;
   /** The largest width of the content, in pixels. */
   maxWidth: number;
 }
 
 /** The page of the sandbox screens: a top row (back button, language pills), then the parts, centred. */
-export function TrialPage({ children, showBack, maxWidth }: TrialPageProps) {
-  const t = useL10n();
-  const back = useTrialBack();
+export function TrialPage({ children, back, maxWidth }: TrialPageProps) {
   const [ref, height] = useViewportFill<HTMLDivElement>();
   return (
     <div
@@ -64,13 +58,7 @@ export function TrialPage({ children, showBack, maxWidth }: TrialPageProps) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
-          {showBack ? (
-            <Tooltip title={t.trialBack}>
-              <IconButton data-testid="trial-back" aria-label={t.trialBack} onClick={back} sx={{ color: AppPalette.textPrimary }}>
-                <ArrowBackIcon sx={mirrorInRtl} />
-              </IconButton>
-            </Tooltip>
-          ) : null}
+          {back}
           <div style={{ flex: 1 }} />
           <div style={{ flexShrink: 1, minWidth: 0, overflow: 'hidden' }}>
             <LanguagePills />

@@ -8,6 +8,7 @@ import { AppPalette } from '@/core/theme/app_palette';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { useEnterTrialAs } from './trial_role_sheet';
 import { mirrorInRtl, TRIAL_ROLES, trialRoleIcon } from './trial_roles';
+import { TrialBackButton } from './trial_back_button';
 import { TrialPage } from './trial_page';
 import { SampleClubLine } from './sample_club_line';
 
@@ -17,7 +18,7 @@ export function TrialRoleScreen() {
   const ls = useLs();
   const enter = useEnterTrialAs();
   return (
-    <TrialPage showBack maxWidth={440}>
+    <TrialPage back={<TrialBackButton />} maxWidth={440}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
         <h1 style={{ margin: 0, fontSize: 28, fontWeight: 800, letterSpacing: ls(-0.4), color: AppPalette.textPrimary }}>
           {t.trialRoleTitle}

@@ -8,6 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
+import { usePickersLocaleText } from '@/core/widgets/pickers_locale_text';
 
 /** Day, month, year in every language: the picker's field and its keyboard entry read the same. */
 export const PICKER_FORMAT = 'dd/MM/yyyy';
@@ -15,11 +16,13 @@ export const PICKER_FORMAT = 'dd/MM/yyyy';
 /** The pickers' own texts, in the active language. */
 export function PickerTexts({ children }: { children: ReactNode }) {
   const t = useL10n();
+  const pickerTexts = usePickersLocaleText();
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
       adapterLocale={AppFormat.dateFnsLocale}
       localeText={{
+        ...pickerTexts,
         cancelButtonLabel: t.regPickerCancel,
         okButtonLabel: t.regPickerOk,
         clearButtonLabel: t.regPickerClear,

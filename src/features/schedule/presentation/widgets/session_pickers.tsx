@@ -12,6 +12,7 @@ import { useRef, useState } from 'react';
 import type { Dialogs } from '@/core/layout/dialog_host';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { usePickersLocaleText } from '@/core/widgets/pickers_locale_text';
 import { Motion } from '@/core/theme/motion';
 import { AppPalette } from '@/core/theme/app_palette';
 
@@ -39,6 +40,7 @@ function PickerDialog({ initial, first, last, withTime, done }: PickerProps) {
   const [step, setStep] = useState<Step>('date');
   const [value, setValue] = useState<Date>(initial);
   const answer = useRef<Date | null>(null);
+  const pickerTexts = usePickersLocaleText();
   const close = (result: Date | null) => {
     answer.current = result;
     setOpen(false);
@@ -48,8 +50,8 @@ function PickerDialog({ initial, first, last, withTime, done }: PickerProps) {
     else close(withTime ? new Date(value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), 0, 0) : startOfDay(value));
   };
   return (
-    // Its own provider, so the pickers come with this screen; the texts of an outer one are kept.
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={AppFormat.dateFnsLocale}>
+    // Its own provider with the pickers' texts, so the pickers come with this screen.
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={AppFormat.dateFnsLocale} localeText={pickerTexts}>
     <Dialog
       open={open}
       onClose={() => close(null)}
