@@ -8,6 +8,12 @@ const GROUPS: ReadonlyArray<readonly [string, RegExp]> = [
   ['mui', /\/node_modules\/(@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|react-transition-group|clsx|@babel\/runtime|hoist-non-react-statics)\//],
 ];
 
+/**
+ * Components the styles barrel reaches only to read their class names: statically reached, never rendered by
+ * the first screen, so they stay with the form screens that draw them.
+ */
+const ONLY_REACHED_THROUGH_BARRELS = /\/node_modules\/@mui\/material\/(InputBase\/InputBase|TextareaAutosize\/TextareaAutosize)\.mjs$/;
+
 let startup: { entries: string; reached: Set<string> } | null = null;
 
 /** The modules the entry reaches through static imports: the only ones a vendor chunk may take. */
@@ -49,6 +55,6 @@ function findEntries(ctx: Context, id: string): string[] {
  */
 export function vendorChunkOf(id: string, ctx: Context): string | null {
   const group = GROUPS.find(([, test]) => test.test(id));
-  if (!group) return null;
+  if (!group || ONLY_REACHED_THROUGH_BARRELS.test(id)) return null;
   return reachedFromEntry(ctx, id).has(id) ? `vendor-${group[0]}` : null;
 }
