@@ -44,24 +44,73 @@ async function measure(browser, label, baseUrl, path, prefs = {}, ready = null) 
   return { fcp, lcp };
 }
 
-/** Month, week and mode switches of the planning with 500 sessions; skipped while the screen is a placeholder. */
+const SAVED = 'CapacitorStorage.tq_trial_state_v1';
+
+/**
+ * The planning's month, week and mode switches with 500 sessions in the month, at 4× CPU: from the click to
+ * the commit that puts the new view's sessions in the page (paint excluded), median of three rounds.
+ */
 async function planning(browser, baseUrl) {
-  const { context, page } = await openApp(browser, baseUrl, '#/schedule', { prefs: MEMBER, cpuSlowdown: CPU });
+  const prefs = { tq_onboarding_seen: 'true', tq_demo_mode: 'true', tq_demo_role: 'admin', tq_locale: 'fr' };
+  const { context, page } = await openApp(browser, baseUrl, '#/schedule', { prefs, width: 1900, height: 1000 });
   try {
-    await page.waitForSelector('#root main', { timeout: 30000 });
-    // The placeholder screens carry the screen's name as their test id.
-    const placeholder = await page.waitForSelector('[data-testid="PlanningScreen"]', { timeout: 5000 }).then(() => true, () => false);
-    const where = { hash: await page.evaluate(() => location.hash) };
-    if (!where.hash.startsWith('#/schedule')) {
-      console.log(`planning       skipped: #/schedule led to ${where.hash} for this role`);
-      return;
+    await page.getByTestId('month-grid').waitFor({ timeout: 30000 });
+    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SAVED, { timeout: 10000 });
+    // 500 sessions spread over this month, written into the saved sandbox, then read back by a reload.
+    await page.evaluate((k) => {
+      const doc = JSON.parse(localStorage.getItem(k));
+      const base = doc.schedule.sessions[0];
+      const now = new Date();
+      const sessions = [];
+      for (let i = 0; i < 500; i++) {
+        const start = new Date(now.getFullYear(), now.getMonth(), 1 + (i % 28), 8 + (i % 12), 0);
+        sessions.push({ ...base, id: `perf-${i}`, startsAt: start.toISOString(), endsAt: new Date(start.getTime() + 3600000).toISOString() });
+      }
+      doc.schedule.sessions = sessions;
+      doc.schedule.seeded = true;
+      localStorage.setItem(k, JSON.stringify(doc));
+    }, SAVED);
+    await page.reload();
+    await page.getByTestId('month-grid').waitFor({ timeout: 30000 });
+    await page.locator('[data-testid^="more-"]').first().waitFor({ timeout: 15000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const timeSwitch = (testId, ready) =>
+      page.evaluate(
+        ([id, sel]) =>
+          new Promise((resolve) => {
+            const t0 = performance.now();
+            const done = () => {
+              observer.disconnect();
+              resolve(performance.now() - t0);
+            };
+            const observer = new MutationObserver(() => {
+              if ([sel].flat().every((q) => document.querySelector(q))) done();
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            document.querySelector(`[data-testid="${id}"]`).click();
+          }),
+        [testId, ready],
+      );
+    const now = new Date();
+    const month = now.getFullYear() * 12 + now.getMonth();
+    const cellOf = (m, d) => `day-cell-${Math.floor(m / 12)}-${String((m % 12) + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    // Both ends of the month full: the grid drawn from the month's sessions, not the week's kept while loading.
+    const fullMonth = [1, 28].map((d) => `div:has(> [data-testid="${cellOf(month, d)}"]) [data-testid^="more-"]`);
+    const weekTiles = '[data-testid="week-board"] [data-testid^="week-tile-"]';
+    const rounds = { 'month→week': [], 'week→month': [], 'month→list': [], 'list→month': [], 'next month': [], 'month back': [] };
+    for (let i = 0; i < 3; i++) {
+      rounds['month→week'].push(await timeSwitch('planning-mode-week', weekTiles));
+      rounds['week→month'].push(await timeSwitch('planning-mode-month', fullMonth));
+      rounds['month→list'].push(await timeSwitch('planning-mode-list', '[data-testid="month-list"]'));
+      rounds['list→month'].push(await timeSwitch('planning-mode-month', fullMonth));
+      rounds['next month'].push(await timeSwitch('period-next', `[data-testid="${cellOf(month + 1, 15)}"]`));
+      rounds['month back'].push(await timeSwitch('period-prev', fullMonth));
     }
-    if (placeholder) {
-      console.log('planning       skipped: the planning screen is a placeholder on this branch');
-      return;
-    }
-    // The switch timing needs the screen's own controls and a 500-session sandbox; both arrive with it.
-    console.log('planning       skipped: the planning screen is built, its 500-session timing is not wired here yet');
+    const line = Object.entries(rounds)
+      .map(([name, values]) => `${name} ${median(values).toFixed(0)} ms`)
+      .join(', ');
+    console.log(`planning       500 sessions in the month, 4× CPU (median of 3): ${line}`);
   } finally {
     await context.close();
   }

@@ -50,7 +50,7 @@ describe('TessoraApp', () => {
       </ProviderScope>,
     );
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
-    expect(attach).toHaveBeenCalledWith(appRouter());
+    await waitFor(() => expect(attach).toHaveBeenCalledWith(appRouter()));
     await waitFor(() => expect(document.documentElement.lang).toBe('fr'));
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Tessora Lite');

@@ -4,7 +4,6 @@ import { RouterProvider } from 'react-router/dom';
 import { appRouterProvider, useRouterRefresh } from '@/app/app_router';
 import { PremiumAppFrame } from '@/core/widgets/premium_app_frame';
 import { PasswordRecoveryGate } from '@/features/auth/presentation/widgets/password_recovery_dialog';
-import { PushNotificationService } from '@/features/push/data/push_notification_service';
 import { TrialFrame } from '@/features/trial/trial_frame';
 import { AppProviders } from './app_providers';
 
@@ -17,7 +16,10 @@ export function TessoraApp() {
 
   // Handed over on every build, so the push service always opens routes with the router in use.
   useEffect(() => {
-    PushNotificationService.instance.attachRouter(router);
+    // The service loads after the first paint; it gets the router in use once it is here.
+    void import('@/features/push/data/push_notification_service').then(({ PushNotificationService }) =>
+      PushNotificationService.instance.attachRouter(router),
+    );
   });
 
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { registerTrialStoreTable, type TrialStoreRow } from '@/core/trial/trial_store_rows';
+import { Trial } from '@/core/trial/trial';
+import { registerTrialStoreTable, type TrialStoreRow, type TrialStoreTable } from '@/core/trial/trial_store_rows';
 import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository';
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository';
@@ -48,8 +49,10 @@ export const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
  */
 export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([LicencePhotoService.demoBytes, demoBlobs]);
 
-/** Start-up: hands the table to the saved sandbox. */
-export function registerTrialStoreTableOfApp(): void {
+/** The table, once the links between the features' sandbox halves are in place. */
+export function appTrialStoreTable(): TrialStoreTable {
+  // The generated club's birth dates and guardians, before any restore.
+  if (Trial.fullDemo) SandboxLicenceStore.trialExtras();
   setAdminSandboxLinks({
     demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d),
     setDemoCoachGroup: (coachId, groupId, assign) => ScheduleRepository.setDemoCoachGroup(coachId, groupId, assign),
@@ -58,5 +61,11 @@ export function registerTrialStoreTableOfApp(): void {
   });
   // The schedule's sandbox lists its groups and venues from the administration's sandbox data.
   setScheduleDirectory(adminSandboxDirectory);
-  registerTrialStoreTable(() => ({ rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches }));
+  return { rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches };
+}
+
+/** Hands the table to the saved sandbox at once (tests and tools; the app loads it lazily, see ports). */
+export function registerTrialStoreTableOfApp(): void {
+  const table = appTrialStoreTable();
+  registerTrialStoreTable(() => table);
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dotenv } from '@/core/config/dotenv';
 import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
+import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { L10n, loadAppLocalizations, setLanguageLoadersForTests } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -66,6 +67,7 @@ beforeEach(() => {
   LicenceRegistry.reset();
   Trial.fullDemo = false;
   Trial.restart.value = 0;
+  DemoModeController.lastKnown = false;
   log = [];
   debugLines = [];
   restoreSink = setDebugSink((line) => debugLines.push(line));
@@ -130,8 +132,9 @@ describe('startApp', () => {
       'backend',
       'trialStore',
       'render',
-      'push',
     ]);
+    // The push service starts once the first screen has had its frame.
+    await vi.waitFor(() => expect(log.at(-1)).toBe('push'), { timeout: 5000 });
     expect(Backend.initialize).toHaveBeenCalledWith('https://club.supabase.co', 'anon-123');
     expect(Env.isReady).toBe(true);
     expect(Trial.fullDemo).toBe(false);
@@ -165,9 +168,21 @@ describe('startApp', () => {
     expect(dotenv.isInitialized).toBe(false);
     expect(Env.isConfigured).toBe(false);
     expect(Trial.fullDemo).toBe(true);
-    expect(LicenceAdminRepository.trialExtras).toHaveBeenCalledTimes(1);
     expect(Backend.initialize).not.toHaveBeenCalled();
     expect(root).not.toBeNull();
+    // Outside the demo the sandbox stores load after the first render, once.
+    expect(log).not.toContain('trialExtras');
+    await vi.waitFor(() => expect(LicenceAdminRepository.trialExtras).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(log.indexOf('trialExtras')).toBeGreaterThan(log.indexOf('render'));
+  });
+
+  it('inside the demo the sandbox stores are in place before the first render', async () => {
+    prefs.values.set('tq_demo_mode', 'true');
+    await start({ 'asset_manifest.json': manifest() });
+    expect(log.indexOf('trialExtras')).toBeGreaterThan(-1);
+    expect(log.indexOf('trialExtras')).toBeLessThan(log.indexOf('render'));
+    await vi.waitFor(() => expect(log.at(-1)).toBe('push'), { timeout: 5000 });
+    expect(LicenceAdminRepository.trialExtras).toHaveBeenCalledTimes(1);
   });
 
   it('build-time values configure the backend without any file', async () => {
@@ -192,7 +207,7 @@ describe('startApp', () => {
     expect(Trial.fullDemo).toBe(false);
     expect(LicenceAdminRepository.trialExtras).not.toHaveBeenCalled();
     expect(root).not.toBeNull();
-    expect(log.slice(-2)).toEqual(['render', 'push']);
+    await vi.waitFor(() => expect(log.slice(-2)).toEqual(['render', 'push']), { timeout: 5000 });
   });
 
   it('does not wait for the push service', async () => {

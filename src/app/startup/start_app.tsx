@@ -7,10 +7,9 @@ import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { LocaleController } from '@/core/l10n/locale_controller';
 import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
+import { loadTrialStoreTable } from '@/core/trial/trial_store_rows';
 import { debugLog } from '@/core/utils/debug_log';
 import { LicenceRegistry, licenceParagraphs } from '@/core/utils/licence_registry';
-import { LicenceAdminRepository } from '@/features/licences/data/licence_admin_repository';
-import { PushNotificationService } from '@/features/push/data/push_notification_service';
 import { registerAppPorts } from '../ports';
 import { preloadInter } from './preload_inter';
 import { RootView } from './root_view';
@@ -96,19 +95,32 @@ export async function startApp(deps: StartDeps): Promise<void> {
     }
   }
 
-  if (Env.isTrial) {
-    Trial.fullDemo = true;
-    LicenceAdminRepository.trialExtras();
-  }
+  if (Env.isTrial) Trial.fullDemo = true;
 
   await TrialStore.init();
   // Without these the first redirect of a reload in the demo would send the visitor to the entry page, and
   // the first frame would show the default role's tabs.
   if (Env.isTrial) await Promise.all([DemoModeController.preload(), DemoRoleController.preload()]);
+  // Inside the demo its first screen reads the sandbox stores; the entry screens do not.
+  if (Env.isTrial && DemoModeController.lastKnown) await loadTrialStoreTable().catch(() => {});
 
   await fontsLoaded;
 
   deps.render(<RootView savedLocale={await savedLocale}>{deps.app}</RootView>);
 
-  void PushNotificationService.instance.init().catch(() => {});
+  afterFirstPaint(() => {
+    if (Env.isTrial) void loadTrialStoreTable().catch(() => {});
+    void import('@/features/push/data/push_notification_service')
+      .then(({ PushNotificationService }) => PushNotificationService.instance.init())
+      .catch(() => {});
+  });
+}
+
+/** Runs work that can wait once the first screen has had its frame. */
+function afterFirstPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
 }

@@ -20,6 +20,4 @@ export const PrefKeys = Object.freeze({
   trialState: 'tq_trial_state_v1',
   /** A saved sandbox this build could not read, kept instead of being overwritten. */
   trialStateBackup: 'tq_trial_state_v1_backup',
-  /** The sandbox's notification switches per user, until the communications store keeps them. */
-  trialNotificationPrefs: 'tq_trial_notification_prefs',
 });

@@ -52,7 +52,7 @@ describe('Trial.reset', () => {
     await vi.waitFor(() => {
       const saved = JSON.parse(prefsStore.values.get(TrialStore.key) ?? '{}') as { catalog?: { disciplines: unknown[] } };
       expect(saved.catalog?.disciplines).toHaveLength(3);
-    });
+    }, { timeout: 5000 });
   });
 
   it('knows the reset place of every store of the table', () => {

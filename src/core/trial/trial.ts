@@ -1,7 +1,7 @@
 import { setRouterInitialLocation } from '@/core/router/app_navigation';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { TrialStore } from './trial_store';
-import { trialByteCaches, trialResetOrder, trialStores, type TrialStoreRow } from './trial_store_rows';
+import { loadTrialStoreTable, trialByteCaches, trialResetOrder, trialStores, trialStoreTableLoaded, type TrialStoreRow } from './trial_store_rows';
 
 function inResetOrder(rows: readonly TrialStoreRow[]): TrialStoreRow[] {
   const order = trialResetOrder();
@@ -22,6 +22,10 @@ export const Trial = {
 
   /** Puts every sandbox store back to its demo data, forgets the saved sandbox and rebuilds the app on "/home". */
   reset(): void {
+    if (!trialStoreTableLoaded()) {
+      void loadTrialStoreTable().then(() => Trial.reset(), () => {});
+      return;
+    }
     for (const row of inResetOrder(trialStores())) row.reset();
     for (const cache of trialByteCaches()) cache.clear();
     void TrialStore.clear();

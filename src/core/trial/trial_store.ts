@@ -5,7 +5,7 @@ import { debugLog } from '@/core/utils/debug_log';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { onAppHidden } from './app_hidden';
 import { isJsonMap, type JsonMap } from '@/core/data/record';
-import { trialStores } from './trial_store_rows';
+import { loadTrialStoreTable, trialStores, trialStoreTableLoaded } from './trial_store_rows';
 
 const KEY = PrefKeys.trialState;
 /** Where a saved sandbox this build could not read is kept instead of being overwritten. */
@@ -179,6 +179,8 @@ async function saveOnce(): Promise<void> {
   if (_pendingBackup !== null && !(await writeBackup())) return;
   let text: string;
   try {
+    // Until its rows are here the document would come out empty.
+    if (!trialStoreTableLoaded()) await loadTrialStoreTable();
     text = TrialStore.encode();
   } catch (e) {
     logOnce(`Tessora trial: save failed: ${errorText(e)}`);
@@ -219,6 +221,16 @@ export const TrialStore = {
     } catch (e) {
       debugLog(`Tessora trial: restore failed: ${errorText(e)}`);
       _blocked = true;
+    }
+    if (text !== null && !trialStoreTableLoaded()) {
+      try {
+        await loadTrialStoreTable();
+      } catch (e) {
+        // Without the stores nothing can be restored: the saved text is kept as if it had not been read.
+        debugLog(`Tessora trial: restore failed: ${errorText(e)}`);
+        _blocked = true;
+        text = null;
+      }
     }
     if (text !== null) {
       let complete = false;

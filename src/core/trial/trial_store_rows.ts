@@ -21,18 +21,61 @@ export interface TrialStoreTable {
 
 const empty: TrialStoreTable = Object.freeze({ rows: [], resetOrder: [], byteCaches: [] });
 
-let _build: (() => TrialStoreTable) | null = null;
+let _build: (() => TrialStoreTable | Promise<TrialStoreTable>) | null = null;
 let _table: TrialStoreTable | null = null;
+let _loading: Promise<TrialStoreTable> | null = null;
 let _testRows: readonly TrialStoreRow[] | null = null;
 
-/** Start-up: the app's table, built on first use (its rows reach every feature's sandbox store). */
-export function registerTrialStoreTable(build: (() => TrialStoreTable) | null): void {
+/**
+ * Start-up: the app's table, built on first use (its rows reach every feature's sandbox store, so the app
+ * hands a loader that fetches them only once a saved sandbox or the demo needs them).
+ */
+export function registerTrialStoreTable(build: (() => TrialStoreTable | Promise<TrialStoreTable>) | null): void {
   _build = build;
   _table = null;
+  _loading = null;
+}
+
+function settle(build: () => TrialStoreTable | Promise<TrialStoreTable>): TrialStoreTable | Promise<TrialStoreTable> {
+  const built = build();
+  if (!(built instanceof Promise)) {
+    _table = built;
+    return built;
+  }
+  const loading = built.then(
+    (t) => {
+      if (_build === build) _table = t;
+      if (_loading === loading) _loading = null;
+      return t;
+    },
+    (e: unknown) => {
+      if (_loading === loading) _loading = null;
+      throw e;
+    },
+  );
+  _loading = loading;
+  return loading;
+}
+
+/** The registered table, loaded once; a failed load is tried again on the next call. */
+export function loadTrialStoreTable(): Promise<TrialStoreTable> {
+  if (_table !== null) return Promise.resolve(_table);
+  if (_build === null) return Promise.resolve(empty);
+  return _loading ?? Promise.resolve(settle(_build));
+}
+
+/** Whether the table's rows are at hand (always, once loaded or when no table is registered). */
+export function trialStoreTableLoaded(): boolean {
+  table();
+  return _testRows !== null || _table !== null || _build === null;
 }
 
 function table(): TrialStoreTable {
-  _table ??= _build?.() ?? null;
+  if (_table === null && _build !== null && _loading === null) {
+    // A loader that answers at once (tests, the eager registration) is used at once.
+    const built = settle(_build);
+    if (built instanceof Promise) built.catch(() => {});
+  }
   return _table ?? empty;
 }
 

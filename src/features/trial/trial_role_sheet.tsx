@@ -14,6 +14,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
+import { loadTrialStoreTable } from '@/core/trial/trial_store_rows';
 import { demoRoleControllerProvider, demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { RoleIdL10n } from '@/core/l10n/labels';
@@ -197,6 +198,8 @@ export async function showTrialRoleSheet(context: TrialContext, store: Store): P
 export async function enterTrialAs(store: Store, router: TrialNavigator, role: RoleId): Promise<void> {
   const roles = demoRoleControllerProvider(store);
   const mode = demoModeControllerProvider(store);
+  // The demo's screens read the sandbox stores: their table is in place first.
+  await loadTrialStoreTable().catch(() => {});
   await roles.set(role);
   await mode.enable();
   await new Promise<void>((resolve) => setTimeout(resolve, 0));

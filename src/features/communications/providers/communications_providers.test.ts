@@ -76,7 +76,7 @@ describe('the merged feed', () => {
     expect(feed.map((n) => n.id)).toContain('demo-n1');
     expect(feed.filter((n) => n.id.startsWith('f2'))).toHaveLength(5);
     const first = unreadCount(feed);
-    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(first));
+    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(first), { timeout: 5000 });
 
     const repo = s.get(communicationsRepositoryProvider);
     const a = new Announcement({ id: '', authorId: 'x', scope: AnnouncementScope.club, title: 'Nouveau', body: 'b', status: AnnouncementStatus.draft, createdAt: NOW });
@@ -84,15 +84,15 @@ describe('the merged feed', () => {
     await repo.upsertAnnouncement(a, true);
     s.set(allNotificationsProvider);
     expect((await s.get(allNotificationsProvider))[0].title).toBe('Nouveau');
-    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(first + 1));
+    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(first + 1), { timeout: 5000 });
 
     await markNotificationReadMerged(s, 'f2000000-0000-4000-8000-000000000002');
     await s.get(allNotificationsProvider);
-    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(first));
+    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(first), { timeout: 5000 });
 
     await markAllNotificationsReadMerged(s);
     await s.get(allNotificationsProvider);
-    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(0));
+    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(0), { timeout: 5000 });
   });
 
   it('a failing schedule mark leaves the extras unread', async () => {

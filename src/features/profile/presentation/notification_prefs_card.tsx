@@ -9,7 +9,8 @@ import { invalidate, useAsync } from '@/core/state';
 import { friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { PremiumSwitchTile } from '@/core/widgets/premium_switch_tile';
 import { sessionUserIdProvider } from '@/features/registration/providers/catalog_providers';
-import { NotificationPrefs, notificationPrefsProvider, notificationPrefsRepositoryProvider } from './notification_prefs_source';
+import type { NotificationPrefs } from '@/features/communications/domain/models/notification_prefs';
+import { communicationsRepositoryProvider, notificationPrefsProvider } from '@/features/communications/providers/communications_providers';
 
 type Field = 'sessions' | 'announcements' | 'registration' | 'messages';
 
@@ -27,7 +28,7 @@ export function NotificationPrefsCard() {
       if (userId === null || saving.current) return;
       saving.current = true;
       try {
-        await store.get(notificationPrefsRepositoryProvider).savePrefs(userId, next);
+        await store.get(communicationsRepositoryProvider).savePrefs(userId, next);
         invalidate(store, notificationPrefsProvider);
       } catch (error) {
         messenger?.showSnackBar(friendlyActionError(t, error));

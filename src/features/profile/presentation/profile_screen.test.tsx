@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPrefs, prefs, setPrefsBackend } from '@/core/data/prefs';
+import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { configureBackend, renderScreen } from '@/features/auth/presentation/screens/screen_harness';
@@ -10,7 +10,9 @@ import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 import { UserRole } from '@/core/domain/user_role';
 import { demoProfileFor } from '../providers/demo_profiles';
-import { notificationPrefsRepositoryProvider, NotificationPrefs } from './notification_prefs_source';
+import { trialStores } from '@/core/trial/trial_store_rows';
+import { NotificationPrefs } from '@/features/communications/domain/models/notification_prefs';
+import { communicationsRepositoryProvider } from '@/features/communications/providers/communications_providers';
 import { ProfileScreen } from './profile_screen';
 
 // The lazy screen parts and the saved switches take longer on a busy machine than the default second.
@@ -50,6 +52,7 @@ describe('ProfileScreen', () => {
     demoMode = true;
     savedPrefs = {};
     setPrefsBackend(new MemoryPrefs());
+    for (const row of trialStores()) row.reset();
     shown.failure = null;
   });
   afterEach(() => {
@@ -126,7 +129,9 @@ describe('ProfileScreen', () => {
       fireEvent.click(tile);
       await waitFor(() => expect(screen.getByTestId('profile-pref-messages')).toHaveAttribute('aria-checked', 'false'));
       expect(screen.getByTestId('profile-pref-sessions')).toHaveAttribute('aria-checked', 'true');
-      savedPrefs = { tq_trial_notification_prefs: (await prefs.getString('tq_trial_notification_prefs'))! };
+      // Kept in the communications store of the saved sandbox.
+      const row = trialStores().find((r) => r.name === 'communications')!;
+      expect(row.dump().prefs).toMatchObject({ messages: false, sessions: true });
       first.unmount();
       show();
       expect(await screen.findByTestId('profile-pref-messages')).toHaveAttribute('aria-checked', 'false');
@@ -135,7 +140,7 @@ describe('ProfileScreen', () => {
     it('does nothing without a signed-in user', async () => {
       demoMode = false;
       const { store } = show();
-      const save = vi.spyOn(store.get(notificationPrefsRepositoryProvider), 'savePrefs');
+      const save = vi.spyOn(store.get(communicationsRepositoryProvider), 'savePrefs');
       fireEvent.click(await screen.findByTestId('profile-pref-sessions'));
       await act(async () => {});
       expect(save).not.toHaveBeenCalled();
@@ -144,7 +149,7 @@ describe('ProfileScreen', () => {
 
     it('keeps the switches and tells the member when the save fails', async () => {
       const { store } = show();
-      vi.spyOn(store.get(notificationPrefsRepositoryProvider), 'savePrefs').mockRejectedValue(new TypeError('Failed to fetch'));
+      vi.spyOn(store.get(communicationsRepositoryProvider), 'savePrefs').mockRejectedValue(new TypeError('Failed to fetch'));
       fireEvent.click(await screen.findByTestId('profile-pref-sessions'));
       expect(await screen.findByRole('alert')).toBeInTheDocument();
       expect(screen.getByTestId('profile-pref-sessions')).toHaveAttribute('aria-checked', 'true');
@@ -152,7 +157,7 @@ describe('ProfileScreen', () => {
 
     it('shows the load failure in place of the switches, the rest of the screen usable', async () => {
       const { store } = show();
-      vi.spyOn(store.get(notificationPrefsRepositoryProvider), 'getPrefs').mockRejectedValue(new TypeError('Failed to fetch'));
+      vi.spyOn(store.get(communicationsRepositoryProvider), 'getPrefs').mockRejectedValue(new TypeError('Failed to fetch'));
       expect(await screen.findByTestId('profile-prefs-error')).toBeInTheDocument();
       expect(screen.getByTestId('logout-button')).toBeInTheDocument();
     });
@@ -161,9 +166,9 @@ describe('ProfileScreen', () => {
 
 describe('NotificationPrefs', () => {
   it('reads a stored map with every missing or odd switch on, and copies one field', () => {
-    const p = NotificationPrefs.fromMap({ sessions: false, messages: 'no' });
+    const p = NotificationPrefs.fromJson({ sessions: false, messages: 'no' });
     expect(p.toJson()).toEqual({ sessions: false, announcements: true, registration: true, messages: true });
     expect(p.copyWith({ registration: false }).equals(new NotificationPrefs({ sessions: false, registration: false }))).toBe(true);
-    expect(NotificationPrefs.fromMap(null).equals(new NotificationPrefs())).toBe(true);
+    expect(NotificationPrefs.fromJson(null).equals(NotificationPrefs.defaults)).toBe(true);
   });
 });

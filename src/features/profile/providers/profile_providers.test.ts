@@ -90,6 +90,8 @@ describe('current profile in the sandbox', () => {
     await flush();
     expect(profileState(s).data?.hasRole(RoleId.coach)).toBe(true);
     expect(s.get(permissionsProvider).isCoach).toBe(true);
+    // The coach's groups load in the background: let them land before the next test changes the backend.
+    await vi.waitFor(() => expect(s.get(asyncState(myCoachedGroupIdsProvider)).loading).toBe(false), { timeout: 5000 });
   });
 });
 
@@ -131,7 +133,7 @@ describe('current profile with a backend', () => {
     DemoModeController.lastKnown = true;
     setPrefsBackend(new MemoryPrefs({ tq_demo_mode: 'true' }));
     const s = watchedScope();
-    await vi.waitFor(() => expect(profileState(s)).toMatchObject({ loading: false, data: null }));
+    await vi.waitFor(() => expect(profileState(s)).toMatchObject({ loading: false, data: null }), { timeout: 5000 });
     expect(backend.seen.filter((r) => r.path.startsWith('/rest/'))).toEqual([]);
   });
 
@@ -145,7 +147,7 @@ describe('current profile with a backend', () => {
     const s = watchedScope();
     await flush();
     await signIn();
-    await vi.waitFor(() => expect(s.get(permissionsProvider).coachGroupIds.size).toBe(2));
+    await vi.waitFor(() => expect(s.get(permissionsProvider).coachGroupIds.size).toBe(2), { timeout: 5000 });
     const p = s.get(permissionsProvider);
     expect(p.profile?.id).toBe(USER_ID);
     expect(p.canManageSession('g2')).toBe(true);
@@ -169,8 +171,8 @@ describe('current profile with a backend', () => {
     );
     const s = watchedScope();
     await signIn();
-    await vi.waitFor(() => expect(s.get(permissionsProvider).profile).not.toBeNull());
-    await vi.waitFor(() => expect(s.get(asyncState(myCoachedGroupIdsProvider)).loading).toBe(false));
+    await vi.waitFor(() => expect(s.get(permissionsProvider).profile).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(s.get(asyncState(myCoachedGroupIdsProvider)).loading).toBe(false), { timeout: 5000 });
     expect(s.get(asyncState(myCoachedGroupIdsProvider)).data?.size).toBe(0);
     expect(backend.seen.some((r) => r.path === '/rest/v1/group_coaches')).toBe(false);
   });
@@ -179,8 +181,8 @@ describe('current profile with a backend', () => {
     backend.use(tokenHandler(), http.get(rest('profiles'), () => HttpResponse.json([])));
     const s = watchedScope();
     await signIn();
-    await vi.waitFor(() => expect(backend.seen.some((r) => r.path === '/rest/v1/profiles')).toBe(true));
-    await vi.waitFor(() => expect(profileState(s)).toMatchObject({ loading: false, data: null }));
+    await vi.waitFor(() => expect(backend.seen.some((r) => r.path === '/rest/v1/profiles')).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(profileState(s)).toMatchObject({ loading: false, data: null }), { timeout: 5000 });
     expect(s.get(permissionsProvider).profile).toBeNull();
   });
 
@@ -198,19 +200,19 @@ describe('current profile with a backend', () => {
     );
     const s = watchedScope();
     await signIn();
-    await vi.waitFor(() => expect(backend.seen.some((r) => r.path === '/rest/v1/profiles')).toBe(true));
+    await vi.waitFor(() => expect(backend.seen.some((r) => r.path === '/rest/v1/profiles')).toBe(true), { timeout: 5000 });
     expect(profileState(s).loading).toBe(true);
     expect(s.get(permissionsProvider).profile).toBeNull();
     expect(s.get(permissionsProvider).coachGroupIds.size).toBe(0);
     release();
-    await vi.waitFor(() => expect(s.get(permissionsProvider).coachGroupIds.has('g1')).toBe(true));
+    await vi.waitFor(() => expect(s.get(permissionsProvider).coachGroupIds.has('g1')).toBe(true), { timeout: 5000 });
   });
 
   it('a failed profile load is the error state and the permissions see no profile', async () => {
     backend.use(tokenHandler(), http.get(rest('profiles'), () => pgError('42501', 'permission denied', 403)));
     const s = watchedScope();
     await signIn();
-    await vi.waitFor(() => expect(profileState(s).error).toMatchObject({ code: '42501' }));
+    await vi.waitFor(() => expect(profileState(s).error).toMatchObject({ code: '42501' }), { timeout: 5000 });
     expect(s.get(permissionsProvider).profile).toBeNull();
     expect(s.get(permissionsProvider).navTabs).toEqual([]);
   });
@@ -224,7 +226,7 @@ describe('current profile with a backend', () => {
     );
     const s = watchedScope();
     await signIn();
-    await vi.waitFor(() => expect(s.get(asyncState(myCoachedGroupIdsProvider)).error).toBeTruthy());
+    await vi.waitFor(() => expect(s.get(asyncState(myCoachedGroupIdsProvider)).error).toBeTruthy(), { timeout: 5000 });
     expect(s.get(permissionsProvider).isCoach).toBe(true);
     expect(s.get(permissionsProvider).coachGroupIds.size).toBe(0);
   });
@@ -239,12 +241,12 @@ describe('current profile with a backend', () => {
     );
     const s = watchedScope();
     await signIn();
-    await vi.waitFor(() => expect(profileState(s).data?.firstName).toBe('Rafik'));
+    await vi.waitFor(() => expect(profileState(s).data?.firstName).toBe('Rafik'), { timeout: 5000 });
     first = 'Rafiq';
     invalidate(s, currentProfileProvider);
-    await vi.waitFor(() => expect(profileState(s).data?.firstName).toBe('Rafiq'));
+    await vi.waitFor(() => expect(profileState(s).data?.firstName).toBe('Rafiq'), { timeout: 5000 });
     await Backend.client.auth.signOut();
-    await vi.waitFor(() => expect(profileState(s).data).toBeNull());
+    await vi.waitFor(() => expect(profileState(s).data).toBeNull(), { timeout: 5000 });
     expect(s.get(permissionsProvider).profile).toBeNull();
   });
 });

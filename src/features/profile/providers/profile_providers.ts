@@ -5,7 +5,6 @@ import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { asyncState, futureProvider, type FutureProvider } from '@/core/state';
 import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
-import { loadCoachedGroupIds } from '@/features/schedule/providers/coached_groups';
 import { repositoryProvider } from '@/core/data/repository';
 import { profileRepositoryHalves, type ProfileRepository } from '../data/profile_repository';
 import type { Profile } from '@/core/domain/profile';
@@ -29,7 +28,8 @@ export const currentProfileProvider: FutureProvider<Profile | null> = futureProv
 export type CoachedGroupsLoader = (userId: string) => Promise<ReadonlySet<string>>;
 
 export const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(
-  () => (userId: string) => loadCoachedGroupIds(userId),
+  // The schedule's data layer loads with the first screen that asks, not with the router.
+  () => async (userId: string) => (await import('@/features/schedule/providers/coached_groups')).loadCoachedGroupIds(userId),
 );
 
 /** The groups the current user coaches; empty unless the profile holds an active coach grant. */

@@ -48,7 +48,7 @@ describe('planning providers', () => {
     store.sub(filteredSessionsProvider, () => {});
     const all = await store.get(scheduleSessionsProvider);
     expect(all.length).toBeGreaterThan(3);
-    await vi.waitFor(() => expect(store.get(filteredSessionsProvider).data).toBeDefined());
+    await vi.waitFor(() => expect(store.get(filteredSessionsProvider).data).toBeDefined(), { timeout: 5000 });
     const group = all[0].groupId;
     store.set(planningFiltersProvider, new PlanningFilters({ groupId: group }));
     const narrowed = store.get(filteredSessionsProvider).data!;

@@ -67,6 +67,6 @@ describe('schedule providers in the sandbox', () => {
     s.sub(unreadNotificationsCountProvider, () => {});
     expect(s.get(unreadNotificationsCountProvider)).toBe(0);
     expect((await s.get(notificationsProvider)).map((n) => n.id)).toEqual(['demo-n1']);
-    await vi.waitFor(() => expect(s.get(unreadNotificationsCountProvider)).toBe(1));
+    await vi.waitFor(() => expect(s.get(unreadNotificationsCountProvider)).toBe(1), { timeout: 5000 });
   });
 });

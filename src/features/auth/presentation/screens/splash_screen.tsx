@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { Env } from '@/core/config/env';
+import { PrefKeys } from '@/core/data/pref_keys';
 import { prefs } from '@/core/data/prefs';
 import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
@@ -17,7 +18,6 @@ import { clubSponsorProvider } from '@/features/sponsor/providers/sponsor_provid
 import { authRepositoryProvider } from '../../providers/auth_providers';
 import { AngleCanvas, type Repaint } from '../widgets/splash_canvas';
 import { paintAurora, paintRing, splashFrame, type SplashFrame } from '../widgets/splash_scene';
-import { ONBOARDING_SEEN_KEY } from './onboarding_screen';
 
 const IMAGE_WAIT_MS = 1200;
 const BOOT_WAIT_MS = 3000;
@@ -287,7 +287,7 @@ export function SplashScreen() {
       }
       const repository = store.get(authRepositoryProvider);
       const [seen, session] = await Promise.all([
-        prefs.getBool(ONBOARDING_SEEN_KEY).then(
+        prefs.getBool(PrefKeys.onboardingSeen).then(
           (v) => v === true,
           () => false,
         ),
