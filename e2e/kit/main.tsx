@@ -20,6 +20,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadAppLocalizations } from '@/core/l10n/l10n';
 import { LocaleController } from '@/core/l10n/locale_controller';
 import { ProviderScope } from '@/core/state';
 import { AppPalette, AppTranslucent } from '@/core/theme/app_palette';
@@ -305,6 +306,7 @@ function Kit({ lang }: { lang: LocaleName }) {
 }
 
 const lang: LocaleName = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'fr';
+await loadAppLocalizations(lang);
 createRoot(document.getElementById('root')!).render(
   <ProviderScope init={LocaleController.overrideWith(lang)}>
     <AppThemeProvider language={lang}>

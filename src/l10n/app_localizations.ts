@@ -24,8 +24,9 @@ import type { CatalogAdminTexts } from './texts/catalog_admin';
 export type { LocaleName } from './plural';
 
 /**
- * The texts of the app. Each area keeps its texts in one file under texts/ (an interface and its French,
- * English and Arabic values); this type joins them, so a text missing in one language is a compile error.
+ * The texts of the app. Each area keeps its interface and French values in texts/<area>.ts, its English and
+ * Arabic values in texts/en/ and texts/ar/ (loaded only when that language is used); this type joins them,
+ * so a text missing in one language is a compile error.
  */
 export interface AppLocalizations extends CommonTexts, ErrorsTexts, LabelsTexts, KitTexts, MessagesTexts, AuthTexts, ShellTexts, MessageTranslationTexts, TrialTexts, PushTexts, AdminTexts, EventsTexts, ProfileTexts, LegalTexts, SessionFormTexts, PlanningTexts, AdminScreensTexts, RegistrationTexts, CatalogAdminTexts, HomeTexts, CommunicationsTexts {
   readonly localeName: LocaleName;

@@ -1,25 +1,25 @@
 import type { AppLocalizations } from './app_localizations';
-import { adminAr } from './texts/admin';
-import { adminScreensAr } from './texts/admin_screens';
-import { authAr } from './texts/auth';
-import { commonAr } from './texts/common';
-import { errorsAr } from './texts/errors';
-import { eventsAr } from './texts/events';
-import { homeAr } from './texts/home';
-import { communicationsAr } from './texts/communications';
-import { labelsAr } from './texts/labels';
-import { kitAr } from './texts/kit';
-import { legalAr } from './texts/legal';
-import { messagesAr } from './texts/messages';
-import { messageTranslationAr } from './texts/message_translation';
-import { planningAr } from './texts/planning';
-import { shellAr } from './texts/shell';
-import { trialAr } from './texts/trial';
-import { pushAr } from './texts/push';
-import { profileAr } from './texts/profile';
-import { sessionFormAr } from './texts/session_form';
-import { registrationAr } from './texts/registration';
-import { catalogAdminAr } from './texts/catalog_admin';
+import { adminAr } from './texts/ar/admin';
+import { adminScreensAr } from './texts/ar/admin_screens';
+import { authAr } from './texts/ar/auth';
+import { commonAr } from './texts/ar/common';
+import { errorsAr } from './texts/ar/errors';
+import { eventsAr } from './texts/ar/events';
+import { homeAr } from './texts/ar/home';
+import { communicationsAr } from './texts/ar/communications';
+import { labelsAr } from './texts/ar/labels';
+import { kitAr } from './texts/ar/kit';
+import { legalAr } from './texts/ar/legal';
+import { messagesAr } from './texts/ar/messages';
+import { messageTranslationAr } from './texts/ar/message_translation';
+import { planningAr } from './texts/ar/planning';
+import { shellAr } from './texts/ar/shell';
+import { trialAr } from './texts/ar/trial';
+import { pushAr } from './texts/ar/push';
+import { profileAr } from './texts/ar/profile';
+import { sessionFormAr } from './texts/ar/session_form';
+import { registrationAr } from './texts/ar/registration';
+import { catalogAdminAr } from './texts/ar/catalog_admin';
 
 export const appLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',

@@ -1,25 +1,25 @@
 import type { AppLocalizations } from './app_localizations';
-import { adminEn } from './texts/admin';
-import { adminScreensEn } from './texts/admin_screens';
-import { authEn } from './texts/auth';
-import { commonEn } from './texts/common';
-import { errorsEn } from './texts/errors';
-import { eventsEn } from './texts/events';
-import { homeEn } from './texts/home';
-import { communicationsEn } from './texts/communications';
-import { labelsEn } from './texts/labels';
-import { kitEn } from './texts/kit';
-import { legalEn } from './texts/legal';
-import { messagesEn } from './texts/messages';
-import { messageTranslationEn } from './texts/message_translation';
-import { planningEn } from './texts/planning';
-import { shellEn } from './texts/shell';
-import { trialEn } from './texts/trial';
-import { pushEn } from './texts/push';
-import { profileEn } from './texts/profile';
-import { sessionFormEn } from './texts/session_form';
-import { registrationEn } from './texts/registration';
-import { catalogAdminEn } from './texts/catalog_admin';
+import { adminEn } from './texts/en/admin';
+import { adminScreensEn } from './texts/en/admin_screens';
+import { authEn } from './texts/en/auth';
+import { commonEn } from './texts/en/common';
+import { errorsEn } from './texts/en/errors';
+import { eventsEn } from './texts/en/events';
+import { homeEn } from './texts/en/home';
+import { communicationsEn } from './texts/en/communications';
+import { labelsEn } from './texts/en/labels';
+import { kitEn } from './texts/en/kit';
+import { legalEn } from './texts/en/legal';
+import { messagesEn } from './texts/en/messages';
+import { messageTranslationEn } from './texts/en/message_translation';
+import { planningEn } from './texts/en/planning';
+import { shellEn } from './texts/en/shell';
+import { trialEn } from './texts/en/trial';
+import { pushEn } from './texts/en/push';
+import { profileEn } from './texts/en/profile';
+import { sessionFormEn } from './texts/en/session_form';
+import { registrationEn } from './texts/en/registration';
+import { catalogAdminEn } from './texts/en/catalog_admin';
 
 export const appLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',

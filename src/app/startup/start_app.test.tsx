@@ -6,7 +6,7 @@ import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
-import { L10n } from '@/core/l10n/l10n';
+import { L10n, loadAppLocalizations, setLanguageLoadersForTests } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { LocaleController, localeControllerProvider } from '@/core/l10n/locale_controller';
 import { activeStore, useController } from '@/core/state';
@@ -235,6 +235,33 @@ describe('root view', () => {
     render((await start({ 'asset_manifest.json': manifest() }))!);
     expect(screen.getByTestId('lang')).toHaveTextContent('ar');
     expect(L10n.current.localeName).toBe('ar');
+  });
+
+  describe('with the other languages not loaded yet', () => {
+    afterEach(async () => {
+      setLanguageLoadersForTests(null);
+      await Promise.all([loadAppLocalizations('en'), loadAppLocalizations('ar')]);
+    });
+
+    it('loads the saved language before the first render', async () => {
+      setLanguageLoadersForTests({});
+      prefs.values.set('tq_locale', 'ar');
+      const root = await start({ 'asset_manifest.json': manifest() });
+      expect(root).not.toBeNull();
+      render(root!);
+      expect(screen.getByTestId('lang')).toHaveTextContent('ar');
+      expect(L10n.current.navHome).toBe('الرئيسية');
+    });
+
+    it('starts in French when the saved language fails to load, and keeps the choice saved', async () => {
+      setLanguageLoadersForTests({ ar: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) });
+      prefs.values.set('tq_locale', 'ar');
+      render((await start({ 'asset_manifest.json': manifest() }))!);
+      expect(screen.getByTestId('lang')).toHaveTextContent('fr');
+      expect(L10n.current.localeName).toBe('fr');
+      expect(prefs.values.get('tq_locale')).toBe('ar');
+      expect(debugLines.some((line) => line.includes('"ar" texts failed to load'))).toBe(true);
+    });
   });
 
   it('a restart rebuilds the scope in the language in use, even when it was never saved', async () => {

@@ -81,7 +81,8 @@ export async function startApp(deps: StartDeps): Promise<void> {
   // first render, so it only lasts as long as they outlast the rest of start-up.
   const fontsLoaded = (deps.preloadFonts ?? preloadInter)();
 
-  const savedLocale = await LocaleController.loadSaved();
+  // The saved language's texts load beside the configuration reads, so the first render is in it.
+  const savedLocale = LocaleController.loadSavedWithTexts();
 
   await loadConfiguration(fetchImpl);
 
@@ -105,7 +106,7 @@ export async function startApp(deps: StartDeps): Promise<void> {
 
   await fontsLoaded;
 
-  deps.render(<RootView savedLocale={savedLocale}>{deps.app}</RootView>);
+  deps.render(<RootView savedLocale={await savedLocale}>{deps.app}</RootView>);
 
   afterFirstPaint(() => {
     if (Env.isTrial) void loadTrialStoreTable().catch(() => {});

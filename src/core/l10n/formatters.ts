@@ -1,22 +1,20 @@
 import { format, setDefaultOptions, type Locale } from 'date-fns';
-import { arDZ, enUS, fr } from 'date-fns/locale';
+import { fr } from 'date-fns/locale/fr';
 
 export type FormatLocale = 'fr' | 'en' | 'ar_DZ';
 
-// date-fns abbreviates the Algerian month and weekday names ("جانـ", "أحد"); CLDR's ar_DZ uses the full
-// names for the abbreviated width too ("جانفي", "الأحد"). Digits are already Latin.
-const arDZCldr: Locale = {
-  ...arDZ,
-  localize: {
-    ...arDZ.localize,
-    month: (value, options) =>
-      arDZ.localize.month(value, options?.width === 'abbreviated' ? { ...options, width: 'wide' } : options),
-    day: (value, options) =>
-      arDZ.localize.day(value, options?.width === 'abbreviated' ? { ...options, width: 'wide' } : options),
-  },
-};
+// French ships with the app; the English and Algerian Arabic locales come with their language's texts.
+const dateFnsLocales = new Map<FormatLocale, Locale>([['fr', fr]]);
 
-const dateFnsLocales: Record<FormatLocale, Locale> = { fr, en: enUS, ar_DZ: arDZCldr };
+function formatLocaleOf(code: string): FormatLocale {
+  return code === 'ar' ? 'ar_DZ' : code === 'en' ? 'en' : 'fr';
+}
+
+function dateFnsLocaleOf(formatLocale: FormatLocale): Locale {
+  const found = dateFnsLocales.get(formatLocale);
+  if (found === undefined) throw new Error(`The "${formatLocale}" date formats are not loaded`);
+  return found;
+}
 
 // Intl tags for the skeleton formats; Algerian Arabic keeps Latin digits.
 const intlTags: Record<FormatLocale, string> = { fr: 'fr', en: 'en', ar_DZ: 'ar-DZ' };
@@ -48,19 +46,28 @@ export class AppFormat {
 
   /** The date-fns locale of the formatting locale (date pickers use it too). */
   static get dateFnsLocale(): Locale {
-    return dateFnsLocales[locale];
+    return dateFnsLocaleOf(locale);
   }
 
+  /** Makes a language's date formats available (or, with null, forgets them; French always stays). */
+  static registerDateFnsLocale(formatLocale: FormatLocale, dateFnsLocale: Locale | null): void {
+    if (dateFnsLocale !== null) dateFnsLocales.set(formatLocale, dateFnsLocale);
+    else if (formatLocale !== 'fr') dateFnsLocales.delete(formatLocale);
+  }
+
+  /** Switches to a language; its date formats must be registered already, and nothing changes otherwise. */
   static setLanguage(code: string): void {
+    const next = formatLocaleOf(code);
+    const nextDateFnsLocale = dateFnsLocaleOf(next);
     language = code;
-    locale = code === 'ar' ? 'ar_DZ' : code === 'en' ? 'en' : 'fr';
-    setDefaultOptions({ locale: dateFnsLocales[locale] });
+    locale = next;
+    setDefaultOptions({ locale: nextDateFnsLocale });
   }
 
   /** Any CLDR pattern, read in the formatting locale. */
   static pattern(date: Date, p: string): string {
     return format(date, p, {
-      locale: dateFnsLocales[locale],
+      locale: dateFnsLocaleOf(locale),
       useAdditionalDayOfYearTokens: true,
       useAdditionalWeekYearTokens: true,
     });

@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { ProviderScope, activeStore, createScopeStore, useController } from '@/core/state';
 import { AppFormat } from './formatters';
-import { L10n } from './l10n';
+import type { LocaleName } from '@/l10n/app_localizations';
+import { L10n, loadAppLocalizations, setLanguageLoadersForTests } from './l10n';
+import type { LanguageBundle } from './language_bundle';
+import { languageAr } from './language_ar';
+import { languageEn } from './language_en';
 import { isArabic, ls, useIsArabic, useL10n, useLs } from './l10n_context';
 import { LocaleController, localeControllerProvider, localeProvider } from './locale_controller';
 
@@ -83,6 +87,89 @@ describe('LocaleController', () => {
     await expect(localeControllerProvider(s).setLocale('ar')).resolves.toBeUndefined();
     expect(s.get(localeProvider)).toBe('ar');
     expect(L10n.current.localeName).toBe('ar');
+  });
+});
+
+describe('LocaleController with languages loaded on demand', () => {
+  const sunday = new Date(2025, 0, 5, 9, 5);
+  const offline = () => Promise.reject<LanguageBundle>(new TypeError('Failed to fetch dynamically imported module'));
+
+  afterEach(async () => {
+    setLanguageLoadersForTests(null);
+    await Promise.all([loadAppLocalizations('en'), loadAppLocalizations('ar')]);
+  });
+
+  it('a switch to Arabic loads its texts and date formats, then applies and remembers it', async () => {
+    setLanguageLoadersForTests({});
+    const s = createScopeStore();
+    await localeControllerProvider(s).setLocale('ar');
+    expect(s.get(localeProvider)).toBe('ar');
+    expect(L10n.current.navHome).toBe('الرئيسية');
+    expect(AppFormat.dateShort(sunday)).toBe('5 جانفي 2025');
+    expect(store.values.get('tq_locale')).toBe('ar');
+  });
+
+  it.each<LocaleName>(['fr', 'en'])('a failed load from %s keeps that language, unsaved, and raises', async (from) => {
+    const s = createScopeStore(LocaleController.overrideWith(from));
+    store.values.set('tq_locale', from);
+    setLanguageLoadersForTests({ en: async () => languageEn, ar: offline });
+    await loadAppLocalizations('en');
+    LocaleController.apply(from);
+    await expect(localeControllerProvider(s).setLocale('ar')).rejects.toThrow('Failed to fetch');
+    expect(s.get(localeProvider)).toBe(from);
+    expect(L10n.current.localeName).toBe(from);
+    expect(AppFormat.language).toBe(from);
+    expect(store.values.get('tq_locale')).toBe(from);
+  });
+
+  it('after a failed load the same choice can succeed', async () => {
+    const ar = vi.fn<() => Promise<LanguageBundle>>().mockImplementationOnce(offline).mockResolvedValue(languageAr);
+    setLanguageLoadersForTests({ ar });
+    const controller = localeControllerProvider(createScopeStore());
+    await expect(controller.setLocale('ar')).rejects.toThrow();
+    await controller.setLocale('ar');
+    expect(controller.state).toBe('ar');
+    expect(L10n.current.localeName).toBe('ar');
+  });
+
+  it('a later choice wins over an earlier one still loading, even when that one fails', async () => {
+    let finish!: (outcome: 'load' | 'fail') => void;
+    const ar = () =>
+      new Promise<LanguageBundle>((resolve, reject) => {
+        finish = (outcome) => (outcome === 'load' ? resolve(languageAr) : reject(new Error('offline')));
+      });
+    for (const outcome of ['load', 'fail'] as const) {
+      setLanguageLoadersForTests({ ar });
+      const s = createScopeStore();
+      const controller = localeControllerProvider(s);
+      const slow = controller.setLocale('ar');
+      await controller.setLocale('en');
+      finish(outcome);
+      await expect(slow).resolves.toBeUndefined();
+      expect(s.get(localeProvider)).toBe('en');
+      expect(L10n.current.localeName).toBe('en');
+      expect(store.values.get('tq_locale')).toBe('en');
+    }
+  });
+
+  it('an unsupported code raises and changes nothing', async () => {
+    const s = createScopeStore(LocaleController.overrideWith('en'));
+    await expect(localeControllerProvider(s).setLocale('de' as LocaleName)).rejects.toThrow('unsupported locale "de"');
+    expect(s.get(localeProvider)).toBe('en');
+    expect(L10n.current.localeName).toBe('en');
+    expect(store.values.has('tq_locale')).toBe(false);
+  });
+
+  it.each([
+    ['the saved language once its texts are in', 'ar', false, 'ar'],
+    ['French when the saved language cannot load', 'ar', true, 'fr'],
+    ['French when nothing is saved', undefined, true, 'fr'],
+  ] as const)('loadSavedWithTexts gives %s', async (_, saved, failing, expected) => {
+    setLanguageLoadersForTests(failing ? { en: offline, ar: offline } : {});
+    if (saved !== undefined) store.values.set('tq_locale', saved);
+    await expect(LocaleController.loadSavedWithTexts()).resolves.toBe(expected);
+    expect(() => LocaleController.apply(expected)).not.toThrow();
+    if (saved !== undefined) expect(store.values.get('tq_locale')).toBe(saved);
   });
 });
 

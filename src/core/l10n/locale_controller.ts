@@ -4,7 +4,8 @@ import { prefs } from '@/core/data/prefs';
 import { controllerProvider, onScopeCreated, type Store } from '@/core/state';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { AppFormat } from './formatters';
-import { L10n, isSupportedLocale, lookupAppLocalizations } from './l10n';
+import { debugLog } from '@/core/utils/debug_log';
+import { L10n, isSupportedLocale, loadAppLocalizations, lookupAppLocalizations } from './l10n';
 
 const LOCALE_KEY = PrefKeys.locale;
 
@@ -15,6 +16,8 @@ export const localeProvider: Atom<LocaleName> = atom((get) => get(localeState));
 
 /** Holds the active language, applies it to the texts and formats, and remembers the user's choice. */
 export class LocaleController {
+  private choices = 0;
+
   /** Starts from the language already in the store ("fr" unless the scope was given one) and applies it. */
   constructor(private readonly store: Store) {
     LocaleController.apply(store.get(localeState));
@@ -35,10 +38,29 @@ export class LocaleController {
     return 'fr';
   }
 
-  /** Points the formats and the context-free texts at a language; no notifier state changes. */
+  /**
+   * The saved language with its texts loaded, ready for the first render; French when they cannot be loaded
+   * (the saved choice stays for the next start).
+   */
+  static async loadSavedWithTexts(): Promise<LocaleName> {
+    const saved = await LocaleController.loadSaved();
+    try {
+      await loadAppLocalizations(saved);
+      return saved;
+    } catch (error) {
+      debugLog(`Tessora: the "${saved}" texts failed to load, starting in French: ${String(error)}`);
+      return 'fr';
+    }
+  }
+
+  /**
+   * Points the formats and the context-free texts at a loaded language; no notifier state changes. A language
+   * not loaded yet throws and changes nothing.
+   */
   static apply(locale: LocaleName): void {
+    const texts = lookupAppLocalizations(locale);
     AppFormat.setLanguage(locale);
-    L10n.current = lookupAppLocalizations(locale);
+    L10n.current = texts;
   }
 
   /**
@@ -52,7 +74,19 @@ export class LocaleController {
     };
   }
 
+  /**
+   * Loads the language, then applies and remembers it. A failed load leaves the language as it was and
+   * rejects; when a later choice is made while this one loads, the later one wins.
+   */
   async setLocale(locale: LocaleName): Promise<void> {
+    const choice = ++this.choices;
+    try {
+      await loadAppLocalizations(locale);
+    } catch (error) {
+      if (choice !== this.choices) return;
+      throw error;
+    }
+    if (choice !== this.choices) return;
     LocaleController.apply(locale);
     this.store.set(localeState, locale);
     try {

@@ -6,16 +6,28 @@ import { useRef, useState } from 'react';
 import { supportedLocales } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { localeControllerProvider, localeProvider } from '@/core/l10n/locale_controller';
+import { useMessenger } from '@/core/layout/app_messenger';
 import { useController } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { deferredModule } from '@/core/utils/deferred_module';
 import { DeferredTooltip } from '@/core/widgets/deferred_tooltip';
+import { friendlyActionError } from '@/core/widgets/error_view';
 import { PremiumIconBox } from '@/core/widgets/premium_icon_box';
 import type { LocaleName } from '@/l10n/app_localizations';
 
 import { languageNames } from './language_names';
 
 export { languageNames };
+
+/** Switches the scope's language; a language that fails to load stays unchosen and the messenger says so. */
+function useChooseLanguage(): (code: LocaleName) => void {
+  const t = useL10n();
+  const controller = useController(localeControllerProvider);
+  const messenger = useMessenger();
+  return (code) => {
+    controller.setLocale(code).catch((error: unknown) => messenger?.showSnackBar(friendlyActionError(t, error)));
+  };
+}
 
 // The menu comes just after the first paint: the entry screens show the button, not the menu.
 const languageMenuModule = deferredModule(() => import('./language_menu'));
@@ -24,7 +36,7 @@ const languageMenuModule = deferredModule(() => import('./language_menu'));
 export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boolean) => void } = {}) {
   const t = useL10n();
   const current = useAtomValue(localeProvider);
-  const controller = useController(localeControllerProvider);
+  const chooseLanguage = useChooseLanguage();
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpenState] = useState(false);
   const LanguageMenu = languageMenuModule.useValue()?.LanguageMenu;
@@ -35,7 +47,7 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
 
   const choose = (code: LocaleName) => {
     setOpen(false);
-    void controller.setLocale(code);
+    chooseLanguage(code);
   };
 
   return (
@@ -70,7 +82,7 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
 export function LanguagePills() {
   const t = useL10n();
   const current = useAtomValue(localeProvider);
-  const controller = useController(localeControllerProvider);
+  const chooseLanguage = useChooseLanguage();
   return (
     <div
       role="group"
@@ -89,7 +101,7 @@ export function LanguagePills() {
             label={<span lang={code}>{languageNames[code]}</span>}
             clickable
             aria-pressed={selected}
-            onClick={() => void controller.setLocale(code)}
+            onClick={() => chooseLanguage(code)}
             sx={{
               borderRadius: 999,
               border: `1px solid ${selected ? AppPalette.gold : AppPalette.outline}`,

@@ -1,5 +1,10 @@
-import { lookupAppLocalizations } from '@/core/l10n/l10n';
-import { LegalPage, legalLangs } from './legal_page';
+import { legalFr, type LegalTexts } from '@/l10n/texts/legal';
+import { legalAr } from '@/l10n/texts/ar/legal';
+import { legalEn } from '@/l10n/texts/en/legal';
+import { LegalPage, legalLangs, type LegalLang } from './legal_page';
+
+// The built-in pages hold every language whichever are loaded, so they take the legal texts themselves.
+const legalTexts: Readonly<Record<LegalLang, LegalTexts>> = { fr: legalFr, ar: legalAr, en: legalEn };
 
 const bundledTexts = [
   ['notice', 'legalNoticeTitle', 'legalNoticeBody'],
@@ -20,7 +25,7 @@ export const LegalBundled = {
       const titles: Record<string, string> = {};
       const bodies: Record<string, string> = {};
       for (const lang of legalLangs) {
-        const t = lookupAppLocalizations(lang);
+        const t = legalTexts[lang];
         titles[lang] = t[title];
         bodies[lang] = t[body];
       }

@@ -23,27 +23,3 @@ export const commonFr: CommonTexts = {
   loading: 'Chargement…',
   logoAlt: 'Mon club',
 };
-
-export const commonEn: CommonTexts = {
-  appTitle: 'Tessora Lite',
-  languageLabel: 'Language',
-  retry: 'Retry',
-  cancel: 'Cancel',
-  confirm: 'Confirm',
-  close: 'Close',
-  save: 'Save',
-  loading: 'Loading…',
-  logoAlt: 'My club',
-};
-
-export const commonAr: CommonTexts = {
-  appTitle: 'Tessora Lite',
-  languageLabel: 'اللغة',
-  retry: 'إعادة المحاولة',
-  cancel: 'إلغاء',
-  confirm: 'تأكيد',
-  close: 'إغلاق',
-  save: 'حفظ',
-  loading: 'جارٍ التحميل…',
-  logoAlt: 'ناديي',
-};

@@ -19,23 +19,3 @@ export const kitFr: KitTexts = {
   kitApkText: 'Installez l’application du club sur votre téléphone.',
   kitApkAction: 'Télécharger',
 };
-
-export const kitEn: KitTexts = {
-  kitClubSlogan: 'Members, schedule, dues.',
-  kitShowPassword: 'Show password',
-  kitHidePassword: 'Hide password',
-  kitSponsorLabel: 'Club partner',
-  kitApkTitle: 'Android app',
-  kitApkText: 'Install the club app on your phone.',
-  kitApkAction: 'Download',
-};
-
-export const kitAr: KitTexts = {
-  kitClubSlogan: 'الأعضاء، البرنامج، الاشتراكات.',
-  kitShowPassword: 'إظهار كلمة المرور',
-  kitHidePassword: 'إخفاء كلمة المرور',
-  kitSponsorLabel: 'شريك النادي',
-  kitApkTitle: 'تطبيق أندرويد',
-  kitApkText: 'ثبّت تطبيق النادي على هاتفك.',
-  kitApkAction: 'تحميل',
-};

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { messagesAr, messagesEn, messagesFr, type MessagesTexts } from './messages';
+import { messagesFr, type MessagesTexts } from './messages';
+import { messagesAr } from './ar/messages';
+import { messagesEn } from './en/messages';
 
 const byLang: Record<string, MessagesTexts> = { fr: messagesFr, en: messagesEn, ar: messagesAr };
 

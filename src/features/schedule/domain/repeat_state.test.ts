@@ -1,6 +1,8 @@
 import { RepeatMode, UntilPreset } from './recurrence';
 import { plusMonths, RepeatState } from './repeat_state';
-import { sessionFormAr, sessionFormEn, sessionFormFr } from '@/l10n/texts/session_form';
+import { sessionFormAr } from '@/l10n/texts/ar/session_form';
+import { sessionFormEn } from '@/l10n/texts/en/session_form';
+import { sessionFormFr } from '@/l10n/texts/session_form';
 
 describe('repeat state', () => {
   it.each([

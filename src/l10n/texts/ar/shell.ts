@@ -1,0 +1,26 @@
+import type { ShellTexts } from '../shell';
+
+export const shellAr: ShellTexts = {
+  navHome: 'الرئيسية',
+  navPlanning: 'الجدول',
+  navRegistration: 'التسجيل',
+  navDashboard: 'لوحة التحكم',
+  navAnnouncements: 'الإعلانات',
+  navProfile: 'الملف الشخصي',
+  shellLogout: 'تسجيل الخروج',
+  shellLeaveTrial: 'الخروج من التجربة',
+  shellNotFoundTitle: 'الصفحة غير موجودة',
+  shellNotFoundText: 'هذا العنوان لا يؤدي إلى أي صفحة في التطبيق.',
+  shellNotFoundHome: 'العودة إلى الرئيسية',
+  shellRouteErrorTitle: 'تعذّر فتح هذه الصفحة',
+  shellRequestCustomApp: 'اطلب تطبيقك المخصص',
+  shellSwitchRole: 'تغيير الدور',
+  logoutDialogTitle: 'تسجيل الخروج؟',
+  logoutDialogText: 'ستحتاج إلى تسجيل الدخول من جديد للوصول إلى فضاء العضو.',
+  logoutCancel: 'إلغاء',
+  logoutFailed: 'تعذّر تسجيل الخروج. أعد المحاولة.',
+  accountArchivedTitle: 'حساب معطَّل',
+  accountArchivedText: 'عطّل النادي هذا الحساب. اتصل بإدارة النادي لإعادة تفعيله.',
+  accountSuspendedTitle: 'الحساب موقوف',
+  accountSuspendedText: 'تم إيقاف حسابك من طرف إدارة النادي. اتصل بأمانة النادي لمزيد من المعلومات.',
+};
