@@ -1,6 +1,5 @@
 import TranslateIcon from '@mui/icons-material/Translate';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { supportedLocales } from '@/core/l10n/l10n';
@@ -78,7 +77,7 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
   );
 }
 
-/** A row of three language chips. */
+/** A row of three language pills. */
 export function LanguagePills() {
   const t = useL10n();
   const current = useAtomValue(localeProvider);
@@ -96,25 +95,28 @@ export function LanguagePills() {
         const background = selected ? AppPalette.gold : AppPalette.surface;
         const raised = selected ? AppPalette.gold : AppPalette.surfaceRaised;
         return (
-          <Chip
+          <ButtonBase
             key={code}
-            label={<span lang={code}>{languageNames[code]}</span>}
-            clickable
             aria-pressed={selected}
             onClick={() => chooseLanguage(code)}
             sx={{
+              height: 32,
+              px: '12px',
               borderRadius: 999,
               border: `1px solid ${selected ? AppPalette.gold : AppPalette.outline}`,
               backgroundColor: background,
               color: selected ? AppPalette.ink : AppPalette.textPrimary,
+              fontSize: 13,
+              letterSpacing: '0.5px',
               fontWeight: selected ? 800 : 600,
-              // As specific as the theme's own chip hover, which would win otherwise.
-              '&.MuiChip-clickable:hover, &.MuiChip-clickable:active, &.MuiChip-clickable:focus, &.MuiChip-clickable.Mui-focusVisible':
-                { backgroundColor: raised, backgroundImage: selected ? 'none' : undefined },
-              '@media (hover: none)': { '&.MuiChip-clickable:hover': { backgroundColor: background } },
+              transition: 'background-color 150ms',
+              '&:hover, &:active, &:focus, &.Mui-focusVisible': { backgroundColor: raised },
+              '@media (hover: none)': { '&:hover': { backgroundColor: background } },
               '&.Mui-focusVisible': { outline: `2px solid ${AppPalette.gold}`, outlineOffset: '2px' },
             }}
-          />
+          >
+            <span lang={code}>{languageNames[code]}</span>
+          </ButtonBase>
         );
       })}
     </div>
