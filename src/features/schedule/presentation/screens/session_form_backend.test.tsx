@@ -230,7 +230,12 @@ describe('session form against a backend', () => {
       // The season read from the backend ends the series: the Mondays up to 29 June.
       await waitFor(() => expect(screen.getByTestId('repeat-preview')).toHaveTextContent('16 séances du 16 mars au 29 juin 2026'));
       fireEvent.click(screen.getByTestId('session-save'));
-      if (button !== null) fireEvent.click(await screen.findByTestId(button));
+      if (button !== null) {
+        // The dry run's clash, read from the procedure's answer.
+        const dialog = await screen.findByTestId('repeat-conflicts-dialog');
+        expect(within(dialog).getByText('Foot U13 · 18:00 – 19:00')).toBeInTheDocument();
+        fireEvent.click(within(dialog).getByTestId(button));
+      }
       await screen.findByText(message);
       await waitFor(() => expect(router.state.location.pathname).toBe('/schedule'));
 
@@ -275,17 +280,17 @@ describe('session form against a backend', () => {
     }
 
     it.each([
-      ['following, title only', 'following', false, 5, '/rest/v1/rpc/update_session_series', '5 séances mises à jour'],
-      ['following, start moved', 'following', true, 5, '/rest/v1/rpc/update_session_series', '5 séances mises à jour'],
-      ['all, title only', 'all', false, 1, '/rest/v1/rpc/update_session_series', '1 séance mise à jour'],
-      ['one, title only', 'one', false, 0, '/rest/v1/sessions', 'Séance enregistrée.'],
-    ])('by scope %s', async (_label, scope, moveStart, updated, path, message) => {
+      ['following, title only', 'admin' as Role, 'following', false, 5, '/rest/v1/rpc/update_session_series', '5 séances mises à jour'],
+      ['following, start moved', 'admin' as Role, 'following', true, 5, '/rest/v1/rpc/update_session_series', '5 séances mises à jour'],
+      ['all, title only, by the group\'s coach', 'coach' as Role, 'all', false, 1, '/rest/v1/rpc/update_session_series', '1 séance mise à jour'],
+      ['one, title only', 'admin' as Role, 'one', false, 0, '/rest/v1/sessions', 'Séance enregistrée.'],
+    ])('by scope %s', async (_label, role, scope, moveStart, updated, path, message) => {
       backend.use(
         http.post(rpc('update_session_series'), () => HttpResponse.json({ updated })),
         http.post(rpc('find_session_conflicts'), () => HttpResponse.json([])),
         upsertEcho(),
       );
-      const { router } = await open('admin', `/schedule/form?id=${MEMBER}`, { id: MEMBER });
+      const { router } = await open(role, `/schedule/form?id=${MEMBER}`, { id: MEMBER });
       await screen.findByTestId('form-repeat-icon');
       const read = backend.seen.find(at('/rest/v1/sessions'))!;
       expect([read.query.get('id'), read.query.get('deleted_at')]).toEqual([`eq.${MEMBER}`, 'is.null']);
