@@ -10,12 +10,11 @@ import type { Permissions } from '@/core/auth/permissions';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { asyncState } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
-import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
+import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
 import { SessionCard } from '../widgets/session_card';
 import {
@@ -214,7 +213,7 @@ export function MonthList({ sessions, permissions }: { sessions: readonly ClubSe
 export function ListView({ mode }: { mode: ScheduleViewMode }) {
   const t = useL10n();
   const focused = useAtomValue(scheduleFocusedDayProvider);
-  const state = useAtomValue(asyncState(scheduleSessionsProvider));
+  const state = useAtomValue(planningSessionsProvider);
   const permissions = useAtomValue(permissionsProvider);
   const monday = mondayOf(focused);
   const week = mode === ScheduleViewMode.week;
