@@ -1,6 +1,7 @@
 import { Env } from '@/core/config/env';
 import { asyncState, createScopeStore, invalidate } from '@/core/state';
 import { ScheduleRepository } from '../data/schedule_repository';
+import { SessionStatus } from '../domain/session_status';
 import { PlanningFilters, PlanningScope, ScheduleViewMode } from '../domain/planning';
 import { scheduleRepositoryProvider } from './schedule_providers';
 import {
@@ -101,15 +102,16 @@ describe('planning providers', () => {
       const { store, month, release } = await loadedMonth();
       store.set(scheduleViewModeProvider, ScheduleViewMode.week);
       const { from, to } = store.get(scheduleRangeProvider);
-      const moved = month.find((s) => inRange(s, from, to))!;
-      await store.get(scheduleRepositoryProvider).upsert(moved.copyWith({ title: 'Moved' }));
+      const moved = month.find((s) => inRange(s, from, to) && !s.isCancelled)!;
+      await store.get(scheduleRepositoryProvider).upsert(moved.copyWith({ status: SessionStatus.cancelled }));
       release();
       await vi.waitFor(() => expect(store.get(asyncState(scheduleSessionsProvider)).loading).toBe(false), { timeout: 5000 });
       store.set(scheduleViewModeProvider, ScheduleViewMode.month);
       const shown = store.get(planningSessionsProvider);
       expect(shown.loading).toBe(false);
       expect(shown.data!.map((s) => s.id).sort()).toEqual(month.map((s) => s.id).sort());
-      expect(shown.data!.find((s) => s.id === moved.id)!.title).toBe('Moved');
+      expect(moved.isCancelled).toBe(false);
+      expect(shown.data!.find((s) => s.id === moved.id)!.isCancelled).toBe(true);
     });
 
     it.each([

@@ -107,7 +107,7 @@ export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen =
       style={{ '--c': sessionColor(session) } as CSSProperties}
     >
       <span className={css.tileTime}>
-        {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="day-repeat" aria-hidden sx={{ fontSize: 14 }} /> : null}
+        {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="day-repeat" aria-hidden className={css.tileRepeat} /> : null}
         {AppFormat.timeRange(session.startsAt, session.endsAt)}
       </span>
       <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>

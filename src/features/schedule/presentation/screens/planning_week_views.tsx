@@ -16,6 +16,7 @@ import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
+import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
 import {
   PeriodHeader,
@@ -52,9 +53,9 @@ function DraggableTile({ session, onOpen }: { session: ClubSession; onOpen: (s: 
   const { setNodeRef, attributes, listeners, isDragging, enabled } = useSessionDrag(session, { kind: 'tile', width: 150 });
   if (!enabled) return <WeekSessionTile session={session} onOpen={onOpen} />;
   return (
-    <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '12px' }}>
+    <div ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} className={isDragging ? `${css.dragTile} ${css.dragging}` : css.dragTile}>
       <WeekSessionTile session={session} onOpen={onOpen} />
-    </Box>
+    </div>
   );
 }
 
@@ -63,9 +64,9 @@ function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSessio
   const card = <SessionCard session={session} hideDate canEdit={canEdit} onTap={onTap} />;
   if (!enabled) return card;
   return (
-    <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '18px' }}>
+    <div ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} className={isDragging ? `${css.dragCard} ${css.dragging}` : css.dragCard}>
       {card}
-    </Box>
+    </div>
   );
 }
 
