@@ -4,7 +4,6 @@ import EventBusy from '@mui/icons-material/EventBusy';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
 import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
@@ -25,6 +24,7 @@ import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../prov
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
 import { SessionChip, sessionColor } from '../widgets/month_grid';
 import { PlanningDnd, type DragLook } from '../widgets/planning_dnd';
+import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
 import { showSessionSheet } from '../widgets/session_sheet';
@@ -146,19 +146,19 @@ export function PeriodHeader({ label, step = 7, monthly = false }: { label: stri
   const Forward = rtl ? ChevronLeft : ChevronRight;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
-      <Tooltip title={t.planningPrevious}>
+      <LaterTooltip title={t.planningPrevious}>
         <IconButton aria-label={t.planningPrevious} data-testid="period-prev" onClick={() => shift(-1)}>
           <Back />
         </IconButton>
-      </Tooltip>
+      </LaterTooltip>
       <Box data-testid="period-label" sx={{ flex: 1, textAlign: 'center', fontWeight: 600, color: AppPalette.textPrimary }}>
         {label}
       </Box>
-      <Tooltip title={t.planningNext}>
+      <LaterTooltip title={t.planningNext}>
         <IconButton aria-label={t.planningNext} data-testid="period-next" onClick={() => shift(1)}>
           <Forward />
         </IconButton>
-      </Tooltip>
+      </LaterTooltip>
     </Box>
   );
 }

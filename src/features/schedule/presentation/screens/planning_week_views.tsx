@@ -2,7 +2,6 @@ import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { addDays } from 'date-fns';
 import { startTransition, useEffect, useMemo, useState } from 'react';
@@ -16,6 +15,7 @@ import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
+import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
 import {
@@ -40,11 +40,11 @@ function AddOnDay({ day }: { day: Date }) {
   const t = useL10n();
   const openForm = useOpenSessionForm();
   return (
-    <Tooltip title={t.planningAddOnDay}>
+    <LaterTooltip title={t.planningAddOnDay}>
       <IconButton size="small" aria-label={t.planningAddOnDay} data-testid={`add-day-${dayKey(day)}`} onClick={() => openForm(day)} sx={{ width: 30, height: 30, color: AppPalette.gold }}>
         <AddCircleOutlined fontSize="small" />
       </IconButton>
-    </Tooltip>
+    </LaterTooltip>
   );
 }
 
