@@ -26,6 +26,7 @@ import { SessionChip, sessionColor } from '../widgets/month_grid';
 import { PlanningDnd, type DragLook } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
+import { timeRangeLabel } from '../widgets/planning_labels';
 import { SessionCard } from '../widgets/session_card';
 import { showSessionSheet } from '../widgets/session_sheet';
 
@@ -108,7 +109,7 @@ export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen =
     >
       <span className={css.tileTime}>
         {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="day-repeat" aria-hidden className={css.tileRepeat} /> : null}
-        {AppFormat.timeRange(session.startsAt, session.endsAt)}
+        {timeRangeLabel(session.startsAt, session.endsAt)}
       </span>
       <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>
       {places.length > 0 ? <span className={css.tileMeta} style={{ display: 'block' }}>{places.join(' · ')}</span> : null}

@@ -8,6 +8,7 @@ import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { sessionColor } from './month_grid';
 import css from './planning.module.css';
+import { timeRangeLabel } from './planning_labels';
 
 export interface SessionCardProps {
   readonly session: ClubSession;
@@ -19,7 +20,7 @@ export interface SessionCardProps {
 
 /** The subtitle: time range, venue, group, then the cancelled label or the type. */
 export function sessionCardSubtitle(s: ClubSession): string {
-  const parts = [AppFormat.timeRange(s.startsAt, s.endsAt)];
+  const parts = [timeRangeLabel(s.startsAt, s.endsAt)];
   if (s.venueName !== null) parts.push(s.venueName);
   if (s.groupName !== null) parts.push(s.groupName);
   parts.push(s.isCancelled ? SessionStatusL10n.label(s.status) : SessionTypeL10n.label(s.type));
