@@ -1,7 +1,6 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventBusy from '@mui/icons-material/EventBusy';
-import RepeatIcon from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useAtom, useAtomValue, useStore } from 'jotai';
@@ -26,6 +25,7 @@ import { SessionChip, sessionColor } from '../widgets/month_grid';
 import { PlanningDnd, type DragLook } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
+import { RepeatMark } from '../widgets/plain_icons';
 import { timeRangeLabel } from '../widgets/planning_labels';
 import { SessionCard } from '../widgets/session_card';
 import { showSessionSheet } from '../widgets/session_sheet';
@@ -108,7 +108,7 @@ export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen =
       style={{ '--c': sessionColor(session) } as CSSProperties}
     >
       <span className={css.tileTime}>
-        {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="day-repeat" aria-hidden className={css.tileRepeat} /> : null}
+        {session.parentRecurrenceId !== null ? <RepeatMark testId="day-repeat" className={css.tileRepeat} /> : null}
         {timeRangeLabel(session.startsAt, session.endsAt)}
       </span>
       <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>

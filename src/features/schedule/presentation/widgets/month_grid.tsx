@@ -1,4 +1,3 @@
-import RepeatIcon from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
 import { memo, useMemo, type CSSProperties } from 'react';
 import { addDays } from 'date-fns';
@@ -7,6 +6,7 @@ import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
 import css from './planning.module.css';
+import { RepeatMark } from './plain_icons';
 import { dayLongLabel, patternLabel, timeLabel } from './planning_labels';
 import { useDayDrop, useSessionDrag } from './planning_dnd';
 
@@ -34,7 +34,7 @@ export function shownChips(count: number, side: number): number {
 export const SessionChip = memo(function SessionChip({ session }: { session: ClubSession }) {
   return (
     <div className={session.isCancelled ? `${css.chip} ${css.struck}` : css.chip} style={{ '--c': sessionColor(session) } as CSSProperties}>
-      {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="chip-repeat" aria-hidden className={css.chipRepeat} /> : null}
+      {session.parentRecurrenceId !== null ? <RepeatMark testId="chip-repeat" className={css.chipRepeat} /> : null}
       <span className={css.chipText}>
         <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
       </span>
