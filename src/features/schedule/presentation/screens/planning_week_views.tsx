@@ -76,34 +76,23 @@ function BoardColumn({ day, sessions, canSchedule }: { day: Date; sessions: Club
   const { setNodeRef, accepting } = useDayDrop(day);
   const today = sameDay(day, new Date());
   return (
-    <Box
+    <div
       ref={setNodeRef}
       data-testid={`week-day-${dayKey(day)}`}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 420,
-        borderRadius: '14px',
-        p: 1,
-        bgcolor: today ? AppPalette.surfaceRaised : AppPalette.surface,
-        border: accepting ? `2px solid ${AppPalette.gold}` : `1px solid ${today ? AppPalette.outline : AppPalette.hairline}`,
-        transition: 'border-color 160ms, background-color 160ms',
-      }}
+      className={[css.column, today ? css.columnToday : '', accepting ? css.columnAccepting : ''].join(' ')}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ color: today ? AppPalette.goldSoft : AppPalette.gold, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {AppFormat.pattern(day, 'EEEE')}
-          </Box>
-          <Box sx={{ color: AppPalette.textMuted, fontSize: 12.5 }}>{AppFormat.dayMonthShort(day)}</Box>
-        </Box>
+      <div className={css.columnHead}>
+        <div className={css.columnTitle}>
+          <div className={css.columnDay}>{AppFormat.pattern(day, 'EEEE')}</div>
+          <div className={css.columnDate}>{AppFormat.dayMonthShort(day)}</div>
+        </div>
         {canSchedule ? <AddOnDay day={day} /> : null}
-      </Box>
-      {sessions.length === 0 ? <Box sx={{ textAlign: 'center', color: AppPalette.textMuted, fontSize: 13, mt: 2 }}>{t.planningNoSession}</Box> : null}
+      </div>
+      {sessions.length === 0 ? <div className={css.columnEmpty}>{t.planningNoSession}</div> : null}
       {sessions.map((s) => (
         <DraggableTile key={s.id} session={s} onOpen={openSheet} />
       ))}
-    </Box>
+    </div>
   );
 }
 
