@@ -1,9 +1,12 @@
 import { Env } from '@/core/config/env';
-import { createScopeStore } from '@/core/state';
+import { asyncState, createScopeStore, invalidate } from '@/core/state';
 import { ScheduleRepository } from '../data/schedule_repository';
+import { SessionStatus } from '../domain/session_status';
 import { PlanningFilters, PlanningScope, ScheduleViewMode } from '../domain/planning';
+import { scheduleRepositoryProvider } from './schedule_providers';
 import {
   filteredSessionsProvider,
+  planningSessionsProvider,
   planningFiltersProvider,
   planningScopeProvider,
   scheduleFocusedDayProvider,
@@ -55,5 +58,84 @@ describe('planning providers', () => {
     expect(narrowed.length).toBeGreaterThan(0);
     expect(narrowed.every((s) => s.groupId === group)).toBe(true);
     expect(narrowed.map((s) => s.id)).toEqual(all.filter((s) => s.groupId === group).map((s) => s.id));
+  });
+
+  describe('the views\' sessions keep the loads that cover a new range', () => {
+    /** A store on 11 March 2026 whose month grid has loaded; later reads hang until `release` is called. */
+    async function loadedMonth() {
+      const store = createScopeStore();
+      store.set(scheduleFocusedDayProvider, new Date(2026, 2, 11));
+      store.sub(planningSessionsProvider, () => {});
+      await vi.waitFor(() => expect(store.get(planningSessionsProvider).loading).toBe(false), { timeout: 5000 });
+      const month = store.get(planningSessionsProvider).data!;
+      const repo = store.get(scheduleRepositoryProvider);
+      const real = repo.listSessions.bind(repo);
+      const pending: (() => void)[] = [];
+      const reads = vi.spyOn(repo, 'listSessions').mockImplementation(
+        (from, to, opts) => new Promise((resolve, reject) => pending.push(() => real(from, to, opts).then(resolve, reject))),
+      );
+      const release = () => pending.splice(0).forEach((go) => go());
+      return { store, month, reads, release };
+    }
+
+    const inRange = (s: { startsAt: Date }, from: Date, to: Date) => s.startsAt >= from && s.startsAt < to;
+
+    it.each([
+      ['week', ScheduleViewMode.week],
+      ['list', ScheduleViewMode.list],
+    ])('month → %s shows the month\'s sessions of the new range at once, then the same list once read', async (_, mode) => {
+      const { store, month, reads, release } = await loadedMonth();
+      expect(month.length).toBeGreaterThan(3);
+      store.set(scheduleViewModeProvider, mode);
+      const { from, to } = store.get(scheduleRangeProvider);
+      const shown = store.get(planningSessionsProvider);
+      expect(shown.loading).toBe(false);
+      expect(shown.data!.map((s) => s.id)).toEqual(month.filter((s) => inRange(s, from, to)).map((s) => s.id));
+      expect(reads).toHaveBeenCalledTimes(1);
+      release();
+      await vi.waitFor(() => expect(store.get(asyncState(scheduleSessionsProvider)).loading).toBe(false), { timeout: 5000 });
+      // The read brought the same sessions: the views keep the list they drew.
+      expect(store.get(planningSessionsProvider).data).toBe(shown.data);
+    });
+
+    it('week → month shows the kept month, with what the week\'s read brought in its days', async () => {
+      const { store, month, release } = await loadedMonth();
+      store.set(scheduleViewModeProvider, ScheduleViewMode.week);
+      const { from, to } = store.get(scheduleRangeProvider);
+      const moved = month.find((s) => inRange(s, from, to) && !s.isCancelled)!;
+      await store.get(scheduleRepositoryProvider).upsert(moved.copyWith({ status: SessionStatus.cancelled }));
+      release();
+      await vi.waitFor(() => expect(store.get(asyncState(scheduleSessionsProvider)).loading).toBe(false), { timeout: 5000 });
+      store.set(scheduleViewModeProvider, ScheduleViewMode.month);
+      const shown = store.get(planningSessionsProvider);
+      expect(shown.loading).toBe(false);
+      expect(shown.data!.map((s) => s.id).sort()).toEqual(month.map((s) => s.id).sort());
+      expect(moved.isCancelled).toBe(false);
+      expect(shown.data!.find((s) => s.id === moved.id)!.isCancelled).toBe(true);
+    });
+
+    it.each([
+      ['a reload of the same range', (store: ReturnType<typeof createScopeStore>) => invalidate(store, scheduleSessionsProvider)],
+      ['another month', (store: ReturnType<typeof createScopeStore>) => store.set(scheduleFocusedDayProvider, new Date(2026, 3, 15))],
+    ])('%s waits for its read, as nothing kept holds it', async (_, change) => {
+      const { store, release } = await loadedMonth();
+      change(store);
+      expect(store.get(planningSessionsProvider).loading).toBe(true);
+      release();
+      await vi.waitFor(() => expect(store.get(planningSessionsProvider).loading).toBe(false), { timeout: 5000 });
+    });
+
+    it('a reload forgets the kept month: week → month after a reload waits for the month', async () => {
+      const { store, release } = await loadedMonth();
+      store.set(scheduleViewModeProvider, ScheduleViewMode.week);
+      release();
+      await vi.waitFor(() => expect(store.get(asyncState(scheduleSessionsProvider)).loading).toBe(false), { timeout: 5000 });
+      invalidate(store, scheduleSessionsProvider);
+      expect(store.get(planningSessionsProvider).loading).toBe(true);
+      release();
+      await vi.waitFor(() => expect(store.get(planningSessionsProvider).loading).toBe(false), { timeout: 5000 });
+      store.set(scheduleViewModeProvider, ScheduleViewMode.month);
+      expect(store.get(planningSessionsProvider).loading).toBe(true);
+    });
   });
 });

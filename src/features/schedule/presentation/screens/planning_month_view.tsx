@@ -12,14 +12,14 @@ import { useDialogs, type Dialogs } from '@/core/layout/dialog_host';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { asyncState, invalidate } from '@/core/state';
+import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
 import { byStart, sameDay } from '../../domain/planning';
-import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
+import { planningSessionsProvider, scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
 import { MonthSquaresGrid } from '../widgets/month_grid';
 import { SessionCard } from '../widgets/session_card';
 import { usePlanningWidth } from './planning_width';
@@ -94,7 +94,7 @@ export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet 
 
 function DaySheet({ day, done }: { day: Date; done: () => void }) {
   const [open, setOpen] = useState(true);
-  const state = useAtomValue(asyncState(scheduleSessionsProvider));
+  const state = useAtomValue(planningSessionsProvider);
   const sessions = useMemo(() => sessionsOn(state.data, day), [state.data, day]);
   return (
     <Drawer
@@ -131,7 +131,7 @@ export function MonthView() {
   // The grid's width: the view's, less the day panel and its divider, less the column's padding.
   const gridWidth = Math.max(0, (wide ? width - 361 : width) - 2 * GRID_PADDING);
   const [focused, setFocused] = useAtom(scheduleFocusedDayProvider);
-  const state = useAtomValue(asyncState(scheduleSessionsProvider));
+  const state = useAtomValue(planningSessionsProvider);
   const permissions = useAtomValue(permissionsProvider);
   const openForm = useOpenSessionForm();
   const canSchedule = permissions.isAdmin || permissions.isCoach;

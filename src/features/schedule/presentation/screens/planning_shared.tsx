@@ -1,10 +1,8 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventBusy from '@mui/icons-material/EventBusy';
-import RepeatIcon from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
 import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
@@ -25,7 +23,10 @@ import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../prov
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
 import { SessionChip, sessionColor } from '../widgets/month_grid';
 import { PlanningDnd, type DragLook } from '../widgets/planning_dnd';
+import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
+import { RepeatMark } from '../widgets/plain_icons';
+import { timeRangeLabel } from '../widgets/planning_labels';
 import { SessionCard } from '../widgets/session_card';
 import { showSessionSheet } from '../widgets/session_sheet';
 
@@ -107,8 +108,8 @@ export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen =
       style={{ '--c': sessionColor(session) } as CSSProperties}
     >
       <span className={css.tileTime}>
-        {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="day-repeat" aria-hidden sx={{ fontSize: 14 }} /> : null}
-        {AppFormat.timeRange(session.startsAt, session.endsAt)}
+        {session.parentRecurrenceId !== null ? <RepeatMark testId="day-repeat" className={css.tileRepeat} /> : null}
+        {timeRangeLabel(session.startsAt, session.endsAt)}
       </span>
       <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>
       {places.length > 0 ? <span className={css.tileMeta} style={{ display: 'block' }}>{places.join(' · ')}</span> : null}
@@ -146,19 +147,19 @@ export function PeriodHeader({ label, step = 7, monthly = false }: { label: stri
   const Forward = rtl ? ChevronLeft : ChevronRight;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
-      <Tooltip title={t.planningPrevious}>
+      <LaterTooltip title={t.planningPrevious}>
         <IconButton aria-label={t.planningPrevious} data-testid="period-prev" onClick={() => shift(-1)}>
           <Back />
         </IconButton>
-      </Tooltip>
+      </LaterTooltip>
       <Box data-testid="period-label" sx={{ flex: 1, textAlign: 'center', fontWeight: 600, color: AppPalette.textPrimary }}>
         {label}
       </Box>
-      <Tooltip title={t.planningNext}>
+      <LaterTooltip title={t.planningNext}>
         <IconButton aria-label={t.planningNext} data-testid="period-next" onClick={() => shift(1)}>
           <Forward />
         </IconButton>
-      </Tooltip>
+      </LaterTooltip>
     </Box>
   );
 }

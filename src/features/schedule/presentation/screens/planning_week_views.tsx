@@ -2,7 +2,6 @@ import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { addDays } from 'date-fns';
 import { startTransition, useEffect, useMemo, useState } from 'react';
@@ -10,13 +9,14 @@ import type { Permissions } from '@/core/auth/permissions';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { asyncState } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
-import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
+import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
+import { LaterTooltip } from '../widgets/later_tooltip';
+import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
 import {
   PeriodHeader,
@@ -40,11 +40,11 @@ function AddOnDay({ day }: { day: Date }) {
   const t = useL10n();
   const openForm = useOpenSessionForm();
   return (
-    <Tooltip title={t.planningAddOnDay}>
+    <LaterTooltip title={t.planningAddOnDay}>
       <IconButton size="small" aria-label={t.planningAddOnDay} data-testid={`add-day-${dayKey(day)}`} onClick={() => openForm(day)} sx={{ width: 30, height: 30, color: AppPalette.gold }}>
         <AddCircleOutlined fontSize="small" />
       </IconButton>
-    </Tooltip>
+    </LaterTooltip>
   );
 }
 
@@ -53,9 +53,9 @@ function DraggableTile({ session, onOpen }: { session: ClubSession; onOpen: (s: 
   const { setNodeRef, attributes, listeners, isDragging, enabled } = useSessionDrag(session, { kind: 'tile', width: 150 });
   if (!enabled) return <WeekSessionTile session={session} onOpen={onOpen} />;
   return (
-    <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '12px' }}>
+    <div ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} className={isDragging ? `${css.dragTile} ${css.dragging}` : css.dragTile}>
       <WeekSessionTile session={session} onOpen={onOpen} />
-    </Box>
+    </div>
   );
 }
 
@@ -64,9 +64,9 @@ function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSessio
   const card = <SessionCard session={session} hideDate canEdit={canEdit} onTap={onTap} />;
   if (!enabled) return card;
   return (
-    <Box ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} sx={{ opacity: isDragging ? 0.35 : 1, touchAction: 'manipulation', borderRadius: '18px' }}>
+    <div ref={setNodeRef} {...listeners} aria-describedby={attributes['aria-describedby']} className={isDragging ? `${css.dragCard} ${css.dragging}` : css.dragCard}>
       {card}
-    </Box>
+    </div>
   );
 }
 
@@ -76,34 +76,23 @@ function BoardColumn({ day, sessions, canSchedule }: { day: Date; sessions: Club
   const { setNodeRef, accepting } = useDayDrop(day);
   const today = sameDay(day, new Date());
   return (
-    <Box
+    <div
       ref={setNodeRef}
       data-testid={`week-day-${dayKey(day)}`}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 420,
-        borderRadius: '14px',
-        p: 1,
-        bgcolor: today ? AppPalette.surfaceRaised : AppPalette.surface,
-        border: accepting ? `2px solid ${AppPalette.gold}` : `1px solid ${today ? AppPalette.outline : AppPalette.hairline}`,
-        transition: 'border-color 160ms, background-color 160ms',
-      }}
+      className={[css.column, today ? css.columnToday : '', accepting ? css.columnAccepting : ''].join(' ')}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ color: today ? AppPalette.goldSoft : AppPalette.gold, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {AppFormat.pattern(day, 'EEEE')}
-          </Box>
-          <Box sx={{ color: AppPalette.textMuted, fontSize: 12.5 }}>{AppFormat.dayMonthShort(day)}</Box>
-        </Box>
+      <div className={css.columnHead}>
+        <div className={css.columnTitle}>
+          <div className={css.columnDay}>{AppFormat.pattern(day, 'EEEE')}</div>
+          <div className={css.columnDate}>{AppFormat.dayMonthShort(day)}</div>
+        </div>
         {canSchedule ? <AddOnDay day={day} /> : null}
-      </Box>
-      {sessions.length === 0 ? <Box sx={{ textAlign: 'center', color: AppPalette.textMuted, fontSize: 13, mt: 2 }}>{t.planningNoSession}</Box> : null}
+      </div>
+      {sessions.length === 0 ? <div className={css.columnEmpty}>{t.planningNoSession}</div> : null}
       {sessions.map((s) => (
         <DraggableTile key={s.id} session={s} onOpen={openSheet} />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -214,7 +203,7 @@ export function MonthList({ sessions, permissions }: { sessions: readonly ClubSe
 export function ListView({ mode }: { mode: ScheduleViewMode }) {
   const t = useL10n();
   const focused = useAtomValue(scheduleFocusedDayProvider);
-  const state = useAtomValue(asyncState(scheduleSessionsProvider));
+  const state = useAtomValue(planningSessionsProvider);
   const permissions = useAtomValue(permissionsProvider);
   const monday = mondayOf(focused);
   const week = mode === ScheduleViewMode.week;

@@ -1,4 +1,3 @@
-import RepeatIcon from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
 import { memo, useMemo, type CSSProperties } from 'react';
 import { addDays } from 'date-fns';
@@ -7,6 +6,8 @@ import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
 import css from './planning.module.css';
+import { RepeatMark } from './plain_icons';
+import { dayLongLabel, patternLabel, timeLabel } from './planning_labels';
 import { useDayDrop, useSessionDrag } from './planning_dnd';
 
 export { monthGridRange } from '../../domain/planning';
@@ -33,9 +34,9 @@ export function shownChips(count: number, side: number): number {
 export const SessionChip = memo(function SessionChip({ session }: { session: ClubSession }) {
   return (
     <div className={session.isCancelled ? `${css.chip} ${css.struck}` : css.chip} style={{ '--c': sessionColor(session) } as CSSProperties}>
-      {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="chip-repeat" aria-hidden className={css.chipRepeat} /> : null}
+      {session.parentRecurrenceId !== null ? <RepeatMark testId="chip-repeat" className={css.chipRepeat} /> : null}
       <span className={css.chipText}>
-        <b className={css.chipTime}>{AppFormat.time(session.startsAt)}</b> {session.groupName ?? session.title}
+        <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
       </span>
     </div>
   );
@@ -66,7 +67,7 @@ interface CellProps {
 function DayNumber({ day, today, selected, inMonth, small }: { day: Date; today: boolean; selected: boolean; inMonth: boolean; small: boolean }) {
   // Neighbour months' numbers are dimmed, yet readable (a contrast of at least 4.5).
   const cls = [css.num, small ? css.numSmall : '', today || selected ? css.numStrong : '', today ? css.numToday : inMonth ? '' : css.numOutside];
-  return <span className={cls.join(' ')}>{AppFormat.pattern(day, 'd')}</span>;
+  return <span className={cls.join(' ')}>{patternLabel(day, 'd')}</span>;
 }
 
 // One press at a time: the timer of the long press and whether it fired.
@@ -115,7 +116,7 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
         type="button"
         className={css.tap}
         data-testid={`day-cell-${key}`}
-        aria-label={`${AppFormat.dayLong(day)}, ${count}`}
+        aria-label={`${dayLongLabel(day)}, ${count}`}
         aria-pressed={selected}
         onClick={() => {
           // The click that ends a long press is not a tap.

@@ -1,5 +1,3 @@
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import RepeatIcon from '@mui/icons-material/Repeat';
 import { memo, type CSSProperties } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
 import { PremiumBadge } from '@/core/widgets/premium_badge';
@@ -8,6 +6,8 @@ import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { sessionColor } from './month_grid';
 import css from './planning.module.css';
+import { EditMark, RepeatMark } from './plain_icons';
+import { timeRangeLabel } from './planning_labels';
 
 export interface SessionCardProps {
   readonly session: ClubSession;
@@ -19,7 +19,7 @@ export interface SessionCardProps {
 
 /** The subtitle: time range, venue, group, then the cancelled label or the type. */
 export function sessionCardSubtitle(s: ClubSession): string {
-  const parts = [AppFormat.timeRange(s.startsAt, s.endsAt)];
+  const parts = [timeRangeLabel(s.startsAt, s.endsAt)];
   if (s.venueName !== null) parts.push(s.venueName);
   if (s.groupName !== null) parts.push(s.groupName);
   parts.push(s.isCancelled ? SessionStatusL10n.label(s.status) : SessionTypeL10n.label(s.type));
@@ -44,7 +44,7 @@ export const SessionCard = memo(function SessionCard({ session, onTap = null, hi
         </span>
         <span className={css.cardMain}>
           <span className={css.cardTitleRow}>
-            {session.parentRecurrenceId !== null ? <RepeatIcon data-testid="card-repeat" aria-hidden className={css.cardRepeat} /> : null}
+            {session.parentRecurrenceId !== null ? <RepeatMark testId="card-repeat" className={css.cardRepeat} /> : null}
             <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>{session.title}</span>
           </span>
           <span className={css.cardSub} style={{ display: 'block' }}>
@@ -53,7 +53,7 @@ export const SessionCard = memo(function SessionCard({ session, onTap = null, hi
         </span>
         {hideDate ? (
           canEdit ? (
-            <EditOutlined aria-hidden className={css.cardEdit} />
+            <EditMark className={css.cardEdit} />
           ) : null
         ) : (
           <span className={css.cardDay}>{AppFormat.dayShort(session.startsAt)}</span>
