@@ -221,6 +221,26 @@ describe('TrialStore saving', () => {
     await tick();
   });
 
+  it('a tick waits for the page to be idle before it encodes and writes', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void, options: { timeout: number }) => {
+      expect(options.timeout).toBeLessThanOrEqual(1000);
+      idle.push(task);
+      return idle.length;
+    });
+    try {
+      alpha.holder.state = { items: [4], seeded: true };
+      await tick();
+      expect(savedDoc().alpha).toEqual({ items: [], seeded: false });
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(savedDoc().alpha).toEqual({ items: [{ n: 4 }], seeded: true });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('writes a change once: the next tick without change writes nothing', async () => {
     const spy = vi.spyOn(prefsStore, 'set');
     alpha.holder.state = { items: [1], seeded: true };

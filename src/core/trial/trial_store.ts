@@ -11,6 +11,8 @@ const KEY = PrefKeys.trialState;
 /** Where a saved sandbox this build could not read is kept instead of being overwritten. */
 const BACKUP_KEY = PrefKeys.trialStateBackup;
 const TICK_MS = 2000;
+/** The longest a periodic save waits for the page to be idle. */
+const IDLE_WAIT_MS = 1000;
 const VERSION = 1;
 /** A preference call that has not answered by then counts as failed, so it cannot hold up every later save. */
 const PREFS_TIMEOUT_MS = 5000;
@@ -120,6 +122,18 @@ function checkJson(value: unknown, path: string): void {
     }
     default:
       throw notJson(path, `a ${typeof value}`);
+  }
+}
+
+/**
+ * The periodic save encodes the whole sandbox on the main thread: it waits for a moment the page is idle (at
+ * most a second), so it does not land inside a tap's or a view switch's frame. Hidden-page saves stay at once.
+ */
+function onTick(): void {
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(() => void TrialStore.save(), { timeout: IDLE_WAIT_MS });
+  } else {
+    void TrialStore.save();
   }
 }
 
@@ -247,7 +261,7 @@ export const TrialStore = {
       }
     }
     if (_timer === null) {
-      _timer = setInterval(() => void TrialStore.save(), TICK_MS);
+      _timer = setInterval(onTick, TICK_MS);
       _stopHidden = onAppHidden(() => void TrialStore.save());
       _stopStorage = listenToOtherTabs();
     }
