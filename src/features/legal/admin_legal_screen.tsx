@@ -40,6 +40,7 @@ import { linePrefix, refusalText, wrapBold, type TextEdit } from './legal_editor
 import { LegalPage, legalLangs, legalSlugs, type LegalLang } from './legal_page';
 import { legalPagesProvider, legalPreviousCountProvider, legalRepositoryProvider } from './legal_providers';
 import { LegalRepository } from './legal_repository';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 
 const langLabels: Readonly<Record<LegalLang, string>> = { fr: 'Français', ar: 'العربية', en: 'English' };
 const wideMin = 1000;
@@ -140,18 +141,11 @@ function LegalEditorBody({ initialSlug, pages }: { initialSlug: string | null; p
   const [bodies, setBodies] = useState<Fields>({});
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const bodyInput = useRef<HTMLTextAreaElement | null>(null);
   // Keys of body fields whose selection has been set by the user; others count as having none.
   const selectionKnown = useRef(new Set<string>());
   const pendingCursor = useRef<number | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Each listed page gets its baseline and fields once; later refreshes of the list leave edits alone.
   useEffect(() => {

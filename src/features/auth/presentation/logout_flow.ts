@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { Env } from '@/core/config/env';
 import { demoModeControllerProvider, demoModeProvider } from '@/core/demo/demo_mode_controller';
@@ -12,6 +12,7 @@ import { clearLicencePhotoCache } from '@/features/licences/providers/licence_pr
 import { PushNotificationService } from '@/features/push/providers/push_providers';
 import { authControllerProvider } from '../providers/auth_controller';
 import { showLogoutConfirm } from './widgets/logout_confirm_dialog';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 
 /** What the flow takes from the screen that starts it. */
 export interface LogoutContext {
@@ -57,13 +58,7 @@ export function useConfirmAndLogout(): () => Promise<void> {
   const navigate = useNavigate();
   const messenger = useMessenger();
   const dialogs = useDialogs();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useCallback(
     () =>
       confirmAndLogout({
@@ -73,6 +68,6 @@ export function useConfirmAndLogout(): () => Promise<void> {
         isMounted: () => mounted.current,
         confirm: () => showLogoutConfirm(dialogs),
       }),
-    [store, navigate, messenger, dialogs],
+    [store, navigate, messenger, dialogs, mounted],
   );
 }

@@ -21,7 +21,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { disciplineLabel } from '@/features/registration/domain/labels';
 import { PushCategoryL10n } from '../domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -39,6 +39,7 @@ import { PushSendException } from '../domain/push_send';
 import { PushTarget } from '../domain/push_target';
 import { _pushMembersProvider, pushAdminRepositoryProvider, pushGroupsProvider } from '../providers/push_providers';
 import { PushAppBar } from './push_app_bar';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 
 /** The composer's text of a send failure. */
 export function pushSendErrorText(t: AppLocalizations, error: unknown): string {
@@ -173,13 +174,7 @@ export function AdminPushScreen() {
   const [member, setMember] = useState<PushMemberOption | null>(null);
   const [includeGuardians, setIncludeGuardians] = useState(true);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const targetLabel = (): string => {
     if (target === PushTarget.all) return t.pushTargetAll;

@@ -38,6 +38,7 @@ import { Tarif, TarifPeriod } from '../domain/tarif';
 import { activeTarifsProvider, allTarifsProvider, tarifRepositoryProvider } from '../providers/tarif_providers';
 import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 
 const lime = AppPalette.gold;
 const noDisciplines: readonly Discipline[] = [];
@@ -270,13 +271,7 @@ export function AdminTarifsScreen() {
   const permissions = useAtomValue(permissionsProvider);
   const fees = useAsync(allTarifsProvider);
   const disciplines = useAsync(disciplinesProvider).data ?? noDisciplines;
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const tell = (text: string) => {
     if (mounted.current) messenger?.showSnackBar(text);
   };

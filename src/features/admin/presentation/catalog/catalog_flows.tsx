@@ -6,12 +6,10 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useStore } from 'jotai';
-import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
+import { useId } from 'react';
 import { classifyError } from '@/core/data/schema_guard';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { useMessenger, type Messenger } from '@/core/layout/app_messenger';
-import { useDialogs, type Dialogs } from '@/core/layout/dialog_host';
+import type { Dialogs } from '@/core/layout/dialog_host';
 import { invalidate, type Store } from '@/core/state';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -28,6 +26,7 @@ import {
   adminRepositoryProvider,
 } from '../../providers/admin_providers';
 import { usageLines, type UsageLine } from './catalog_rules';
+import { useFlowContext, type FlowContext } from '../widgets/admin_flow_context';
 
 export const AMBER = '#F2B544';
 export const RED = '#EF6B6B';
@@ -35,29 +34,8 @@ export const GREEN = '#3DDC97';
 export const GREY = '#A3A3AB';
 
 /** What a flow needs of the view it starts from; `shown` tells whether that view is still on screen. */
-export interface CatalogCtx {
-  readonly t: AppLocalizations;
-  readonly messenger: Messenger | null;
-  readonly dialogs: Dialogs | null;
-  readonly store: Store;
-  readonly shown: () => boolean;
-}
-
-export function useCatalogCtx(): CatalogCtx {
-  const t = useL10n();
-  const messenger = useMessenger();
-  const dialogs = useDialogs();
-  const store = useStore();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const shown = useCallback(() => mounted.current, []);
-  return useMemo(() => ({ t, messenger, dialogs, store, shown }), [t, messenger, dialogs, store, shown]);
-}
+export type CatalogCtx = FlowContext;
+export const useCatalogCtx = useFlowContext;
 
 /** The discipline lists of this screen, of registration and of the dashboard read again. */
 export function invalidateDisciplines(store: Store): void {

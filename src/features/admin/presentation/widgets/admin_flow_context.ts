@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger, type Messenger } from '@/core/layout/app_messenger';
 import { useDialogs, type Dialogs } from '@/core/layout/dialog_host';
 import type { Store } from '@/core/state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 
 /** What a flow started from a screen needs: texts, dialogs, messages, the store, and whether the screen is still shown. */
 export interface FlowContext {
@@ -20,14 +21,8 @@ export function useFlowContext(): FlowContext {
   const dialogs = useDialogs();
   const messenger = useMessenger();
   const store = useStore();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ t, dialogs, messenger, store, shown: () => mounted.current }), [t, dialogs, messenger, store]);
+  const mounted = useMountedRef();
+  return useMemo(() => ({ t, dialogs, messenger, store, shown: () => mounted.current }), [t, dialogs, messenger, store, mounted]);
 }
 
 /** Shows a message only while the screen that asked is still shown. */

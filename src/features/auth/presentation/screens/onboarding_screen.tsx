@@ -19,7 +19,8 @@ import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { SponsorBadge } from '@/core/widgets/sponsor_badge';
 import { visuallyHidden } from '@/core/widgets/visually_hidden';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { safeArea, useMountedRef, useSingleFlight } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
+import { useMountedRef } from '@/core/layout/mounted_ref';
+import { safeArea, useSingleFlight } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 
 /** Set once the introduction was finished or skipped on this device. */

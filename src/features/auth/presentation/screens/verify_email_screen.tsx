@@ -16,7 +16,8 @@ import { authRepositoryProvider } from '../../providers/auth_providers';
 import { authStateProvider } from '../../providers/auth_state_provider';
 import { useConfirmAndLogout } from '../logout_flow';
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { ErrorLine, SuccessLine, safeArea, useMountedRef, useSingleFlight } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
+import { useMountedRef } from '@/core/layout/mounted_ref';
+import { ErrorLine, SuccessLine, safeArea, useSingleFlight } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 
 /** The address the screen shows: the signed-in user's, else the one it was opened with. */
 export function verificationAddress(userEmail: string | null | undefined, argument: string | null): string | null {

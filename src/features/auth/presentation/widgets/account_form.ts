@@ -5,7 +5,8 @@ import { localizeMessage } from '@/core/l10n/messages';
 import type { Store } from '@/core/state';
 import { useFormController, type FormController } from '@/core/widgets/app_form';
 import { authBusyProvider, authControllerProvider, type AuthController } from '../../providers/auth_controller';
-import { useMountedRef, useSingleFlight } from './form_lines_and_hooks';
+import { useMountedRef } from '@/core/layout/mounted_ref';
+import { useSingleFlight } from './form_lines_and_hooks';
 
 export interface AccountSubmit {
   /** Shown instead of anything else when no backend is configured; null where the form has no sandbox answer. */

@@ -1,18 +1,6 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { AppPalette } from '@/core/theme/app_palette';
-
-/** A ref that is true while the component is mounted: flows check it after each wait. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Whether the current history entry has an entry of the app before it. */
 function canPop(locationKey: string): boolean {

@@ -17,7 +17,8 @@ import { Announcement } from '../../domain/models/announcement';
 import { AnnouncementScope } from '../../domain/models/announcement_scope';
 import { AnnouncementStatus } from '../../domain/models/announcement_status';
 import { allNotificationsProvider, announcementsProvider, communicationsRepositoryProvider } from '../../providers/communications_providers';
-import { CommsAppBar, useMountedRef } from '../widgets/comms_app_bar';
+import { useMountedRef } from '@/core/layout/mounted_ref';
+import { CommsAppBar } from '../widgets/comms_app_bar';
 import { ComposerFields, useAddressableGroups, type Audience, type ComposerState } from '../widgets/composer_fields';
 import { StaffGuard } from '../widgets/staff_guard';
 

@@ -29,7 +29,8 @@ import { SectionHeader } from '@/core/widgets/section_header';
 import type { AppNotification } from '@/features/schedule/domain/app_notification';
 import { notificationTarget } from '../../domain/deep_link';
 import { allNotificationsProvider, markAllNotificationsReadMerged, markNotificationReadMerged, unreadCount } from '../../providers/communications_providers';
-import { CommsAppBar, useMountedRef } from '../widgets/comms_app_bar';
+import { useMountedRef } from '@/core/layout/mounted_ref';
+import { CommsAppBar } from '../widgets/comms_app_bar';
 
 const icons: Record<string, SvgIconComponent> = {
   session_cancelled: EventBusy,

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
@@ -63,16 +63,4 @@ export function CommsAppBar({
       <LanguageMenuButton />
     </Box>
   );
-}
-
-/** True while the component is mounted: actions check it after each wait. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

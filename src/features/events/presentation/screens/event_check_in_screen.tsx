@@ -18,7 +18,7 @@ import { EventRegStatus } from '../../domain/models/event_reg_status';
 import { eventByIdProvider, eventRegistrationsProvider, eventsRepositoryProvider } from '../../providers/events_providers';
 import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager, PermissionGuard } from '../widgets/manager_guard';
-import { useMountedRef } from '../widgets/use_mounted';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 
 function RegistrantCard({ reg, onCheckIn }: { reg: EventRegistration; onCheckIn: () => void }) {
   const t = useL10n();

@@ -46,7 +46,7 @@ import {
 } from '../../providers/events_providers';
 import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager } from '../widgets/manager_guard';
-import { useMountedRef } from '../widgets/use_mounted';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 
 function Info({ icon: Icon, text, testId }: { icon: SvgIconComponent; text: string; testId?: string }) {
   return (

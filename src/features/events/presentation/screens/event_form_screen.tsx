@@ -30,7 +30,7 @@ import { EventType } from '../../domain/models/event_type';
 import { eventByIdProvider, eventsListProvider, eventsRepositoryProvider, eventVenuesProvider, nextEventProvider } from '../../providers/events_providers';
 import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager, PermissionGuard } from '../widgets/manager_guard';
-import { useMountedRef } from '../widgets/use_mounted';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 import { afterEndPicked, afterStartPicked, buildEvent, defaultTimes, priceText, readWholeNumber } from './event_form_logic';
 
 const day = 86_400_000;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { invalidate, useAsync } from '@/core/state';
@@ -21,6 +21,7 @@ import {
 } from '../../providers/registration_providers';
 import { AdminsOnly, ChecklistRows, RegistrationPage } from '../widgets/registration_widgets';
 import { useRefusedAsNonAdmin } from './admin_applications_screen';
+import { useMountedRef } from '@/core/layout/mounted_ref';
 
 /** An administrator's review of one application: its checklist, a comment and the four decisions. */
 export function AdminApplicationDetailScreen({ id }: { id: string }) {
@@ -32,13 +33,7 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
   const app = useAsync(applicationByIdProvider(id));
   const [comment, setComment] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   if (refused) return <AdminsOnly text={t.revAdminsOnly} />;
 
   const act = async (status: ApplicationStatus) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-/** A ref that is true while the component is mounted: actions check it after each wait. */
+/** A ref that is true while the component is mounted: flows and actions check it after each wait. */
 export function useMountedRef(): { readonly current: boolean } {
   const mounted = useRef(false);
   useEffect(() => {
