@@ -2,10 +2,10 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { useBrowser } from './harness.mjs';
+import { MONTH_LIST, WEEK_TILES, fullMonth, openWithFiveHundredSessions, thisMonth, timeSwitch } from './planning_bench.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
-const SAVED = 'CapacitorStorage.tq_trial_state_v1';
 
 function localDay(offset) {
   const now = new Date();
@@ -111,56 +111,18 @@ describe('the planning tab', () => {
   it('prints how long a switch takes with 500 sessions in the month at 4x CPU slowdown', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'admin', tq_locale: 'fr' };
     const { context, page } = await app.open('#/schedule', { prefs, width: 1900, height: 1000 });
-    await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
-    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SAVED, { timeout: 6000 });
-    await page.evaluate((k) => {
-      const doc = JSON.parse(localStorage.getItem(k));
-      const base = doc.schedule.sessions[0];
-      const now = new Date();
-      const sessions = [];
-      for (let i = 0; i < 500; i++) {
-        const start = new Date(now.getFullYear(), now.getMonth(), 1 + (i % 28), 8 + (i % 12), 0);
-        sessions.push({ ...base, id: `bench-${i}`, startsAt: start.toISOString(), endsAt: new Date(start.getTime() + 3600000).toISOString() });
-      }
-      doc.schedule.sessions = sessions;
-      doc.schedule.seeded = true;
-      localStorage.setItem(k, JSON.stringify(doc));
-    }, SAVED);
-    await page.reload();
-    await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
-    await page.locator('[data-testid^="more-"]').first().waitFor({ timeout: 10000 });
+    await openWithFiveHundredSessions(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // From the click to the commit that puts the new view's sessions in the page (paint excluded).
-    const timeSwitch = (testId, ready) =>
-      page.evaluate(
-        ([id, sel]) =>
-          new Promise((resolve) => {
-            const t0 = performance.now();
-            const done = () => {
-              observer.disconnect();
-              resolve(performance.now() - t0);
-            };
-            const observer = new MutationObserver(() => {
-              if ([sel].flat().every((q) => document.querySelector(q))) done();
-            });
-            observer.observe(document.body, { childList: true, subtree: true });
-            document.querySelector(`[data-testid="${id}"]`).click();
-          }),
-        [testId, ready],
-      );
-    const now = new Date();
-    const cell = (d) => `day-cell-${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-    // Both ends of the month full: the grid drawn from the month's sessions, not the week's kept while loading.
-    const fullMonth = [1, 28].map((d) => `div:has(> [data-testid="${cell(d)}"]) [data-testid^="more-"]`);
-    const week = await timeSwitch('planning-mode-week', '[data-testid="week-board"] [data-testid^="week-tile-"]');
-    const month = await timeSwitch('planning-mode-month', fullMonth);
-    const list = await timeSwitch('planning-mode-list', '[data-testid="month-list"]');
-    const back = await timeSwitch('planning-mode-month', fullMonth);
-    const week2 = await timeSwitch('planning-mode-week', '[data-testid="week-board"] [data-testid^="week-tile-"]');
-    const month2 = await timeSwitch('planning-mode-month', fullMonth);
-    const list2 = await timeSwitch('planning-mode-list', '[data-testid="month-list"]');
-    const back2 = await timeSwitch('planning-mode-month', fullMonth);
+    const full = fullMonth(thisMonth());
+    const week = await timeSwitch(page, 'planning-mode-week', WEEK_TILES);
+    const month = await timeSwitch(page, 'planning-mode-month', full);
+    const list = await timeSwitch(page, 'planning-mode-list', MONTH_LIST);
+    const back = await timeSwitch(page, 'planning-mode-month', full);
+    const week2 = await timeSwitch(page, 'planning-mode-week', WEEK_TILES);
+    const month2 = await timeSwitch(page, 'planning-mode-month', full);
+    const list2 = await timeSwitch(page, 'planning-mode-list', MONTH_LIST);
+    const back2 = await timeSwitch(page, 'planning-mode-month', full);
     const ms = (x) => `${x.toFixed(0)} ms`;
     console.log(
       `planning switch at 4x CPU, 500 sessions in the month (first, then again): month→week ${ms(week)}, ${ms(week2)}; ` +

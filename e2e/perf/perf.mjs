@@ -2,6 +2,7 @@
 // 4× CPU slowdown at 390 px, median of several cold loads, beside a blank page served the same way; then the
 // planning's month/week/mode switch with 500 sessions, when the planning screen is built. Not part of npm test.
 import { launchBrowser, openApp, startServer } from '../harness.mjs';
+import { MONTH_LIST, WEEK_TILES, dayCell, fullMonth, openWithFiveHundredSessions, thisMonth, timeSwitch } from '../planning_bench.mjs';
 
 const RUNS = Number(process.env.PERF_RUNS ?? 7);
 const CPU = 4;
@@ -44,8 +45,6 @@ async function measure(browser, label, baseUrl, path, prefs = {}, ready = null) 
   return { fcp, lcp };
 }
 
-const SAVED = 'CapacitorStorage.tq_trial_state_v1';
-
 /**
  * The planning's month, week and mode switches with 500 sessions in the month, at 4× CPU: from the click to
  * the commit that puts the new view's sessions in the page (paint excluded), median of three rounds.
@@ -54,58 +53,19 @@ async function planning(browser, baseUrl) {
   const prefs = { tq_onboarding_seen: 'true', tq_demo_mode: 'true', tq_demo_role: 'admin', tq_locale: 'fr' };
   const { context, page } = await openApp(browser, baseUrl, '#/schedule', { prefs, width: 1900, height: 1000 });
   try {
-    await page.getByTestId('month-grid').waitFor({ timeout: 30000 });
-    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SAVED, { timeout: 10000 });
-    // 500 sessions spread over this month, written into the saved sandbox, then read back by a reload.
-    await page.evaluate((k) => {
-      const doc = JSON.parse(localStorage.getItem(k));
-      const base = doc.schedule.sessions[0];
-      const now = new Date();
-      const sessions = [];
-      for (let i = 0; i < 500; i++) {
-        const start = new Date(now.getFullYear(), now.getMonth(), 1 + (i % 28), 8 + (i % 12), 0);
-        sessions.push({ ...base, id: `perf-${i}`, startsAt: start.toISOString(), endsAt: new Date(start.getTime() + 3600000).toISOString() });
-      }
-      doc.schedule.sessions = sessions;
-      doc.schedule.seeded = true;
-      localStorage.setItem(k, JSON.stringify(doc));
-    }, SAVED);
-    await page.reload();
-    await page.getByTestId('month-grid').waitFor({ timeout: 30000 });
-    await page.locator('[data-testid^="more-"]').first().waitFor({ timeout: 15000 });
+    await openWithFiveHundredSessions(page, { timeout: 30000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    const timeSwitch = (testId, ready) =>
-      page.evaluate(
-        ([id, sel]) =>
-          new Promise((resolve) => {
-            const t0 = performance.now();
-            const done = () => {
-              observer.disconnect();
-              resolve(performance.now() - t0);
-            };
-            const observer = new MutationObserver(() => {
-              if ([sel].flat().every((q) => document.querySelector(q))) done();
-            });
-            observer.observe(document.body, { childList: true, subtree: true });
-            document.querySelector(`[data-testid="${id}"]`).click();
-          }),
-        [testId, ready],
-      );
-    const now = new Date();
-    const month = now.getFullYear() * 12 + now.getMonth();
-    const cellOf = (m, d) => `day-cell-${Math.floor(m / 12)}-${String((m % 12) + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-    // Both ends of the month full: the grid drawn from the month's sessions, not the week's kept while loading.
-    const fullMonth = [1, 28].map((d) => `div:has(> [data-testid="${cellOf(month, d)}"]) [data-testid^="more-"]`);
-    const weekTiles = '[data-testid="week-board"] [data-testid^="week-tile-"]';
+    const month = thisMonth();
+    const full = fullMonth(month);
     const rounds = { 'month→week': [], 'week→month': [], 'month→list': [], 'list→month': [], 'next month': [], 'month back': [] };
     for (let i = 0; i < 3; i++) {
-      rounds['month→week'].push(await timeSwitch('planning-mode-week', weekTiles));
-      rounds['week→month'].push(await timeSwitch('planning-mode-month', fullMonth));
-      rounds['month→list'].push(await timeSwitch('planning-mode-list', '[data-testid="month-list"]'));
-      rounds['list→month'].push(await timeSwitch('planning-mode-month', fullMonth));
-      rounds['next month'].push(await timeSwitch('period-next', `[data-testid="${cellOf(month + 1, 15)}"]`));
-      rounds['month back'].push(await timeSwitch('period-prev', fullMonth));
+      rounds['month→week'].push(await timeSwitch(page, 'planning-mode-week', WEEK_TILES));
+      rounds['week→month'].push(await timeSwitch(page, 'planning-mode-month', full));
+      rounds['month→list'].push(await timeSwitch(page, 'planning-mode-list', MONTH_LIST));
+      rounds['list→month'].push(await timeSwitch(page, 'planning-mode-month', full));
+      rounds['next month'].push(await timeSwitch(page, 'period-next', `[data-testid="${dayCell(month + 1, 15)}"]`));
+      rounds['month back'].push(await timeSwitch(page, 'period-prev', full));
     }
     const line = Object.entries(rounds)
       .map(([name, values]) => `${name} ${median(values).toFixed(0)} ms`)

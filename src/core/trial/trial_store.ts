@@ -214,6 +214,15 @@ async function saveOnce(): Promise<void> {
   }
 }
 
+function stopTimerAndListeners(): void {
+  if (_timer !== null) clearInterval(_timer);
+  _stopHidden?.();
+  _stopStorage?.();
+  _timer = null;
+  _stopHidden = null;
+  _stopStorage = null;
+}
+
 /** Saves the whole sandbox on the device as one JSON text, and restores it at start-up. */
 export const TrialStore = {
   key: KEY,
@@ -272,12 +281,7 @@ export const TrialStore = {
    * writing this tab's older data over it on the way out.
    */
   stopSaving(): void {
-    if (_timer !== null) clearInterval(_timer);
-    _stopHidden?.();
-    _stopStorage?.();
-    _timer = null;
-    _stopHidden = null;
-    _stopStorage = null;
+    stopTimerAndListeners();
     _stopped = true;
   },
 
@@ -335,12 +339,7 @@ export const TrialStore = {
 
   /** Tests: stop the timer and listeners and forget every saved state. */
   resetForTests(): void {
-    if (_timer !== null) clearInterval(_timer);
-    _stopHidden?.();
-    _stopStorage?.();
-    _timer = null;
-    _stopHidden = null;
-    _stopStorage = null;
+    stopTimerAndListeners();
     _stopped = false;
     changedElsewhere.value = false;
     _lastSaved = null;
