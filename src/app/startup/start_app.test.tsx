@@ -90,7 +90,12 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The push service starts after a frame and a dynamic import; let it land here so that a slow
+  // run cannot carry one test's start into the next test's log.
+  if (log.includes('render')) {
+    await vi.waitFor(() => expect(PushNotificationService.instance.init).toHaveBeenCalled(), { timeout: 5000 });
+  }
   cleanup();
   vi.restoreAllMocks();
   restoreSink();
