@@ -123,6 +123,12 @@ let axeSource = null;
 export async function axeViolations(page, { impacts = ['serious', 'critical'], exclude = [] } = {}) {
   axeSource ??= await readFile(join(root, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Contrast is judged on the page at rest: a snack bar or page still fading in reads as faint text.
+  await page.evaluate(async () => {
+    const finite = document.getAnimations().filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+    const settled = Promise.all(finite.map((a) => a.finished.catch(() => {})));
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 3000))]);
+  });
   const violations = await page.evaluate(
     async ({ exclude: skip }) => {
       const result = await window.axe.run(skip.length > 0 ? { exclude: skip.map((s) => [s]) } : document, {

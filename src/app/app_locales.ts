@@ -1,14 +1,8 @@
-import { arSD as muiAr, enUS as muiEn, frFR as muiFr, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
+import { lookupComponentTexts } from '@/core/l10n/l10n';
 import type { LocaleName } from '@/l10n/app_localizations';
 
-/** The Material components' own texts of a language. */
+/** The Material components' own texts of a language; they come with the language's texts. */
 export function muiLocalizationFor(language: LocaleName): Localization {
-  switch (language) {
-    case 'ar':
-      return muiAr;
-    case 'en':
-      return muiEn;
-    default:
-      return muiFr;
-  }
+  return lookupComponentTexts(language);
 }

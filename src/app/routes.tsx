@@ -1,13 +1,14 @@
 import { parseISO, isValid } from 'date-fns';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { data, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
+import { preloadableLazy } from '@/core/utils/deferred_module';
 import { screens as S } from './screens';
 import { NotFoundScreen, RouteErrorScreen } from '@/core/router/not_found_screen';
 import { TransitionOutlet } from '@/core/router/transition_outlet';
 
 // The shell and the frame load with the first page that shows them, not with the entry screens.
-const AdaptiveNavFrame = lazy(async () => ({ default: (await import('@/app/shell/adaptive_nav_frame')).AdaptiveNavFrame }));
-const MainShell = lazy(async () => ({ default: (await import('@/app/shell/main_shell')).MainShell }));
+const AdaptiveNavFrame = preloadableLazy(async () => (await import('@/app/shell/adaptive_nav_frame')).AdaptiveNavFrame);
+const MainShell = preloadableLazy(async () => (await import('@/app/shell/main_shell')).MainShell);
 
 /** The id of the shell route, whose six tab pages share one page in the root transition. */
 export const SHELL_ROUTE_ID = 'shell';
@@ -18,37 +19,76 @@ function Loading({ children }: { children: ReactNode }) {
 
 type Page = ComponentType;
 
+let notePageShown: () => void = () => {};
+/** Settles once the first page of the app's life has been drawn: what start-up can put off waits for it. */
+export const firstPageShown: Promise<void> = new Promise((resolve) => {
+  notePageShown = resolve;
+});
+
+/** Drawn beside a screen inside its loading boundary, so its effect runs once the screen itself has shown. */
+function PageShown() {
+  useEffect(() => notePageShown(), []);
+  return null;
+}
+
+type Preloadable = { readonly preload: () => Promise<void> };
+
+/** What a page needs downloaded before it can show: its screen, and the frame or the shell around it. */
+const pageModules = new WeakMap<object, readonly Preloadable[]>();
+
+function needs<T extends object>(page: T, ...parts: object[]): T {
+  pageModules.set(
+    page,
+    parts.flatMap((part) => ('preload' in part ? [part as Preloadable] : (pageModules.get(part) ?? []))),
+  );
+  return page;
+}
+
+/**
+ * Starts the downloads of the page a path shows, so that its first render finds them here; the redirect may
+ * still send the visitor elsewhere, which costs only a download.
+ */
+export function preloadPageAt(pathname: string): void {
+  for (const { route } of matchRoutes(appRoutes({ id: 'root' }), pathname) ?? []) {
+    for (const part of (route.Component ? pageModules.get(route.Component) : undefined) ?? []) {
+      part.preload().catch(() => {}); // the page's own load reports a failure
+    }
+  }
+}
+
 /** The screen alone. */
 function plain(Screen: Page): Page {
-  return function PlainPage() {
+  return needs(function PlainPage() {
     return (
       <Loading>
         <Screen />
+        <PageShown />
       </Loading>
     );
-  };
+  }, Screen);
 }
 
 /** The screen in the adaptive frame; `maxWidth` null means no width limit. */
 function framed(Screen: Page, card: boolean, maxWidth: number | null): Page {
-  return function FramedPage() {
+  return needs(function FramedPage() {
     const { pathname } = useLocation();
     return (
       <Loading>
         <AdaptiveNavFrame location={pathname} card={card} maxWidth={maxWidth}>
           <Loading>
             <Screen />
+            <PageShown />
           </Loading>
         </AdaptiveNavFrame>
       </Loading>
     );
-  };
+  }, Screen, AdaptiveNavFrame);
 }
 
 /** A tab page: shown inside the shell, with the shell's own transition. */
 const tab = plain;
 
-function ShellPage() {
+const ShellPage = needs(function ShellPage() {
   const { pathname } = useLocation();
   return (
     <Loading>
@@ -57,7 +97,7 @@ function ShellPage() {
       </MainShell>
     </Loading>
   );
-}
+}, MainShell);
 
 /** The root transition treats every tab as the one shell page. */
 function rootPageKey(pathname: string, matches: UIMatch[]): string {
@@ -76,29 +116,29 @@ export function parseQueryDate(value: string | null): Date | null {
 }
 
 function withId(Screen: ComponentType<{ id: string }>): Page {
-  return function WithId() {
+  return needs(function WithId() {
     return <Screen id={useParams().id!} />;
-  };
+  }, Screen);
 }
 
 function withQuery<K extends string>(Screen: ComponentType<{ [P in K]: string | null }>, name: K): Page {
-  return function WithQuery() {
+  return needs(function WithQuery() {
     const [query] = useSearchParams();
     const props = { [name]: query.get(name) } as { [P in K]: string | null };
     return <Screen {...props} />;
-  };
+  }, Screen);
 }
 
 function withoutId(Screen: ComponentType<{ id: string | null }>): Page {
-  return function WithoutId() {
+  return needs(function WithoutId() {
     return <Screen id={null} />;
-  };
+  }, Screen);
 }
 
-function SessionForm() {
+const SessionForm = needs(function SessionForm() {
   const [query] = useSearchParams();
   return <S.SessionFormScreen id={query.get('id')} date={parseQueryDate(query.get('date'))} />;
-}
+}, S.SessionFormScreen);
 
 function notFound(): never {
   throw data('Not Found', { status: 404, statusText: 'Not Found' });

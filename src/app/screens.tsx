@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { preloadableLazy, type PreloadableLazy } from '@/core/utils/deferred_module';
 
 type NoProps = Record<never, never>;
 type Id = { id: string };
@@ -56,14 +57,14 @@ export type ScreenProps = {
 };
 
 export type ScreenName = keyof ScreenProps;
-export type LazyScreen<K extends ScreenName> = LazyExoticComponent<ComponentType<ScreenProps[K]>>;
+export type LazyScreen<K extends ScreenName> = PreloadableLazy<ScreenProps[K]>;
 
 /** A screen loaded on first use from the module that exports it under its own name. */
 function screen<K extends ScreenName>(
   name: K,
   load: () => Promise<{ readonly [P in K]: ComponentType<ScreenProps[K]> }>,
 ): LazyScreen<K> {
-  return lazy(async () => ({ default: (await load())[name] }));
+  return preloadableLazy(async () => (await load())[name]);
 }
 
 // One line per screen: point a line at the real module when its screen lands.

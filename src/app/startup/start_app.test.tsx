@@ -109,9 +109,11 @@ afterEach(async () => {
   LocaleController.apply('fr');
 });
 
-async function start(files: Record<string, Asset>) {
+async function start(files: Record<string, Asset>, firstPageShown: Promise<void> = Promise.resolve()) {
   let root: ReactElement | null = null;
   await startApp({
+    preloadFirstPage: () => log.push('preload'),
+    firstPageShown,
     app: <Probe />,
     fetch: assets(files, log),
     preloadFonts: async () => {
@@ -136,6 +138,7 @@ describe('startApp', () => {
       'fetch asset_manifest.json',
       'backend',
       'trialStore',
+      'preload',
       'render',
     ]);
     // The push service starts once the first screen has had its frame.
@@ -213,6 +216,20 @@ describe('startApp', () => {
     expect(LicenceAdminRepository.trialExtras).not.toHaveBeenCalled();
     expect(root).not.toBeNull();
     await vi.waitFor(() => expect(log.slice(-2)).toEqual(['render', 'push']), { timeout: 5000 });
+  });
+
+  it('puts the push service and the sandbox stores off until the first page has shown', async () => {
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    await start({ 'asset_manifest.json': manifest() }, shown);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(log).not.toContain('push');
+    expect(log).not.toContain('trialExtras');
+    show();
+    await vi.waitFor(() => expect(log).toContain('push'), { timeout: 5000 });
+    await vi.waitFor(() => expect(LicenceAdminRepository.trialExtras).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
   it('does not wait for the push service', async () => {

@@ -9,8 +9,10 @@ import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
 import { loadTrialStoreTable } from '@/core/trial/trial_store_rows';
 import { debugLog } from '@/core/utils/debug_log';
+import { whenIdle } from '@/core/utils/deferred_module';
 import { LicenceRegistry, licenceParagraphs } from '@/core/utils/licence_registry';
 import { registerAppPorts } from '../ports';
+import { firstPageShown, preloadPageAt } from '../routes';
 import { preloadInter } from './preload_inter';
 import { RootView } from './root_view';
 
@@ -26,6 +28,22 @@ export interface StartDeps {
   readonly fetch?: typeof fetch;
   /** Preloads the web font; `preloadInter` by default. */
   readonly preloadFonts?: () => Promise<void>;
+  /** Starts the downloads of the page the address asks for; the hash route's page by default. */
+  readonly preloadFirstPage?: () => void;
+  /** Settles once the first page has been drawn; the router's first page by default. */
+  readonly firstPageShown?: Promise<void>;
+}
+
+/** The longest the put-off work waits for the first page (a page that never shows must not hold it back). */
+const FIRST_PAGE_WAIT_MS = 4000;
+
+/** The path of the hash route in the address ("#/essai?x" is "/essai"). */
+function hashPath(): string {
+  try {
+    return new URL(window.location.hash.replace(/^#/, '') || '/', 'http://app').pathname;
+  } catch {
+    return '/';
+  }
 }
 
 function errorText(error: unknown): string {
@@ -104,11 +122,15 @@ export async function startApp(deps: StartDeps): Promise<void> {
   // Inside the demo its first screen reads the sandbox stores; the entry screens do not.
   if (Env.isTrial && DemoModeController.lastKnown) await loadTrialStoreTable().catch(() => {});
 
+  // The first page's modules download while the root view renders, instead of after the first redirect;
+  // not earlier, where their many requests would queue the configuration and sandbox reads behind them.
+  (deps.preloadFirstPage ?? (() => preloadPageAt(hashPath())))();
+
   await fontsLoaded;
 
   deps.render(<RootView savedLocale={await savedLocale}>{deps.app}</RootView>);
 
-  afterFirstPaint(() => {
+  afterFirstPage(deps.firstPageShown ?? firstPageShown, () => {
     if (Env.isTrial) void loadTrialStoreTable().catch(() => {});
     void import('@/features/push/data/push_notification_service')
       .then(({ PushNotificationService }) => PushNotificationService.instance.init())
@@ -116,11 +138,17 @@ export async function startApp(deps: StartDeps): Promise<void> {
   });
 }
 
-/** Runs work that can wait once the first screen has had its frame. */
-function afterFirstPaint(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(work, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(work, 0));
+/**
+ * Runs work that can wait once the first page has been drawn and the browser is idle: started earlier, its
+ * downloads and module evaluation would hold back the first page's own renders.
+ */
+function afterFirstPage(shown: Promise<void>, work: () => void): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_PAGE_WAIT_MS);
+  });
+  void Promise.race([shown, cap]).then(() => {
+    clearTimeout(timer);
+    whenIdle(work);
+  });
 }

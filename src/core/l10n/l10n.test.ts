@@ -1,6 +1,7 @@
+import { arSD, enUS, frFR } from '@mui/material/locale';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFormat } from './formatters';
-import { L10n, loadAppLocalizations, lookupAppLocalizations, setLanguageLoadersForTests } from './l10n';
+import { L10n, loadAppLocalizations, lookupAppLocalizations, lookupComponentTexts, setLanguageLoadersForTests } from './l10n';
 import type { LanguageBundle } from './language_bundle';
 import { languageAr } from './language_ar';
 import { LocaleController } from './locale_controller';
@@ -45,6 +46,16 @@ describe('languages loaded on demand', () => {
     LocaleController.apply('ar');
     expect(L10n.current.navHome).toBe('الرئيسية');
     expect(AppFormat.dateShort(sunday)).toBe('5 جانفي 2025');
+  });
+
+  it.each([
+    ['ar', arSD],
+    ['en', enUS],
+  ] as const)("the Material components' %s texts come with the language, French until then", async (code, texts) => {
+    setLanguageLoadersForTests({});
+    expect(lookupComponentTexts(code)).toBe(frFR);
+    await loadAppLocalizations(code);
+    expect(lookupComponentTexts(code)).toBe(texts);
   });
 
   it('loads each chunk once, for calls together and after', async () => {

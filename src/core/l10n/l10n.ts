@@ -1,3 +1,4 @@
+import { frFR as frenchComponentTexts, type Localization } from '@mui/material/locale';
 import type { AppLocalizations, LocaleName } from '@/l10n/app_localizations';
 import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppFormat } from './formatters';
@@ -22,6 +23,7 @@ const defaultLoaders: Record<LoadedOnDemand, BundleLoader> = {
 let loaders: Record<LoadedOnDemand, BundleLoader> = defaultLoaders;
 let generation = 0;
 const loaded = new Map<LocaleName, AppLocalizations>([['fr', appLocalizationsFr]]);
+const componentTexts = new Map<LocaleName, Localization>([['fr', frenchComponentTexts]]);
 const pending = new Map<LoadedOnDemand, Promise<AppLocalizations>>();
 
 function unsupported(code: string): Error {
@@ -45,6 +47,7 @@ export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
         // Forgotten meanwhile (tests only): this answer belongs to loaders no longer in use.
         if (generation !== startedIn) return loadAppLocalizations(lang);
         AppFormat.registerDateFnsLocale(bundle.formatLocale, bundle.dateFnsLocale);
+        componentTexts.set(lang, bundle.componentTexts);
         loaded.set(lang, bundle.texts);
         return bundle.texts;
       })
@@ -66,6 +69,11 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
   return ready;
 }
 
+/** The Material components' own texts of a loaded language; French for one not loaded yet. */
+export function lookupComponentTexts(code: LocaleName): Localization {
+  return componentTexts.get(code) ?? frenchComponentTexts;
+}
+
 /**
  * Forgets English and Arabic (texts and date formats) and loads them from now on through `replaced` (the real
  * chunks for a language it leaves out; null puts every real chunk back). Tests only.
@@ -75,6 +83,7 @@ export function setLanguageLoadersForTests(replaced: Partial<Record<LoadedOnDema
   generation += 1;
   for (const lang of ['en', 'ar'] as const) {
     loaded.delete(lang);
+    componentTexts.delete(lang);
     pending.delete(lang);
   }
   AppFormat.registerDateFnsLocale('en', null);

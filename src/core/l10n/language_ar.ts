@@ -1,3 +1,4 @@
+import { arSD as componentTexts } from '@mui/material/locale';
 import type { Locale } from 'date-fns';
 import { arDZ } from 'date-fns/locale/ar-DZ';
 import { appLocalizationsAr } from '@/l10n/app_localizations_ar';
@@ -17,4 +18,4 @@ const arDZCldr: Locale = {
 };
 
 /** Arabic, one chunk loaded only when the language is in use. */
-export const languageAr: LanguageBundle = { texts: appLocalizationsAr, formatLocale: 'ar_DZ', dateFnsLocale: arDZCldr };
+export const languageAr: LanguageBundle = { texts: appLocalizationsAr, formatLocale: 'ar_DZ', dateFnsLocale: arDZCldr, componentTexts };

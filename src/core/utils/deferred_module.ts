@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** Runs `task` once the browser is idle (soon after the first paint); the returned function cancels it. */
 export function whenIdle(task: () => void): () => void {
@@ -63,4 +63,26 @@ export function deferredModule<T>(load: () => Promise<T>) {
       return loaded;
     },
   };
+}
+
+/** A lazily loaded component that can be asked for before it first renders. */
+export type PreloadableLazy<P> = LazyExoticComponent<ComponentType<P>> & {
+  /** Starts the download; the component's first render does not wait for a module already here. */
+  readonly preload: () => Promise<void>;
+};
+
+export function preloadableLazy<P>(load: () => Promise<ComponentType<P>>): PreloadableLazy<P> {
+  const module = deferredModule(load);
+  const component = lazy(() => {
+    const ready = module.loaded();
+    // Already here: a thenable that settles at once lets React render it without suspending, so the page
+    // shows in the same commit as what surrounds it.
+    if (ready !== null) {
+      return { then: (done: (m: { default: ComponentType<P> }) => void) => done({ default: ready }) } as unknown as Promise<{
+        default: ComponentType<P>;
+      }>;
+    }
+    return module.start().then((c) => ({ default: c }));
+  });
+  return Object.assign(component, { preload: () => module.start().then(() => undefined) });
 }

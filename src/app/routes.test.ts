@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { preloadPageAt } from './routes';
+import { screens, type ScreenName } from './screens';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('preloadPageAt', () => {
+  it.each<[string, ScreenName[]]>([
+    ['/essai', ['TrialEntryScreen']],
+    ['/', ['SplashScreen']],
+    ['/schedule', ['PlanningScreen']],
+    ['/admin/members/42', ['AdminMemberDetailScreen']],
+    ['/schedule/form', ['SessionFormScreen']],
+    ['/legal', ['LegalScreen']],
+    ['/Admin', []],
+    ['/nowhere', []],
+  ])('%s downloads %j', (path, expected) => {
+    const spies = Object.entries(screens).map(([name, screen]) => [name, vi.spyOn(screen, 'preload').mockResolvedValue()] as const);
+    preloadPageAt(path);
+    expect(spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual(expected);
+  });
+
+  it('a failed download is left to the page itself', async () => {
+    vi.spyOn(screens.TrialEntryScreen, 'preload').mockRejectedValue(new TypeError('offline'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    preloadPageAt('/essai');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
