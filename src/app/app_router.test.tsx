@@ -32,7 +32,10 @@ vi.mock('./screens', async (importActual) => {
         </main>
       );
     };
-  return { ...actual, screens: Object.fromEntries(Object.keys(actual.screens).map((n) => [n, standIn(n)])) };
+  return {
+    ...actual,
+    screens: Object.fromEntries(Object.keys(actual.screens).map((n) => [n, Object.assign(standIn(n), { preload: async () => {} })])),
+  };
 });
 
 function Harness({ router }: { router: AppRouter }) {

@@ -1,4 +1,3 @@
-import { parseISO, isValid } from 'date-fns';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
 import { preloadableLazy } from '@/core/utils/deferred_module';
@@ -108,13 +107,6 @@ function RootPages() {
   return <TransitionOutlet slide={28} forwardMs={300} reverseMs={300} pageKey={rootPageKey} />;
 }
 
-/** Lenient ISO-8601: a day or a date-time; anything else is none. */
-export function parseQueryDate(value: string | null): Date | null {
-  if (value === null) return null;
-  const d = parseISO(value.trim());
-  return isValid(d) ? d : null;
-}
-
 function withId(Screen: ComponentType<{ id: string }>): Page {
   return needs(function WithId() {
     return <Screen id={useParams().id!} />;
@@ -135,10 +127,11 @@ function withoutId(Screen: ComponentType<{ id: string | null }>): Page {
   }, Screen);
 }
 
-const SessionForm = needs(function SessionForm() {
-  const [query] = useSearchParams();
-  return <S.SessionFormScreen id={query.get('id')} date={parseQueryDate(query.get('date'))} />;
-}, S.SessionFormScreen);
+// Its query's date parsing loads with it, beside the screen itself.
+const SessionForm = preloadableLazy(async () => {
+  const [page] = await Promise.all([import('./session_form_page'), S.SessionFormScreen.preload()]);
+  return page.SessionFormPage;
+});
 
 function notFound(): never {
   throw data('Not Found', { status: 404, statusText: 'Not Found' });
