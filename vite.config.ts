@@ -18,9 +18,6 @@ export default defineConfig({
     target: 'es2022',
     // The size check reads the initial chunks of each entry route from it.
     manifest: true,
-    // The entry's own chunks are preloaded from index.html. A lazily loaded chunk's imports are not: the
-    // helper adds one link per import on the main thread, which costs a slow phone more than it saves.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: vendorChunkOf }] } } },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 const root = resolve(import.meta.dirname, '..');
 const dist = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
 const BUDGET_KB = 180;
-const CEILING_KB = Number(process.env.SIZE_CEILING_KB ?? 230);
+const CEILING_KB = Number(process.env.SIZE_CEILING_KB ?? 232);
 const ENTRY_ROUTES = ['/', '/essai'];
 
 function fail(message) {

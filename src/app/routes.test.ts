@@ -8,7 +8,8 @@ describe('preloadPageAt', () => {
   it.each<[string, ScreenName[]]>([
     ['/essai', ['TrialEntryScreen']],
     ['/', ['SplashScreen']],
-    ['/schedule', ['PlanningScreen']],
+    ['/schedule', []],
+    ['/home', []],
     ['/admin/members/42', ['AdminMemberDetailScreen']],
     ['/schedule/form', ['SessionFormScreen']],
     ['/legal', ['LegalScreen']],

@@ -45,10 +45,13 @@ function needs<T extends object>(page: T, ...parts: object[]): T {
 
 /**
  * Starts the downloads of the page a path shows, so that its first render finds them here; the redirect may
- * still send the visitor elsewhere, which costs only a download.
+ * still send the visitor elsewhere, which costs only a download. Not for the tabs: the shell alone is their
+ * quick first frame, and downloading the tab beside it would only hold that frame back.
  */
 export function preloadPageAt(pathname: string): void {
-  for (const { route } of matchRoutes(appRoutes({ id: 'root' }), pathname) ?? []) {
+  const matches = matchRoutes(appRoutes({ id: 'root' }), pathname) ?? [];
+  if (matches.some(({ route }) => route.id === SHELL_ROUTE_ID)) return;
+  for (const { route } of matches) {
     for (const part of (route.Component ? pageModules.get(route.Component) : undefined) ?? []) {
       part.preload().catch(() => {}); // the page's own load reports a failure
     }
