@@ -1,11 +1,11 @@
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
+import { lookupComponentTexts } from '@/core/l10n/l10n';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { AppMessenger } from '@/core/layout/app_messenger';
 import { DialogHost } from '@/core/layout/dialog_host';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
-import { muiLocalizationFor } from './app_locales';
 
 /**
  * What every page of the scope stands in: the dark theme of the active language with its direction, the
@@ -15,7 +15,7 @@ import { muiLocalizationFor } from './app_locales';
 export function AppProviders({ children }: { children: ReactNode }) {
   const language = useAtomValue(localeProvider);
   const withComponentTexts = useCallback(
-    (outer: Theme) => createTheme(outer, muiLocalizationFor(language)),
+    (outer: Theme) => createTheme(outer, lookupComponentTexts(language)),
     [language],
   );
   return (

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
 import { preloadableLazy } from '@/core/utils/deferred_module';
 import { screens as S } from './screens';
@@ -7,7 +7,7 @@ import { TransitionOutlet } from '@/core/router/transition_outlet';
 
 // The shell and the frame load with the first page that shows them, not with the entry screens.
 const AdaptiveNavFrame = preloadableLazy(async () => (await import('@/app/shell/adaptive_nav_frame')).AdaptiveNavFrame);
-const MainShell = preloadableLazy(async () => (await import('@/app/shell/main_shell')).MainShell);
+const MainShell = lazy(async () => ({ default: (await import('@/app/shell/main_shell')).MainShell }));
 
 /** The id of the shell route, whose six tab pages share one page in the root transition. */
 export const SHELL_ROUTE_ID = 'shell';
@@ -32,7 +32,7 @@ function PageShown() {
 
 type Preloadable = { readonly preload: () => Promise<void> };
 
-/** What a page needs downloaded before it can show: its screen, and the frame or the shell around it. */
+/** What a page needs downloaded before it can show: its screen, and the frame around it. */
 const pageModules = new WeakMap<object, readonly Preloadable[]>();
 
 function needs<T extends object>(page: T, ...parts: object[]): T {
@@ -90,7 +90,7 @@ function framed(Screen: Page, card: boolean, maxWidth: number | null): Page {
 /** A tab page: shown inside the shell, with the shell's own transition. */
 const tab = plain;
 
-const ShellPage = needs(function ShellPage() {
+function ShellPage() {
   const { pathname } = useLocation();
   return (
     <Loading>
@@ -99,7 +99,7 @@ const ShellPage = needs(function ShellPage() {
       </MainShell>
     </Loading>
   );
-}, MainShell);
+}
 
 /** The root transition treats every tab as the one shell page. */
 function rootPageKey(pathname: string, matches: UIMatch[]): string {

@@ -22,8 +22,8 @@ const defaultLoaders: Record<LoadedOnDemand, BundleLoader> = {
 
 let loaders: Record<LoadedOnDemand, BundleLoader> = defaultLoaders;
 let generation = 0;
-const loaded = new Map<LocaleName, AppLocalizations>([['fr', appLocalizationsFr]]);
-const componentTexts = new Map<LocaleName, Localization>([['fr', frenchComponentTexts]]);
+type Loaded = Pick<LanguageBundle, 'texts' | 'componentTexts'>;
+const loaded = new Map<LocaleName, Loaded>([['fr', { texts: appLocalizationsFr, componentTexts: frenchComponentTexts }]]);
 const pending = new Map<LoadedOnDemand, Promise<AppLocalizations>>();
 
 function unsupported(code: string): Error {
@@ -37,7 +37,7 @@ function unsupported(code: string): Error {
 export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
   if (!isSupportedLocale(code)) return Promise.reject(unsupported(code));
   const ready = loaded.get(code);
-  if (ready !== undefined) return Promise.resolve(ready);
+  if (ready !== undefined) return Promise.resolve(ready.texts);
   const lang = code as LoadedOnDemand;
   let request = pending.get(lang);
   if (request === undefined) {
@@ -47,8 +47,7 @@ export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
         // Forgotten meanwhile (tests only): this answer belongs to loaders no longer in use.
         if (generation !== startedIn) return loadAppLocalizations(lang);
         AppFormat.registerDateFnsLocale(bundle.formatLocale, bundle.dateFnsLocale);
-        componentTexts.set(lang, bundle.componentTexts);
-        loaded.set(lang, bundle.texts);
+        loaded.set(lang, bundle);
         return bundle.texts;
       })
       .finally(() => {
@@ -66,12 +65,12 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
   if (ready === undefined) {
     throw new Error(`AppLocalizations for "${code}" are not loaded: await loadAppLocalizations("${code}") first`);
   }
-  return ready;
+  return ready.texts;
 }
 
 /** The Material components' own texts of a loaded language; French for one not loaded yet. */
 export function lookupComponentTexts(code: LocaleName): Localization {
-  return componentTexts.get(code) ?? frenchComponentTexts;
+  return loaded.get(code)?.componentTexts ?? frenchComponentTexts;
 }
 
 /**
@@ -83,7 +82,6 @@ export function setLanguageLoadersForTests(replaced: Partial<Record<LoadedOnDema
   generation += 1;
   for (const lang of ['en', 'ar'] as const) {
     loaded.delete(lang);
-    componentTexts.delete(lang);
     pending.delete(lang);
   }
   AppFormat.registerDateFnsLocale('en', null);

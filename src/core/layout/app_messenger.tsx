@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { debugLog } from '@/core/utils/debug_log';
-import { deferredModule, whenIdle } from '@/core/utils/deferred_module';
+import { deferredModule } from '@/core/utils/deferred_module';
 
 /** The app's message area: one snack bar at a time, a newer message replacing the one shown. */
 export interface Messenger {
@@ -26,7 +26,14 @@ const snackbarModule = deferredModule(() => import('@mui/material/Snackbar'));
 export function AppMessenger({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
-  const Snackbar = useSnackbarOnceNeeded(shown?.id ?? null);
+  // Asked for when the browser is idle, or at once when a message waits (again with each new message after
+  // a failed load); a message asked for before it arrived shows when it does.
+  const Snackbar =
+    snackbarModule.useValue({
+      idle: shown === null,
+      retryOn: shown?.id,
+      onFailed: (error) => debugLog(`snack bar not loaded: ${String(error)}`),
+    })?.default ?? null;
   const showSnackBar = useCallback((text: string) => {
     setShown((prev) => ({ id: (prev?.id ?? 0) + 1, text }));
     setOpen(true);
@@ -49,30 +56,4 @@ export function AppMessenger({ children }: { children: ReactNode }) {
       ) : null}
     </MessengerContext.Provider>
   );
-}
-
-type SnackbarComponent = typeof import('@mui/material/Snackbar').default;
-
-/**
- * The snack bar component, asked for when the browser is idle or at once when a message waits; a message
- * asked for before it arrived shows when it does. A failed load is tried again with the next message.
- */
-function useSnackbarOnceNeeded(waiting: number | null): SnackbarComponent | null {
-  const [component, setComponent] = useState<SnackbarComponent | null>(() => snackbarModule.loaded()?.default ?? null);
-  useEffect(() => {
-    if (component !== null) return;
-    let live = true;
-    const load = () => {
-      snackbarModule.start().then(
-        (m) => live && setComponent(() => m.default),
-        (error: unknown) => debugLog(`snack bar not loaded: ${String(error)}`),
-      );
-    };
-    const cancel = waiting === null ? whenIdle(load) : (load(), undefined);
-    return () => {
-      live = false;
-      cancel?.();
-    };
-  }, [component, waiting]);
-  return component;
 }

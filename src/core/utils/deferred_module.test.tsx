@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preloadableLazy } from './deferred_module';
+import { deferredModule, preloadableLazy } from './deferred_module';
 
 afterEach(cleanup);
 
@@ -56,6 +56,24 @@ describe('preloadableLazy', () => {
     await expect(Lazy.preload()).rejects.toThrow('offline');
     await act(() => Lazy.preload());
     expect(renderRecording(Lazy)).toEqual(['page']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('deferredModule.useValue', () => {
+  it('after a failed load, a change of retryOn asks again; the same value does not', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue('here');
+    const module = deferredModule(load);
+    const failed = vi.fn();
+    function Probe({ attempt }: { attempt: number }) {
+      return <p data-testid="value">{module.useValue({ retryOn: attempt, onFailed: failed }) ?? 'none'}</p>;
+    }
+    const { rerender } = render(<Probe attempt={1} />);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    rerender(<Probe attempt={1} />);
+    expect(load).toHaveBeenCalledTimes(1);
+    rerender(<Probe attempt={2} />);
+    expect(await screen.findByText('here')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,6 +15,8 @@ export interface DeferredUse {
   readonly idle?: boolean;
   /** Heard when the module could not be loaded; a later mount tries again. */
   readonly onFailed?: (error: unknown) => void;
+  /** A change of this value asks again after a failed load (a new message for a snack bar). */
+  readonly retryOn?: unknown;
 }
 
 /**
@@ -37,7 +39,7 @@ export function deferredModule<T>(load: () => Promise<T>) {
     usePreload(): void {
       useEffect(() => (value === null ? whenIdle(() => start().catch(() => {})) : undefined), []);
     },
-    useValue({ idle = false, onFailed }: DeferredUse = {}): T | null {
+    useValue({ idle = false, onFailed, retryOn }: DeferredUse = {}): T | null {
       const [loaded, setLoaded] = useState<T | null>(() => value);
       const failed = useRef(onFailed);
       useEffect(() => {
@@ -59,7 +61,7 @@ export function deferredModule<T>(load: () => Promise<T>) {
           live = false;
           cancel?.();
         };
-      }, [loaded, idle]);
+      }, [loaded, idle, retryOn]);
       return loaded;
     },
   };

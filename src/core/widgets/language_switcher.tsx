@@ -16,8 +16,6 @@ import type { LocaleName } from '@/l10n/app_localizations';
 
 import { languageNames } from './language_names';
 
-export { languageNames };
-
 /** Switches the scope's language; a language that fails to load stays unchosen and the messenger says so. */
 function useChooseLanguage(): (code: LocaleName) => void {
   const t = useL10n();

@@ -4,7 +4,6 @@ export interface CatalogAdminTexts {
   readonly catDelete: string;
   readonly catEdit: string;
   readonly catSave: string;
-  readonly catBack: string;
   readonly catDeactivated: string;
   readonly catNameTooShort: string;
   readonly catCatalogueUnavailable: string;
@@ -103,7 +102,6 @@ export const catalogAdminFr: CatalogAdminTexts = {
   catDelete: 'Supprimer',
   catEdit: 'Modifier',
   catSave: 'Enregistrer',
-  catBack: 'Retour',
   catDeactivated: 'Désactivée',
   catNameTooShort: 'Indiquez un nom (2 caractères minimum).',
   catCatalogueUnavailable: 'Catalogue indisponible en mode démo.',

@@ -16,7 +16,6 @@ export const catalogAdminAr: CatalogAdminTexts = {
   catDelete: 'حذف',
   catEdit: 'تعديل',
   catSave: 'حفظ',
-  catBack: 'رجوع',
   catDeactivated: 'معطَّل',
   catNameTooShort: 'أدخل اسمًا (حرفان على الأقل).',
   catCatalogueUnavailable: 'الكتالوج غير متاح (الوضع التجريبي).',

@@ -5,7 +5,6 @@ export const catalogAdminEn: CatalogAdminTexts = {
   catDelete: 'Delete',
   catEdit: 'Edit',
   catSave: 'Save',
-  catBack: 'Back',
   catDeactivated: 'Deactivated',
   catNameTooShort: 'Enter a name (at least 2 characters).',
   catCatalogueUnavailable: 'Catalogue unavailable in demo mode.',

@@ -28,7 +28,7 @@ import { useTextController } from '@/core/widgets/text_controller';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
-import { FormBar, useLeave } from './catalog_bar';
+import { BackTitleBar, useBackOr } from '@/core/widgets/back_title_bar';
 import { RED, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
 import { DISCIPLINE_PALETTE, codeProblem, defaultDisciplineOrder, firstFreeColor, takenCodes } from './catalog_rules';
 
@@ -59,7 +59,7 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
   const t = useL10n();
   const ls = useLs();
   const ctx = useCatalogCtx();
-  const leave = useLeave('/admin/disciplines');
+  const leave = useBackOr('/admin/disciplines');
   const form = useFormController();
   const nameFr = useTextController(discipline?.nameFr ?? '');
   const nameAr = useTextController(discipline?.nameAr ?? '');
@@ -217,7 +217,7 @@ export function AdminDisciplineFormScreen({ id }: { id: string | null }) {
   }
   return (
     <Box component="main" data-testid="AdminDisciplineFormScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <FormBar title={id === null ? t.discFormNew : t.discFormEdit} fallback="/admin/disciplines" />
+      <BackTitleBar title={id === null ? t.discFormNew : t.discFormEdit} fallback="/admin/disciplines" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
     </Box>
   );

@@ -38,7 +38,7 @@ import {
   adminRepositoryProvider,
   adminVenuesProvider,
 } from '../../providers/admin_providers';
-import { FormBar, useLeave } from './catalog_bar';
+import { BackTitleBar, useBackOr } from '@/core/widgets/back_title_bar';
 import { RED, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
 import { LIME, clean, coachLinkDiff, disciplineChoices, groupSeasonId, parseCapacity } from './catalog_rules';
 
@@ -59,7 +59,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
   const t = useL10n();
   const ls = useLs();
   const ctx = useCatalogCtx();
-  const leave = useLeave('/admin/groups');
+  const leave = useBackOr('/admin/groups');
   const form = useFormController();
   const media = useMediaSize();
   const [ref, width] = useAvailableWidth<HTMLDivElement>(media.width);
@@ -299,7 +299,7 @@ export function AdminGroupFormScreen({ id }: { id: string | null }) {
   }
   return (
     <Box component="main" data-testid="AdminGroupFormScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <FormBar title={id === null ? t.grpAdd : t.grpFormEdit} fallback="/admin/groups" />
+      <BackTitleBar title={id === null ? t.grpAdd : t.grpFormEdit} fallback="/admin/groups" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
     </Box>
   );

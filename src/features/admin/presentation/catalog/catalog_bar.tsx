@@ -1,28 +1,14 @@
 import Add from '@mui/icons-material/Add';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback } from 'react';
-import { useLocation, useNavigate } from 'react-router';
-import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { BrandedTitle } from '@/core/widgets/branded_title';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { PremiumTopBar } from '@/core/widgets/premium_top_bar';
-
-/** Back to the previous page when there is one, else to the list route. */
-export function useLeave(fallback: string): () => void {
-  const navigate = useNavigate();
-  const location = useLocation();
-  return useCallback(() => {
-    if (location.key !== 'default') void navigate(-1);
-    else void navigate(fallback, { replace: true });
-  }, [navigate, location.key, fallback]);
-}
 
 /** A list screen's bar: branded or plain title, a plus action, the language menu. */
 export function ListBar({ title, branded, addLabel, addTestId, onAdd }: { title: string; branded: boolean; addLabel: string; addTestId?: string; onAdd: () => void }) {
@@ -47,26 +33,6 @@ export function ListBar({ title, branded, addLabel, addTestId, onAdd }: { title:
           </Tooltip>,
         ]}
       />
-    </Box>
-  );
-}
-
-/** A form's bar: back (to the list when opened directly), title, language menu. */
-export function FormBar({ title, fallback }: { title: string; fallback: string }) {
-  const t = useL10n();
-  const arabic = useIsArabic();
-  const leave = useLeave(fallback);
-  return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 56, px: 0.5 }}>
-      <Tooltip title={t.catBack}>
-        <IconButton aria-label={t.catBack} onClick={leave} sx={{ color: AppPalette.textPrimary }}>
-          <ArrowBack sx={{ transform: arabic ? 'scaleX(-1)' : undefined }} />
-        </IconButton>
-      </Tooltip>
-      <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700 }}>
-        {title}
-      </Typography>
-      <LanguageMenuButton />
     </Box>
   );
 }

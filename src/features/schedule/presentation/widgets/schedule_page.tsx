@@ -2,19 +2,13 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
+import { useBackOr } from '@/core/widgets/back_title_bar';
 
 /** Goes back when there is history, else to `fallback`. */
 export function useGoBack(fallback = '/schedule'): () => void {
-  const navigate = useNavigate();
-  const { key } = useLocation();
-  return () => {
-    // "default" is the key of the first entry: there is nothing to go back to.
-    if (key !== 'default') void navigate(-1);
-    else void navigate(fallback, { replace: true });
-  };
+  return useBackOr(fallback);
 }
 
 /** A page of the schedule's stacked screens: a bar with a back button and the title, then the body. */
