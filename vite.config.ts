@@ -2,11 +2,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifest } from './build/asset_manifest.ts';
-import { vendorChunkOf } from './build/vendor_chunks.ts';
+import { preloadLists } from './build/preload_lists.ts';
+import { vendorGroups } from './build/vendor_chunks.ts';
+
+const preload = preloadLists();
 
 export default defineConfig({
   base: './',
-  plugins: [react(), assetManifest()],
+  plugins: [react(), assetManifest(), preload.plugin],
   resolve: { tsconfigPaths: true },
   // Only these three keys reach the bundle; Vite's envPrefix stays at its default.
   define: {
@@ -18,7 +21,8 @@ export default defineConfig({
     target: 'es2022',
     // The size check reads the initial chunks of each entry route from it.
     manifest: true,
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: vendorChunkOf }] } } },
+    modulePreload: { resolveDependencies: preload.resolveDependencies },
+    rolldownOptions: { output: { codeSplitting: { groups: vendorGroups } } },
   },
   server: { host: '127.0.0.1', port: 5173 },
   test: {

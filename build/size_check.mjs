@@ -1,5 +1,5 @@
-// Prints the JavaScript each entry route loads before its first screen shows, gzip'd, against the budget, and
-// fails over the ceiling: the budget is not reached yet, the ceiling keeps what was won from coming back.
+// Prints the JavaScript each entry route loads before its first screen shows, gzip'd, and fails over the
+// budget.
 // Initial chunks: the entry of index.html with its static imports, plus the route's screen module (from the
 // route table and the screen registry) with its static imports, all read from the build's manifest.
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,6 @@ import { gzipSync } from 'node:zlib';
 const root = resolve(import.meta.dirname, '..');
 const dist = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
 const BUDGET_KB = 180;
-const CEILING_KB = Number(process.env.SIZE_CEILING_KB ?? 232);
 const ENTRY_ROUTES = ['/', '/essai'];
 
 function fail(message) {
@@ -77,12 +76,11 @@ for (const route of ENTRY_ROUTES) {
   const files = [...staticClosure([...entryKeys, screenKey], manifest)];
   const sizes = files.map((file) => ({ file, kb: gzipKb(file) })).sort((a, b) => b.kb - a.kb);
   const total = sizes.reduce((sum, s) => sum + s.kb, 0);
-  const verdict =
-    total <= BUDGET_KB ? 'within budget' : total <= CEILING_KB ? `over budget by ${(total - BUDGET_KB).toFixed(1)} KB` : 'OVER THE CEILING';
+  const verdict = total <= BUDGET_KB ? 'within budget' : `OVER BUDGET by ${(total - BUDGET_KB).toFixed(1)} KB`;
   console.log(
-    `${route.padEnd(8)} ${found.screen}: ${total.toFixed(1)} KB gzip in ${files.length} chunks (budget ${BUDGET_KB} KB, ceiling ${CEILING_KB} KB) ${verdict}`,
+    `${route.padEnd(8)} ${found.screen}: ${total.toFixed(1)} KB gzip in ${files.length} chunks (budget ${BUDGET_KB} KB) ${verdict}`,
   );
   if (process.env.SIZE_DETAILS !== '0') for (const s of sizes) console.log(`           ${s.kb.toFixed(1).padStart(6)} KB  ${s.file}`);
-  if (total > CEILING_KB) over = true;
+  if (total > BUDGET_KB) over = true;
 }
 if (over) process.exit(1);

@@ -1,11 +1,18 @@
+import { fileURLToPath } from 'node:url';
 import type { ModuleInfo } from 'rolldown';
 
 type Context = { getModuleInfo(id: string): ModuleInfo | null };
 
-/** Libraries that change rarely, grouped so an app update leaves them cached. */
-const GROUPS: ReadonlyArray<readonly [string, RegExp]> = [
-  ['react', /\/node_modules\/(react|react-dom|scheduler|react-router|jotai|jotai-family)\//],
-  ['mui', /\/node_modules\/(@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|react-transition-group|clsx|@babel\/runtime|hoist-non-react-statics)\//],
+/** The theme's module: the component library's core comes with it, after the entry screens. */
+const THEME_MODULE = fileURLToPath(new URL('../src/core/theme/app_theme_provider.tsx', import.meta.url));
+
+/**
+ * Libraries that change rarely, grouped so an app update leaves them cached: the first with what the entry
+ * reaches, the second with what the theme's module reaches (every view of the library needs it).
+ */
+const GROUPS: ReadonlyArray<readonly [string, RegExp, 'entry' | 'theme']> = [
+  ['react', /\/node_modules\/(react|react-dom|scheduler|react-router|jotai|jotai-family)\//, 'entry'],
+  ['mui', /\/node_modules\/(@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|react-transition-group|clsx|@babel\/runtime|hoist-non-react-statics)\//, 'theme'],
 ];
 
 /**
@@ -14,21 +21,24 @@ const GROUPS: ReadonlyArray<readonly [string, RegExp]> = [
  */
 const ONLY_REACHED_THROUGH_BARRELS = /\/node_modules\/@mui\/material\/(InputBase\/InputBase|TextareaAutosize\/TextareaAutosize)\.mjs$/;
 
-let startup: { entries: string; reached: Set<string> } | null = null;
+const REACT_CORE = /\/node_modules\/(react|react-dom|scheduler)\//;
 
-/** The modules the entry reaches through static imports: the only ones a vendor chunk may take. */
-function reachedFromEntry(ctx: Context, id: string): Set<string> {
-  const entries = findEntries(ctx, id);
-  if (startup?.entries === entries.join('|')) return startup.reached;
+const closures = new Map<string, Set<string>>();
+
+/** The modules `roots` reach through static imports. */
+function staticClosure(ctx: Context, roots: readonly string[]): Set<string> {
+  const key = roots.join('|');
+  const known = closures.get(key);
+  if (known) return known;
   const reached = new Set<string>();
-  const queue = [...entries];
+  const queue = [...roots];
   while (queue.length > 0) {
     const next = queue.pop()!;
     if (reached.has(next)) continue;
     reached.add(next);
     queue.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
   }
-  startup = { entries: entries.join('|'), reached };
+  closures.set(key, reached);
   return reached;
 }
 
@@ -49,12 +59,22 @@ function findEntries(ctx: Context, id: string): string[] {
   return [...found].sort();
 }
 
-/**
- * The vendor chunk of a module the first screen needs anyway; null for the rest, so a library used only by a
- * lazily loaded screen stays in that screen's chunks instead of joining the start-up download.
- */
-export function vendorChunkOf(id: string, ctx: Context): string | null {
-  const group = GROUPS.find(([, test]) => test.test(id));
-  if (!group || ONLY_REACHED_THROUGH_BARRELS.test(id)) return null;
-  return reachedFromEntry(ctx, id).has(id) ? `vendor-${group[0]}` : null;
+/** The vendor chunk `group` gives a module, or null when the module is not one it takes. */
+function chunkOf(group: (typeof GROUPS)[number], id: string, ctx: Context): string | null {
+  const [name, test, root] = group;
+  if (!test.test(id) || ONLY_REACHED_THROUGH_BARRELS.test(id)) return null;
+  // React's own files are reached through a conditional require the import graph does not list.
+  if (name === 'react' && REACT_CORE.test(id)) return 'vendor-react';
+  const roots = root === 'entry' ? findEntries(ctx, id) : [THEME_MODULE];
+  return staticClosure(ctx, roots).has(id) ? `vendor-${name}` : null;
 }
+
+/**
+ * The vendor chunks: what the first screen (or the theme) needs anyway; a library part used only by some lazily
+ * loaded screens stays in their chunks instead of joining a shared download. Earlier groups take first, so a
+ * later group never takes in the earlier one's modules as its dependencies.
+ */
+export const vendorGroups = GROUPS.map((group, i) => ({
+  name: (id: string, ctx: Context) => chunkOf(group, id, ctx),
+  priority: GROUPS.length - i,
+}));

@@ -9,6 +9,7 @@ import { DatePickersScope } from '@/core/widgets/date_pickers_scope';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';
 import { appRouter } from '@/app/app_router';
 import { TessoraApp } from './app';
+import { ThemeScope } from '@/core/theme/theme_scope';
 import { AppProviders } from './app_providers';
 
 describe('TessoraApp', () => {
@@ -43,23 +44,25 @@ describe('TessoraApp', () => {
     expect(appRouter().state.location.pathname).toBe('/legal');
   });
 
-  it('gives every view the theme direction, and every picker scope the picker texts, of the language', () => {
-    // The probe stands where a page stands: inside the providers the root view sets up.
+  it('gives every themed view the theme direction, and every picker scope the picker texts, of the language', async () => {
+    // The probe stands where a page stands: in its theme scope, inside the providers the root view sets up.
     render(
       <ProviderScope init={LocaleController.overrideWith('ar')}>
         <ProbeHost />
       </ProviderScope>,
     );
-    expect(screen.getByTestId('probe')).toHaveAttribute('data-dir', 'rtl');
+    expect(await screen.findByTestId('probe')).toHaveAttribute('data-dir', 'rtl');
     expect(screen.getByTestId('probe')).toHaveAttribute('data-next', 'الشهر التالي');
   });
 
   function ProbeHost() {
     return (
       <AppProviders>
-        <DatePickersScope>
-          <Probe />
-        </DatePickersScope>
+        <ThemeScope>
+          <DatePickersScope>
+            <Probe />
+          </DatePickersScope>
+        </ThemeScope>
       </AppProviders>
     );
   }

@@ -1,30 +1,22 @@
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useCallback, type ReactNode } from 'react';
-import { lookupComponentTexts } from '@/core/l10n/l10n';
+import type { ReactNode } from 'react';
+import '@/core/theme/fonts.css';
+import '@/core/theme/base.css';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { AppMessenger } from '@/core/layout/app_messenger';
 import { DialogHost } from '@/core/layout/dialog_host';
-import { AppThemeProvider } from '@/core/theme/app_theme_provider';
+import { useDocumentLanguage } from '@/core/theme/document_language';
 
 /**
- * What every page of the scope stands in: the dark theme of the active language with its direction, the
- * Material components' texts, the message area and the dialogs. The date pickers' texts come with the
- * scopes that show a picker.
+ * What every page of the scope stands in: the active language and its direction on the document, the message
+ * area and the dialogs. The theme is each view's own (`ThemeScope`), so that the entry screens can be drawn
+ * before the component library has loaded; the date pickers' texts come with the scopes that show a picker.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const language = useAtomValue(localeProvider);
-  const withComponentTexts = useCallback(
-    (outer: Theme) => createTheme(outer, lookupComponentTexts(language)),
-    [language],
-  );
+  useDocumentLanguage(useAtomValue(localeProvider));
   return (
-    <AppThemeProvider language={language}>
-      <ThemeProvider theme={withComponentTexts}>
-        <AppMessenger>
-          <DialogHost>{children}</DialogHost>
-        </AppMessenger>
-      </ThemeProvider>
-    </AppThemeProvider>
+    <AppMessenger>
+      <DialogHost>{children}</DialogHost>
+    </AppMessenger>
   );
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
+import { ThemeScope, themeScopeModule } from '@/core/theme/theme_scope';
 import { preloadableLazy } from '@/core/utils/deferred_module';
 import { screens as S } from './screens';
 import { NotFoundScreen, RouteErrorScreen } from '@/core/router/not_found_screen';
@@ -58,9 +59,23 @@ export function preloadPageAt(pathname: string): void {
   }
 }
 
-/** The screen alone. */
+/** The screen alone, in the theme. */
 function plain(Screen: Page): Page {
   return needs(function PlainPage() {
+    return (
+      <Loading>
+        <ThemeScope>
+          <Screen />
+          <PageShown />
+        </ThemeScope>
+      </Loading>
+    );
+  }, Screen, themeScopeModule);
+}
+
+/** A screen drawn without the component library (the entry screens): it shows before the library loads. */
+function bare(Screen: Page): Page {
+  return needs(function BarePage() {
     return (
       <Loading>
         <Screen />
@@ -76,27 +91,31 @@ function framed(Screen: Page, card: boolean, maxWidth: number | null): Page {
     const { pathname } = useLocation();
     return (
       <Loading>
-        <AdaptiveNavFrame location={pathname} card={card} maxWidth={maxWidth}>
-          <Loading>
-            <Screen />
-            <PageShown />
-          </Loading>
-        </AdaptiveNavFrame>
+        <ThemeScope>
+          <AdaptiveNavFrame location={pathname} card={card} maxWidth={maxWidth}>
+            <Loading>
+              <Screen />
+              <PageShown />
+            </Loading>
+          </AdaptiveNavFrame>
+        </ThemeScope>
       </Loading>
     );
-  }, Screen, AdaptiveNavFrame);
+  }, Screen, AdaptiveNavFrame, themeScopeModule);
 }
 
-/** A tab page: shown inside the shell, with the shell's own transition. */
-const tab = plain;
+/** A tab page: shown inside the shell (and its theme), with the shell's own transition. */
+const tab = bare;
 
 function ShellPage() {
   const { pathname } = useLocation();
   return (
     <Loading>
-      <MainShell location={pathname}>
-        <TransitionOutlet slide={18} forwardMs={480} reverseMs={260} />
-      </MainShell>
+      <ThemeScope>
+        <MainShell location={pathname}>
+          <TransitionOutlet slide={18} forwardMs={480} reverseMs={260} />
+        </MainShell>
+      </ThemeScope>
     </Loading>
   );
 }
@@ -148,8 +167,8 @@ function caseSensitive(routes: RouteObject[]): RouteObject[] {
 /** Every path of the app, in matching order; the guard runs as the root route's middleware. */
 export function appRoutes(root: Omit<RouteObject, 'children' | 'path' | 'index'>): RouteObject[] {
   const children: RouteObject[] = [
-    { path: '/', Component: plain(S.SplashScreen) },
-    { path: '/essai', Component: plain(S.TrialEntryScreen) },
+    { path: '/', Component: bare(S.SplashScreen) },
+    { path: '/essai', Component: bare(S.TrialEntryScreen) },
     { path: '/essai/role', Component: plain(S.TrialRoleScreen) },
     { path: '/contact', Component: framed(S.TrialContactScreen, false, null) },
     { path: '/onboarding', Component: plain(S.OnboardingScreen) },

@@ -1,4 +1,5 @@
-import { parseDateTime } from './date_text';
+import { format } from 'date-fns';
+import { dateText, parseDateTime } from './date_text';
 
 describe('parseDateTime', () => {
   it('reads a date alone as that local calendar day', () => {
@@ -30,5 +31,24 @@ describe('parseDateTime', () => {
 
   it('accepts the leap day of a leap year', () => {
     expect(parseDateTime('2028-02-29')!.getDate()).toBe(29);
+  });
+});
+
+describe('dateText', () => {
+  it.each([
+    [new Date(2027, 5, 30, 23, 59), '2027-06-30'],
+    [new Date(2026, 2, 29, 2, 30), '2026-03-29'], // the spring clock change in Paris
+    [new Date(2026, 9, 25, 0, 0), '2026-10-25'],
+    [new Date(2024, 1, 29), '2024-02-29'],
+  ])('writes the local day of %s as %s, as the date formatter would', (date, text) => {
+    expect(dateText(date)).toBe(text);
+    expect(dateText(date)).toBe(format(date, 'yyyy-MM-dd'));
+  });
+
+  it('pads a year under 1000 to four digits and reads back the same day', () => {
+    const date = new Date(2000, 0, 5);
+    date.setFullYear(987);
+    expect(dateText(date)).toBe('0987-01-05');
+    expect(dateText(parseDateTime('0987-01-05')!)).toBe('0987-01-05');
   });
 });

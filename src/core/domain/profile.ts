@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import * as v from 'valibot';
 import { column, field, record, type DataOf, type InputOf } from '@/core/data/record';
 import type { Row } from '@/core/data/record';
+import { dateText } from '@/core/data/date_text';
 import { RoleId } from './role_id';
 import { UserRole } from './user_role';
 
@@ -55,7 +55,7 @@ export class Profile extends record(fields, { equalBy: ['id', 'email', 'firstNam
       email: this.email,
       first_name: this.firstName,
       last_name: this.lastName,
-      birth_date: this.birthDate === null ? null : format(this.birthDate, 'yyyy-MM-dd'),
+      birth_date: this.birthDate === null ? null : dateText(this.birthDate),
       phone: this.phone,
       photo_url: this.photoUrl,
       address_line: this.addressLine,

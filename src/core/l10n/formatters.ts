@@ -1,20 +1,9 @@
-import { format, setDefaultOptions, type Locale } from 'date-fns';
-import { fr } from 'date-fns/locale/fr';
+import { format, type Locale } from 'date-fns';
+import { DateLocale, type FormatLocale } from './date_locale';
 
-export type FormatLocale = 'fr' | 'en' | 'ar_DZ';
+export type { FormatLocale } from './date_locale';
 
-// French ships with the app; the English and Algerian Arabic locales come with their language's texts.
-const dateFnsLocales = new Map<FormatLocale, Locale>([['fr', fr]]);
-
-function formatLocaleOf(code: string): FormatLocale {
-  return code === 'ar' ? 'ar_DZ' : code === 'en' ? 'en' : 'fr';
-}
-
-function dateFnsLocaleOf(formatLocale: FormatLocale): Locale {
-  const found = dateFnsLocales.get(formatLocale);
-  if (found === undefined) throw new Error(`The "${formatLocale}" date formats are not loaded`);
-  return found;
-}
+const dateFnsLocaleOf = (formatLocale: FormatLocale): Locale => DateLocale.dateFnsLocaleOf(formatLocale);
 
 // Intl tags for the skeleton formats; Algerian Arabic keeps Latin digits.
 const intlTags: Record<FormatLocale, string> = { fr: 'fr', en: 'en', ar_DZ: 'ar-DZ' };
@@ -23,51 +12,43 @@ const longDateFormats = new Map<FormatLocale, Intl.DateTimeFormat>();
 
 const NBSP = '\u00A0';
 
-let language = 'fr';
-let locale: FormatLocale = 'fr';
-
 /** Dates, times, money and lists in the active language. */
 export class AppFormat {
   private constructor() {}
 
   /** The active language code, set only by `setLanguage`. */
   static get language(): string {
-    return language;
+    return DateLocale.language;
   }
 
   /** The formatting locale: "ar_DZ" for Arabic, "en" for English, "fr" otherwise. */
   static get locale(): FormatLocale {
-    return locale;
+    return DateLocale.locale;
   }
 
   static get currencySymbol(): string {
-    return language === 'ar' ? 'د.ج' : 'DA';
+    return DateLocale.language === 'ar' ? 'د.ج' : 'DA';
   }
 
   /** The date-fns locale of the formatting locale (date pickers use it too). */
   static get dateFnsLocale(): Locale {
-    return dateFnsLocaleOf(locale);
+    return dateFnsLocaleOf(DateLocale.locale);
   }
 
   /** Makes a language's date formats available (or, with null, forgets them; French always stays). */
   static registerDateFnsLocale(formatLocale: FormatLocale, dateFnsLocale: Locale | null): void {
-    if (dateFnsLocale !== null) dateFnsLocales.set(formatLocale, dateFnsLocale);
-    else if (formatLocale !== 'fr') dateFnsLocales.delete(formatLocale);
+    DateLocale.register(formatLocale, dateFnsLocale);
   }
 
   /** Switches to a language; its date formats must be registered already, and nothing changes otherwise. */
   static setLanguage(code: string): void {
-    const next = formatLocaleOf(code);
-    const nextDateFnsLocale = dateFnsLocaleOf(next);
-    language = code;
-    locale = next;
-    setDefaultOptions({ locale: nextDateFnsLocale });
+    DateLocale.setLanguage(code);
   }
 
   /** Any CLDR pattern, read in the formatting locale. */
   static pattern(date: Date, p: string): string {
     return format(date, p, {
-      locale: dateFnsLocaleOf(locale),
+      locale: dateFnsLocaleOf(DateLocale.locale),
       useAdditionalDayOfYearTokens: true,
       useAdditionalWeekYearTokens: true,
     });
@@ -79,6 +60,7 @@ export class AppFormat {
 
   /** The locale's own long date (skeleton yMMMMd). */
   static dateFull(date: Date): string {
+    const locale = DateLocale.locale;
     let f = longDateFormats.get(locale);
     if (f === undefined) {
       f = new Intl.DateTimeFormat(intlTags[locale], {
@@ -125,7 +107,7 @@ export class AppFormat {
   }
 
   static list(items: readonly string[]): string {
-    return items.join(language === 'ar' ? '، ' : ', ');
+    return items.join(DateLocale.language === 'ar' ? '، ' : ', ');
   }
 
   /** Whole dinars, rounded half away from zero, grouped by thousands, with the currency symbol. */
@@ -133,7 +115,7 @@ export class AppFormat {
     // Math.round alone rounds -2.5 to -2.
     const rounded = Math.round(Math.abs(amount));
     const digits = Number.isFinite(rounded) ? BigInt(rounded).toString() : String(rounded);
-    const grouped = digits.replace(/\B(?=(\d{3})+$)/g, language === 'en' ? ',' : NBSP);
+    const grouped = digits.replace(/\B(?=(\d{3})+$)/g, DateLocale.language === 'en' ? ',' : NBSP);
     const sign = amount < 0 ? '-' : '';
     return `${sign}${grouped}${NBSP}${AppFormat.currencySymbol}`;
   }

@@ -1,4 +1,4 @@
-import { arSD, enUS, frFR } from '@mui/material/locale';
+import { arSD, enUS } from '@mui/material/locale';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFormat } from './formatters';
 import { L10n, loadAppLocalizations, lookupAppLocalizations, lookupComponentTexts, setLanguageLoadersForTests } from './l10n';
@@ -51,9 +51,9 @@ describe('languages loaded on demand', () => {
   it.each([
     ['ar', arSD],
     ['en', enUS],
-  ] as const)("the Material components' %s texts come with the language, French until then", async (code, texts) => {
+  ] as const)("the Material components' %s texts come with the language, none until then", async (code, texts) => {
     setLanguageLoadersForTests({});
-    expect(lookupComponentTexts(code)).toBe(frFR);
+    expect(lookupComponentTexts(code)).toBeNull();
     await loadAppLocalizations(code);
     expect(lookupComponentTexts(code)).toBe(texts);
   });

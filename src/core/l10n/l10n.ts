@@ -1,7 +1,7 @@
-import { frFR as frenchComponentTexts, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import type { AppLocalizations, LocaleName } from '@/l10n/app_localizations';
 import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
-import { AppFormat } from './formatters';
+import { DateLocale } from './date_locale';
 import type { LanguageBundle } from './language_bundle';
 
 /** The languages of the app, in the order the switchers offer them. */
@@ -22,8 +22,8 @@ const defaultLoaders: Record<LoadedOnDemand, BundleLoader> = {
 
 let loaders: Record<LoadedOnDemand, BundleLoader> = defaultLoaders;
 let generation = 0;
-type Loaded = Pick<LanguageBundle, 'texts' | 'componentTexts'>;
-const loaded = new Map<LocaleName, Loaded>([['fr', { texts: appLocalizationsFr, componentTexts: frenchComponentTexts }]]);
+type Loaded = { texts: AppLocalizations; componentTexts: Localization | null };
+const loaded = new Map<LocaleName, Loaded>([['fr', { texts: appLocalizationsFr, componentTexts: null }]]);
 const pending = new Map<LoadedOnDemand, Promise<AppLocalizations>>();
 
 function unsupported(code: string): Error {
@@ -46,7 +46,7 @@ export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
       .then((bundle) => {
         // Forgotten meanwhile (tests only): this answer belongs to loaders no longer in use.
         if (generation !== startedIn) return loadAppLocalizations(lang);
-        AppFormat.registerDateFnsLocale(bundle.formatLocale, bundle.dateFnsLocale);
+        DateLocale.register(bundle.formatLocale, bundle.dateFnsLocale);
         loaded.set(lang, bundle);
         return bundle.texts;
       })
@@ -68,9 +68,12 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
   return ready.texts;
 }
 
-/** The Material components' own texts of a loaded language; French for one not loaded yet. */
-export function lookupComponentTexts(code: LocaleName): Localization {
-  return loaded.get(code)?.componentTexts ?? frenchComponentTexts;
+/**
+ * The Material components' own texts of a loaded language; null for French (they come with the theme) and for
+ * a language not loaded yet.
+ */
+export function lookupComponentTexts(code: string): Localization | null {
+  return (isSupportedLocale(code) ? loaded.get(code)?.componentTexts : null) ?? null;
 }
 
 /**
@@ -84,8 +87,8 @@ export function setLanguageLoadersForTests(replaced: Partial<Record<LoadedOnDema
     loaded.delete(lang);
     pending.delete(lang);
   }
-  AppFormat.registerDateFnsLocale('en', null);
-  AppFormat.registerDateFnsLocale('ar_DZ', null);
+  DateLocale.register('en', null);
+  DateLocale.register('ar_DZ', null);
 }
 
 /** The texts for code without a screen: French until a language is applied. */

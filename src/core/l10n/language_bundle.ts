@@ -1,7 +1,7 @@
 import type { Localization } from '@mui/material/locale';
 import type { Locale } from 'date-fns';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { FormatLocale } from './formatters';
+import type { FormatLocale } from './date_locale';
 
 /** What a language loaded on demand brings: its texts, its date formats and the Material components' texts. */
 export interface LanguageBundle {

@@ -3,7 +3,7 @@ import { atom, type Atom } from 'jotai';
 import { prefs } from '@/core/data/prefs';
 import { controllerProvider, onScopeCreated, type Store } from '@/core/state';
 import type { LocaleName } from '@/l10n/app_localizations';
-import { AppFormat } from './formatters';
+import { DateLocale } from './date_locale';
 import { debugLog } from '@/core/utils/debug_log';
 import { L10n, isSupportedLocale, loadAppLocalizations, lookupAppLocalizations } from './l10n';
 
@@ -59,7 +59,7 @@ export class LocaleController {
    */
   static apply(locale: LocaleName): void {
     const texts = lookupAppLocalizations(locale);
-    AppFormat.setLanguage(locale);
+    DateLocale.setLanguage(locale);
     L10n.current = texts;
   }
 

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { debugLog } from '@/core/utils/debug_log';
+import { preloadTheme, ThemeScope } from '@/core/theme/theme_scope';
 import { deferredModule } from '@/core/utils/deferred_module';
 
 /** The app's message area: one snack bar at a time, a newer message replacing the one shown. */
@@ -19,8 +20,9 @@ interface Shown {
   readonly text: string;
 }
 
-// The first screen shows no snack bar: its code comes once the browser is idle, or with the first message.
-const snackbarModule = deferredModule(() => import('@mui/material/Snackbar'));
+// The first screen shows no snack bar: its code and the theme come once the browser is idle, or with the
+// first message.
+const snackbarModule = deferredModule(() => Promise.all([import('@mui/material/Snackbar'), preloadTheme()]).then(([m]) => m));
 
 /** Hosts the snack bars of everything inside it. */
 export function AppMessenger({ children }: { children: ReactNode }) {
@@ -42,17 +44,19 @@ export function AppMessenger({ children }: { children: ReactNode }) {
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
-      {Snackbar ? (
-        <Snackbar
-          key={shown?.id}
-          open={open && shown !== null}
-          message={shown?.text}
-          autoHideDuration={4000}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') setOpen(false);
-          }}
-          slotProps={{ content: { sx: { whiteSpace: 'pre-line' } } }}
-        />
+      {Snackbar && shown !== null ? (
+        <ThemeScope>
+          <Snackbar
+            key={shown.id}
+            open={open}
+            message={shown.text}
+            autoHideDuration={4000}
+            onClose={(_, reason) => {
+              if (reason !== 'clickaway') setOpen(false);
+            }}
+            slotProps={{ content: { sx: { whiteSpace: 'pre-line' } } }}
+          />
+        </ThemeScope>
       ) : null}
     </MessengerContext.Provider>
   );

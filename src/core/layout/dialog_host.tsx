@@ -1,4 +1,5 @@
 import { Fragment, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { preloadTheme, ThemeScope, themeLoaded } from '@/core/theme/theme_scope';
 
 /** Builds a dialog; `close` ends it with its result. */
 export type DialogBuilder<T> = (close: (result: T) => void) => ReactNode;
@@ -28,6 +29,9 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const live = useRef(new Set<Entry>());
 
   const show = useCallback(<T,>(build: DialogBuilder<T>, dismissed: T): Promise<T> => {
+    // The dialogs stand in the theme: shown once it is here, dismissed at once if it cannot be loaded, since
+    // nothing above the host could catch its failure.
+    if (!themeLoaded()) return preloadTheme().then(() => show(build, dismissed), () => dismissed);
     return new Promise<T>((resolve) => {
       const id = ++nextId.current;
       let done = false;
@@ -55,9 +59,13 @@ export function DialogHost({ children }: { children: ReactNode }) {
   return (
     <DialogsContext.Provider value={dialogs}>
       {children}
-      {entries.map((e) => (
-        <Fragment key={e.id}>{e.node}</Fragment>
-      ))}
+      {entries.length > 0 ? (
+        <ThemeScope>
+          {entries.map((e) => (
+            <Fragment key={e.id}>{e.node}</Fragment>
+          ))}
+        </ThemeScope>
+      ) : null}
     </DialogsContext.Provider>
   );
 }

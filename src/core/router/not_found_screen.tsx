@@ -1,8 +1,8 @@
-import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
-import { AppButton } from '@/core/widgets/app_button';
+import { PlainFilledButton } from '@/core/widgets/plain_buttons';
+import { SearchOffOutlinedIcon } from '@/core/widgets/plain_icons';
 
 function Page({ title, text, testId }: { title: string; text: string | null; testId: string }) {
   const t = useL10n();
@@ -24,17 +24,22 @@ function Page({ title, text, testId }: { title: string; text: string | null; tes
         color: AppPalette.textPrimary,
       }}
     >
-      <SearchOffOutlined aria-hidden sx={{ fontSize: 48, color: AppPalette.gold }} />
+      <SearchOffOutlinedIcon style={{ fontSize: 48, color: AppPalette.gold }} />
       <h1 style={{ margin: 0, fontSize: 22 }}>{title}</h1>
       {text !== null ? <p style={{ margin: 0, maxWidth: 420, color: AppPalette.textMuted }}>{text}</p> : null}
       <div style={{ width: '100%', maxWidth: 320 }}>
-        <AppButton label={t.shellNotFoundHome} onPressed={() => void navigate('/home', { replace: true })} fullWidth testId="not-found-home" />
+        <PlainFilledButton onClick={() => void navigate('/home', { replace: true })} fullWidth testId="not-found-home">
+          {t.shellNotFoundHome}
+        </PlainFilledButton>
       </div>
     </main>
   );
 }
 
-/** The app's own page for an address that leads nowhere, in the current language, with a way home. */
+/**
+ * The app's own page for an address that leads nowhere, in the current language, with a way home. Drawn
+ * without the component library: it stands even when the library cannot be loaded.
+ */
 export function NotFoundScreen() {
   const t = useL10n();
   return <Page title={t.shellNotFoundTitle} text={t.shellNotFoundText} testId="not-found-screen" />;

@@ -6,7 +6,9 @@ import type { CSSProperties } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppPalette } from './app_palette';
 import { AppTheme, textStyleNames } from './app_theme';
-import { AppThemeProvider, emotionCacheFor } from './app_theme_provider';
+import { arSD, frFR } from '@mui/material/locale';
+import { loadAppLocalizations, setLanguageLoadersForTests } from '@/core/l10n/l10n';
+import { AppThemeProvider, emotionCacheFor, themeFor } from './app_theme_provider';
 
 const rootStyle = (theme: ReturnType<typeof AppTheme.darkFor>, component: string) =>
   (theme.components as Record<string, { styleOverrides?: { root?: Record<string, unknown> } }>)[component]?.styleOverrides?.root ?? {};
@@ -62,6 +64,23 @@ describe('AppTheme.darkFor', () => {
 
   it('builds a new theme on each call', () => {
     expect(AppTheme.darkFor('fr')).not.toBe(AppTheme.darkFor('fr'));
+  });
+});
+
+describe('themeFor', () => {
+  const expandText = (theme: ReturnType<typeof themeFor>) =>
+    (theme.components as Record<string, { defaultProps?: { expandText?: string } }>).MuiBreadcrumbs?.defaultProps?.expandText;
+
+  it("gives the components' French texts until the language's own have come, then the language's, built once", async () => {
+    setLanguageLoadersForTests({});
+    const before = themeFor('ar');
+    expect(before.direction).toBe('rtl');
+    expect(expandText(before)).toBe(frFR.components?.MuiBreadcrumbs?.defaultProps?.expandText);
+    await loadAppLocalizations('ar');
+    const after = themeFor('ar');
+    expect(expandText(after)).toBe(arSD.components?.MuiBreadcrumbs?.defaultProps?.expandText);
+    expect(themeFor('ar')).toBe(after);
+    setLanguageLoadersForTests(null);
   });
 });
 

@@ -211,23 +211,6 @@ function premium(arabic: boolean): Theme {
       overline: { ...tt.labelSmall, textTransform: 'none' },
     },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: { backgroundColor: P.ink, color: P.textPrimary, fontFamily },
-          '::selection': { backgroundColor: T.selection },
-          'input, textarea': { caretColor: P.gold },
-          // One visible keyboard focus ring for every interactive element, lime on the dark ground (over 3:1
-          // against both the ground and the lime fills, thanks to the offset). Text fields show their own.
-          'html .MuiButtonBase-root.Mui-focusVisible, html :where(a, button, [role="button"], [role="tab"], [tabindex]):focus-visible': {
-            outline: `2px solid ${P.gold}`,
-            outlineOffset: 2,
-          },
-          '::-webkit-scrollbar': { width: 8, height: 8 },
-          '::-webkit-scrollbar-track': { background: 'transparent' },
-          '::-webkit-scrollbar-thumb': { background: T.scrollThumb, borderRadius: 8 },
-          '@supports not selector(::-webkit-scrollbar)': { '*': { scrollbarColor: `${T.scrollThumb} transparent` } },
-        },
-      },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiTypography: {
         defaultProps: {

@@ -1,11 +1,13 @@
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { frFR as frenchComponentTexts } from '@mui/material/locale';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { lookupComponentTexts } from '@/core/l10n/l10n';
 import { AppTheme } from './app_theme';
+import { useDocumentLanguage } from './document_language';
 
 // One cache per direction for the life of the page: switching language swaps caches, never rebuilds them.
 let ltr: EmotionCache | null = null;
@@ -22,24 +24,35 @@ export function emotionCacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
   return ltr;
 }
 
+// Every view of the app stands in a scope of its own: one theme per language and component texts, built once.
+const themes = new Map<string, { texts: object; theme: Theme }>();
+
+/** The dark theme of a language with the components' own texts of that language (French until it has come). */
+export function themeFor(language: string): Theme {
+  const texts = lookupComponentTexts(language) ?? frenchComponentTexts;
+  const known = themes.get(language);
+  if (known?.texts === texts) return known.theme;
+  const theme = createTheme(AppTheme.darkFor(language), texts);
+  themes.set(language, { texts, theme });
+  return theme;
+}
+
+export interface AppThemeProviderProps {
+  language: string;
+  children?: ReactNode;
+}
+
 /**
- * The app's theme for a language: the dark theme of that language, its text direction on the document and
- * the style cache of that direction.
+ * The app's theme for a language: the dark theme of that language with its components' texts, its text
+ * direction on the document and the style cache of that direction. The page-wide styles are the document's
+ * own (base.css), so any number of these can stand side by side.
  */
-export function AppThemeProvider({ language, children }: { language: string; children: ReactNode }) {
-  const theme = useMemo(() => AppTheme.darkFor(language), [language]);
-  const direction = theme.direction;
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.dir = direction;
-    root.lang = language.split(/[-_]/)[0];
-  }, [direction, language]);
+export function AppThemeProvider({ language, children }: AppThemeProviderProps) {
+  const theme = themeFor(language);
+  useDocumentLanguage(language);
   return (
-    <CacheProvider value={emotionCacheFor(direction)}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        {children}
-      </ThemeProvider>
+    <CacheProvider value={emotionCacheFor(theme.direction)}>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
     </CacheProvider>
   );
 }

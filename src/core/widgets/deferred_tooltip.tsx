@@ -1,9 +1,10 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { useLayoutEffect, useRef } from 'react';
+import { preloadTheme, ThemeScope } from '@/core/theme/theme_scope';
 import { deferredModule } from '@/core/utils/deferred_module';
 
-// A tooltip only shows on hover or focus: its code and the popper's come once the browser is idle.
-const tooltipModule = deferredModule(() => import('@mui/material/Tooltip'));
+// A tooltip only shows on hover or focus: its code, the popper's and the theme come once the browser is idle.
+const tooltipModule = deferredModule(() => Promise.all([import('@mui/material/Tooltip'), preloadTheme()]).then(([m]) => m));
 
 const contents = { display: 'contents' } as const;
 
@@ -29,7 +30,13 @@ export function DeferredTooltip(props: TooltipProps) {
   }, [Tooltip]);
   return (
     <span ref={host} style={contents}>
-      {Tooltip === null ? props.children : <Tooltip {...props} />}
+      {Tooltip === null ? (
+        props.children
+      ) : (
+        <ThemeScope>
+          <Tooltip {...props} />
+        </ThemeScope>
+      )}
     </span>
   );
 }

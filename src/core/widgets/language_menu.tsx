@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { supportedLocales } from '@/core/l10n/l10n';
 import { AppPalette } from '@/core/theme/app_palette';
+import { ThemeScope } from '@/core/theme/theme_scope';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { languageNames } from './language_names';
 
@@ -24,32 +25,34 @@ export function LanguageMenu({
   choose: (code: LocaleName) => void;
 }) {
   return (
-    <Menu
-      anchorEl={anchor}
-      open={open}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-      slotProps={{ paper: { sx: { mt: '6px' } }, list: { 'aria-label': label } }}
-    >
-      {supportedLocales.map((code) => {
-        const checked = code === current;
-        const Radio = checked ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
-        return (
-          <MenuItem
-            key={code}
-            selected={checked}
-            autoFocus={checked}
-            onClick={() => choose(code)}
-            role="menuitemradio"
-            aria-checked={checked}
-            sx={{ minHeight: 48, gap: '10px' }}
-          >
-            <Radio aria-hidden sx={{ fontSize: 18, color: AppPalette.gold }} />
-            <span lang={code}>{languageNames[code]}</span>
-          </MenuItem>
-        );
-      })}
-    </Menu>
+    <ThemeScope>
+      <Menu
+        anchorEl={anchor}
+        open={open}
+        onClose={onClose}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { mt: '6px' } }, list: { 'aria-label': label } }}
+      >
+        {supportedLocales.map((code) => {
+          const checked = code === current;
+          const Radio = checked ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
+          return (
+            <MenuItem
+              key={code}
+              selected={checked}
+              autoFocus={checked}
+              onClick={() => choose(code)}
+              role="menuitemradio"
+              aria-checked={checked}
+              sx={{ minHeight: 48, gap: '10px' }}
+            >
+              <Radio aria-hidden sx={{ fontSize: 18, color: AppPalette.gold }} />
+              <span lang={code}>{languageNames[code]}</span>
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </ThemeScope>
   );
 }

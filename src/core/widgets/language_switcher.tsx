@@ -1,5 +1,3 @@
-import TranslateIcon from '@mui/icons-material/Translate';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { supportedLocales } from '@/core/l10n/l10n';
@@ -10,8 +8,10 @@ import { useController } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { deferredModule } from '@/core/utils/deferred_module';
 import { DeferredTooltip } from '@/core/widgets/deferred_tooltip';
-import { friendlyActionError } from '@/core/widgets/error_view';
+import { friendlyActionError } from '@/core/widgets/friendly_errors';
+import { TranslateIcon } from '@/core/widgets/plain_icons';
 import { PremiumIconBox } from '@/core/widgets/premium_icon_box';
+import './plain_controls.css';
 import type { LocaleName } from '@/l10n/app_localizations';
 
 import { languageNames } from './language_names';
@@ -36,9 +36,12 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
   const chooseLanguage = useChooseLanguage();
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpenState] = useState(false);
-  const LanguageMenu = languageMenuModule.useValue()?.LanguageMenu;
+  // Drawn from the first opening on (it keeps its closing animation), with the theme it brings.
+  const [opened, setOpened] = useState(false);
+  const LanguageMenu = languageMenuModule.useValue({ idle: true })?.LanguageMenu;
   const setOpen = (next: boolean) => {
     setOpenState(next);
+    if (next) setOpened(true);
     onOpenChange?.(next);
   };
 
@@ -50,18 +53,20 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
   return (
     <>
       <DeferredTooltip title={t.languageLabel}>
-        <ButtonBase
+        <button
+          type="button"
+          className="tq-plain"
           ref={anchor}
           aria-label={t.languageLabel}
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={() => setOpen(true)}
-          sx={{ px: '2px', borderRadius: '12px' }}
+          style={{ padding: '0 2px', borderRadius: 12 }}
         >
           <PremiumIconBox icon={TranslateIcon} />
-        </ButtonBase>
+        </button>
       </DeferredTooltip>
-      {LanguageMenu ? (
+      {LanguageMenu && opened ? (
         <LanguageMenu
           anchor={anchor.current}
           open={open}
@@ -93,28 +98,27 @@ export function LanguagePills() {
         const background = selected ? AppPalette.gold : AppPalette.surface;
         const raised = selected ? AppPalette.gold : AppPalette.surfaceRaised;
         return (
-          <ButtonBase
+          <button
+            type="button"
+            className="tq-plain tq-language-pill"
             key={code}
             aria-pressed={selected}
             onClick={() => chooseLanguage(code)}
-            sx={{
+            style={{
               height: 32,
-              px: '12px',
+              padding: '0 12px',
               borderRadius: 999,
               border: `1px solid ${selected ? AppPalette.gold : AppPalette.outline}`,
-              backgroundColor: background,
+              ['--tq-pill-ground' as string]: background,
+              ['--tq-pill-raised' as string]: raised,
               color: selected ? AppPalette.ink : AppPalette.textPrimary,
               fontSize: 13,
               letterSpacing: '0.5px',
               fontWeight: selected ? 800 : 600,
-              transition: 'background-color 150ms',
-              '&:hover, &:active, &:focus, &.Mui-focusVisible': { backgroundColor: raised },
-              '@media (hover: none)': { '&:hover': { backgroundColor: background } },
-              '&.Mui-focusVisible': { outline: `2px solid ${AppPalette.gold}`, outlineOffset: '2px' },
             }}
           >
             <span lang={code}>{languageNames[code]}</span>
-          </ButtonBase>
+          </button>
         );
       })}
     </div>

@@ -1,8 +1,8 @@
-import type { SvgIconComponent } from '@mui/icons-material';
 import { AppPalette } from '@/core/theme/app_palette';
+import type { AnyIcon } from './plain_icons';
 
 /** A square icon tile, with an optional notification dot at its top end corner. */
-export function PremiumIconBox({ icon: Icon, dot = false, size = 38 }: { icon: SvgIconComponent; dot?: boolean; size?: number }) {
+export function PremiumIconBox({ icon: Icon, dot = false, size = 38 }: { icon: AnyIcon; dot?: boolean; size?: number }) {
   return (
     <span
       style={{
@@ -20,7 +20,7 @@ export function PremiumIconBox({ icon: Icon, dot = false, size = 38 }: { icon: S
         overflow: 'visible',
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.textPrimary }} />
+      <Icon style={{ fontSize: 18, color: AppPalette.textPrimary }} />
       {dot ? (
         <span
           data-testid="icon-dot"

@@ -1,15 +1,15 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import ButtonBase from '@mui/material/ButtonBase';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAvailableWidth } from '@/core/layout/available_width';
 import { AppPalette } from '@/core/theme/app_palette';
+import '@/core/widgets/plain_controls.css';
+import { ArrowForwardIcon } from '@/core/widgets/plain_icons';
 import { PressScale } from '@/core/widgets/press_scale';
 import { RiseIn } from '@/core/widgets/rise_in';
 import type { RoleId } from '@/core/domain/role_id';
 import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { useEnterTrialAs } from './trial_role_sheet';
-import { mirrorInRtl, TRIAL_ROLES, trialRoleIcon } from './trial_roles';
+import { TRIAL_ROLES, trialRoleIcon } from './trial_roles';
 
 /** From this width on, the four cards stand in one row. */
 export const ACCOUNTS_ROW_WIDTH = 760;
@@ -63,46 +63,46 @@ function AccountCard({ role, name, row, onEnter }: { role: RoleId; name: string;
   );
   return (
     <PressScale scale={0.98} style={{ height: '100%' }}>
-      <ButtonBase
+      <button
+        type="button"
+        className="tq-plain"
         data-testid={`trial-account-${role.id}`}
         onClick={onEnter}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
-          fontFamily: 'inherit',
-          boxSizing: 'border-box',
           textAlign: 'start',
-          borderRadius: '18px',
+          borderRadius: 18,
           border: `1px solid ${AppPalette.outline}`,
           background: AppPalette.surface,
-          padding: '16px',
+          padding: 16,
           display: 'flex',
           flexDirection: row ? 'column' : 'row',
           alignItems: row ? 'stretch' : 'center',
           justifyContent: 'flex-start',
-          gap: row ? '12px' : '14px',
+          gap: row ? 12 : 14,
         }}
       >
         {row ? (
           <>
             <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <Avatar name={name} />
-              <Icon aria-hidden sx={{ color: AppPalette.textMuted }} />
+              <Icon style={{ color: AppPalette.textMuted }} />
             </span>
             {texts}
             <span style={{ marginTop: 'auto', display: 'inline-flex', alignItems: 'center', gap: 6, color: AppPalette.gold, fontWeight: 800 }}>
               {t.trialEnter}
-              <ArrowForwardIcon aria-hidden sx={{ fontSize: 18, ...mirrorInRtl }} />
+              <ArrowForwardIcon className="tq-mirror-rtl" style={{ fontSize: 18 }} />
             </span>
           </>
         ) : (
           <>
             <Avatar name={name} />
             {texts}
-            <ArrowForwardIcon aria-hidden sx={{ color: AppPalette.gold, flex: 'none', ...mirrorInRtl }} />
+            <ArrowForwardIcon className="tq-mirror-rtl" style={{ color: AppPalette.gold, flex: 'none' }} />
           </>
         )}
-      </ButtonBase>
+      </button>
     </PressScale>
   );
 }

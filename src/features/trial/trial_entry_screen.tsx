@@ -1,14 +1,9 @@
-import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
-import TuneIcon from '@mui/icons-material/Tune';
-import type { SvgIconComponent } from '@mui/icons-material';
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import { useNavigate } from 'react-router';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
 import { useMediaSize } from '@/core/layout/media_size';
 import { AppPalette } from '@/core/theme/app_palette';
+import { PlainDivider, PlainTextButton } from '@/core/widgets/plain_buttons';
+import { BadgeOutlinedIcon, CalendarMonthOutlinedIcon, NotificationsNoneIcon, TuneIcon, type PlainIcon } from '@/core/widgets/plain_icons';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { TessoraWordmarkImage } from '@/core/widgets/tessora_wordmark_image';
 import { TrialAccounts } from './trial_accounts';
@@ -20,7 +15,7 @@ export const ENTRY_WIDE_WIDTH = 900;
 
 function FeatureList() {
   const t = useL10n();
-  const lines: Array<[SvgIconComponent, string]> = [
+  const lines: Array<[PlainIcon, string]> = [
     [CalendarMonthOutlinedIcon, t.trialFeatureSchedule],
     [BadgeOutlinedIcon, t.trialFeatureLicences],
     [NotificationsNoneIcon, t.trialFeatureNotifications],
@@ -29,7 +24,7 @@ function FeatureList() {
     <ul data-testid="trial-features" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
       {lines.map(([Icon, text]) => (
         <li key={text} style={{ display: 'flex', alignItems: 'center', gap: 10, color: AppPalette.textPrimary, fontSize: 14 }}>
-          <Icon aria-hidden sx={{ color: AppPalette.gold, fontSize: 20, flex: 'none' }} />
+          <Icon style={{ color: AppPalette.gold, fontSize: 20, flex: 'none' }} />
           <span>{text}</span>
         </li>
       ))}
@@ -66,7 +61,10 @@ function Header({ wide }: { wide: boolean }) {
   );
 }
 
-/** The sandbox's front door: the pitch, the four demo accounts, and the ways to the role and contact screens. */
+/**
+ * The sandbox's front door: the pitch, the four demo accounts, and the ways to the role and contact screens.
+ * Drawn without the component library, so that it shows before the library has loaded.
+ */
 export function TrialEntryScreen() {
   const t = useL10n();
   const navigate = useNavigate();
@@ -92,17 +90,17 @@ export function TrialEntryScreen() {
           <TrialAccounts />
         </section>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Button data-testid="trial-start" variant="text" startIcon={<TuneIcon />} onClick={() => void navigate('/essai/role')}>
+          <PlainTextButton testId="trial-start" startIcon={<TuneIcon />} onClick={() => void navigate('/essai/role')}>
             {t.trialRoleDetails}
-          </Button>
+          </PlainTextButton>
         </div>
         <SampleClubLine />
         {wide ? null : <FeatureList />}
-        <Divider />
+        <PlainDivider />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Button data-testid="trial-entry-contact" variant="text" onClick={() => void navigate('/contact')}>
+          <PlainTextButton testId="trial-entry-contact" onClick={() => void navigate('/contact')}>
             {t.trialRequestApp}
-          </Button>
+          </PlainTextButton>
         </div>
         <p style={{ margin: 0, textAlign: 'center', fontSize: 12, color: AppPalette.textDim }}>{t.trialByDaxmir}</p>
       </div>

@@ -1,5 +1,3 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import type { CSSProperties, ReactNode } from 'react';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
@@ -9,6 +7,8 @@ import { AppPalette } from '@/core/theme/app_palette';
 import { useTrialActive } from '@/core/trial/trial_active';
 import { TrialStore } from '@/core/trial/trial_store';
 import { useValueNotifier } from '@/core/utils/value_notifier';
+import '@/core/widgets/plain_controls.css';
+import { ArrowDropDownIcon } from '@/core/widgets/plain_icons';
 import { useShowTrialRoleSheet } from './trial_role_sheet';
 
 /** The bar's content height, below the status-bar inset. */
@@ -51,16 +51,18 @@ function TrialBarContent() {
         {stale ? t.trialChangedElsewhere : blocked ? t.trialSaveBlocked : t.trialBarLabel}
       </span>
       {stale && (
-        <ButtonBase
+        <button
+          type="button"
+          className="tq-plain"
           data-testid="trial-bar-reload"
           onClick={() => {
             TrialStore.stopSaving();
             window.location.reload();
           }}
-          sx={{
+          style={{
             flex: 'none',
             height: 22,
-            px: '10px',
+            padding: '0 10px',
             borderRadius: 999,
             background: AppPalette.surfaceRaised,
             border: `1px solid ${AppPalette.outline}`,
@@ -72,17 +74,19 @@ function TrialBarContent() {
           }}
         >
           {t.trialReload}
-        </ButtonBase>
+        </button>
       )}
-      <ButtonBase
+      <button
+        type="button"
+        className="tq-plain"
         data-testid="trial-bar-role"
         aria-haspopup="dialog"
         onClick={openSheet === null ? undefined : () => void openSheet()}
-        sx={{
+        style={{
           flex: 'none',
           height: 22,
-          pl: '10px',
-          pr: '4px',
+          paddingInlineStart: 10,
+          paddingInlineEnd: 4,
           borderRadius: 999,
           border: `1px solid ${AppPalette.outline}`,
           background: AppPalette.surfaceRaised,
@@ -91,12 +95,12 @@ function TrialBarContent() {
           fontSize: 12,
           fontWeight: 700,
           whiteSpace: 'nowrap',
-          gap: '2px',
+          gap: 2,
         }}
       >
         {RoleIdL10n.label(role)}
-        <ArrowDropDownIcon aria-hidden sx={{ fontSize: 18 }} />
-      </ButtonBase>
+        <ArrowDropDownIcon style={{ fontSize: 18 }} />
+      </button>
     </div>
   );
 }

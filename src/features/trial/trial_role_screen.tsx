@@ -51,7 +51,7 @@ export function TrialRoleScreen() {
                       border: `1px solid ${AppPalette.outline}`,
                     }}
                   >
-                    <Icon sx={{ color: AppPalette.gold }} />
+                    <Icon style={{ color: AppPalette.gold }} />
                   </span>
                   <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
                     <span style={{ fontSize: 16, fontWeight: 800, color: AppPalette.textPrimary }}>{RoleIdL10n.label(role)}</span>

@@ -1,7 +1,6 @@
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CheckIcon from '@mui/icons-material/Check';
 import RestartAltIcon from '@mui/icons-material/RestartAlt';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -16,6 +15,7 @@ import { RoleIdL10n } from '@/core/l10n/labels';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
 import type { RoleId } from '@/core/domain/role_id';
+import type { AnyIcon } from '@/core/widgets/plain_icons';
 import { TRIAL_ROLES, trialRoleIcon } from './trial_roles';
 
 /** What the role sheet hands back: a role, a reset or a contact request, or nothing when dismissed. */
@@ -36,7 +36,7 @@ function SheetRow({
   onTap,
 }: {
   testId: string;
-  icon: SvgIconComponent;
+  icon: AnyIcon;
   title: string;
   subtitle?: string;
   accent?: boolean;
@@ -49,7 +49,7 @@ function SheetRow({
       onClick={onTap}
       sx={{ width: '100%', fontFamily: 'inherit', justifyContent: 'flex-start', textAlign: 'start', gap: '14px', px: '20px', py: '12px' }}
     >
-      <Icon aria-hidden sx={{ fontSize: 24, color: accent ? ACCENT : AppPalette.textMuted, flex: 'none' }} />
+      <Icon style={{ fontSize: 24, color: accent ? ACCENT : AppPalette.textMuted, flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
         <span style={{ fontSize: 15, fontWeight: accent ? 800 : 500, color: AppPalette.textPrimary }}>{title}</span>
         {subtitle ? <span style={{ fontSize: 13, color: AppPalette.textMuted }}>{subtitle}</span> : null}

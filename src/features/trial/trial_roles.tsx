@@ -1,9 +1,5 @@
-import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
-import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
-import FamilyRestroomIcon from '@mui/icons-material/FamilyRestroom';
-import SportsIcon from '@mui/icons-material/Sports';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { RoleId } from '@/core/domain/role_id';
+import { AdminPanelSettingsIcon, DirectionsRunIcon, FamilyRestroomIcon, SportsIcon, type PlainIcon } from '@/core/widgets/plain_icons';
 
 /** Turns an arrow icon round for right-to-left pages. */
 export const mirrorInRtl = Object.freeze({ '[dir="rtl"] &': { transform: 'scaleX(-1)' } });
@@ -12,7 +8,7 @@ export const mirrorInRtl = Object.freeze({ '[dir="rtl"] &': { transform: 'scaleX
 export const TRIAL_ROLES: readonly RoleId[] = Object.freeze([RoleId.athlete, RoleId.parent, RoleId.coach, RoleId.admin]);
 
 /** The icon of a role on the sandbox screens; the super administrator shares the administrator's. */
-export function trialRoleIcon(role: RoleId): SvgIconComponent {
+export function trialRoleIcon(role: RoleId): PlainIcon {
   switch (role) {
     case RoleId.admin:
     case RoleId.superAdmin:

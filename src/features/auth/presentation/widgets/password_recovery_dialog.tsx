@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useState } from 'react';
+import { ThemeScope } from '@/core/theme/theme_scope';
 import type { AuthState } from '../../domain/auth_state';
 import { authStateProvider } from '../../providers/auth_state_provider';
 
@@ -25,7 +26,9 @@ export function PasswordRecoveryGate() {
   if (!opened) return null;
   return (
     <Suspense fallback={null}>
-      <PasswordRecoveryDialog open={open} onClose={() => setOpen(false)} />
+      <ThemeScope>
+        <PasswordRecoveryDialog open={open} onClose={() => setOpen(false)} />
+      </ThemeScope>
     </Suspense>
   );
 }
