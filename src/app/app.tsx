@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import { appRouterProvider, useRouterRefresh } from '@/app/app_router';
+import { firstPageShown } from '@/app/routes';
 import { PremiumAppFrame } from '@/core/widgets/premium_app_frame';
 import { PasswordRecoveryGate } from '@/features/auth/presentation/widgets/password_recovery_dialog';
 import { TrialFrame } from '@/features/trial/trial_frame';
@@ -16,10 +17,11 @@ export function TessoraApp() {
 
   // Handed over on every build, so the push service always opens routes with the router in use.
   useEffect(() => {
-    // The service loads after the first paint; it gets the router in use once it is here.
-    void import('@/features/push/data/push_notification_service').then(({ PushNotificationService }) =>
-      PushNotificationService.instance.attachRouter(router),
-    );
+    // The service loads once the first page has shown (its code would hold that page back); it gets the
+    // router in use once it is here.
+    void firstPageShown
+      .then(() => import('@/features/push/data/push_notification_service'))
+      .then(({ PushNotificationService }) => PushNotificationService.instance.attachRouter(router));
   });
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadPageAt } from './routes';
+import { themeScopeModule } from '@/core/theme/theme_scope';
 import { screens, type ScreenName } from './screens';
 
 afterEach(() => vi.restoreAllMocks());
@@ -19,6 +20,20 @@ describe('preloadPageAt', () => {
     const spies = Object.entries(screens).map(([name, screen]) => [name, vi.spyOn(screen, 'preload').mockResolvedValue()] as const);
     preloadPageAt(path);
     expect(spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual(expected);
+  });
+
+  it.each([
+    ['/essai', false],
+    ['/', false],
+    ['/home', true],
+    ['/schedule', true],
+    ['/login', true],
+    ['/admin/members/42', true],
+  ])('%s downloads the theme beside the page: %s (the entry screens are drawn without it)', (path, themed) => {
+    const theme = vi.spyOn(themeScopeModule, 'preload').mockResolvedValue();
+    for (const screen of Object.values(screens)) vi.spyOn(screen, 'preload').mockResolvedValue();
+    preloadPageAt(path);
+    expect(theme).toHaveBeenCalledTimes(themed ? 1 : 0);
   });
 
   it('a failed download is left to the page itself', async () => {

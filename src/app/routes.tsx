@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
 import { ThemeScope, themeScopeModule } from '@/core/theme/theme_scope';
 import { preloadableLazy } from '@/core/utils/deferred_module';
@@ -8,7 +8,7 @@ import { TransitionOutlet } from '@/core/router/transition_outlet';
 
 // The shell and the frame load with the first page that shows them, not with the entry screens.
 const AdaptiveNavFrame = preloadableLazy(async () => (await import('@/app/shell/adaptive_nav_frame')).AdaptiveNavFrame);
-const MainShell = lazy(async () => ({ default: (await import('@/app/shell/main_shell')).MainShell }));
+const MainShell = preloadableLazy(async () => (await import('@/app/shell/main_shell')).MainShell);
 
 /** The id of the shell route, whose six tab pages share one page in the root transition. */
 export const SHELL_ROUTE_ID = 'shell';
@@ -46,12 +46,13 @@ function needs<T extends object>(page: T, ...parts: object[]): T {
 
 /**
  * Starts the downloads of the page a path shows, so that its first render finds them here; the redirect may
- * still send the visitor elsewhere, which costs only a download. Not for the tabs: the shell alone is their
- * quick first frame, and downloading the tab beside it would only hold that frame back.
+ * still send the visitor elsewhere, which costs only a download. For a tab, only the shell and its theme: the
+ * shell alone is the tab's quick first frame, and downloading the tab beside it would only hold that frame back.
  */
 export function preloadPageAt(pathname: string): void {
-  const matches = matchRoutes(appRoutes({ id: 'root' }), pathname) ?? [];
-  if (matches.some(({ route }) => route.id === SHELL_ROUTE_ID)) return;
+  let matches = matchRoutes(appRoutes({ id: 'root' }), pathname) ?? [];
+  const shell = matches.findIndex(({ route }) => route.id === SHELL_ROUTE_ID);
+  if (shell >= 0) matches = matches.slice(0, shell + 1);
   for (const { route } of matches) {
     for (const part of (route.Component ? pageModules.get(route.Component) : undefined) ?? []) {
       part.preload().catch(() => {}); // the page's own load reports a failure
@@ -107,7 +108,7 @@ function framed(Screen: Page, card: boolean, maxWidth: number | null): Page {
 /** A tab page: shown inside the shell (and its theme), with the shell's own transition. */
 const tab = bare;
 
-function ShellPage() {
+const ShellPage = needs(function ShellPage() {
   const { pathname } = useLocation();
   return (
     <Loading>
@@ -118,7 +119,7 @@ function ShellPage() {
       </ThemeScope>
     </Loading>
   );
-}
+}, MainShell, themeScopeModule);
 
 /** The root transition treats every tab as the one shell page. */
 function rootPageKey(pathname: string, matches: UIMatch[]): string {

@@ -51,4 +51,4 @@ export function ThemeScope({ children }: { children: ReactNode }) {
 }
 
 /** The theme's loader, for the pages whose first render must find it here. */
-export const themeScopeModule = Object.freeze({ preload: preloadTheme });
+export const themeScopeModule: { readonly preload: () => Promise<void> } = { preload: () => preloadTheme() };
