@@ -36,9 +36,10 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
   const chooseLanguage = useChooseLanguage();
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpenState] = useState(false);
-  // Drawn from the first opening on (it keeps its closing animation), with the theme it brings.
+  // Drawn from the first opening on (it keeps its closing animation), with the theme it brings; asked for
+  // once the browser is idle, or at once when opened before that.
   const [opened, setOpened] = useState(false);
-  const LanguageMenu = languageMenuModule.useValue({ idle: true })?.LanguageMenu;
+  const LanguageMenu = languageMenuModule.useValue({ idle: !opened })?.LanguageMenu;
   const setOpen = (next: boolean) => {
     setOpenState(next);
     if (next) setOpened(true);
