@@ -165,9 +165,17 @@ function caseSensitive(routes: RouteObject[]): RouteObject[] {
   return routes.map((r) => ({ ...r, caseSensitive: true, ...(r.children ? { children: caseSensitive(r.children) } : {}) }) as RouteObject);
 }
 
+// The pages, built once: the start-up's preload and every router share them.
+let pages: RouteObject[] | null = null;
+
 /** Every path of the app, in matching order; the guard runs as the root route's middleware. */
 export function appRoutes(root: Omit<RouteObject, 'children' | 'path' | 'index'>): RouteObject[] {
-  const children: RouteObject[] = [
+  pages ??= caseSensitive(pageRoutes());
+  return [{ ...root, Component: RootPages, HydrateFallback: () => null, ErrorBoundary: RouteErrorScreen, children: pages }];
+}
+
+function pageRoutes(): RouteObject[] {
+  return [
     { path: '/', Component: bare(S.SplashScreen) },
     { path: '/essai', Component: bare(S.TrialEntryScreen) },
     { path: '/essai/role', Component: plain(S.TrialRoleScreen) },
@@ -226,5 +234,4 @@ export function appRoutes(root: Omit<RouteObject, 'children' | 'path' | 'index'>
     // Unmatched paths still pass the guard (disabled routes lead home) before the app's not-found page.
     { path: '*', loader: notFound, Component: NotFoundScreen },
   ];
-  return [{ ...root, Component: RootPages, HydrateFallback: () => null, ErrorBoundary: RouteErrorScreen, children: caseSensitive(children) }];
 }

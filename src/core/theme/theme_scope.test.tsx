@@ -97,21 +97,17 @@ describe('ThemeScope', () => {
 });
 
 describe('DialogHost and the theme', () => {
-  /** A button that opens a dialog holding the probe and reports how it ended. */
-  function opener(useDialogs: Awaited<ReturnType<typeof fresh>>['useDialogs'], onResult: (r: string) => void) {
-    return function Opener() {
+  /** Renders a host with a button that opens a dialog holding the probe, clicks it, and reports how it ended. */
+  async function openDialog(onResult: (r: string) => void = () => {}) {
+    const { ProviderScope, DialogHost, useDialogs } = await fresh();
+    function Opener() {
       const dialogs = useDialogs();
       return (
         <button type="button" onClick={() => void dialogs?.show(() => <Probe />, 'dismissed').then(onResult)}>
           open
         </button>
       );
-    };
-  }
-
-  it('shows a dialog in the theme once it has loaded', async () => {
-    const { ProviderScope, DialogHost, useDialogs } = await fresh();
-    const Opener = opener(useDialogs, () => {});
+    }
     render(
       <ProviderScope>
         <DialogHost>
@@ -120,6 +116,10 @@ describe('DialogHost and the theme', () => {
       </ProviderScope>,
     );
     screen.getByRole('button', { name: 'open' }).click();
+  }
+
+  it('shows a dialog in the theme once it has loaded', async () => {
+    await openDialog();
     expect((await screen.findByTestId('probe')).dataset.family).toMatch(/^"Tessoraform"/);
   });
 
@@ -127,17 +127,8 @@ describe('DialogHost and the theme', () => {
     vi.doMock('./app_theme_provider', () => {
       throw new Error('offline');
     });
-    const { ProviderScope, DialogHost, useDialogs } = await fresh();
     const onResult = vi.fn();
-    const Opener = opener(useDialogs, onResult);
-    render(
-      <ProviderScope>
-        <DialogHost>
-          <Opener />
-        </DialogHost>
-      </ProviderScope>,
-    );
-    screen.getByRole('button', { name: 'open' }).click();
+    await openDialog(onResult);
     await waitFor(() => expect(onResult).toHaveBeenCalledWith('dismissed'));
     expect(screen.queryByTestId('probe')).toBeNull();
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();

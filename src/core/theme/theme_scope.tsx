@@ -1,39 +1,27 @@
 import { useAtomValue } from 'jotai';
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ReactNode } from 'react';
 import { localeProvider } from '@/core/l10n/locale_controller';
+import { deferredModule } from '@/core/utils/deferred_module';
 import type { AppThemeProviderProps } from './app_theme_provider';
 
-type Provider = ComponentType<AppThemeProviderProps>;
-
 // The component library, its style engine and the app's theme come with the first view that draws one of its
-// components: the entry screens are drawn without them, so their first paint does not wait for them.
-let provider: Provider | null = null;
-let pending: Promise<Provider> | null = null;
-
-function loadTheme(): Promise<Provider> {
-  pending ??= import('./app_theme_provider').then(
-    (m) => (provider = m.AppThemeProvider),
-    (error: unknown) => {
-      pending = null; // the next view that needs it asks again
-      throw error;
-    },
-  );
-  return pending;
-}
+// components: the entry screens are drawn without them, so their first paint does not wait for them. A failed
+// load is asked for again by the next view that needs it.
+const themeModule = deferredModule(async () => (await import('./app_theme_provider')).AppThemeProvider);
 
 /** Whether the theme is here: a scope drawn now shows at once. */
 export function themeLoaded(): boolean {
-  return provider !== null;
+  return themeModule.loaded() !== null;
 }
 
 /** Starts loading the theme (a page that needs it is likely next); settles once it is here. */
 export function preloadTheme(): Promise<void> {
-  return loadTheme().then(() => undefined);
+  return themeModule.start().then(() => undefined);
 }
 
 function Themed({ language, children }: AppThemeProviderProps) {
   // Here already: drawn in the same commit as what surrounds it; else the scope waits for it.
-  const Provider = provider ?? use(loadTheme());
+  const Provider = themeModule.loaded() ?? use(themeModule.start());
   return <Provider language={language}>{children}</Provider>;
 }
 

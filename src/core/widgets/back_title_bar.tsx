@@ -3,22 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
+import { useBackOr } from '@/core/router/back_navigation';
 import { AppPalette } from '@/core/theme/app_palette';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
-
-/** Back to the previous page when there is one, else to `fallback` (the screen was opened directly). */
-export function useBackOr(fallback: string): () => void {
-  const navigate = useNavigate();
-  const { key } = useLocation();
-  return useCallback(() => {
-    // "default" is the key of the first entry: there is nothing to go back to.
-    if (key !== 'default') void navigate(-1);
-    else void navigate(fallback, { replace: true });
-  }, [navigate, key, fallback]);
-}
 
 /** A screen's app bar: back (or `fallback` when the screen was opened directly), title, language menu. */
 export function BackTitleBar({ title, fallback }: { title: string | null; fallback: string }) {

@@ -4,15 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useBackOr } from '@/core/router/back_navigation';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
-
-function canPop(locationKey: string): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  if (typeof idx === 'number') return idx > 0;
-  return locationKey !== 'default';
-}
 
 /** The bar of the legal screens: back (or `fallback` when there is no page to go back to), the title, the actions. */
 export function LegalAppBar({
@@ -27,12 +21,7 @@ export function LegalAppBar({
   actions?: ReactNode;
 }) {
   const t = useL10n();
-  const navigate = useNavigate();
-  const { key } = useLocation();
-  const back = () => {
-    if (canPop(key)) void navigate(-1);
-    else void navigate(fallback, { replace: true });
-  };
+  const back = useBackOr(fallback);
   return (
     <Box
       component="header"

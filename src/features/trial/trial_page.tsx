@@ -1,25 +1,7 @@
-import { Children, useCallback, type ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { Children, type ReactNode } from 'react';
 import { useViewportFill } from '@/core/layout/viewport_fill';
 import { AppPalette } from '@/core/theme/app_palette';
 import { LanguagePills } from '@/core/widgets/language_switcher';
-
-/** Whether the current history entry has an entry of the app before it. */
-function canPop(locationKey: string): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  if (typeof idx === 'number') return idx > 0;
-  return locationKey !== 'default';
-}
-
-/** Back to the page below, or to the entry screen when this page was opened first. */
-export function useTrialBack(): () => void {
-  const navigate = useNavigate();
-  const { key } = useLocation();
-  return useCallback(() => {
-    if (canPop(key)) void navigate(-1);
-    else void navigate('/essai', { replace: true });
-  }, [navigate, key]);
-}
 
 export interface TrialPageProps {
   children: ReactNode;

@@ -28,7 +28,8 @@ import { useTextController } from '@/core/widgets/text_controller';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
-import { BackTitleBar, useBackOr } from '@/core/widgets/back_title_bar';
+import { useBackOr } from '@/core/router/back_navigation';
+import { BackTitleBar } from '@/core/widgets/back_title_bar';
 import { RED, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
 import { DISCIPLINE_PALETTE, codeProblem, defaultDisciplineOrder, firstFreeColor, takenCodes } from './catalog_rules';
 

@@ -38,7 +38,8 @@ import {
   adminRepositoryProvider,
   adminVenuesProvider,
 } from '../../providers/admin_providers';
-import { BackTitleBar, useBackOr } from '@/core/widgets/back_title_bar';
+import { useBackOr } from '@/core/router/back_navigation';
+import { BackTitleBar } from '@/core/widgets/back_title_bar';
 import { RED, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
 import { LIME, clean, coachLinkDiff, disciplineChoices, groupSeasonId, parseCapacity } from './catalog_rules';
 

@@ -27,7 +27,7 @@ import { PremiumTopBar } from '@/core/widgets/premium_top_bar';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { usePopOrGo } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
+import { useBackOr } from '@/core/router/back_navigation';
 
 /** The public web host of the download page inside the installed app, a deployment setting. */
 export const DOWNLOAD_WEB_HOST = 'https://tessora.app';
@@ -126,7 +126,7 @@ function InAppNotice() {
 
 function BackButton() {
   const t = useL10n();
-  const back = usePopOrGo('/login');
+  const back = useBackOr('/login');
   return (
     <PremiumIconButton
       icon={t.localeName === 'ar' ? ArrowForwardRounded : ArrowBackRounded}

@@ -8,7 +8,8 @@ import { useTextController } from '@/core/widgets/text_controller';
 import { EmailField } from '../widgets/account_fields';
 import { AuthAppBar } from '../widgets/auth_app_bar';
 import { useAccountForm } from '../widgets/account_form';
-import { ErrorLine, SuccessLine, safeArea, usePopOrGo } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
+import { useBackOr } from '@/core/router/back_navigation';
+import { ErrorLine, SuccessLine, safeArea } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 
 /** Asks the backend to e-mail a password-reset link. */
 export function ForgotPasswordScreen() {
@@ -17,7 +18,7 @@ export function ForgotPasswordScreen() {
   const email = useTextController();
   // Once shown, the sent notice stays: a later failure appears above it.
   const [sent, setSent] = useState(false);
-  const back = usePopOrGo('/login');
+  const back = useBackOr('/login');
 
   const submit = () =>
     run({

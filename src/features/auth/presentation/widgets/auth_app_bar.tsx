@@ -4,12 +4,12 @@ import Tooltip from '@mui/material/Tooltip';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
-import { useCanPop, usePopOrGo } from './form_lines_and_hooks';
+import { useBackOr, useCanPop } from '@/core/router/back_navigation';
 
 /** The back arrow of the account screens; it mirrors with the reading direction. */
 export function AuthBackButton({ fallback }: { fallback: string }) {
   const t = useL10n();
-  const back = usePopOrGo(fallback);
+  const back = useBackOr(fallback);
   return (
     <Tooltip title={t.authBack}>
       <IconButton aria-label={t.authBack} onClick={back} sx={{ color: AppPalette.textPrimary }}>

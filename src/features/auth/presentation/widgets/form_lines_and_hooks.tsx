@@ -1,29 +1,5 @@
 import { useCallback, useRef, type CSSProperties } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { AppPalette } from '@/core/theme/app_palette';
-
-/** Whether the current history entry has an entry of the app before it. */
-function canPop(locationKey: string): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  // Browser routers number their entries; elsewhere the first entry is the only one keyed "default".
-  if (typeof idx === 'number') return idx > 0;
-  return locationKey !== 'default';
-}
-
-/** Whether there is a page of the app to go back to. */
-export function useCanPop(): boolean {
-  return canPop(useLocation().key);
-}
-
-/** Goes back when there is a page to go back to, else replaces the location with `fallback`. */
-export function usePopOrGo(fallback: string): () => void {
-  const navigate = useNavigate();
-  const { key } = useLocation();
-  return useCallback(() => {
-    if (canPop(key)) void navigate(-1);
-    else void navigate(fallback, { replace: true });
-  }, [navigate, key, fallback]);
-}
 
 const lineStyle: CSSProperties = { margin: 0, textAlign: 'center', fontSize: 14, lineHeight: 1.4 };
 

@@ -18,7 +18,8 @@ import { StaffMessage } from '../../domain/models/staff_message';
 import { StaffTargetScope } from '../../domain/models/staff_target_scope';
 import { allNotificationsProvider, communicationsRepositoryProvider } from '../../providers/communications_providers';
 import { useMountedRef } from '@/core/layout/mounted_ref';
-import { CommsAppBar, useGoBack } from '../widgets/comms_app_bar';
+import { useBackOr } from '@/core/router/back_navigation';
+import { CommsAppBar } from '../widgets/comms_app_bar';
 import { ComposerFields, useAddressableGroups, type Audience, type ComposerState } from '../widgets/composer_fields';
 import { StaffGuard } from '../widgets/staff_guard';
 import { composeRefusal } from './compose_announcement_screen';
@@ -28,7 +29,7 @@ function MessageComposer() {
   const store = useStore();
   const messenger = useMessenger();
   const mounted = useMountedRef();
-  const goBack = useGoBack('/announcements');
+  const goBack = useBackOr('/announcements');
   const perms = useAtomValue(permissionsProvider);
   const isAdmin = perms.isAdmin;
   const groups = useAddressableGroups();

@@ -4,25 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useBackOr } from '@/core/router/back_navigation';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
-
-function canPop(locationKey: string): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  if (typeof idx === 'number') return idx > 0;
-  return locationKey !== 'default';
-}
-
-/** Goes back when there is an app page behind, else to `fallback`. */
-export function useGoBack(fallback: string): () => void {
-  const navigate = useNavigate();
-  const { key } = useLocation();
-  return () => {
-    if (canPop(key)) void navigate(-1);
-    else void navigate(fallback, { replace: true });
-  };
-}
 
 /** The top bar of the communications pages: back arrow (unless `back` is false), title, actions, language. */
 export function CommsAppBar({
@@ -40,7 +24,7 @@ export function CommsAppBar({
   heading?: 'h1' | 'h2';
 }) {
   const t = useL10n();
-  const goBack = useGoBack(fallback);
+  const goBack = useBackOr(fallback);
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 56, px: 1, pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
       {back ? (

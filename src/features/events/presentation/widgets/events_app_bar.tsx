@@ -4,16 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useBackOr } from '@/core/router/back_navigation';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
-
-/** Whether the current history entry has an entry of the app before it. */
-function canPop(locationKey: string): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  if (typeof idx === 'number') return idx > 0;
-  return locationKey !== 'default';
-}
 
 /**
  * The top bar of the events pages: a back arrow when there is a page to go back to (else to `fallback`),
@@ -21,12 +14,7 @@ function canPop(locationKey: string): boolean {
  */
 export function EventsAppBar({ title, actions, fallback = '/events', back = true }: { title: string; actions?: ReactNode; fallback?: string; back?: boolean }) {
   const t = useL10n();
-  const navigate = useNavigate();
-  const { key } = useLocation();
-  const goBack = () => {
-    if (canPop(key)) void navigate(-1);
-    else void navigate(fallback, { replace: true });
-  };
+  const goBack = useBackOr(fallback);
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 56, px: 1, pt: 'env(safe-area-inset-top)' }}>
       {back ? (

@@ -41,7 +41,8 @@ import {
   sessionByIdProvider,
 } from '../../providers/schedule_providers';
 import { RepeatOptions } from '../widgets/repeat_options';
-import { CentredNote, SchedulePage, useGoBack } from '../widgets/schedule_page';
+import { useBackOr } from '@/core/router/back_navigation';
+import { CentredNote, SchedulePage } from '../widgets/schedule_page';
 import { showDateTimePicker } from '../widgets/session_pickers';
 import { confirmDeleteSession, showRecurrenceConflictsDialog, showSeriesScopeDialog } from '../widgets/series_scope_and_conflicts_dialogs';
 
@@ -162,7 +163,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
   const dialogs = useDialogs();
   const messenger = useMessenger();
   const navigate = useNavigate();
-  const goBack = useGoBack('/schedule');
+  const goBack = useBackOr('/schedule');
   const permissions = useAtomValue(permissionsProvider);
   const groups = useAtomValue(asyncState(scheduleGroupsLiteProvider));
   const venues = useAtomValue(asyncState(scheduleVenuesLiteProvider));

@@ -4,17 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
-import { useBackOr } from '@/core/widgets/back_title_bar';
-
-/** Goes back when there is history, else to `fallback`. */
-export function useGoBack(fallback = '/schedule'): () => void {
-  return useBackOr(fallback);
-}
+import { useBackOr } from '@/core/router/back_navigation';
 
 /** A page of the schedule's stacked screens: a bar with a back button and the title, then the body. */
 export function SchedulePage({ title, children, fallback = '/schedule' }: { title: string | null; children: ReactNode; fallback?: string }) {
   const t = useL10n();
-  const back = useGoBack(fallback);
+  const back = useBackOr(fallback);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, minHeight: 56 }}>
