@@ -11,7 +11,7 @@ import {
 import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { registerAppNavigator, routerInitialLocation } from '@/core/router/app_navigation';
 import { activeStore, asyncState, type Store } from '@/core/state';
-import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
+import { authStateProvider } from '@/features/profile/providers/auth_state_provider';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { Edition } from '@/core/config/edition';
 import { MAX_REDIRECTS, redirect, type RedirectInputs } from '@/core/router/redirect';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { L10n, lookupAppLocalizations } from '@/core/l10n/l10n';
 import { localizeMessage } from '@/core/l10n/messages';
-import { AUTH_MESSAGES } from '@/features/auth/data/auth_repository';
+import { AUTH_MESSAGES } from '@/features/profile/data/auth_repository';
 
 // Every sentence a repository or controller throws for the messenger, read from the sources so a new one
 // without its translation fails here.

@@ -1,7 +1,7 @@
 import { Env } from '@/core/config/env';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { asyncState, type Store } from '@/core/state';
-import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
+import { authStateProvider } from '@/features/profile/providers/auth_state_provider';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import type { RedirectInputs } from '@/core/router/redirect';
 

@@ -7,7 +7,7 @@ import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { createScopeStore, type Store } from '@/core/state';
-import { AuthRepository } from '@/features/auth/data/auth_repository';
+import { AuthRepository } from '@/features/profile/data/auth_repository';
 import { authControllerProvider } from '@/features/auth/providers/auth_controller';
 import { RoleId } from '@/core/domain/role_id';
 import { SandboxSponsorRepository } from '@/features/sponsor/data/sponsor_repository';

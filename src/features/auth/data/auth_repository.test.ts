@@ -7,10 +7,10 @@ import { prefs } from '@/core/data/prefs';
 import { authUrl, http, HttpResponse, rest, useTestBackend } from '@/test/backend';
 import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
 import { AuthController, authControllerStateProvider } from '../providers/auth_controller';
-import { AuthConfigException } from '../domain/auth_config_exception';
-import { AuthRepository } from './auth_repository';
+import { AuthConfigException } from '@/features/profile/domain/auth_config_exception';
+import { AuthRepository } from '@/features/profile/data/auth_repository';
 import { forgetSignupAddress, signupAddressOfThisVisit } from './signup_address';
-import { SupabaseAuthDatasource } from './supabase_auth_datasource';
+import { SupabaseAuthDatasource } from '@/features/profile/data/supabase_auth_datasource';
 
 const USER_ID = '11111111-1111-4111-8111-111111111111';
 

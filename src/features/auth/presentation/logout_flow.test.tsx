@@ -12,7 +12,7 @@ import { DialogHost } from '@/core/layout/dialog_host';
 import { MediaSizeScope } from '@/core/layout/media_size';
 import { createScopeStore, type Store } from '@/core/state';
 import { PushNotificationService } from '@/features/push/providers/push_providers';
-import { AuthRepository } from '../data/auth_repository';
+import { AuthRepository } from '@/features/profile/data/auth_repository';
 import { AuthController } from '../providers/auth_controller';
 import { confirmAndLogout, type LogoutContext } from './logout_flow';
 import { LogoutButton } from './widgets/logout_button';

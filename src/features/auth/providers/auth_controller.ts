@@ -1,8 +1,7 @@
 import { atom, type Atom } from 'jotai';
 import { controllerProvider, type Store } from '@/core/state';
-import { AuthRepository } from '../data/auth_repository';
 import { rememberSignupAddress } from '../data/signup_address';
-import { authRepositoryProvider } from './auth_providers';
+import { AuthRepository, authRepositoryProvider } from '@/features/profile/providers/auth_providers';
 
 /** Idle (the start), running while an action runs, failed (until the next action). */
 export type AuthControllerState =

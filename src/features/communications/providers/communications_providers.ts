@@ -6,7 +6,7 @@ import { Env } from '@/core/config/env';
 import { repositoryProvider } from '@/core/data/repository';
 import { asyncState, futureFamily, futureProvider, invalidate, type FutureFamily, type FutureProvider } from '@/core/state';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
-import { sessionUserId, sessionUserIdProvider } from '@/features/registration/providers/catalog_providers';
+import { sessionUserId, sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import type { AppNotification } from '@/features/schedule/domain/app_notification';
 import { notificationsProvider, scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import { communicationsRepositoryHalves, type CommunicationsRepository } from '../data/communications_repository';

@@ -8,7 +8,7 @@ import type { Row } from '@/core/data/record';
 import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { RoleId } from '@/core/domain/role_id';
 import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
-import { sessionUserId } from '@/features/registration/providers/catalog_providers';
+import { sessionUserId } from '@/features/profile/providers/session_user';
 import { eventsRepositoryHalves, type EventsRepository } from '../data/events_repository';
 import { sandboxChildren, type SandboxPerson } from '../data/sandbox_people';
 import type { ClubEvent } from '../domain/models/club_event';

@@ -38,7 +38,8 @@ import type { MembershipLicence } from '@/features/licences/domain/membership_li
 import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
-import { disciplinesProvider, sessionUserIdProvider } from '@/features/registration/providers/catalog_providers';
+import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
+import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { SessionStatusL10n } from '@/features/schedule/domain/labels';
 import { RsvpStatus } from '@/features/schedule/domain/rsvp_status';

@@ -3,7 +3,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { Env } from '@/core/config/env';
 import { repositoryProvider } from '@/core/data/repository';
 import { futureProvider, type FutureProvider } from '@/core/state';
-import { sessionUserId } from '@/features/registration/providers/catalog_providers';
+import { sessionUserId } from '@/features/profile/providers/session_user';
 import { unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
 import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import type { ClubSession } from '@/features/schedule/domain/club_session';

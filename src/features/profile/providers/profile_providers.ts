@@ -4,7 +4,7 @@ import { Permissions } from '@/core/auth/permissions';
 import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { asyncState, futureProvider, type FutureProvider } from '@/core/state';
-import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
+import { authStateProvider } from '@/features/profile/providers/auth_state_provider';
 import { repositoryProvider } from '@/core/data/repository';
 import { profileRepositoryHalves, type ProfileRepository } from '../data/profile_repository';
 import type { Profile } from '@/core/domain/profile';

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Env } from '@/core/config/env';
 import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { createScopeStore } from '@/core/state';
-import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
-import { disciplineIdsKey, groupsForDisciplinesProvider, sessionUserId } from './catalog_providers';
+import { authStateProvider } from '@/features/profile/providers/auth_state_provider';
+import { disciplineIdsKey, groupsForDisciplinesProvider } from './catalog_providers';
+import { sessionUserId } from '@/features/profile/providers/session_user';
 
 const FOOT = 'a1000000-0000-4000-8000-000000000001';
 

@@ -1,9 +1,5 @@
-import { atom, useAtomValue, type Atom, type Getter } from 'jotai';
-import { Env } from '@/core/config/env';
-import { demoModeProvider } from '@/core/demo/demo_mode_controller';
+import { type Atom } from 'jotai';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
-import { authStateProvider } from '@/features/auth/providers/auth_state_provider';
-import { DEMO_USER_ID } from '@/features/profile/providers/demo_profiles';
 import { repositoryProvider } from '@/core/data/repository';
 import { catalogRepositoryHalves, type CatalogRepository } from '../data/catalog_repository';
 import type { Discipline } from '../domain/discipline';
@@ -39,22 +35,3 @@ export const groupsForDisciplinesProvider: FutureFamily<string, SportGroup[]> = 
     return get(catalogRepositoryProvider).listGroups(ids, season?.id ?? null);
   },
 );
-
-/**
- * The signed-in user's id; without a session, the sandbox member's fixed id while demo mode is on and no
- * backend is configured; otherwise null.
- */
-export function sessionUserId(get: Getter): string | null {
-  const auth = get(authStateProvider);
-  const id = auth.data?.session?.user.id;
-  if (id !== undefined) return id;
-  if (get(demoModeProvider) && !Env.isConfigured) return DEMO_USER_ID;
-  return null;
-}
-
-export const sessionUserIdProvider: Atom<string | null> = atom((get) => sessionUserId(get));
-
-/** `sessionUserId` for a screen. */
-export function useSessionUserId(): string | null {
-  return useAtomValue(sessionUserIdProvider);
-}

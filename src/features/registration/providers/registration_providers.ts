@@ -6,7 +6,7 @@ import { currentProfileProvider } from '@/features/profile/providers/profile_pro
 import { documentUploadServiceHalves, type DocumentUploadService } from '../data/document_upload_service';
 import { registrationRepositoryHalves, type RegistrationRepository } from '../data/registration_repository';
 import type { RegistrationApplication } from '../domain/registration_application';
-import { sessionUserId } from './catalog_providers';
+import { sessionUserId } from '@/features/profile/providers/session_user';
 
 export const registrationRepositoryProvider: Atom<RegistrationRepository> = repositoryProvider(registrationRepositoryHalves);
 

@@ -5,7 +5,7 @@ import { Env } from '@/core/config/env';
 import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { RoleId } from '@/core/domain/role_id';
 import { currentProfileProvider, myCoachedGroupIdsProvider } from '@/features/profile/providers/profile_providers';
-import { sessionUserId } from '@/features/registration/providers/catalog_providers';
+import { sessionUserId } from '@/features/profile/providers/session_user';
 import { repositoryProvider } from '@/core/data/repository';
 import { scheduleRepositoryHalves, type ScheduleRepository } from '../data/schedule_repository';
 import type { LiteGroup, LiteVenue } from '../data/schedule_directory';

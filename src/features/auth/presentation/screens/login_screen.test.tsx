@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Env } from '@/core/config/env';
-import { AuthRepository } from '../../data/auth_repository';
+import { AuthRepository } from '@/features/profile/data/auth_repository';
 import { AuthController } from '../../providers/auth_controller';
 import { LoginScreen } from './login_screen';
 import { configureBackend, currentPath, landedAt, renderScreen } from './screen_harness';

@@ -20,7 +20,7 @@ import { SponsorPanel } from '@/core/widgets/sponsor_panel';
 import { useTextController } from '@/core/widgets/text_controller';
 import { LanguagePills } from '@/core/widgets/language_switcher';
 import { Validators } from '@/core/utils/validators';
-import { authRepositoryProvider } from '../../providers/auth_providers';
+import { authRepositoryProvider } from '@/features/profile/providers/auth_providers';
 import { EmailField } from '../widgets/account_fields';
 import { AuthSplitLayout } from '../widgets/auth_split_layout';
 import { useAccountForm } from '../widgets/account_form';

@@ -12,7 +12,7 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { PremiumPanel } from '@/core/widgets/premium_panel';
 import { useTextController, type TextController } from '@/core/widgets/text_controller';
-import { authRepositoryProvider } from '../../providers/auth_providers';
+import { authRepositoryProvider } from '@/features/profile/providers/auth_providers';
 import { AuthAppBar, AuthBackButton } from '../widgets/auth_app_bar';
 import { useAccountForm } from '../widgets/account_form';
 import { ErrorLine, safeArea } from '@/features/auth/presentation/widgets/form_lines_and_hooks';

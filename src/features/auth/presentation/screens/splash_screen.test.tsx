@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/core/config/env';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
-import { AuthRepository } from '../../data/auth_repository';
+import { AuthRepository } from '@/features/profile/data/auth_repository';
 import { configureBackend, currentPath, renderScreen } from './screen_harness';
 import { SplashScreen } from './splash_screen';
 

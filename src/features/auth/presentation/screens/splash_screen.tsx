@@ -15,7 +15,7 @@ import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { TessoraWordmarkImage } from '@/core/widgets/tessora_wordmark_image';
 import { clubSponsorProvider } from '@/features/sponsor/providers/sponsor_providers';
-import { authRepositoryProvider } from '../../providers/auth_providers';
+import { authRepositoryProvider } from '@/features/profile/providers/auth_providers';
 import { AngleCanvas, type Repaint } from '../widgets/splash_canvas';
 import { paintAurora, paintRing, splashFrame, type SplashFrame } from '../widgets/splash_scene';
 

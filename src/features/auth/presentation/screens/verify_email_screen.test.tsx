@@ -5,8 +5,8 @@ import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Env } from '@/core/config/env';
 import type { AsyncState } from '@/core/state';
-import { AuthRepository } from '../../data/auth_repository';
-import type { AuthState } from '../../domain/auth_state';
+import { AuthRepository } from '@/features/profile/data/auth_repository';
+import type { AuthState } from '@/features/profile/domain/auth_state';
 import { AuthController } from '../../providers/auth_controller';
 import { configureBackend, landedAt, renderScreen } from './screen_harness';
 import { forgetSignupAddress, rememberSignupAddress } from '../../data/signup_address';
@@ -14,7 +14,7 @@ import { VerifyEmailScreen, resendAddress, verificationAddress } from './verify_
 
 // The sign-in state is set by each test instead of a backend client.
 const authState = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock('../../providers/auth_state_provider', () => {
+vi.mock('@/features/profile/providers/auth_state_provider', () => {
   const a = atom<AsyncState<AuthState>>({ loading: false, data: { event: 'INITIAL_SESSION', session: null }, error: null });
   authState.current = a;
   return { authStateProvider: a };

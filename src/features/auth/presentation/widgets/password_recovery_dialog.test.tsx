@@ -10,12 +10,12 @@ import { ProviderScope, type Store } from '@/core/state';
 import type { AsyncState } from '@/core/state';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { authUrl, http, HttpResponse, TEST_URL, useTestBackend } from '@/test/backend';
-import type { AuthState } from '../../domain/auth_state';
+import type { AuthState } from '@/features/profile/domain/auth_state';
 import { AuthController, authControllerProvider } from '../../providers/auth_controller';
 import { PasswordRecoveryGate } from './password_recovery_dialog';
 
 const holder = vi.hoisted(() => ({ atom: null as unknown }));
-vi.mock('../../providers/auth_state_provider', () => {
+vi.mock('@/features/profile/providers/auth_state_provider', () => {
   const a = atom<AsyncState<AuthState>>({ loading: true, data: undefined, error: null });
   holder.atom = a;
   return { authStateProvider: a };

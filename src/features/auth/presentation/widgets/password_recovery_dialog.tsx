@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useState } from 'react';
 import { ThemeScope } from '@/core/theme/theme_scope';
-import type { AuthState } from '../../domain/auth_state';
-import { authStateProvider } from '../../providers/auth_state_provider';
+import type { AuthState } from '@/features/profile/domain/auth_state';
+import { authStateProvider } from '@/features/profile/providers/auth_state_provider';
 
 // The form and its dialog stay out of the start-up download: only a recovery link needs them.
 const PasswordRecoveryDialog = lazy(async () => ({ default: (await import('./password_recovery_form')).PasswordRecoveryDialog }));

@@ -12,7 +12,7 @@ import { AppButton } from '@/core/widgets/app_button';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import { useTextController } from '@/core/widgets/text_controller';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
-import { sessionUserIdProvider } from '@/features/registration/providers/catalog_providers';
+import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import { StaffTargetScopeL10n } from '../../domain/labels';
 import { StaffMessage } from '../../domain/models/staff_message';
 import { StaffTargetScope } from '../../domain/models/staff_target_scope';

@@ -29,7 +29,7 @@ import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
-import { useSessionUserId } from '@/features/registration/providers/catalog_providers';
+import { useSessionUserId } from '@/features/profile/providers/session_user';
 import type { ClubEvent } from '../../domain/models/club_event';
 import type { EventRegistration } from '../../domain/models/event_registration';
 import { EventRegStatus } from '../../domain/models/event_reg_status';

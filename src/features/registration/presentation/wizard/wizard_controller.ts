@@ -9,7 +9,8 @@ import type { DocumentType } from '../../domain/document_type';
 import type { MembershipFormula } from '../../domain/membership_formula';
 import { RegistrationApplication } from '../../domain/registration_application';
 import { LAST_STEP, validateStep, WizardState, type PersonalField } from '../../domain/wizard_state';
-import { catalogRepositoryProvider, currentSeasonProvider, requiredDocsProvider, sessionUserIdProvider } from '../../providers/catalog_providers';
+import { catalogRepositoryProvider, currentSeasonProvider, requiredDocsProvider } from '../../providers/catalog_providers';
+import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import { myApplicationsProvider, registrationRepositoryProvider } from '../../providers/registration_providers';
 
 const GENERIC = 'Une erreur est survenue. Réessayez.';

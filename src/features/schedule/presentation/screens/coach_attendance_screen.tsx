@@ -8,7 +8,7 @@ import { AppPalette } from '@/core/theme/app_palette';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
-import { useSessionUserId } from '@/features/registration/providers/catalog_providers';
+import { useSessionUserId } from '@/features/profile/providers/session_user';
 import { CoachStatus } from '../../domain/coach_status';
 import { RsvpStatusL10n } from '../../domain/labels';
 import { RsvpStatus } from '../../domain/rsvp_status';

@@ -20,7 +20,7 @@ import { AppButton } from '@/core/widgets/app_button';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
-import { useSessionUserId } from '@/features/registration/providers/catalog_providers';
+import { useSessionUserId } from '@/features/profile/providers/session_user';
 import { disciplineLabel } from '@/features/registration/domain/labels';
 import type { ClubSession } from '../../domain/club_session';
 import { RsvpStatusL10n, SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';

@@ -4,6 +4,9 @@ import { profileRepositoryHalves } from '@/features/profile/providers/profile_re
 import { AuthRepository } from '../data/auth_repository';
 import { SupabaseAuthDatasource } from '../data/supabase_auth_datasource';
 
+// The sign-in screens' controller names the repository's errors through it.
+export { AuthRepository };
+
 export const authDatasourceProvider: Atom<SupabaseAuthDatasource> = atom(() => new SupabaseAuthDatasource());
 
 export const authRepositoryProvider: Atom<AuthRepository> = atom(

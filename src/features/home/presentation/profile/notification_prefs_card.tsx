@@ -8,7 +8,7 @@ import { useMessenger } from '@/core/layout/app_messenger';
 import { invalidate, useAsync } from '@/core/state';
 import { friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { PremiumSwitchTile } from '@/core/widgets/premium_switch_tile';
-import { sessionUserIdProvider } from '@/features/registration/providers/catalog_providers';
+import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import type { NotificationPrefs } from '@/features/communications/domain/models/notification_prefs';
 import { communicationsRepositoryProvider, notificationPrefsProvider } from '@/features/communications/providers/communications_providers';
 

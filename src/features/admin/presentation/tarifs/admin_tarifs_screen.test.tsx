@@ -11,9 +11,9 @@ import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope } from '@/core/state';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
-import { SandboxTarifRepository } from '../data/sandbox_tarif_repository';
-import { TarifRepository } from '../data/tarif_repository';
-import type { Tarif } from '../domain/tarif';
+import { SandboxTarifRepository } from '@/features/tarifs/data/sandbox_tarif_repository';
+import { TarifRepository } from '@/features/tarifs/data/tarif_repository';
+import type { Tarif } from '@/features/tarifs/domain/tarif';
 import { AdminTarifsScreen, TarifEditorDialog } from './admin_tarifs_screen';
 
 function renderAt(element: ReactElement) {

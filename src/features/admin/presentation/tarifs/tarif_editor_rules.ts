@@ -1,4 +1,4 @@
-import { Tarif, TarifPeriod } from '../domain/tarif';
+import { Tarif, TarifPeriod } from '@/features/tarifs/domain/tarif';
 
 export interface TarifDraft {
   readonly labelFr: string;

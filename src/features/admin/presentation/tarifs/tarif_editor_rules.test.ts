@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Tarif, TarifPeriod } from '../domain/tarif';
+import { Tarif, TarifPeriod } from '@/features/tarifs/domain/tarif';
 import { draftOf, feeFromDraft, parseAmount } from './tarif_editor_rules';
 
 const stored = new Tarif({

@@ -9,7 +9,7 @@ import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 import { UserRole } from '@/core/domain/user_role';
-import { demoProfileFor } from '../providers/demo_profiles';
+import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { trialStores } from '@/core/trial/trial_store_rows';
 import { NotificationPrefs } from '@/features/communications/domain/models/notification_prefs';
 import { communicationsRepositoryProvider } from '@/features/communications/providers/communications_providers';

@@ -29,7 +29,7 @@ import { LogoutButton } from '@/features/auth/providers/logout_button';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 import type { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
-import { currentProfileProvider } from '../providers/profile_providers';
+import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { LicencesPage } from './licences_page';
 import { NotificationPrefsCard } from './notification_prefs_card';
 import { APP_VERSION, contactParts, initialsFor } from './profile_format';
