@@ -9,6 +9,7 @@ import { repositoryProvider } from '@/core/data/repository';
 import { profileRepositoryHalves, type ProfileRepository } from '../data/profile_repository';
 import type { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
+import { registeredCoachedGroupsLoader, type CoachedGroupsLoader } from './coached_groups_port';
 import { demoProfileFor } from './demo_profiles';
 
 export const profileRepositoryProvider: Atom<ProfileRepository> = repositoryProvider(profileRepositoryHalves);
@@ -25,12 +26,9 @@ export const currentProfileProvider: FutureProvider<Profile | null> = futureProv
   return get(profileRepositoryProvider).getById(session.user.id);
 });
 
-export type CoachedGroupsLoader = (userId: string) => Promise<ReadonlySet<string>>;
+export type { CoachedGroupsLoader } from './coached_groups_port';
 
-export const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(
-  // The schedule's data layer loads with the first screen that asks, not with the router.
-  () => async (userId: string) => (await import('@/features/schedule/providers/coached_groups')).loadCoachedGroupIds(userId),
-);
+export const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(() => registeredCoachedGroupsLoader());
 
 /** The groups the current user coaches; empty unless the profile holds an active coach grant. */
 export const myCoachedGroupIdsProvider: FutureProvider<ReadonlySet<string>> = futureProvider(async (get) => {

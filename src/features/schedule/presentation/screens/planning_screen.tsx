@@ -27,7 +27,6 @@ import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { PlanningScope, ScheduleViewMode } from '../../domain/planning';
 import { planningScopeProvider, scheduleFocusedDayProvider, scheduleViewModeProvider } from '../../providers/planning_providers';
-import { unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
 import { ClubView, DisciplineView, FilterBar } from './planning_filter_views';
 import { MonthView } from './planning_month_view';
 import { useOpenSessionForm } from './planning_shared';
@@ -66,15 +65,17 @@ function Segments<T extends { value: string }>({ testId, value, segments, onChan
   );
 }
 
-/** The planning tab: scope and mode selectors, then the view they choose. */
-export function PlanningScreen({ scope: routeScope }: { scope: string | null }) {
+/**
+ * The planning tab: scope and mode selectors, then the view they choose. `unread` is the feed's unread count
+ * for the bell; the communications feature counts it and stands above the schedule, so the app hands it in.
+ */
+export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: string | null; unread?: number }) {
   const t = useL10n();
   const store = useStore();
   const navigate = useNavigate();
   const [scope, setScope] = useAtom(planningScopeProvider);
   const [mode, setMode] = useAtom(scheduleViewModeProvider);
   const permissions = useAtomValue(permissionsProvider);
-  const unread = useAtomValue(unreadAllCountProvider);
   const openForm = useOpenSessionForm();
   const applied = useRef<string | null>(null);
   const media = useMediaSize();
