@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TrialStore } from '@/core/trial/trial_store';
 import { setTrialStoresForTests } from '@/core/trial/trial_store_rows';
-import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
-import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
 import savedText from './testing/saved_sandbox_v1.json?raw';
 

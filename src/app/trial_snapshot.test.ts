@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { Discipline } from '@/features/registration/domain/discipline';
 import type { JsonMap } from '@/core/data/record';
 import { TrialStore } from '@/core/trial/trial_store';

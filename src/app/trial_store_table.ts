@@ -2,7 +2,7 @@ import { Trial } from '@/core/trial/trial';
 import { registerTrialStoreTable, type TrialStoreRow, type TrialStoreTable } from '@/core/trial/trial_store_rows';
 import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository';
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
-import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { eventsTrialStore } from '@/features/events/data/sandbox_events_repository';
 import { communicationsTrialStore } from '@/features/communications/data/sandbox_communications_repository';
 import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
@@ -11,7 +11,7 @@ import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_
 import { demoBlobs } from '@/features/registration/data/document_upload_service';
 import { registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
 import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
-import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
 import { tarifTrialStore } from '@/features/tarifs/data/sandbox_tarif_repository';

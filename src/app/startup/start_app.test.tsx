@@ -14,7 +14,7 @@ import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
 import { setDebugSink } from '@/core/utils/debug_log';
 import { LicenceRegistry } from '@/core/utils/licence_registry';
-import { LicenceAdminRepository } from '@/features/licences/data/licence_admin_repository';
+import { LicenceAdminRepository } from '@/features/licences/data/licence_admin_repository_halves';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';
 import { preloadInter } from './preload_inter';
 import { rootScopeKey } from './root_view';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/core/config/env';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
-import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { lookupAppLocalizations } from '@/core/l10n/l10n';
 import { Trial } from './trial';

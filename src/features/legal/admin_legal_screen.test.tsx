@@ -5,7 +5,7 @@ import { lookupAppLocalizations } from '@/core/l10n/l10n';
 import { AdminLegalScreen, legalErrorText } from './admin_legal_screen';
 import { LegalPage } from './legal_page';
 import { legalRepositoryProvider } from './legal_providers';
-import { LegalRepository } from './legal_repository';
+import { LegalRepository } from './legal_repository_halves';
 import { SandboxLegalRepository } from './legal_repository_sandbox';
 import { renderLegal, resetLegalHarness } from './testing';
 

@@ -39,7 +39,7 @@ import { LegalBody } from './legal_body';
 import { linePrefix, refusalText, wrapBold, type TextEdit } from './legal_editor_text';
 import { LegalPage, legalLangs, legalSlugs, type LegalLang } from './legal_page';
 import { legalPagesProvider, legalPreviousCountProvider, legalRepositoryProvider } from './legal_providers';
-import { LegalRepository } from './legal_repository';
+import { LegalRepository } from './legal_repository_halves';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 
 const langLabels: Readonly<Record<LegalLang, string>> = { fr: 'Français', ar: 'العربية', en: 'English' };

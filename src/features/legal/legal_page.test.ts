@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decLegalPage, encLegalPage } from './legal_codec';
 import { LegalPage } from './legal_page';
-import { LegalRepository } from './legal_repository';
+import { LegalRepository } from './legal_repository_halves';
 
 describe('LegalPage.fromMap', () => {
   it('reads titles and bodies, leaving out null or absent languages but keeping empty texts', () => {

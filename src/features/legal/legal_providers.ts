@@ -2,7 +2,8 @@ import { atomWithDefault } from 'jotai/utils';
 import { makeRepository } from '@/core/data/repository';
 import { futureFamily, futureProvider } from '@/core/state';
 import type { LegalPage } from './legal_page';
-import { legalRepositoryHalves, type LegalRepository } from './legal_repository';
+import { type LegalRepository } from './legal_repository';
+import { legalRepositoryHalves } from './legal_repository_halves';
 
 /** The repository of the configured half, chosen once per scope; a test may set another. */
 export const legalRepositoryProvider = atomWithDefault<LegalRepository>(() => makeRepository(legalRepositoryHalves));

@@ -1,8 +1,4 @@
-import type { RepositoryHalves } from '@/core/data/repository';
-import { LegalBundled } from './legal_bundled';
 import type { LegalPage } from './legal_page';
-import { BackendLegalRepository } from './legal_repository_backend';
-import { SandboxLegal, SandboxLegalRepository } from './legal_repository_sandbox';
 
 /** The legal pages: read, saved as a new version, brought back to the previous one. */
 export interface LegalRepository {
@@ -18,12 +14,3 @@ export interface LegalRepository {
   /** How many earlier versions are stored (at most 50 from the backend). */
   previousCount(slug: string): Promise<number>;
 }
-
-/** The built-in pages and the sandbox store (`bundled`, `bundledDate`, `resetDemo`, `trialDump`, `trialRestore`). */
-export const LegalRepository = { ...LegalBundled, ...SandboxLegal };
-
-/** Its two halves, for `makeRepository`. */
-export const legalRepositoryHalves: RepositoryHalves<LegalRepository> = {
-  backend: (db) => new BackendLegalRepository(db),
-  sandbox: () => new SandboxLegalRepository(),
-};

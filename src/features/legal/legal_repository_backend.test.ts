@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpResponse, http, pgError, rest, rpc, useTestBackend } from '@/test/backend';
 import { LegalPage } from './legal_page';
 import { makeRepository } from '@/core/data/repository';
-import { legalRepositoryHalves } from './legal_repository';
+import { legalRepositoryHalves } from './legal_repository_halves';
 
 const repo = () => makeRepository(legalRepositoryHalves);
 const row = (slug: string, extra: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifyError } from '@/core/data/schema_guard';
 import { LegalPage } from './legal_page';
-import { LegalRepository } from './legal_repository';
+import { LegalRepository } from './legal_repository_halves';
 import { SandboxLegalRepository } from './legal_repository_sandbox';
 
 const repo = new SandboxLegalRepository();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { legalMargins } from './legal_body';
 import { LegalPage } from './legal_page';
 import { legalRepositoryProvider } from './legal_providers';
-import { LegalRepository } from './legal_repository';
+import { LegalRepository } from './legal_repository_halves';
 import { initialLegalTab, LegalScreen } from './legal_screen';
 import { WindowClass } from '@/core/layout/window_class';
 import { renderLegal, resetLegalHarness } from './testing';

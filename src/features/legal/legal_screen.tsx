@@ -12,7 +12,7 @@ import { LegalAppBar } from './legal_app_bar';
 import { LegalBody } from './legal_body';
 import { legalSlugs } from './legal_page';
 import { legalPagesProvider } from './legal_providers';
-import { LegalRepository } from './legal_repository';
+import { LegalRepository } from './legal_repository_halves';
 
 /** The tab a "tab" value opens: its place among the three pages, else the first. */
 export function initialLegalTab(tab: string | null, pageCount: number): number {

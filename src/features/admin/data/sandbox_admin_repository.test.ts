@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Trial } from '@/core/trial/trial';
 import { RoleId } from '@/core/domain/role_id';
-import { CatalogRepository } from '@/features/registration/data/catalog_repository';
+import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { Discipline } from '@/features/registration/domain/discipline';
-import { TarifRepository } from '@/features/tarifs/data/tarif_repository';
+import { TarifRepository } from '@/features/tarifs/data/tarif_repository_halves';
 import type { AccountEdit } from '../domain/account_edit';
 import { AdminGroup } from '../domain/admin_group';
 import { setAdminSandboxLinks, type SandboxSessionLite } from '../domain/admin_sandbox_links';

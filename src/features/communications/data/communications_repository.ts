@@ -1,10 +1,7 @@
-import type { RepositoryHalves } from '@/core/data/repository';
 import type { AppNotification } from '@/features/schedule/domain/app_notification';
 import type { Announcement } from '../domain/models/announcement';
 import type { NotificationPrefs } from '../domain/models/notification_prefs';
 import type { StaffMessage } from '../domain/models/staff_message';
-import { BackendCommunicationsRepository } from './backend_communications_repository';
-import { SandboxCommunications, SandboxCommunicationsRepository } from './sandbox_communications_repository';
 
 /** Announcements, club messages, notification preferences and, in the sandbox, the extra notifications. */
 export interface CommunicationsRepository {
@@ -22,11 +19,3 @@ export interface CommunicationsRepository {
   markDemoExtraRead(id: string): void;
   markAllDemoExtraRead(): void;
 }
-
-/** The sandbox store (`resetDemo`, `trialDump`, `trialRestore`, `ensureDemoSeed`) under the repository's name. */
-export const CommunicationsRepository = SandboxCommunications;
-
-export const communicationsRepositoryHalves: RepositoryHalves<CommunicationsRepository> = {
-  backend: (db) => new BackendCommunicationsRepository(db),
-  sandbox: () => new SandboxCommunicationsRepository(),
-};

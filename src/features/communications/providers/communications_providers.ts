@@ -9,7 +9,8 @@ import { currentProfileProvider } from '@/features/profile/providers/profile_pro
 import { sessionUserId, sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import type { AppNotification } from '@/features/schedule/domain/app_notification';
 import { notificationsProvider, scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
-import { communicationsRepositoryHalves, type CommunicationsRepository } from '../data/communications_repository';
+import { type CommunicationsRepository } from '../data/communications_repository';
+import { communicationsRepositoryHalves } from '../data/communications_repository_halves';
 import type { Announcement } from '../domain/models/announcement';
 import { AnnouncementStatus } from '../domain/models/announcement_status';
 import { NotificationPrefs } from '../domain/models/notification_prefs';

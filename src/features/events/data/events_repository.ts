@@ -1,9 +1,6 @@
-import type { RepositoryHalves } from '@/core/data/repository';
 import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';
 import type { EventType } from '../domain/models/event_type';
-import { EventsBackendRepository } from './backend_events_repository';
-import { EventsSandboxRepository } from './sandbox_events_repository';
 
 export interface ListEventsOptions {
   readonly type?: EventType | null;
@@ -31,12 +28,3 @@ export interface EventsRepository {
   checkIn(eventId: string, profileId: string): Promise<EventRegistration>;
   upsert(event: ClubEvent): Promise<ClubEvent>;
 }
-
-/** The sandbox's events store (`resetDemo`, `trialDump`, `trialRestore`), under the name the Parts give it. */
-export const EventsRepository = EventsSandboxRepository;
-
-/** Its two halves, for `repositoryProvider` / `makeRepository`. */
-export const eventsRepositoryHalves: RepositoryHalves<EventsRepository> = {
-  backend: (db) => new EventsBackendRepository(db),
-  sandbox: () => new EventsSandboxRepository(),
-};

@@ -9,7 +9,8 @@ import { asyncState, futureFamily, futureProvider, type FutureFamily, type Futur
 import { RoleId } from '@/core/domain/role_id';
 import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserId } from '@/features/profile/providers/session_user';
-import { eventsRepositoryHalves, type EventsRepository } from '../data/events_repository';
+import { type EventsRepository } from '../data/events_repository';
+import { eventsRepositoryHalves } from '../data/events_repository_halves';
 import { sandboxChildren, type SandboxPerson } from '../data/sandbox_people';
 import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';

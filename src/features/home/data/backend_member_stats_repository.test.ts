@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeRepository } from '@/core/data/repository';
 import { http, HttpResponse, pgError, rest, useTestBackend } from '@/test/backend';
-import { memberStatsRepositoryHalves } from './member_stats_repository';
+import { memberStatsRepositoryHalves } from './member_stats_repository_halves';
 
 const ID = '11111111-1111-4111-8111-111111111111';
 

@@ -8,7 +8,8 @@ import { unreadAllCountProvider } from '@/features/communications/providers/comm
 import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { SessionStatus } from '@/features/schedule/domain/session_status';
-import { memberStatsRepositoryHalves, type MemberStatsRepository } from '../data/member_stats_repository';
+import { type MemberStatsRepository } from '../data/member_stats_repository';
+import { memberStatsRepositoryHalves } from '../data/member_stats_repository_halves';
 import type { MemberStats } from '../domain/member_stats';
 
 export const memberStatsRepositoryProvider: Atom<MemberStatsRepository> = repositoryProvider(memberStatsRepositoryHalves);

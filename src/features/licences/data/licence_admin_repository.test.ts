@@ -3,7 +3,7 @@ import { Trial } from '@/core/trial/trial';
 import { DocumentType } from '@/features/registration/domain/document_type';
 import { HttpResponse, http, pgError, rest, rpc, storageUrl, useTestBackend } from '@/test/backend';
 import { LicenceStatus } from '../domain/licence_status';
-import { LicenceAdminRepository, makeLicenceAdminRepository } from './licence_admin_repository';
+import { LicenceAdminRepository, makeLicenceAdminRepository } from './licence_admin_repository_halves';
 import { LicencePhotoService } from './licence_photo_service';
 
 const missingFunction = () => pgError('PGRST202', 'Could not find the function public.admin_list_licences without parameters in the schema cache', 404);

@@ -1,11 +1,5 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { makeRepository, type RepositoryHalves } from '@/core/data/repository';
 import type { AdminLicence } from '../domain/admin_licence';
 import type { LicenceListItem } from '../domain/licence_list_item';
-import { BackendLicenceAdminRepository } from './backend_licence_admin_repository';
-import { demoMemberSource, type LicenceMemberSource } from './licence_member_source';
-import { LicencePhotoService } from './licence_photo_service';
-import { SandboxLicenceAdminRepository, SandboxLicenceStore } from './sandbox_licence_admin_repository';
 
 /** The licence register and members' licence histories. */
 export interface LicenceAdminRepository {
@@ -13,20 +7,4 @@ export interface LicenceAdminRepository {
   listAll(): Promise<LicenceListItem[]>;
   /** One member's licences, newest first. */
   listForMember(profileId: string): Promise<AdminLicence[]>;
-}
-
-/** The sandbox licence store (`demoLicences`, `ensureDemoSeeded`, `trialExtras`, `resetDemo`, `trialDump`, `trialRestore`). */
-export const LicenceAdminRepository = SandboxLicenceStore;
-
-/** Its two halves; the sandbox one joins its licences to the administration's members and groups. */
-export function licenceAdminRepositoryHalves(members: LicenceMemberSource = demoMemberSource): RepositoryHalves<LicenceAdminRepository> {
-  return {
-    backend: (db: () => SupabaseClient) => new BackendLicenceAdminRepository(db, new LicencePhotoService(db)),
-    sandbox: () => new SandboxLicenceAdminRepository(members),
-  };
-}
-
-/** The repository of the configured half. */
-export function makeLicenceAdminRepository(members: LicenceMemberSource = demoMemberSource): LicenceAdminRepository {
-  return makeRepository(licenceAdminRepositoryHalves(members));
 }

@@ -4,7 +4,7 @@ import { LicencePhoto } from '../domain/licence_photo';
 import { LicenceStatus } from '../domain/licence_status';
 import { LicencePhotoService } from './licence_photo_service';
 import { makeRepository } from '@/core/data/repository';
-import { licenceRepositoryHalves } from './licence_repository';
+import { licenceRepositoryHalves } from './licence_repository_halves';
 
 const membership = (id: string, season: unknown, extra: object = {}) => ({
   id,

@@ -5,7 +5,7 @@ import { Discipline } from '../domain/discipline';
 import { DocumentType } from '../domain/document_type';
 import { RequiredDocumentRule } from '../domain/required_document_rule';
 import { makeRepository } from '@/core/data/repository';
-import { CatalogRepository, catalogRepositoryHalves } from './catalog_repository';
+import { CatalogRepository, catalogRepositoryHalves } from './catalog_repository_halves';
 
 const repo = () => makeRepository(catalogRepositoryHalves);
 const FOOT = 'a1000000-0000-4000-8000-000000000001';

@@ -2,9 +2,6 @@ import type { Discipline } from '../domain/discipline';
 import type { RequiredDocumentRule } from '../domain/required_document_rule';
 import type { Season } from '../domain/season';
 import type { SportGroup } from '../domain/sport_group';
-import type { RepositoryHalves } from '@/core/data/repository';
-import { BackendCatalogRepository } from './backend_catalog_repository';
-import { SandboxCatalog, SandboxCatalogRepository } from './sandbox_catalog_repository';
 
 /** The read side of the club catalogue: `BackendCatalogRepository` or `SandboxCatalogRepository`. */
 export interface CatalogRepository {
@@ -17,12 +14,3 @@ export interface CatalogRepository {
   /** The rules for a member; a minor must bring the parental authorisation. */
   effectiveRules(rules: readonly RequiredDocumentRule[], isMinor: boolean): RequiredDocumentRule[];
 }
-
-/** The sandbox catalogue's store (its disciplines, `demoUpsert`, `resetDemo`, `trialDump`, `trialRestore`). */
-export const CatalogRepository = SandboxCatalog;
-
-/** Its two halves, for `repositoryProvider` / `makeRepository`. */
-export const catalogRepositoryHalves: RepositoryHalves<CatalogRepository> = {
-  backend: (db) => new BackendCatalogRepository(db),
-  sandbox: () => new SandboxCatalogRepository(),
-};

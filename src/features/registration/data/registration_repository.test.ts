@@ -5,7 +5,7 @@ import { ApplicationStatus } from '../domain/application_status';
 import { DocumentFile } from '../domain/document_file';
 import { DocumentType } from '../domain/document_type';
 import { RegistrationApplication } from '../domain/registration_application';
-import { registrationRepositoryHalves, RegistrationRepository } from './registration_repository';
+import { registrationRepositoryHalves, RegistrationRepository } from './registration_repository_halves';
 import { SandboxRegistrationRepository } from './sandbox_registration_repository';
 
 const ME = '11111111-1111-4111-8111-111111111111';

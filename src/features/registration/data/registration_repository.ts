@@ -1,8 +1,5 @@
-import type { RepositoryHalves } from '@/core/data/repository';
 import type { ApplicationStatus } from '../domain/application_status';
 import type { RegistrationApplication } from '../domain/registration_application';
-import { BackendRegistrationRepository } from './backend_registration_repository';
-import { SandboxRegistration, SandboxRegistrationRepository } from './sandbox_registration_repository';
 
 /** The members' season registration files: `BackendRegistrationRepository` or `SandboxRegistrationRepository`. */
 export interface RegistrationRepository {
@@ -20,11 +17,3 @@ export interface RegistrationRepository {
   getById(id: string): Promise<RegistrationApplication | null>;
   adminSetStatus(id: string, status: ApplicationStatus, comment: string | null): Promise<RegistrationApplication>;
 }
-
-/** The sandbox's applications (`resetDemo`, `trialDump`, `trialRestore`). */
-export const RegistrationRepository = SandboxRegistration;
-
-export const registrationRepositoryHalves: RepositoryHalves<RegistrationRepository> = {
-  backend: (db) => new BackendRegistrationRepository(db),
-  sandbox: () => new SandboxRegistrationRepository(),
-};

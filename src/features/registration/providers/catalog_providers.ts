@@ -1,7 +1,8 @@
 import { type Atom } from 'jotai';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { repositoryProvider } from '@/core/data/repository';
-import { catalogRepositoryHalves, type CatalogRepository } from '../data/catalog_repository';
+import { type CatalogRepository } from '../data/catalog_repository';
+import { catalogRepositoryHalves } from '../data/catalog_repository_halves';
 import type { Discipline } from '../domain/discipline';
 import type { RequiredDocumentRule } from '../domain/required_document_rule';
 import type { Season } from '../domain/season';

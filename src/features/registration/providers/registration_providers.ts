@@ -4,7 +4,8 @@ import { repositoryProvider } from '@/core/data/repository';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { documentUploadServiceHalves, type DocumentUploadService } from '../data/document_upload_service';
-import { registrationRepositoryHalves, type RegistrationRepository } from '../data/registration_repository';
+import { type RegistrationRepository } from '../data/registration_repository';
+import { registrationRepositoryHalves } from '../data/registration_repository_halves';
 import type { RegistrationApplication } from '../domain/registration_application';
 import { sessionUserId } from '@/features/profile/providers/session_user';
 

@@ -3,7 +3,7 @@ import { Trial } from '@/core/trial/trial';
 import { ClubSession } from '../domain/club_session';
 import { buildScheduleSeed } from './schedule_seed';
 import { SandboxScheduleRepository } from './sandbox_schedule_repository';
-import { ScheduleRepository } from './schedule_repository';
+import { ScheduleRepository } from './schedule_repository_halves';
 
 // Both run on the UI thread when the planning opens: each must stay far below one frame (16 ms).
 

@@ -8,7 +8,7 @@ import { RsvpStatus } from '../domain/rsvp_status';
 import { SessionStatus } from '../domain/session_status';
 import { SessionType } from '../domain/session_type';
 import { BackendScheduleRepository } from './backend_schedule_repository';
-import { ScheduleRepository } from './schedule_repository';
+import { ScheduleRepository } from './schedule_repository_halves';
 
 const ME = '11111111-1111-4111-8111-111111111111';
 const OTHER = '22222222-2222-4222-8222-222222222222';

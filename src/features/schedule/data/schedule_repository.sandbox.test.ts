@@ -8,7 +8,8 @@ import { SessionStatus } from '../domain/session_status';
 import { SessionType } from '../domain/session_type';
 import { setScheduleDirectory } from './schedule_directory';
 import { SandboxScheduleRepository } from './sandbox_schedule_repository';
-import { SandboxRequestError, ScheduleRepository } from './schedule_repository';
+import { SandboxRequestError } from './schedule_repository';
+import { ScheduleRepository } from './schedule_repository_halves';
 import { SANDBOX_USER_ID, VENUE_OMNISPORTS } from './schedule_seed';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

@@ -1,4 +1,3 @@
-import type { RepositoryHalves } from '@/core/data/repository';
 import type { AppNotification } from '../domain/app_notification';
 import type { ClubSession } from '../domain/club_session';
 import type { CoachStatus } from '../domain/coach_status';
@@ -6,8 +5,6 @@ import type { RecurrencePreview, RecurrenceResult, RecurrenceSpec, SeriesScope }
 import type { RsvpStatus } from '../domain/rsvp_status';
 import type { SessionAttendance } from '../domain/session_attendance';
 import type { SessionConflict } from '../domain/session_conflict';
-import { BackendScheduleRepository } from './backend_schedule_repository';
-import { SandboxSchedule, SandboxScheduleRepository } from './sandbox_schedule_repository';
 import type { SeriesPatch } from './schedule_common';
 import type { LiteGroup, LiteVenue } from './schedule_directory';
 
@@ -70,15 +67,3 @@ export interface ScheduleRepository {
   /** Marks every unread notification of the signed-in user read. */
   markAllNotificationsRead(userId?: string): Promise<void>;
 }
-
-/**
- * The sandbox schedule's stores: `_demo`, `setDemoCoachGroup`, `demoSessionsSnapshot`, `resetDemo`,
- * `trialDump`, `trialRestore`, `demoSeasonEnd`.
- */
-export const ScheduleRepository = SandboxSchedule;
-
-/** Its two halves, for `repositoryProvider` / `makeRepository`. */
-export const scheduleRepositoryHalves: RepositoryHalves<ScheduleRepository> = {
-  backend: (db) => new BackendScheduleRepository(db),
-  sandbox: () => new SandboxScheduleRepository(),
-};

@@ -1,6 +1,6 @@
 import { Env } from '@/core/config/env';
 import { asyncState, createScopeStore, invalidate } from '@/core/state';
-import { ScheduleRepository } from '../data/schedule_repository';
+import { ScheduleRepository } from '../data/schedule_repository_halves';
 import { SessionStatus } from '../domain/session_status';
 import { PlanningFilters, PlanningScope, ScheduleViewMode } from '../domain/planning';
 import { scheduleRepositoryProvider } from './schedule_providers';

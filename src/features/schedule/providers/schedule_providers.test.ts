@@ -4,7 +4,7 @@ import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { createScopeStore } from '@/core/state';
 import { RoleId } from '@/core/domain/role_id';
-import { ScheduleRepository } from '../data/schedule_repository';
+import { ScheduleRepository } from '../data/schedule_repository_halves';
 import { SANDBOX_USER_ID } from '../data/schedule_seed';
 import {
   adminConflictsProvider,

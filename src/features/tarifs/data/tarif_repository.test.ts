@@ -5,7 +5,7 @@ import { decTarif, encTarif } from './tarif_codec';
 import { Backend } from '@/core/data/backend';
 import { BackendTarifRepository } from './backend_tarif_repository';
 import { SandboxTarifRepository } from './sandbox_tarif_repository';
-import { TarifRepository } from './tarif_repository';
+import { TarifRepository } from './tarif_repository_halves';
 
 let n = 0;
 const sandbox = () => new SandboxTarifRepository(() => `new-${++n}`);

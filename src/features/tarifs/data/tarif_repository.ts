@@ -1,7 +1,4 @@
-import type { RepositoryHalves } from '@/core/data/repository';
 import type { Tarif } from '../domain/tarif';
-import { BackendTarifRepository } from './backend_tarif_repository';
-import { SandboxTarifRepository, SandboxTarifs } from './sandbox_tarif_repository';
 
 /** The club's fees: the `tarifs` table, or without a backend the sandbox list. */
 export interface TarifRepository {
@@ -10,11 +7,3 @@ export interface TarifRepository {
   upsert(fee: Tarif): Promise<Tarif>;
   delete(id: string): Promise<void>;
 }
-
-/** The sandbox fees' store (`demoAll`, `resetDemo`, `trialDump`, `trialRestore`). */
-export const TarifRepository = SandboxTarifs;
-
-export const tarifRepositoryHalves: RepositoryHalves<TarifRepository> = {
-  backend: (db) => new BackendTarifRepository(db),
-  sandbox: () => new SandboxTarifRepository(),
-};

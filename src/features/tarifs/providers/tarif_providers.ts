@@ -1,7 +1,8 @@
 import type { Atom } from 'jotai';
 import { repositoryProvider } from '@/core/data/repository';
 import { futureProvider, type FutureProvider } from '@/core/state';
-import { tarifRepositoryHalves, type TarifRepository } from '../data/tarif_repository';
+import { type TarifRepository } from '../data/tarif_repository';
+import { tarifRepositoryHalves } from '../data/tarif_repository_halves';
 import type { Tarif } from '../domain/tarif';
 
 export const tarifRepositoryProvider: Atom<TarifRepository> = repositoryProvider(tarifRepositoryHalves);

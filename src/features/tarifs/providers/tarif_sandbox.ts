@@ -1,4 +1,4 @@
-import { TarifRepository } from '../data/tarif_repository';
+import { TarifRepository } from '../data/tarif_repository_halves';
 import type { Tarif } from '../domain/tarif';
 
 /** The sandbox fees in their stored order; the administration's usage count of a discipline reads them. */

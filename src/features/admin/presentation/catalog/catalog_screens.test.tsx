@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dotenv } from '@/core/config/dotenv';
 import { Env } from '@/core/config/env';
 import { StateError } from '@/core/data/state_error';
-import { CatalogRepository, catalogRepositoryHalves } from '@/features/registration/data/catalog_repository';
+import { CatalogRepository, catalogRepositoryHalves } from '@/features/registration/data/catalog_repository_halves';
 import { AdminSandboxRepository } from '../../data/sandbox_admin_repository';
 import { AdminDisciplineFormScreen } from './admin_discipline_form_screen';
 import { AdminDisciplinesScreen } from './admin_disciplines_screen';

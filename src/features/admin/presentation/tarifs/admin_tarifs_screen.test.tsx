@@ -12,7 +12,7 @@ import { ProviderScope } from '@/core/state';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { SandboxTarifRepository } from '@/features/tarifs/data/sandbox_tarif_repository';
-import { TarifRepository } from '@/features/tarifs/data/tarif_repository';
+import { TarifRepository } from '@/features/tarifs/data/tarif_repository_halves';
 import type { Tarif } from '@/features/tarifs/domain/tarif';
 import { AdminTarifsScreen, TarifEditorDialog } from './admin_tarifs_screen';
 

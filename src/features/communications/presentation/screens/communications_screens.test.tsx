@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleId } from '@/core/domain/role_id';
-import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
-import { CommunicationsRepository } from '../../data/communications_repository';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
+import { CommunicationsRepository } from '../../data/communications_repository_halves';
 import { AnnouncementScope } from '../../domain/models/announcement_scope';
 import { communicationsRepositoryProvider } from '../../providers/communications_providers';
 import { renderComms } from '../testing';

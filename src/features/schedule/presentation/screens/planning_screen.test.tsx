@@ -11,7 +11,7 @@ import { AppMessenger } from '@/core/layout/app_messenger';
 import { DialogHost, useDialogs } from '@/core/layout/dialog_host';
 import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope, type Store } from '@/core/state';
-import { ScheduleRepository } from '../../data/schedule_repository';
+import { ScheduleRepository } from '../../data/schedule_repository_halves';
 import { ClubSession } from '../../domain/club_session';
 import { scheduleFocusedDayProvider } from '../../providers/planning_providers';
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';

@@ -5,7 +5,7 @@ import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { RoleId } from '@/core/domain/role_id';
 import { renderScreen } from '@/features/auth/presentation/screens/screen_harness';
-import { ScheduleRepository } from '../../data/schedule_repository';
+import { ScheduleRepository } from '../../data/schedule_repository_halves';
 import { SandboxScheduleRepository } from '../../data/sandbox_schedule_repository';
 import { GROUP_BOXE_LOISIR, GROUP_FOOT_U13, VENUE_COMPLEXE } from '../../data/schedule_seed';
 import { SeriesScope } from '../../domain/recurrence';

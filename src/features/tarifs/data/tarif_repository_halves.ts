@@ -1,0 +1,14 @@
+// The repository's two halves (and the sandbox store under its name); its provider picks the half.
+import type { RepositoryHalves } from '@/core/data/repository';
+import type { TarifRepository as TarifRepositoryApi } from './tarif_repository';
+import { BackendTarifRepository } from './backend_tarif_repository';
+import { SandboxTarifRepository, SandboxTarifs } from './sandbox_tarif_repository';
+
+/** The sandbox fees' store (`demoAll`, `resetDemo`, `trialDump`, `trialRestore`). */
+export type TarifRepository = TarifRepositoryApi;
+export const TarifRepository = SandboxTarifs;
+
+export const tarifRepositoryHalves: RepositoryHalves<TarifRepository> = {
+  backend: (db) => new BackendTarifRepository(db),
+  sandbox: () => new SandboxTarifRepository(),
+};
