@@ -11,6 +11,16 @@ const features = fs
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
+// The features, lowest first: a feature imports only those before it, so no two import each other. The current
+// member (session, profile, permissions) stands low; the screens that compose several features stand high.
+const featureOrder = [
+  'sponsor', 'showcase', 'profile', 'legal', 'trial', 'tarifs', 'registration', 'licences', 'events', 'schedule',
+  'communications', 'admin', 'push', 'auth', 'home',
+];
+
+const unplaced = features.filter((name) => !featureOrder.includes(name));
+if (unplaced.length > 0) throw new Error(`Place every feature in featureOrder (eslint.config.js): ${unplaced.join(', ')}`);
+
 // The direction of the house: the app knows every feature; a feature knows core and other features' domain
 // and providers only; core and the texts know no feature and no app.
 const layers = [
@@ -21,7 +31,16 @@ const layers = [
   },
   { target: './src/features/**', from: './src/app/**', message: 'A feature never imports the app.' },
   ...featureZones(),
+  ...featureOrderZones(),
 ];
+
+function featureOrderZones() {
+  return featureOrder.slice(0, -1).map((name, i) => ({
+    target: `./src/features/${name}/**`,
+    from: featureOrder.slice(i + 1).map((above) => `./src/features/${above}/**`),
+    message: `${name} imports only the features below it in featureOrder (eslint.config.js): move the code down, or compose it higher.`,
+  }));
+}
 
 
 function featureZones() {
