@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { run } from '@/core/data/backend';
+import { run, runChanged } from '@/core/data/backend';
 import type { RepositoryHalves } from '@/core/data/repository';
 import type { Row } from '@/core/data/record';
 import { pickBytes } from '@/core/files/pick_bytes';
@@ -181,8 +181,11 @@ export class BackendDocumentUploadService implements DocumentUploadService {
     try {
       row = (await run(db.from('documents').insert(doc.toInsertMap()).select().single())) as Row;
     } catch (e) {
-      if (!isPostgrestRefusal(e)) throw e;
+      // Whatever stopped the row (a refusal or the network), no stored file is left without one. A lost
+      // answer may hide a row that was written: it goes first, so no row points at a removed file.
+      if (!isPostgrestRefusal(e)) await run(db.from('documents').delete().eq('id', id)).catch(() => undefined);
       await db.storage.from(DOCUMENTS_BUCKET).remove([path]).catch(() => undefined);
+      if (!isPostgrestRefusal(e)) throw e;
       throw new UploadException('Échec de l’enregistrement', e);
     }
     r.onProgress(1.0);
@@ -191,7 +194,8 @@ export class BackendDocumentUploadService implements DocumentUploadService {
 
   async remove(document: DocumentFile): Promise<void> {
     const db = this.db();
-    await run(db.from('documents').delete().eq('id', document.id));
+    // The row goes first and must be seen gone: a row that survives keeps its file.
+    await runChanged(db.from('documents').delete().eq('id', document.id).select('id'));
     if (document.storagePath !== null) await run(db.storage.from(DOCUMENTS_BUCKET).remove([document.storagePath]));
   }
 
