@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeRepository } from '@/core/data/repository';
-import { setPlatformPicker } from '@/core/files/pick_bytes';
+import { FileTooLargeError, setPlatformPicker } from '@/core/files/pick_bytes';
 import { PickedBytes, PickKind } from '@/core/files/picked_bytes';
 import { HttpResponse, http, pgError, rest, storageUrl, useTestBackend } from '@/test/backend';
 import { DocumentFile } from '../domain/document_file';
@@ -39,6 +39,19 @@ describe('validateDocument', () => {
     ['text named .jpg', PickedBytes.fromPlatformFile({ name: 'x.jpg', bytes: new TextEncoder().encode('hello'), path: null })!, 'Format non accepté (JPEG/PNG/PDF).'],
   ])('refuses %s', (_, picked, message) => {
     expect(() => validateDocument(picked)).toThrow(message);
+  });
+
+  it('asks the picker for at most 5 MiB and refuses a bigger file with the size text', async () => {
+    let asked: number | undefined;
+    setPlatformPicker(async (_kind, maxBytes) => {
+      asked = maxBytes;
+      throw new FileTooLargeError(1 << 30);
+    });
+    await expect(new SandboxDocumentUploadService().pickDocument(PickKind.document)).rejects.toMatchObject({
+      name: 'UploadException',
+      message: 'Fichier trop volumineux (max 5 Mo).',
+    });
+    expect(asked).toBe(5242880);
   });
 
   it('gives none when the picker is cancelled', async () => {
