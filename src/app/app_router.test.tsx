@@ -281,6 +281,20 @@ describe('the route table', () => {
     arrive(member(RoleId.admin));
     await at(router, '/admin/members');
   });
+
+  it('a cold start on an administration path as a suspended administrator never shows the page', async () => {
+    let arrive!: (p: Profile) => void;
+    const arrival = new Promise<Profile>((r) => (arrive = r));
+    let profile: ProfileReading = { loading: true, value: undefined, failed: false, future: () => arrival };
+    const { router } = withInputs('/admin/members', () => signedIn(profile));
+    const suspendedAdmin = member(RoleId.admin, { account_status: 'suspended' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByTestId('AdminMembersScreen')).toBeNull();
+    profile = known(suspendedAdmin);
+    arrive(suspendedAdmin);
+    await at(router, '/suspended');
+    expect(screen.queryByTestId('AdminMembersScreen')).toBeNull();
+  });
 });
 
 describe('the router with a backend', () => {

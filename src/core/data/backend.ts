@@ -69,3 +69,16 @@ export async function run<T>(query: PromiseLike<Result<T>>): Promise<T> {
   if (error) throw error;
   return data;
 }
+
+/** The message of a write that changed no row; the screens translate it. */
+export const NOTHING_CHANGED = 'Aucune ligne modifiée';
+
+/**
+ * Awaits an update or delete that asks for its rows back (`.select()`). Row-level security filters a
+ * refused write to zero rows with a success status, so none back raises a state error.
+ */
+export async function runChanged<T>(query: PromiseLike<Result<T[] | null>>): Promise<T[]> {
+  const rows = await run(query);
+  if (!Array.isArray(rows) || rows.length === 0) throw new StateError(NOTHING_CHANGED);
+  return rows;
+}

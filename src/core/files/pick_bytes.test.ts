@@ -1,4 +1,4 @@
-import { pickBytes, setPlatformPicker, webFilePicker } from './pick_bytes';
+import { FileTooLargeError, pickBytes, setPlatformPicker, webFilePicker } from './pick_bytes';
 import { PickedBytes, PickKind, type PlatformFile } from './picked_bytes';
 import { UploadException } from './upload_exception';
 
@@ -88,6 +88,17 @@ describe('pickBytes', () => {
     expect(picked === null ? null : picked.name).toBe(some ? 'a.png' : null);
   });
 
+  it('hands the size limit to the platform picker and refuses a bigger file it read anyway', async () => {
+    const limits: (number | undefined)[] = [];
+    setPlatformPicker(async (_kind, maxBytes) => {
+      limits.push(maxBytes);
+      return [{ name: 'a.png', bytes: png, path: null }];
+    });
+    await expect(pickBytes(PickKind.image, png.length - 1)).rejects.toBeInstanceOf(FileTooLargeError);
+    expect((await pickBytes(PickKind.image, png.length))?.name).toBe('a.png');
+    expect(limits).toEqual([png.length - 1, png.length]);
+  });
+
   it('lets a failure of the platform picker reach the caller', async () => {
     setPlatformPicker(() => Promise.reject(new Error('unsupported')));
     await expect(pickBytes(PickKind.image)).rejects.toThrow('unsupported');
@@ -117,6 +128,25 @@ describe('webFilePicker', () => {
     expect([seen!.accept, seen!.multiple, seen!.isConnected]).toEqual([accept, false, false]);
     expect(files).toHaveLength(1);
     expect(PickedBytes.fromPlatformFile(files![0])!.mime).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['one byte over the limit', 11, true],
+    ['exactly the limit', 10, false],
+  ])('refuses a file %s by its size, before reading it', async (_, size, refused) => {
+    const file = new File([new Uint8Array(size)], 'big.pdf');
+    const read = vi.spyOn(file, 'arrayBuffer');
+    onOpen((input) => {
+      Object.defineProperty(input, 'files', { value: [file] });
+      input.dispatchEvent(new Event('change'));
+    });
+    const result = webFilePicker(PickKind.document, 10);
+    if (refused) {
+      await expect(result).rejects.toBeInstanceOf(FileTooLargeError);
+      expect(read).not.toHaveBeenCalled();
+    } else {
+      expect((await result)![0].bytes).toHaveLength(10);
+    }
   });
 
   it('gives nothing when the chooser is cancelled', async () => {

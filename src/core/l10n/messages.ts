@@ -31,6 +31,7 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
   ['Conflit de coach', (t) => t.msgCoachConflict],
   ['Séance introuvable', (t) => t.msgSessionNotFound],
   ['Athlète absent de la feuille de présence', (t) => t.msgAthleteNotOnRollCall],
+  ['Aucune ligne modifiée', (t) => t.msgNothingChanged],
   ['Au moins un rôle est requis.', (t) => t.adminMsgNoRole],
   ['E-mail invalide.', (t) => t.adminMsgBadEmail],
   ['Création du compte coach impossible.', (t) => t.adminMsgCoachNotCreated],

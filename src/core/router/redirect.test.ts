@@ -102,6 +102,8 @@ describe('redirect', () => {
     expect(redirect('/admin/venues', inputs('backend-in', reloading))).toBeNull();
     const reloadingSuspended: ProfileReading = { ...reloading, value: suspended };
     expect(redirect('/home', inputs('backend-in', reloadingSuspended))).toBeNull();
+    const reloadingSuspendedAdmin: ProfileReading = { ...reloading, value: member(RoleId.admin, { account_status: 'suspended' }) };
+    expect(redirect('/admin/venues', inputs('backend-in', reloadingSuspendedAdmin))).toBe('/home');
   });
 });
 
@@ -116,6 +118,8 @@ describe('redirect: the administration area waits for a loading profile', () => 
     ['an administrator', admin, null],
     ['a coach', coach, '/home'],
     ['no profile', null, '/home'],
+    ['a suspended administrator', member(RoleId.admin, { account_status: 'suspended' }), '/suspended'],
+    ['an archived administrator', member(RoleId.admin, { is_active: false }), '/suspended'],
   ])('%s arriving after 1 second', async (_name, arrives, expected) => {
     vi.useFakeTimers();
     const result = redirect('/admin/members', inputs('backend-in', loading(new Promise((r) => setTimeout(() => r(arrives), 1000)))));

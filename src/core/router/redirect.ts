@@ -123,17 +123,21 @@ export function redirect(location: string, inputs: RedirectInputs): RedirectResu
     return '/suspended';
   }
 
-  // 8. The administration area.
+  // 8. The administration area: judged by `Permissions`, which a suspension takes the rights from.
   if (location.startsWith('/admin')) {
     const p = inputs.profile;
     if (p.loading && p.value === undefined) {
+      // The page waits with the guard; a profile that arrives suspended goes where a known one would.
       return waitFor(p.future, inputs.profileWaitMs ?? PROFILE_WAIT_MS).then(
-        (arrived) => (arrived !== null && arrived.isAdmin ? null : '/home'),
+        (arrived) => {
+          if (arrived !== null && signedIn && arrived.isSuspended) return '/suspended';
+          return new Permissions(arrived).isAdmin ? null : '/home';
+        },
         () => '/home',
       );
     }
     const known = p.failed ? null : (p.value ?? null);
-    if (known === null || !known.isAdmin) return '/home';
+    if (!new Permissions(known).isAdmin) return '/home';
   }
 
   // 9. The session form needs someone who may plan sessions.

@@ -33,8 +33,12 @@ export const Trial = {
     Trial.restart.value = Trial.restart.value + 1;
   },
 
-  /** A national number written with blanks and a leading 0 as an international "tel:" link. */
+  /**
+   * A "tel:" link without blanks: a national number (leading "0") takes the international prefix; any other
+   * configured number ("+213…", a short code) is dialled as it is written.
+   */
   telUri(number: string): string {
-    return `tel:+213${number.replace(/\s/g, '').slice(1)}`;
+    const digits = number.replace(/\s/g, '');
+    return digits.startsWith('0') ? `tel:+213${digits.slice(1)}` : `tel:${digits}`;
   },
 };

@@ -446,6 +446,29 @@ describe('TrialStore against a preference store that hangs or is full', () => {
     expect(savedDoc().alpha).toEqual({ items: [{ n: 5 }], seeded: true });
     stop();
   });
+
+  it('a save the store refuses is said once, with the visit going on, and the notice goes with the next save that lands', async () => {
+    let full = false;
+    flaky(() => false, (op, k) => full && op === 'set' && k === KEY);
+    const seen: unknown[] = [];
+    const stop = TrialStore.problem.subscribe(() => seen.push(TrialStore.problem.value));
+    await TrialStore.init();
+    alpha.holder.state = { items: [1], seeded: true };
+    await tick();
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 1 }], seeded: true });
+    full = true;
+    alpha.holder.state = { items: [2], seeded: true };
+    for (let i = 0; i < 3; i++) await tick();
+    expect(TrialStore.problem.value).toBe('saveFailed');
+    expect(seen).toEqual(['saveFailed']);
+    expect(lines).toEqual(['Tessora trial: save failed: QuotaExceededError']);
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 1 }], seeded: true });
+    full = false;
+    await tick();
+    expect(TrialStore.problem.value).toBeNull();
+    expect(savedDoc().alpha).toEqual({ items: [{ n: 2 }], seeded: true });
+    stop();
+  });
 });
 
 describe('TrialStore with another tab of the same browser', () => {

@@ -19,8 +19,11 @@ const PREFS_TIMEOUT_MS = 5000;
 /** Where the web build's preference store keeps the saved sandbox in localStorage. */
 const WEB_STORAGE_KEY = `CapacitorStorage.${KEY}`;
 
-/** What keeps the saved sandbox from being written, shown once to the visitor. */
-export type TrialSaveProblem = 'backupFailed';
+/**
+ * What keeps the saved sandbox from being written, shown once to the visitor for as long as it holds:
+ * an unreadable saved sandbox that could not be backed up, or a write the store refused (its quota full).
+ */
+export type TrialSaveProblem = 'backupFailed' | 'saveFailed';
 
 /** The text known to be in the preference store: restored from it, or written to it successfully. */
 let _lastSaved: string | null = null;
@@ -206,11 +209,14 @@ async function saveOnce(): Promise<void> {
     await timed(() => prefs.setString(KEY, text));
     if (generation === _generation) _lastSaved = text;
     _lastLogged = null;
+    if (problem.value === 'saveFailed') problem.value = null;
     // This tab's sandbox is now the saved one.
     changedElsewhere.value = false;
   } catch (e) {
-    // Not remembered as saved: the next save tries again.
+    // Not remembered as saved: the next save tries again. Until one succeeds a reload brings back older
+    // work, so the visitor is told, not only the debug output.
     logOnce(`Tessora trial: save failed: ${errorText(e)}`);
+    if (problem.value === null) problem.value = 'saveFailed';
   }
 }
 

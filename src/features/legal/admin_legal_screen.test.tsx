@@ -175,6 +175,7 @@ describe('AdminLegalScreen with a repository that fails or is slow', () => {
     [{ message: 'French title is required', code: 'P0001' }, 'Le titre et le texte en français sont obligatoires.'],
     [{ message: 'Could not find the function', code: 'PGRST202' }, fr.legalSchemaMissing],
     [{ message: 'permission denied', code: '42501' }, fr.errorForbidden],
+    [{ message: 'value too long for type character varying', code: '22001' }, fr.legalTooLong],
   ])('names the failure %j', (error, text) => {
     expect(legalErrorText(fr, error)).toBe(text);
   });

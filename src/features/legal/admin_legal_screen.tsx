@@ -52,6 +52,7 @@ export function legalErrorText(t: AppLocalizations, error: unknown): string {
   const text = refusalText(error);
   if (text.includes('no previous version')) return t.legalNoPrevious;
   if (text.includes('french title')) return t.legalFrenchRequired;
+  if (text.includes('value too long')) return t.legalTooLong;
   if (isSchemaMissing(error)) return t.legalSchemaMissing;
   return friendlyActionError(t, error);
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifyError } from '@/core/data/schema_guard';
 import { LegalPage } from './legal_page';
 import { LegalRepository } from './legal_repository_halves';
-import { SandboxLegalRepository } from './legal_repository_sandbox';
+import { LEGAL_BODY_MAX, LEGAL_HISTORY_CAP, LEGAL_TITLE_MAX, SandboxLegalRepository } from './legal_repository_sandbox';
 
 const repo = new SandboxLegalRepository();
 const edit = (page: LegalPage, fr: string) => page.copyWith({ bodies: { ...page.bodies, fr } });
@@ -75,5 +75,30 @@ describe('SandboxLegalRepository', () => {
     LegalRepository.resetDemo();
     expect(await repo.previousCount('notice')).toBe(0);
     expect((await notice()).version).toBe(1);
+  });
+
+  it('keeps the newest 50 earlier versions, as many as the backend reads; an older longer saved history restores capped', async () => {
+    for (let i = 1; i <= LEGAL_HISTORY_CAP + 5; i++) await repo.save(edit(await notice(), `v${i}`));
+    expect(await repo.previousCount('notice')).toBe(LEGAL_HISTORY_CAP);
+    const dump = JSON.parse(JSON.stringify(LegalRepository.trialDump()));
+    expect(dump.history.notice[0].bodies.fr).toBe('v5');
+
+    // A document saved by a build without the cap.
+    const longer = { ...dump, history: { notice: [...dump.history.notice, ...dump.history.notice.slice(0, 7)] } };
+    LegalRepository.trialRestore(longer);
+    expect(await repo.previousCount('notice')).toBe(LEGAL_HISTORY_CAP);
+    expect((await notice()).body('fr')).toBe(`v${LEGAL_HISTORY_CAP + 5}`);
+  });
+
+  it.each([
+    ['a title', (p: LegalPage) => p.copyWith({ titles: { ...p.titles, en: 'x'.repeat(LEGAL_TITLE_MAX + 1) } })],
+    ['a text', (p: LegalPage) => edit(p, 'x'.repeat(LEGAL_BODY_MAX + 1))],
+  ])('refuses %s longer than the sandbox keeps, changing nothing', async (_, grow) => {
+    const before = await notice();
+    const error = await repo.save(grow(before)).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: '22001' });
+    expect((await notice()).equals(before)).toBe(true);
+    expect(await repo.previousCount('notice')).toBe(0);
+    await expect(repo.save(edit(before, 'x'.repeat(LEGAL_BODY_MAX)))).resolves.toMatchObject({ version: 2 });
   });
 });

@@ -27,6 +27,21 @@ export class SandboxQueryError extends Error {
   }
 }
 
+/** The earlier versions kept per page: as many as the backend's history reads. */
+export const LEGAL_HISTORY_CAP = 50;
+/** The longest title and text per language the sandbox stores: the saved sandbox must fit the device's store. */
+export const LEGAL_TITLE_MAX = 200;
+export const LEGAL_BODY_MAX = 20_000;
+
+/** The newest `LEGAL_HISTORY_CAP` versions, oldest first. */
+const capped = (history: LegalPage[]): LegalPage[] => history.slice(-LEGAL_HISTORY_CAP);
+
+function tooLong(page: LegalPage): boolean {
+  return (
+    Object.values(page.titles).some((v) => v.length > LEGAL_TITLE_MAX) || Object.values(page.bodies).some((v) => v.length > LEGAL_BODY_MAX)
+  );
+}
+
 // Outside any provider scope, so the pages survive a scope rebuild.
 let _demo = new Map<string, LegalPage>();
 let _demoHistory = new Map<string, LegalPage[]>();
@@ -48,8 +63,10 @@ export class SandboxLegalRepository {
 
   async save(page: LegalPage): Promise<LegalPage> {
     ensureDemo();
+    // Refused like a column too short for it, before anything changes.
+    if (tooLong(page)) throw new SandboxQueryError('value too long for type character varying', '22001');
     const old = _demo.get(page.slug);
-    if (old) _demoHistory.set(page.slug, [...(_demoHistory.get(page.slug) ?? []), old]);
+    if (old) _demoHistory.set(page.slug, capped([...(_demoHistory.get(page.slug) ?? []), old]));
     const saved = page.copyWith({ version: old ? old.version + 1 : 1, updatedAt: new Date(), bundled: false });
     _demo.set(page.slug, saved);
     return saved;
@@ -98,9 +115,10 @@ export const SandboxLegal = {
     const history = new Map<string, LegalPage[]>();
     for (const [slug, v] of Object.entries(historyIn)) {
       if (!Array.isArray(v)) throw new TypeError(`legal.history.${slug} must be an array of objects`);
+      // A document saved before the cap keeps its newest versions.
       history.set(
         slug,
-        v.map((e) => decLegalPage(asJsonMap(e, `legal.history.${slug}[]`))),
+        capped(v.map((e) => decLegalPage(asJsonMap(e, `legal.history.${slug}[]`)))),
       );
     }
     _demo = pages;

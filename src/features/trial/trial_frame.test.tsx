@@ -54,13 +54,16 @@ describe('TrialFrame', () => {
   });
 
   it.each([
-    ['fr', 'Essai non enregistré : mémoire de l’appareil pleine'],
-    ['ar', 'لم تُحفظ التجربة: ذاكرة الجهاز ممتلئة'],
-  ] as const)('in %s says once in the bar that the sandbox cannot be saved, and stops saying it once it can', (locale, text) => {
+    ['fr', 'backupFailed', 'Essai non enregistré : mémoire de l’appareil pleine'],
+    ['ar', 'backupFailed', 'لم تُحفظ التجربة: ذاكرة الجهاز ممتلئة'],
+    ['fr', 'saveFailed', 'Dernières modifications non enregistrées (stockage plein ?) : libérez de l’espace ou réinitialisez l’essai'],
+    ['en', 'saveFailed', 'Latest changes not saved (storage full?): free some space or reset the trial'],
+    ['ar', 'saveFailed', 'لم تُحفظ آخر التعديلات (التخزين ممتلئ؟): حرّر بعض المساحة أو أعد ضبط التجربة'],
+  ] as const)('in %s says once in the bar that the sandbox cannot be saved (%s), and stops saying it once it can', (locale, problem, text) => {
     renderSandbox({ demoMode: true, entries: ['/home'], locale });
     const bar = screen.getByTestId('trial-bar');
     act(() => {
-      TrialStore.problem.value = 'backupFailed';
+      TrialStore.problem.value = problem;
     });
     expect(bar).toHaveTextContent(text);
     expect(screen.getAllByRole('status')).toHaveLength(1);

@@ -29,17 +29,21 @@ function TrialBarContent() {
   const role = useAtomValue(demoRoleProvider);
   const openSheet = useShowTrialRoleSheet();
   // Said once, where the visitor looks, for as long as it holds; the visit itself goes on.
-  const blocked = useValueNotifier(TrialStore.problem) === 'backupFailed';
+  const saveProblem = useValueNotifier(TrialStore.problem);
+  const blocked = saveProblem !== null;
   // Another tab saved after this one: its data is older than the saved sandbox, which a reload shows.
   const stale = useValueNotifier(TrialStore.changedElsewhere);
   return (
-    <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 12 }}>
+    <div style={{ minHeight: BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 12 }}>
       <span
         data-testid="trial-bar"
         style={{
           flex: 1,
           minWidth: 0,
-          whiteSpace: 'nowrap',
+          // A problem says what to do: it wraps instead of losing its end.
+          whiteSpace: blocked ? 'normal' : 'nowrap',
+          paddingBlock: blocked ? 4 : 0,
+          lineHeight: 1.3,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           fontSize: 12,
@@ -48,7 +52,7 @@ function TrialBarContent() {
         }}
         role={blocked || stale ? 'status' : undefined}
       >
-        {stale ? t.trialChangedElsewhere : blocked ? t.trialSaveBlocked : t.trialBarLabel}
+        {stale ? t.trialChangedElsewhere : saveProblem === 'backupFailed' ? t.trialSaveBlocked : saveProblem === 'saveFailed' ? t.trialSaveFailed : t.trialBarLabel}
       </span>
       {stale && (
         <button

@@ -38,6 +38,7 @@ export interface LegalTexts {
   readonly legalRestored: string;
   readonly legalFrenchRequired: string;
   readonly legalNoPrevious: string;
+  readonly legalTooLong: string;
   readonly legalSchemaMissing: string;
 }
 
@@ -131,6 +132,7 @@ export const legalFr: LegalTexts = {
   legalRestored: 'Version précédente restaurée.',
   legalFrenchRequired: 'Le titre et le texte en français sont obligatoires.',
   legalNoPrevious: 'Aucune version précédente.',
+  legalTooLong: 'Texte trop long pour l’essai : raccourcissez le titre ou le texte.',
   legalSchemaMissing:
     'Les tables ou procédures des pages légales manquent sur le serveur : appliquez la mise à jour SQL « legal_pages.sql » à la base du club.',
 };

@@ -27,6 +27,7 @@ export interface MessageTranslationTexts {
   readonly msgCoachConflict: string;
   readonly msgSessionNotFound: string;
   readonly msgAthleteNotOnRollCall: string;
+  readonly msgNothingChanged: string;
 }
 
 export const messageTranslationFr: MessageTranslationTexts = {
@@ -57,4 +58,5 @@ export const messageTranslationFr: MessageTranslationTexts = {
   msgCoachConflict: 'Conflit de coach',
   msgSessionNotFound: 'Séance introuvable',
   msgAthleteNotOnRollCall: 'Athlète absent de la feuille de présence',
+  msgNothingChanged: 'Rien n’a été modifié : l’élément n’existe plus ou vous n’avez pas le droit de le modifier.',
 };

@@ -6,6 +6,7 @@ export interface TrialTexts {
   readonly trialBarLabel: string;
   /** Shown in the sandbox bar while the saved sandbox cannot be kept safe. */
   readonly trialSaveBlocked: string;
+  readonly trialSaveFailed: string;
   /** Shown in the sandbox bar of a tab whose saved sandbox another tab has changed since. */
   readonly trialChangedElsewhere: string;
   readonly trialReload: string;
@@ -60,6 +61,7 @@ export const trialFr: TrialTexts = {
 
   trialBarLabel: 'Version d’essai · données fictives',
   trialSaveBlocked: 'Essai non enregistré : mémoire de l’appareil pleine',
+  trialSaveFailed: 'Dernières modifications non enregistrées (stockage plein ?) : libérez de l’espace ou réinitialisez l’essai',
   trialChangedElsewhere: 'Essai modifié dans un autre onglet',
   trialReload: 'Recharger',
   trialSheetTitle: 'Changer de rôle',

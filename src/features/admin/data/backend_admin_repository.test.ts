@@ -114,7 +114,7 @@ describe('AdminRepository with a backend', () => {
         http.post(rpc('admin_update_account'), () => missing()),
         http.get(rest('group_members'), () => ok([{ group_id: 'g9', status: 'inactive' }])),
         http.get(rest('group_coaches'), () => ok([{ group_id: 'g1' }])),
-        http.patch(rest('profiles'), () => new HttpResponse(null, { status: 204 })),
+        http.patch(rest('profiles'), () => ok([{ id: OTHER }])),
         http.get(rest('user_roles'), () => ok([{ role_id: 'athlete', status: 'active' }, { role_id: 'coach', status: 'revoked' }])),
         http.post(rpc('admin_set_user_role'), () => ok()),
         audit(),
@@ -173,7 +173,7 @@ describe('AdminRepository with a backend', () => {
       backend.use(
         http.post(rpc('admin_restore_profile'), () => missing()),
         http.post(rpc('admin_restore_member'), () => missing()),
-        http.patch(rest('profiles'), () => new HttpResponse(null, { status: 204 })),
+        http.patch(rest('profiles'), () => ok([{ id: OTHER }])),
         http.get(rest('user_roles'), () => ok([])),
         http.post(rpc('admin_set_user_role'), () => ok()),
         audit(),
@@ -250,7 +250,7 @@ describe('AdminRepository with a backend', () => {
         http.post(rpc('admin_entity_usage'), () => ok({})),
         http.post(rpc('admin_soft_delete_group_checked'), () => checked),
         http.post(rpc('admin_soft_delete_group'), () => older ?? ok()),
-        http.patch(rest('groups'), () => new HttpResponse(null, { status: 204 })),
+        http.patch(rest('groups'), () => ok([{ id: 'g1' }])),
         audit(),
       );
       await repo().softDeleteGroup('g1');
@@ -328,7 +328,7 @@ describe('AdminRepository with a backend', () => {
     ])('records the audit entry through %s', async (_what, answers, paths) => {
       const [proc, insert] = answers as Response[];
       backend.use(
-        http.patch(rest('venues'), () => new HttpResponse(null, { status: 204 })),
+        http.patch(rest('venues'), () => ok([{ id: 'v1' }])),
         http.post(rpc('log_admin_action'), () => proc),
         http.post(rest('admin_audit_logs'), () => insert ?? ok()),
       );
@@ -346,13 +346,69 @@ describe('AdminRepository with a backend', () => {
     it('assigns a coach by upsert on the link and removes one by its two ids', async () => {
       backend.use(
         http.post(rest('group_coaches'), () => new HttpResponse(null, { status: 201 })),
-        http.delete(rest('group_coaches'), () => new HttpResponse(null, { status: 204 })),
+        http.delete(rest('group_coaches'), () => ok([{ group_id: 'g1' }])),
         audit(),
       );
       await repo().setGroupCoach('g1', OTHER, true);
       expect(backend.seen[0].query.get('on_conflict')).toBe('group_id,coach_id');
       await repo().setGroupCoach('g1', OTHER, false);
       expect([backend.seen[2].query.get('group_id'), backend.seen[2].query.get('coach_id')]).toEqual(['eq.g1', `eq.${OTHER}`]);
+    });
+  });
+
+  describe('writes that row-level security filters to no row', () => {
+    const none = () => ok([]);
+    it.each([
+      [
+        'a venue deletion',
+        () => repo().softDeleteVenue('v1'),
+        [http.patch(rest('venues'), none)],
+        ['PATCH venues'],
+      ],
+      [
+        'a coach removal',
+        () => repo().setGroupCoach('g1', OTHER, false),
+        [http.delete(rest('group_coaches'), none)],
+        ['DELETE group_coaches'],
+      ],
+      [
+        'the group deletion by a direct update',
+        () => repo().softDeleteGroup('g1'),
+        [
+          http.post(rpc('admin_entity_usage'), () => ok({})),
+          http.post(rpc('admin_soft_delete_group_checked'), () => missing()),
+          http.post(rpc('admin_soft_delete_group'), () => missing()),
+          http.patch(rest('groups'), none),
+        ],
+        ['POST rpc/admin_entity_usage', 'POST rpc/admin_soft_delete_group_checked', 'POST rpc/admin_soft_delete_group', 'PATCH groups'],
+      ],
+      [
+        'an account edit on an older backend',
+        () => repo().updateAccount(OTHER, edit()),
+        [
+          http.post(rpc('admin_update_account'), () => missing()),
+          http.get(rest('group_members'), () => ok([])),
+          http.get(rest('group_coaches'), () => ok([{ group_id: 'g1' }])),
+          http.patch(rest('profiles'), none),
+        ],
+        ['POST rpc/admin_update_account', 'GET group_members', 'GET group_coaches', 'PATCH profiles'],
+      ],
+      [
+        'a restore on an older backend',
+        () => repo().restoreMember(OTHER),
+        [
+          http.post(rpc('admin_restore_profile'), () => missing()),
+          http.post(rpc('admin_restore_member'), () => missing()),
+          http.patch(rest('profiles'), none),
+        ],
+        ['POST rpc/admin_restore_profile', 'POST rpc/admin_restore_member', 'PATCH profiles'],
+      ],
+    ])('fails %s, asks for the rows back and writes no audit entry', async (_what, act, handlers, paths) => {
+      backend.use(...handlers, audit());
+      await expect(act()).rejects.toMatchObject({ name: 'StateError', message: 'Aucune ligne modifiée' });
+      expect(seenPaths()).toEqual(paths);
+      const write = backend.seen.at(-1)!;
+      expect(write.query.get('select')).not.toBeNull();
     });
   });
 

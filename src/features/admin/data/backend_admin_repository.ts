@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
-import { run } from '@/core/data/backend';
+import { run, runChanged } from '@/core/data/backend';
 import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { isFunctionMissing } from '@/core/data/schema_guard';
 import { RoleId } from '@/core/domain/role_id';
@@ -203,7 +203,7 @@ export class AdminBackendRepository implements AdminRepository {
     patch.phone = edit.phone === null || edit.phone.trim() === '' ? null : edit.phone.trim();
     if (edit.city !== null) patch.city = edit.city.trim() === '' ? null : edit.city.trim();
     patch.updated_at = now;
-    await run(db.from('profiles').update(patch).eq('id', userId));
+    await runChanged(db.from('profiles').update(patch).eq('id', userId).select('id'));
 
     const grants = (await run(db.from('user_roles').select('role_id,status').eq('user_id', userId))) as Row[];
     const current = new Set(grants.filter((g) => g.status === 'active').map((g) => str(g.role_id)));
@@ -283,7 +283,7 @@ export class AdminBackendRepository implements AdminRepository {
       if (!isFunctionMissing(e)) throw e;
     }
     const now = this.nowIso();
-    await run(db.from('profiles').update({ deleted_at: null, updated_at: now }).eq('id', userId));
+    await runChanged(db.from('profiles').update({ deleted_at: null, updated_at: now }).eq('id', userId).select('id'));
     const active = (await run(db.from('user_roles').select('role_id').eq('user_id', userId).eq('status', 'active'))) as Row[];
     if (active.length === 0) {
       await run(db.rpc('admin_set_user_role', { p_user_id: userId, p_role_id: 'athlete', p_active: true }));
@@ -399,14 +399,14 @@ export class AdminBackendRepository implements AdminRepository {
       if (backendCode(e)?.message.includes('in_use')) throw refusal.inUse();
       if (!isFunctionMissing(e)) throw e;
     }
-    await run(db.from('groups').update({ deleted_at: this.nowIso() }).eq('id', groupId));
+    await runChanged(db.from('groups').update({ deleted_at: this.nowIso() }).eq('id', groupId).select('id'));
     await this._audit('group_soft_delete', 'groups', groupId);
   }
 
   async setGroupCoach(groupId: string, coachId: string, assign: boolean): Promise<void> {
     const table = this.db.from('group_coaches');
     if (assign) await run(table.upsert({ group_id: groupId, coach_id: coachId }, { onConflict: 'group_id,coach_id' }));
-    else await run(table.delete().eq('group_id', groupId).eq('coach_id', coachId));
+    else await runChanged(table.delete().eq('group_id', groupId).eq('coach_id', coachId).select('group_id'));
     await this._audit(assign ? 'group_coach_assign' : 'group_coach_remove', 'group_coaches', groupId, { coach_id: coachId });
   }
 
@@ -472,7 +472,7 @@ export class AdminBackendRepository implements AdminRepository {
   }
 
   async softDeleteVenue(venueId: string): Promise<void> {
-    await run(this.db.from('venues').update({ deleted_at: this.nowIso() }).eq('id', venueId));
+    await runChanged(this.db.from('venues').update({ deleted_at: this.nowIso() }).eq('id', venueId).select('id'));
     await this._audit('venue_soft_delete', 'venues', venueId);
   }
 

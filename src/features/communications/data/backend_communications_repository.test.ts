@@ -84,11 +84,17 @@ describe('backend messages and preferences', () => {
   });
 
   it('saves the preferences on the profile row', async () => {
-    server.use(http.patch(rest('profiles'), () => new HttpResponse(null, { status: 204 })));
+    server.use(http.patch(rest('profiles'), () => HttpResponse.json([{ id: 'u1' }])));
     const p = NotificationPrefs.defaults.copyWith({ registration: false });
     expect(await repo().savePrefs('u1', p)).toBe(p);
     expect(seen[0].query.get('id')).toBe('eq.u1');
+    expect(seen[0].query.get('select')).toBe('id');
     expect(seen[0].body).toEqual({ notification_prefs: p.toJson(), updated_at: now.toISOString() });
+  });
+
+  it('fails a save that row-level security filtered to no row', async () => {
+    server.use(http.patch(rest('profiles'), () => HttpResponse.json([])));
+    await expect(repo().savePrefs('u1', NotificationPrefs.defaults)).rejects.toMatchObject({ name: 'StateError', message: 'Aucune ligne modifiée' });
   });
 
   it('has no extra notifications', () => {

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { run } from '@/core/data/backend';
+import { run, runChanged } from '@/core/data/backend';
 import { isJsonMap, type Row } from '@/core/data/record';
 import type { AppNotification } from '@/features/schedule/domain/app_notification';
 import { Announcement } from '../domain/models/announcement';
@@ -52,11 +52,12 @@ export class BackendCommunicationsRepository implements CommunicationsRepository
   }
 
   async savePrefs(profileId: string, prefs: NotificationPrefs): Promise<NotificationPrefs> {
-    await run(
+    await runChanged(
       this.db()
         .from('profiles')
         .update({ notification_prefs: prefs.toJson(), updated_at: this.clock().toISOString() })
-        .eq('id', profileId),
+        .eq('id', profileId)
+        .select('id'),
     );
     return prefs;
   }

@@ -71,6 +71,23 @@ describe('LicenceRepository.currentFor with a backend', () => {
     expect(backend.seen[2].query.get('select')).toBe('groups(id,season_id,disciplines(name_fr,name_ar,name_en,code))');
   });
 
+  it.each([
+    ['fr', ['Boxe', 'Judo', 'Natation']],
+    ['en', ['Boxing', 'Judo', 'Swimming']],
+    ['ar', ['Judo', 'ملاكمة', 'سباحة']],
+  ] as const)('names the disciplines in %s where they have a name in it, else in French', async (language, names) => {
+    tables(
+      [membership('m1', { id: 's1', name: '2026-2027', is_current: true })],
+      [
+        { groups: { id: 'g1', season_id: null, disciplines: { name_fr: 'Boxe', name_en: 'Boxing', name_ar: 'ملاكمة' } } },
+        { groups: { id: 'g2', season_id: null, disciplines: { name_fr: 'Natation', name_en: 'Swimming', name_ar: ' سباحة ' } } },
+        { groups: { id: 'g3', season_id: null, disciplines: { name_fr: 'Judo', name_en: null, name_ar: '  ' } } },
+      ],
+    );
+    const l = (await makeRepository(licenceRepositoryHalves).currentFor('p1', language))!;
+    expect([...l.disciplines].sort()).toEqual([...names].sort());
+  });
+
   it('falls back to the newest row, and gives none without memberships or without a profile id', async () => {
     tables([membership('first-row', null), membership('second', 'not a map')]);
     const l = (await makeRepository(licenceRepositoryHalves).currentFor('p1'))!;

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
+import { LocaleController } from '@/core/l10n/locale_controller';
 import { createScopeStore } from '@/core/state';
 import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
@@ -30,8 +31,24 @@ describe('myLicenceProvider', () => {
     const store = createScopeStore();
     const currentFor = vi.spyOn(BackendLicenceRepository.prototype, 'currentFor').mockResolvedValue(null);
     expect(await store.get(myLicenceProvider)).toBeNull();
-    expect(currentFor.mock.calls).toEqual(asks ? [['p1']] : []);
+    expect(currentFor.mock.calls).toEqual(asks ? [['p1', 'fr']] : []);
     expect(store.get(licenceRepositoryProvider)).toBeInstanceOf(BackendLicenceRepository);
+    currentFor.mockRestore();
+    configureBackend(false);
+  });
+
+  it('reads the licence again in a new language, for its discipline names', async () => {
+    shown.profile = withRoles(RoleId.athlete);
+    configureBackend(true);
+    const store = createScopeStore();
+    const currentFor = vi.spyOn(BackendLicenceRepository.prototype, 'currentFor').mockResolvedValue(null);
+    await store.get(myLicenceProvider);
+    LocaleController.overrideWith('ar')(store);
+    await store.get(myLicenceProvider);
+    expect(currentFor.mock.calls).toEqual([
+      ['p1', 'fr'],
+      ['p1', 'ar'],
+    ]);
     currentFor.mockRestore();
     configureBackend(false);
   });

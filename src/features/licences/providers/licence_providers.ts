@@ -1,6 +1,7 @@
 import { atom, type Atom } from 'jotai';
 import { Permissions } from '@/core/auth/permissions';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
+import { localeProvider } from '@/core/l10n/locale_controller';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { type LicenceAdminRepository } from '../data/licence_admin_repository';
 import { makeLicenceAdminRepository } from '../data/licence_admin_repository_halves';
@@ -17,9 +18,11 @@ export const licenceRepositoryProvider: Atom<LicenceRepository> = repositoryProv
 
 /** The signed-in member's licence; none for visitors, administrators and in the sandbox. */
 export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futureProvider(async (get) => {
+  // Read before the await, so a change of language reads the discipline names again.
+  const language = get(localeProvider);
   const profile = await get(currentProfileProvider);
   if (profile === null || new Permissions(profile).isAdminAccount) return null;
-  return get(licenceRepositoryProvider).currentFor(profile.id);
+  return get(licenceRepositoryProvider).currentFor(profile.id, language);
 });
 
 /**

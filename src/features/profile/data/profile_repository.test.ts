@@ -120,8 +120,9 @@ describe('ProfileRepository with a backend', () => {
       expect(write.headers.get('prefer')).toContain('resolution=merge-duplicates');
       expect(write.headers.get('prefer')).toContain('return=representation');
       const body = write.body as Record<string, unknown>;
-      expect(Object.keys(body)).toEqual(['id', 'email', 'first_name', 'last_name', 'city', 'locale', 'updated_at']);
-      expect(body).toMatchObject({ id: 'u1', email: 'nour@club.dz', first_name: 'Nour', last_name: 'Saidi', city: 'Ville', locale: 'fr' });
+      // The placeholder city is never stored: the row's own city stays.
+      expect(Object.keys(body)).toEqual(['id', 'email', 'first_name', 'last_name', 'locale', 'updated_at']);
+      expect(body).toMatchObject({ id: 'u1', email: 'nour@club.dz', first_name: 'Nour', last_name: 'Saidi', locale: 'fr' });
       expect(body.updated_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
       const grant = backend.seen.find((r) => r.method === 'POST' && r.path === '/rest/v1/user_roles')!;
@@ -129,7 +130,7 @@ describe('ProfileRepository with a backend', () => {
       expect(grant.headers.get('prefer')).toContain('resolution=ignore-duplicates');
       expect(grant.body).toMatchObject({ user_id: 'u1', role_id: 'athlete', status: 'active' });
       expect(table.rows).toHaveLength(1);
-      expect(p.city).toBe('Ville');
+      expect(p.city).toBe('Blida');
       expect(p.firstName).toBe('Nour');
       expect(p.activeRoleIds).toEqual([RoleId.athlete]);
     });
@@ -216,7 +217,7 @@ describe('ProfileRepository in the sandbox', () => {
 
   it('upsertProfile hands back a fresh athlete profile', async () => {
     const p = await repo().upsertProfile({ email: 'n@x.dz', firstName: 'Nour', id: 'u7', lastName: 'Saidi' });
-    expect(p).toMatchObject({ id: 'u7', email: 'n@x.dz', city: 'Ville', locale: 'fr', accountStatus: 'active', archived: false });
+    expect(p).toMatchObject({ id: 'u7', email: 'n@x.dz', city: '', locale: 'fr', accountStatus: 'active', archived: false });
     expect(p.birthDate).toBeNull();
     expect(p.roles.map((r) => [r.id, r.userId, r.roleId, r.status])).toEqual([
       ['demo', 'u7', RoleId.athlete, RoleStatus.active],

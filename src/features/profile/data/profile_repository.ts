@@ -52,7 +52,7 @@ export class BackendProfileRepository implements ProfileRepository {
             email,
             first_name: firstName,
             last_name: lastName,
-            city: 'Ville',
+            // No city: the placeholder is never stored, and a city already kept stays.
             locale: 'fr',
             updated_at: new Date().toISOString(),
           },
@@ -110,7 +110,7 @@ export class SandboxProfileRepository implements ProfileRepository {
       phone: null,
       photoUrl: null,
       addressLine: null,
-      city: 'Ville',
+      city: '',
       emergencyContactName: null,
       emergencyContactPhone: null,
       locale: 'fr',

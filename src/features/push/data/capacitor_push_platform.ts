@@ -1,12 +1,13 @@
 import { registerPlugin } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { debugLog } from '@/core/utils/debug_log';
 import type { LocalNotificationsClient, MessagingClient, PushMessage, PushPlatform } from './push_platform';
 
 /** The app's own native helper: whether the Android build carries a Firebase configuration. */
 const TessoraPush = registerPlugin<{ isConfigured(): Promise<{ value: boolean }> }>('TessoraPush');
 
-const REGISTRATION_TIMEOUT_MS = 20000;
+export const REGISTRATION_TIMEOUT_MS = 20000;
 
 function toMessage(n: PushNotificationSchema): PushMessage {
   return { id: n.id ?? null, title: n.title ?? null, body: n.body ?? null, data: (n.data ?? {}) as Record<string, unknown> };
@@ -23,33 +24,45 @@ class CapacitorMessaging implements MessagingClient {
     const { value } = await TessoraPush.isConfigured();
     if (!value) throw new Error('no Firebase configuration in this build');
     await PushNotifications.addListener('registration', ({ value: token }) => {
-      const changed = this.token !== null && this.token !== token;
+      const previous = this.token;
       this.token = token;
+      const asked = this.waiters.length > 0;
       for (const w of this.waiters.splice(0)) w.resolve(token);
-      if (changed) for (const l of this.refreshListeners) l(token);
+      // A replaced token, or one that came after every wait for it gave up, has nobody waiting: hand it on.
+      if (token !== previous && (previous !== null || !asked)) for (const l of this.refreshListeners) l(token);
     });
     await PushNotifications.addListener('registrationError', ({ error }) => {
       for (const w of this.waiters.splice(0)) w.reject(new Error(error));
     });
-    await this.register();
+    try {
+      await this.register();
+    } catch (error) {
+      // Offline at first start is no missing configuration: the token is asked for again when it is needed.
+      debugLog(`Push: first registration failed, tried again later (${String(error)})`);
+    }
   }
 
   private register(): Promise<string> {
     return new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('registration timed out')), REGISTRATION_TIMEOUT_MS);
-      this.waiters.push({
-        resolve: (t) => {
+      const waiter = {
+        resolve: (t: string) => {
           clearTimeout(timer);
           resolve(t);
         },
-        reject: (e) => {
+        reject: (e: unknown) => {
           clearTimeout(timer);
           reject(e);
         },
-      });
+      };
+      const timer = setTimeout(() => {
+        // No longer waiting: a token that comes later goes to the refresh listeners.
+        this.waiters = this.waiters.filter((w) => w !== waiter);
+        reject(new Error('registration timed out'));
+      }, REGISTRATION_TIMEOUT_MS);
+      this.waiters.push(waiter);
       PushNotifications.register().catch((e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
+        this.waiters = this.waiters.filter((w) => w !== waiter);
+        waiter.reject(e);
       });
     });
   }

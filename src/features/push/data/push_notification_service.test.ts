@@ -209,6 +209,28 @@ describe('status machine', () => {
     expect(service.status).toBe('permissionDenied');
   });
 
+  it('stays ready when the first token cannot be had offline, and registers it once the device is back online', async () => {
+    const { service, messaging, backend } = setup();
+    let offline = true;
+    messaging.getToken = async () => {
+      if (offline) throw new Error('registration timed out');
+      return 'tok-late';
+    };
+    await service.init();
+    await signIn(backend);
+    expect(service.status).toBe('ready');
+    expect(backend.registered).toEqual([]);
+    offline = false;
+    window.dispatchEvent(new Event('online'));
+    await flush();
+    await flush();
+    expect(backend.registered.map((r) => r.token)).toEqual(['tok-late']);
+    // Once a token is known, coming back online registers nothing more.
+    window.dispatchEvent(new Event('online'));
+    await flush();
+    expect(backend.registered).toHaveLength(1);
+  });
+
   it('registers a replaced token', async () => {
     const { service, messaging, backend } = setup();
     await service.init();

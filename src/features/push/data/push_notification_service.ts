@@ -155,6 +155,10 @@ export class PushNotificationService {
         void this.syncToken();
       });
       this.listenToSignIn();
+      // A first registration lost to a missing network is tried again once the device is back online.
+      globalThis.addEventListener?.('online', () => {
+        if (this._token === null) void this.syncToken();
+      });
     } catch (error) {
       debugLog(`Push: FCM init failed (${String(error)})`);
     }

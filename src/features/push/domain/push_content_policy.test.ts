@@ -38,6 +38,17 @@ describe('PushContentPolicy.isClean', () => {
     ['advertising', false],
     ['_pub_', true],
     ['pub2', true],
+    // Invisible and look-alike characters do not hide a blocked word.
+    ['spon\u00ADsor', false],
+    ['p\u200Bub', false],
+    ['pro\u200Dmo', false],
+    ['\u2066sponsor\u2069', false],
+    ['ＳＰＯＮＳＯＲ', false],
+    ['ｐｕｂ', false],
+    ['إشـــهار', false],
+    ['الـراعي', false],
+    ['Alge\u0301rie Te\u0301le\u0301com', false],
+    ['مبـــاراة السبت', true],
   ])('%j is clean: %s', (text, clean) => {
     expect(PushContentPolicy.isClean(text)).toBe(clean);
   });

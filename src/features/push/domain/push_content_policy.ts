@@ -15,9 +15,18 @@ export class PushContentPolicy {
     return PushContentPolicy.pattern;
   }
 
+  /**
+   * The text as it reads: compatibility forms folded (full-width letters, ligatures), invisible format
+   * characters (soft hyphen, zero-width spaces and joiners, direction marks) and the Arabic tatweel dropped,
+   * so none of them can split a blocked word.
+   */
+  static normalise(text: string): string {
+    return text.normalize('NFKC').replace(/[\p{Cf}\u0640]/gu, '');
+  }
+
   /** True when no blocked word occurs anywhere in the text. */
   static isClean(text: string): boolean {
-    return !PushContentPolicy.blocked.test(text);
+    return !PushContentPolicy.blocked.test(PushContentPolicy.normalise(text));
   }
 
   static allows({ title, body }: { title: string; body: string }): boolean {

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { run } from '@/core/data/backend';
+import { run, runChanged } from '@/core/data/backend';
 import type { Row } from '@/core/data/record';
 import { StateError } from '@/core/data/state_error';
 import { ApplicationStatus } from '../domain/application_status';
@@ -13,7 +13,7 @@ const TABLE = 'registration_applications';
 const queueStatuses = [ApplicationStatus.submitted.value, ApplicationStatus.inReview.value, ApplicationStatus.incomplete.value];
 const resubmittable = [ApplicationStatus.submitted.value, ApplicationStatus.draft.value];
 
-/** The member's own choices; the plan's label and amount, the status's later changes and the comment are the server's. */
+/** The member's own choices and the chosen fee's label; the amount, the status's later changes and the comment are the server's. */
 function memberRow(application: RegistrationApplication, id: string, at: Date): Record<string, unknown> {
   const full = application.toUpsertMap();
   return {
@@ -25,6 +25,8 @@ function memberRow(application: RegistrationApplication, id: string, at: Date): 
     discipline_ids: full.discipline_ids,
     requested_group_ids: full.requested_group_ids,
     formula_code: full.formula_code,
+    // A display text for the queue; the amount is never the client's.
+    formula_label: full.formula_label,
     checklist: full.checklist,
     consents: full.consents,
     profile_snapshot: full.profile_snapshot,
@@ -96,7 +98,7 @@ export class BackendRegistrationRepository implements RegistrationRepository {
     if (status === ApplicationStatus.validated) {
       await run(db.rpc('validate_registration_application', { app_id: id }));
       if (comment !== null) {
-        await run(db.from(TABLE).update({ admin_comment: comment, updated_at: new Date().toISOString() }).eq('id', id));
+        await runChanged(db.from(TABLE).update({ admin_comment: comment, updated_at: new Date().toISOString() }).eq('id', id).select('id'));
       }
       const app = await this.getById(id);
       if (app === null) throw new StateError('Dossier introuvable après validation');

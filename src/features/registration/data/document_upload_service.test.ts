@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeRepository } from '@/core/data/repository';
-import { setPlatformPicker } from '@/core/files/pick_bytes';
+import { FileTooLargeError, setPlatformPicker } from '@/core/files/pick_bytes';
 import { PickedBytes, PickKind } from '@/core/files/picked_bytes';
 import { HttpResponse, http, pgError, rest, storageUrl, useTestBackend } from '@/test/backend';
 import { DocumentFile } from '../domain/document_file';
@@ -39,6 +39,19 @@ describe('validateDocument', () => {
     ['text named .jpg', PickedBytes.fromPlatformFile({ name: 'x.jpg', bytes: new TextEncoder().encode('hello'), path: null })!, 'Format non accepté (JPEG/PNG/PDF).'],
   ])('refuses %s', (_, picked, message) => {
     expect(() => validateDocument(picked)).toThrow(message);
+  });
+
+  it('asks the picker for at most 5 MiB and refuses a bigger file with the size text', async () => {
+    let asked: number | undefined;
+    setPlatformPicker(async (_kind, maxBytes) => {
+      asked = maxBytes;
+      throw new FileTooLargeError(1 << 30);
+    });
+    await expect(new SandboxDocumentUploadService().pickDocument(PickKind.document)).rejects.toMatchObject({
+      name: 'UploadException',
+      message: 'Fichier trop volumineux (max 5 Mo).',
+    });
+    expect(asked).toBe(5242880);
   });
 
   it('gives none when the picker is cancelled', async () => {
@@ -97,15 +110,27 @@ describe('backend uploads', () => {
     expect(backend.seen[1].body).toMatchObject({ profile_id: ME, type: 'id_card', file_name: 'carte.png', application_id: null });
   });
 
-  it('removes the stored file when the row is refused', async () => {
+  it.each([
+    ['refused', () => pgError('42501', 'permission denied'), 'Échec de l’enregistrement', ['DELETE /storage/v1/object/registration_docs']],
+    [
+      'lost to the network',
+      () => HttpResponse.error(),
+      'Failed to fetch',
+      // The answer may have been lost after the row was written: the row goes before the file.
+      ['DELETE /rest/v1/documents', 'DELETE /storage/v1/object/registration_docs'],
+    ],
+  ])('removes the stored file when the row is %s', async (_, answer, message, cleanup) => {
     backend.use(
       http.post(storageUrl('object/registration_docs/*'), () => HttpResponse.json({ Key: 'k' })),
-      http.post(rest('documents'), () => pgError('42501', 'permission denied')),
+      http.post(rest('documents'), answer),
+      http.delete(rest('documents'), () => HttpResponse.json([])),
       http.delete(storageUrl('object/registration_docs'), () => HttpResponse.json([])),
     );
-    await expect(service().upload(request)).rejects.toThrow('Échec de l’enregistrement');
-    const removed = backend.seen.find((r) => r.method === 'DELETE');
-    expect((removed?.body as { prefixes: string[] }).prefixes[0]).toBe(backend.seen[0].path.replace('/storage/v1/object/registration_docs/', ''));
+    await expect(service().upload(request)).rejects.toThrow(message);
+    const deletes = backend.seen.filter((r) => r.method === 'DELETE');
+    expect(deletes.map((r) => `${r.method} ${r.path}`)).toEqual(cleanup);
+    const removed = deletes[deletes.length - 1];
+    expect((removed.body as { prefixes: string[] }).prefixes[0]).toBe(backend.seen[0].path.replace('/storage/v1/object/registration_docs/', ''));
   });
 
   it('raises the upload failure and records nothing', async () => {
@@ -119,9 +144,19 @@ describe('backend uploads', () => {
     expect(backend.seen).toHaveLength(0);
   });
 
+  it('keeps the file when the row survives its delete (row-level security answers with no row)', async () => {
+    backend.use(http.delete(rest('documents'), () => HttpResponse.json([])));
+    const doc = new DocumentFile({
+      id: 'd1', profileId: ME, type: DocumentType.idCard, applicationId: null, storagePath: `${ME}/draft/id_card_d1.png`,
+      localMockPath: null, mimeType: 'image/png', sizeBytes: 1, validUntil: null, fileName: 'c.png',
+    });
+    await expect(service().remove(doc)).rejects.toThrow('Aucune ligne modifiée');
+    expect(backend.seen.map((r) => r.path)).toEqual(['/rest/v1/documents']);
+  });
+
   it('deletes the row first, then the file, and signs addresses of stored files', async () => {
     backend.use(
-      http.delete(rest('documents'), () => new HttpResponse(null, { status: 204 })),
+      http.delete(rest('documents'), () => HttpResponse.json([{ id: 'd1' }])),
       http.delete(storageUrl('object/registration_docs'), () => HttpResponse.json([])),
       http.post(storageUrl('object/sign/registration_docs/*'), () => HttpResponse.json({ signedURL: '/object/sign/registration_docs/p?token=t' })),
     );

@@ -1,8 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { run } from '@/core/data/backend';
+import { run, runChanged } from '@/core/data/backend';
 import type { RepositoryHalves } from '@/core/data/repository';
 import type { Row } from '@/core/data/record';
-import { pickBytes } from '@/core/files/pick_bytes';
+import { FileTooLargeError, pickBytes } from '@/core/files/pick_bytes';
 import { PickedBytes, type PickKind } from '@/core/files/picked_bytes';
 import { UploadException } from '@/core/files/upload_exception';
 import { DocumentFile } from '../domain/document_file';
@@ -12,6 +12,7 @@ import { isUuid, newUuidV4 } from '../domain/ids';
 
 export const DOCUMENTS_BUCKET = 'registration_docs';
 export const MAX_DOCUMENT_BYTES = 5242880;
+const TOO_LARGE = 'Fichier trop volumineux (max 5 Mo).';
 const accepted: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'application/pdf']);
 
 /** A picked file that passed validation. */
@@ -31,7 +32,7 @@ export class PickedDoc {
 /** Checks a picked file: not empty, at most 5 MiB, and a JPEG, PNG or PDF by its content. */
 export function validateDocument(picked: PickedBytes): PickedDoc {
   if (picked.bytes.length === 0) throw new UploadException('Impossible de lire le fichier.');
-  if (picked.bytes.length > MAX_DOCUMENT_BYTES) throw new UploadException('Fichier trop volumineux (max 5 Mo).');
+  if (picked.bytes.length > MAX_DOCUMENT_BYTES) throw new UploadException(TOO_LARGE);
   if (!accepted.has(picked.mime) || PickedBytes.sniffMime(picked.bytes) !== picked.mime) {
     throw new UploadException('Format non accepté (JPEG/PNG/PDF).');
   }
@@ -82,7 +83,13 @@ export interface DocumentUploadService {
 }
 
 async function pickAndValidate(kind: PickKind): Promise<PickedDoc | null> {
-  const picked = await pickBytes(kind);
+  let picked: PickedBytes | null;
+  try {
+    picked = await pickBytes(kind, MAX_DOCUMENT_BYTES);
+  } catch (e) {
+    if (e instanceof FileTooLargeError) throw new UploadException(TOO_LARGE);
+    throw e;
+  }
   return picked === null ? null : validateDocument(picked);
 }
 
@@ -181,8 +188,11 @@ export class BackendDocumentUploadService implements DocumentUploadService {
     try {
       row = (await run(db.from('documents').insert(doc.toInsertMap()).select().single())) as Row;
     } catch (e) {
-      if (!isPostgrestRefusal(e)) throw e;
+      // Whatever stopped the row (a refusal or the network), no stored file is left without one. A lost
+      // answer may hide a row that was written: it goes first, so no row points at a removed file.
+      if (!isPostgrestRefusal(e)) await run(db.from('documents').delete().eq('id', id)).catch(() => undefined);
       await db.storage.from(DOCUMENTS_BUCKET).remove([path]).catch(() => undefined);
+      if (!isPostgrestRefusal(e)) throw e;
       throw new UploadException('Échec de l’enregistrement', e);
     }
     r.onProgress(1.0);
@@ -191,7 +201,8 @@ export class BackendDocumentUploadService implements DocumentUploadService {
 
   async remove(document: DocumentFile): Promise<void> {
     const db = this.db();
-    await run(db.from('documents').delete().eq('id', document.id));
+    // The row goes first and must be seen gone: a row that survives keeps its file.
+    await runChanged(db.from('documents').delete().eq('id', document.id).select('id'));
     if (document.storagePath !== null) await run(db.storage.from(DOCUMENTS_BUCKET).remove([document.storagePath]));
   }
 

@@ -111,7 +111,9 @@ describe('the backend applications', () => {
     const insert = backend.seen.find((r) => r.method === 'POST' && r.path.endsWith('registration_applications'));
     const body = insert?.body as Record<string, unknown>;
     expect(body.status).toBe('submitted');
-    for (const k of ['amount_cents', 'formula_label', 'admin_comment', 'decided_at', 'decided_by']) expect(body).not.toHaveProperty(k);
+    // The chosen fee's label goes as a display text; the amount stays the server's.
+    expect(body.formula_label).toBe('Gratuit');
+    for (const k of ['amount_cents', 'admin_comment', 'decided_at', 'decided_by']) expect(body).not.toHaveProperty(k);
     const attach = backend.seen.find((r) => r.path.endsWith('/documents'));
     expect(attach?.body).toMatchObject({ id: doc().id, application_id: APP, profile_id: ME });
   });
@@ -165,12 +167,21 @@ describe('the backend applications', () => {
   it('approves through the procedure, keeps the comment, and reads the application back', async () => {
     backend.use(
       http.post(rpc('validate_registration_application'), () => HttpResponse.json(null)),
-      http.patch(rest('registration_applications'), () => new HttpResponse(null, { status: 204 })),
+      http.patch(rest('registration_applications'), () => HttpResponse.json([{ id: APP }])),
       http.get(rest('registration_applications'), () => HttpResponse.json(storedRow({ status: 'validated' }))),
       docsHandler,
     );
     expect((await repo().adminSetStatus(APP, ApplicationStatus.validated, 'ok')).status).toBe(ApplicationStatus.validated);
     expect(backend.seen[0].body).toEqual({ app_id: APP });
     expect(backend.seen[1].body).toMatchObject({ admin_comment: 'ok' });
+  });
+
+  it('fails an approval whose comment no row took', async () => {
+    backend.use(
+      http.post(rpc('validate_registration_application'), () => HttpResponse.json(null)),
+      http.patch(rest('registration_applications'), () => HttpResponse.json([])),
+    );
+    await expect(repo().adminSetStatus(APP, ApplicationStatus.validated, 'ok')).rejects.toMatchObject({ message: 'Aucune ligne modifiée' });
+    expect(backend.seen[1].query.get('select')).toBe('id');
   });
 });

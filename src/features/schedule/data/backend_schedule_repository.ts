@@ -41,6 +41,27 @@ export class BackendScheduleRepository implements ScheduleRepository {
     return id;
   }
 
+  /**
+   * The coaches' names from their profiles, so screens and the coach filter show names, never ids. A
+   * failed read leaves the names out: the sessions themselves are never lost to it.
+   */
+  private async withCoachNames(sessions: ClubSession[]): Promise<ClubSession[]> {
+    const ids = [...new Set(sessions.flatMap((s) => (s.coachId !== null && isUuid(s.coachId) ? [s.coachId] : [])))];
+    if (ids.length === 0) return sessions;
+    let rows: Row[];
+    try {
+      rows = (await run(this.db().from('profiles').select('id,first_name,last_name').in('id', ids))) as Row[];
+    } catch {
+      return sessions;
+    }
+    const names = new Map<string, string>();
+    for (const r of rows) {
+      const name = [r.first_name, r.last_name].filter((v): v is string => typeof v === 'string' && v.trim() !== '').join(' ');
+      if (name !== '') names.set(String(r.id), name);
+    }
+    return sessions.map((s) => (s.coachId !== null && names.has(s.coachId) ? s.copyWith({ coachName: names.get(s.coachId)! }) : s));
+  }
+
   // ——— Sessions ———
 
   async listSessions(from: Date, to: Date, { groupIds }: { groupIds?: readonly string[] | null } = {}): Promise<ClubSession[]> {
@@ -55,7 +76,7 @@ export class BackendScheduleRepository implements ScheduleRepository {
         .order('starts_at', { ascending: true, nullsFirst: false }),
     )) as Row[];
     const sessions = rows.map((r) => ClubSession.fromMap(r));
-    return wanted === null ? sessions : sessions.filter((s) => wanted.has(s.groupId));
+    return this.withCoachNames(wanted === null ? sessions : sessions.filter((s) => wanted.has(s.groupId)));
   }
 
   async nextUpcoming({ groupIds }: { groupIds?: readonly string[] | null } = {}): Promise<ClubSession | null> {
@@ -69,7 +90,7 @@ export class BackendScheduleRepository implements ScheduleRepository {
     const row = (await run(
       this.db().from('sessions').select(SESSION_SELECT).eq('id', id).is('deleted_at', null).maybeSingle(),
     )) as Row | null;
-    return row === null ? null : ClubSession.fromMap(row);
+    return row === null ? null : (await this.withCoachNames([ClubSession.fromMap(row)]))[0];
   }
 
   async upsert(session: ClubSession): Promise<ClubSession> {

@@ -88,6 +88,32 @@ describe('ScheduleRepository with a backend', () => {
       expect(ScheduleRepository._demo).toEqual([]);
     });
 
+    it.each([
+      ['names the coaches from their profiles', () => HttpResponse.json([{ id: ME, first_name: 'Amel', last_name: 'Kaci' }, { id: OTHER, first_name: ' ', last_name: null }]), ['Amel Kaci', null, null]],
+      ['keeps the sessions without names when the profiles cannot be read', () => pgError('42501', 'permission denied', 403), [null, null, null]],
+    ])('%s, asked once for the distinct coaches', async (_label, profiles, names) => {
+      backend.use(
+        http.get(rest('sessions'), () =>
+          HttpResponse.json([sessionRow({ coach_id: ME }), sessionRow({ id: S2, coach_id: OTHER }), sessionRow({ id: VENUE, coach_id: null })]),
+        ),
+        http.get(rest('profiles'), profiles),
+      );
+      const list = await repo().listSessions(NOW, addDays(NOW, 7));
+      expect(list.map((s) => s.coachName)).toEqual(names);
+      const asked = backend.seen.filter((r) => r.path.endsWith('/profiles'));
+      expect(asked).toHaveLength(1);
+      expect(asked[0].query.get('select')).toBe('id,first_name,last_name');
+      expect(asked[0].query.get('id')).toBe(`in.(${ME},${OTHER})`);
+    });
+
+    it('getById names the coach too', async () => {
+      backend.use(
+        http.get(rest('sessions'), ({ request }) => answer(request, [sessionRow({ coach_id: ME })])),
+        http.get(rest('profiles'), () => HttpResponse.json([{ id: ME, first_name: 'Amel', last_name: 'Kaci' }])),
+      );
+      expect((await repo().getById(S1))?.coachName).toBe('Amel Kaci');
+    });
+
     it('nextUpcoming reads 21 days from now and takes the earliest non-cancelled session', async () => {
       backend.use(
         http.get(rest('sessions'), () =>

@@ -76,6 +76,20 @@ describe('recurrenceDates', () => {
     expect(new Set(iso(days)).size).toBe(22);
   });
 
+  it('keeps calendar days in a zone whose clock change skips midnight', () => {
+    const zone = process.env.TZ;
+    // Chile moves from 00:00 to 01:00 on Sunday 6 September 2026: that day starts at 01:00.
+    process.env.TZ = 'America/Santiago';
+    try {
+      const days = recurrenceDates(new Date(2026, 8, 3), new Date(2026, 8, 10), new Set([1, 2, 3, 4, 5, 6, 7]), 1, [new Date(2026, 8, 8, 15)]);
+      expect(iso(days)).toEqual(['2026-09-03', '2026-09-04', '2026-09-05', '2026-09-06', '2026-09-07', '2026-09-09', '2026-09-10']);
+      expect(days.map((d) => d.getHours())).toEqual([0, 0, 0, 1, 0, 0, 0]);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it('stops after 5001 days on an absurd range', () => {
     const days = recurrenceDates(day(2000, 1, 1), day(2030, 1, 1), new Set([1, 2, 3, 4, 5, 6, 7]), 1);
     expect(days).toHaveLength(5001);

@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, getISODay, startOfDay, startOfISOWeek } from 'date-fns';
+import { differenceInCalendarDays, getISODay, startOfDay, startOfISOWeek } from 'date-fns';
 import { wireEnum, type MemberOf } from '@/core/utils/wire_enum';
 
 /** Bounds the work of an absurd range; the series themselves stop at `MAX_SERIES_OCCURRENCES`. */
@@ -12,7 +12,7 @@ function dayKey(d: Date): number {
 }
 
 /**
- * The days of a weekly rule, earliest first, each at local midnight. Weeks are counted from the Monday of
+ * The days of a weekly rule, earliest first, each at the start of its local calendar day. Weeks are counted from the Monday of
  * the start's week, so with a step of 2 the parity holds across the whole range whatever the start day.
  * Days step by calendar date, so they stay at midnight across clock changes.
  */
@@ -24,14 +24,18 @@ export function recurrenceDates(
   excludeDates: Iterable<Date> = [],
 ): Date[] {
   if (weekdays.size === 0) return [];
-  let day = startOfDay(start);
-  const last = startOfDay(until);
-  const baseMonday = startOfISOWeek(day);
+  const first = startOfDay(start);
+  const lastKey = dayKey(until);
+  const baseMonday = startOfISOWeek(first);
   const excluded = new Set<number>();
   for (const d of excludeDates) excluded.add(dayKey(d));
   const step = intervalWeeks >= 1 ? Math.trunc(intervalWeeks) : 1;
   const out: Date[] = [];
-  while (day.getTime() <= last.getTime()) {
+  // Each day is built afresh from the first day's calendar fields and compared by calendar date: where a
+  // clock change skips midnight that day starts at 01:00, and the next one still starts at its own midnight.
+  for (let i = 0; ; i++) {
+    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
+    if (dayKey(day) > lastKey) break;
     if (weekdays.has(getISODay(day))) {
       const week = Math.floor(differenceInCalendarDays(day, baseMonday) / 7);
       if (week % step === 0 && !excluded.has(dayKey(day))) {
@@ -39,7 +43,6 @@ export function recurrenceDates(
         if (out.length > EXPANSION_STOP) return out;
       }
     }
-    day = addDays(day, 1);
   }
   return out;
 }

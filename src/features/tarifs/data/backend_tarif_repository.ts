@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { BackendStateError, run } from '@/core/data/backend';
+import { BackendStateError, run, runChanged } from '@/core/data/backend';
 import type { Row } from '@/core/data/record';
 import { isSchemaMissing } from '@/core/data/schema_guard';
 import { Tarif } from '../domain/tarif';
@@ -30,6 +30,6 @@ export class BackendTarifRepository {
   }
 
   async delete(id: string): Promise<void> {
-    await run(this.db().from('tarifs').delete().eq('id', id));
+    await runChanged(this.db().from('tarifs').delete().eq('id', id).select('id'));
   }
 }

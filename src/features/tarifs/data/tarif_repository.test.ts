@@ -146,9 +146,15 @@ describe('TarifRepository with a backend', () => {
     expect(backend.seen).toHaveLength(0);
   });
 
-  it('deletes by id', async () => {
-    backend.use(http.delete(rest('tarifs'), () => new HttpResponse(null, { status: 204 })));
-    await backendRepo().delete('f1');
+  it.each([
+    ['the fee is deleted', [{ id: 'f1' }], null],
+    ['row-level security filtered the delete to no row', [], 'Aucune ligne modifiée'],
+  ])('deletes by id and reads the rows back: %s', async (_, rows, failure) => {
+    backend.use(http.delete(rest('tarifs'), () => HttpResponse.json(rows)));
+    const done = backendRepo().delete('f1');
+    if (failure === null) await done;
+    else await expect(done).rejects.toMatchObject({ name: 'StateError', message: failure });
     expect(backend.seen[0].query.get('id')).toBe('eq.f1');
+    expect(backend.seen[0].query.get('select')).toBe('id');
   });
 });

@@ -90,6 +90,7 @@ export const legalAr: LegalTexts = {
   legalRestored: 'تمت استعادة النسخة السابقة.',
   legalFrenchRequired: 'العنوان والنص بالفرنسية إلزاميان.',
   legalNoPrevious: 'لا توجد نسخة سابقة.',
+  legalTooLong: 'النص طويل جدًا للتجربة: اختصر العنوان أو النص.',
   legalSchemaMissing:
     'جداول أو إجراءات الصفحات القانونية غير موجودة على الخادم: طبّق تحديث SQL «legal_pages.sql» على قاعدة بيانات النادي.',
 };

@@ -28,4 +28,5 @@ export const messageTranslationAr: MessageTranslationTexts = {
   msgCoachConflict: 'تعارض في المدرب',
   msgSessionNotFound: 'الحصة غير موجودة',
   msgAthleteNotOnRollCall: 'الرياضي غير مدرج في ورقة الحضور',
+  msgNothingChanged: 'لم يتغير شيء: العنصر لم يعد موجودًا أو لا تملك صلاحية تعديله.',
 };

@@ -10,6 +10,7 @@ export const trialAr: TrialTexts = {
 
   trialBarLabel: 'نسخة تجريبية · بيانات وهمية',
   trialSaveBlocked: 'لم تُحفظ التجربة: ذاكرة الجهاز ممتلئة',
+  trialSaveFailed: 'لم تُحفظ آخر التعديلات (التخزين ممتلئ؟): حرّر بعض المساحة أو أعد ضبط التجربة',
   trialChangedElsewhere: 'تغيّرت التجربة في علامة تبويب أخرى',
   trialReload: 'إعادة التحميل',
   trialSheetTitle: 'تغيير الدور',

@@ -90,6 +90,7 @@ export const legalEn: LegalTexts = {
   legalRestored: 'Previous version restored.',
   legalFrenchRequired: 'The French title and text are required.',
   legalNoPrevious: 'No previous version.',
+  legalTooLong: 'Text too long for the trial: shorten the title or the text.',
   legalSchemaMissing:
     'The legal pages’ tables or procedures are missing on the server: apply the SQL update “legal_pages.sql” to the club’s database.',
 };

@@ -28,4 +28,5 @@ export const messageTranslationEn: MessageTranslationTexts = {
   msgCoachConflict: 'Coach conflict',
   msgSessionNotFound: 'Session not found',
   msgAthleteNotOnRollCall: 'This athlete is not on the roll-call sheet',
+  msgNothingChanged: 'Nothing was changed: the item no longer exists or you are not allowed to change it.',
 };

@@ -6,6 +6,7 @@ export const trialEn: TrialTexts = {
 
   trialBarLabel: 'Trial version · sample data',
   trialSaveBlocked: 'Trial not saved: device storage full',
+  trialSaveFailed: 'Latest changes not saved (storage full?): free some space or reset the trial',
   trialChangedElsewhere: 'Trial changed in another tab',
   trialReload: 'Reload',
   trialSheetTitle: 'Switch role',

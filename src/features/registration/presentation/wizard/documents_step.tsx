@@ -29,6 +29,7 @@ import { useValueNotifier } from '@/core/utils/value_notifier';
 import { ErrorView, friendlyLoadError, friendlyUploadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { demoBlobs, type PickedDoc } from '../../data/document_upload_service';
+import { certificateValidityRange } from '../../domain/certificate_validity';
 import type { DocumentFile } from '../../domain/document_file';
 import { DocumentType } from '../../domain/document_type';
 import { DocumentTypeL10n } from '../../domain/labels';
@@ -156,6 +157,7 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
   const rules = catalog.effectiveRules(rulesState.data, state.isMinor);
   const provided = rules.filter((r) => state.documents.has(r.type)).length;
   const now = new Date();
+  const validityRange = certificateValidityRange(now);
 
   return (
     <Box data-testid="documents-step" sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -251,9 +253,9 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
               displayStaticWrapperAs="desktop"
               value={validity}
               onChange={(d) => setValidity(d instanceof Date ? d : null)}
-              referenceDate={new Date(now.getTime() + 365 * 86400000)}
-              minDate={now}
-              maxDate={new Date(now.getTime() + 1095 * 86400000)}
+              referenceDate={validityRange.reference}
+              minDate={validityRange.min}
+              maxDate={validityRange.max}
             />
           </PickerTexts>
         </DialogContent>

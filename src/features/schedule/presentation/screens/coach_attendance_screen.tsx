@@ -7,7 +7,7 @@ import { asyncState, invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { currentProfileProvider, myCoachedGroupIdsProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { useSessionUserId } from '@/features/profile/providers/session_user';
 import { CoachStatus } from '../../domain/coach_status';
 import { RsvpStatusL10n } from '../../domain/labels';
@@ -21,15 +21,56 @@ const MARKS = [CoachStatus.present, CoachStatus.absent, CoachStatus.late, CoachS
 /** The roll call of one session, for those who manage its group. */
 export function CoachAttendanceScreen({ id }: { id: string }) {
   const t = useL10n();
+  const store = useStore();
   const permissions = useAtomValue(permissionsProvider);
+  const profile = useAtomValue(asyncState(currentProfileProvider));
+  const coached = useAtomValue(asyncState(myCoachedGroupIdsProvider));
   const session = useAtomValue(asyncState(sessionByIdProvider(id)));
   // Suspension counts: a suspended coach is refused like a member.
   if (permissions.profile !== null && !permissions.isAdmin && !permissions.isCoach) {
     return <CentredNote testId="roll-call-only-staff" text={t.rollCallOnlyStaff} />;
   }
   const loaded = session.data ?? null;
+  const title = loaded?.title ?? t.rollCallTitle;
+  // No mark is offered before it is known whose session this is and who asks.
+  if (session.error !== null) {
+    return (
+      <SchedulePage title={title}>
+        <ErrorView message={friendlyLoadError(t, session.error)} onRetry={() => invalidate(store, sessionByIdProvider(id))} />
+      </SchedulePage>
+    );
+  }
+  if (profile.error !== null) {
+    return (
+      <SchedulePage title={title}>
+        <ErrorView message={friendlyLoadError(t, profile.error)} onRetry={() => invalidate(store, currentProfileProvider)} />
+      </SchedulePage>
+    );
+  }
+  if (session.data === undefined || profile.data === undefined || (coached.data === undefined && coached.error === null)) {
+    return (
+      <SchedulePage title={title}>
+        <LoadingView />
+      </SchedulePage>
+    );
+  }
+  if (loaded === null) {
+    return (
+      <SchedulePage title={title}>
+        <CentredNote testId="roll-call-missing" text={t.msgSessionNotFound} />
+      </SchedulePage>
+    );
+  }
+  if (permissions.profile === null) return <CentredNote testId="roll-call-only-staff" text={t.rollCallOnlyStaff} />;
+  if (coached.error !== null && !permissions.isAdmin) {
+    return (
+      <SchedulePage title={title}>
+        <ErrorView message={friendlyLoadError(t, coached.error)} onRetry={() => invalidate(store, myCoachedGroupIdsProvider)} />
+      </SchedulePage>
+    );
+  }
   // Only those who manage the session's group take its roll, not every coach who knows the address.
-  if (loaded !== null && permissions.profile !== null && !permissions.canManageSession(loaded.groupId)) {
+  if (!permissions.canManageSession(loaded.groupId)) {
     return (
       <SchedulePage title={loaded.title}>
         <CentredNote testId="roll-call-not-yours" text={t.rollCallNotYours} />
@@ -37,13 +78,13 @@ export function CoachAttendanceScreen({ id }: { id: string }) {
     );
   }
   return (
-    <SchedulePage title={loaded?.title ?? t.rollCallTitle}>
-      <Sheet id={id} />
+    <SchedulePage title={loaded.title}>
+      <Sheet id={id} groupId={loaded.groupId} />
     </SchedulePage>
   );
 }
 
-function Sheet({ id }: { id: string }) {
+function Sheet({ id, groupId }: { id: string; groupId: string }) {
   const t = useL10n();
   const store = useStore();
   const rows = useAtomValue(asyncState(sessionAttendancesProvider(id)));
@@ -53,19 +94,21 @@ function Sheet({ id }: { id: string }) {
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       {rows.data.map((a) => (
-        <AthleteRow key={a.profileId} id={id} row={a} />
+        <AthleteRow key={a.profileId} id={id} groupId={groupId} row={a} />
       ))}
     </Box>
   );
 }
 
-function AthleteRow({ id, row }: { id: string; row: SessionAttendance }) {
+function AthleteRow({ id, groupId, row }: { id: string; groupId: string; row: SessionAttendance }) {
   const t = useL10n();
   const store = useStore();
   const messenger = useMessenger();
   const userId = useSessionUserId();
   const permissions = useAtomValue(permissionsProvider);
   const mark = async (status: CoachStatus) => {
+    // Judged again at the tap: the rights may have changed since the sheet was drawn.
+    if (!store.get(permissionsProvider).canManageSession(groupId)) return;
     const notedBy = userId ?? permissions.profile?.id ?? null;
     if (notedBy === null) return;
     try {
