@@ -7,10 +7,10 @@ import { eventsTrialStore } from '@/features/events/data/sandbox_events_reposito
 import { communicationsTrialStore } from '@/features/communications/data/sandbox_communications_repository';
 import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
 import { SandboxLicenceStore, licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
-import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
+import { SandboxCatalog, catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { demoBlobs } from '@/features/registration/data/document_upload_service';
 import { registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
-import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
+import { adminSandboxDirectory, sandboxClubLooks } from '@/features/admin/providers/admin_sandbox_lists';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
@@ -59,8 +59,9 @@ export function appTrialStoreTable(): TrialStoreTable {
     demoSessions: () => ScheduleRepository.demoSessionsSnapshot(),
     suspendDemoLicences: (profileId, now) => SandboxLicenceStore.suspendMemberLicences(profileId, now),
   });
-  // The schedule's sandbox lists its groups and venues from the administration's sandbox data.
-  setScheduleDirectory(adminSandboxDirectory);
+  // The schedule's sandbox lists its groups and venues, and names what its sessions show, from the
+  // administration's sandbox data and the catalogue's disciplines.
+  setScheduleDirectory({ ...adminSandboxDirectory, looks: () => sandboxClubLooks(SandboxCatalog._demoDisciplines) });
   return { rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches };
 }
 

@@ -1,5 +1,6 @@
 import { RoleId } from '@/core/domain/role_id';
 import { AdminSandboxRepository } from '../data/sandbox_admin_repository';
+import type { Discipline } from '@/features/registration/domain/discipline';
 
 /** A group as pickers and filters list it. */
 export type LightGroup = Readonly<{ id: string; name: string; discipline_id: string }>;
@@ -37,3 +38,29 @@ export const adminSandboxDirectory = {
   groups: (): LightGroup[] => sandboxLightGroups(),
   venues: (): LightVenue[] => sandboxLightVenues(),
 };
+
+/** What a sandbox record shows of the club's data, read by id (none for an id the club does not hold). */
+export interface SandboxClubLooks {
+  group(id: string): Readonly<{ name: string; disciplineId: string }> | null;
+  venueName(id: string): string | null;
+  discipline(id: string): Readonly<{ name: string; colorHex: string }> | null;
+  personName(id: string): string | null;
+}
+
+/**
+ * The club's current groups (active or not), venues (deleted ones too, so a past session keeps its place),
+ * disciplines and people by id, taken once from the administration's sandbox data.
+ */
+export function sandboxClubLooks(disciplines: readonly Pick<Discipline, 'id' | 'nameFr' | 'colorHex'>[]): SandboxClubLooks {
+  const { groups, venues, members } = AdminSandboxRepository.snapshot();
+  const groupById = new Map(groups.map((g) => [g.id, { name: g.name, disciplineId: g.disciplineId }]));
+  const venueById = new Map(venues.map((v) => [v.id, v.name]));
+  const disciplineById = new Map(disciplines.map((d) => [d.id, { name: d.nameFr, colorHex: d.colorHex }]));
+  const personById = new Map(members.map((m) => [m.id, m.displayName]));
+  return {
+    group: (id) => groupById.get(id) ?? null,
+    venueName: (id) => venueById.get(id) ?? null,
+    discipline: (id) => disciplineById.get(id) ?? null,
+    personName: (id) => personById.get(id) ?? null,
+  };
+}
