@@ -10,7 +10,8 @@ import { SandboxLicenceStore, licencesTrialStore } from '@/features/licences/dat
 import { SandboxCatalog, catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { demoBlobs } from '@/features/registration/data/document_upload_service';
 import { registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
-import { adminSandboxDirectory, sandboxClubLooks } from '@/features/admin/providers/admin_sandbox_lists';
+import { adminSandboxDirectory, sandboxAccounts, sandboxClubLooks } from '@/features/admin/providers/admin_sandbox_lists';
+import { setDemoAccountReader } from '@/features/profile/providers/demo_profiles';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
@@ -62,6 +63,8 @@ export function appTrialStoreTable(): TrialStoreTable {
   // The schedule's sandbox lists its groups and venues, and names what its sessions show, from the
   // administration's sandbox data and the catalogue's disciplines.
   setScheduleDirectory({ ...adminSandboxDirectory, looks: () => sandboxClubLooks(SandboxCatalog._demoDisciplines) });
+  // The demo administrator and coach are the administration's account of the sandbox user.
+  setDemoAccountReader((id) => sandboxAccounts().find((m) => m.id === id) ?? null);
   return { rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches };
 }
 

@@ -1,4 +1,6 @@
 import { RoleId } from '@/core/domain/role_id';
+import type { AdminGroup } from '../domain/admin_group';
+import type { AdminMember } from '../domain/admin_member';
 import { AdminSandboxRepository } from '../data/sandbox_admin_repository';
 import type { Discipline } from '@/features/registration/domain/discipline';
 
@@ -31,6 +33,28 @@ export function sandboxLightCoaches(): LightCoach[] {
   return AdminSandboxRepository.snapshot()
     .members.filter((m) => !m.disabled && (m.roles.includes(RoleId.coach) || m.roles.includes(RoleId.admin)))
     .map((m) => ({ id: m.id, name: m.displayName, groupIds: [...m.coachGroupIds] }));
+}
+
+/** The sandbox's groups not deleted (active or not), with their discipline's name. */
+export function sandboxGroupsWithDiscipline(): Array<Readonly<{ id: string; name: string; disciplineName: string | null }>> {
+  return AdminSandboxRepository.snapshot().groups.map((g) => ({ id: g.id, name: g.name, disciplineName: g.disciplineName }));
+}
+
+/** The sandbox's accounts that are not archived, in account order, with their display names and e-mails. */
+export function sandboxLightMembers(): Array<Readonly<{ id: string; email: string; name: string }>> {
+  return AdminSandboxRepository.snapshot()
+    .members.filter((m) => !m.disabled)
+    .map((m) => ({ id: m.id, email: m.email, name: m.displayName }));
+}
+
+/** The sandbox's accounts as stored (archived ones too), in account order. */
+export function sandboxAccounts(): readonly AdminMember[] {
+  return AdminSandboxRepository.snapshot().members;
+}
+
+/** The sandbox's groups as stored (active or not). */
+export function sandboxAdminGroups(): readonly AdminGroup[] {
+  return AdminSandboxRepository.snapshot().groups;
 }
 
 /** The groups and venues in the shape of the schedule's swappable sandbox source. */

@@ -10,7 +10,7 @@ import { RoleId } from '@/core/domain/role_id';
 import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserId } from '@/features/registration/providers/catalog_providers';
 import { eventsRepositoryHalves, type EventsRepository } from '../data/events_repository';
-import { sandboxChildren, type SandboxPerson } from '../data/sandbox_people';
+import { sandboxChildren, sandboxVenues, type SandboxPerson } from '../data/sandbox_people';
 import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';
 import type { EventType } from '../domain/models/event_type';
@@ -89,14 +89,9 @@ export interface VenueLite {
   readonly name: string | null;
 }
 
-const demoVenues: readonly VenueLite[] = Object.freeze([
-  { id: 'c1000000-0000-4000-8000-000000000001', name: 'Complexe sportif' },
-  { id: 'c1000000-0000-4000-8000-000000000002', name: 'Salle omnisports' },
-]);
-
-/** The venues offered by the event form: the club's venues not deleted, by name; the two demo venues here. */
+/** The venues offered by the event form: the club's venues not deleted, by name. */
 export const eventVenuesProvider: FutureProvider<readonly VenueLite[]> = futureProvider(async () => {
-  if (!Env.isConfigured) return demoVenues;
+  if (!Env.isConfigured) return sandboxVenues();
   const rows = (await run(
     Backend.client.from('venues').select('id, name').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),
   )) as Row[];

@@ -3,7 +3,7 @@ import { Permissions } from '@/core/auth/permissions';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { makeLicenceAdminRepository, type LicenceAdminRepository } from '../data/licence_admin_repository';
-import { demoMemberSource, type LicenceMemberSource } from '../data/licence_member_source';
+import { adminSandboxMemberSource, type LicenceMemberSource } from '../data/licence_member_source';
 import { LicencePhotoService } from '../data/licence_photo_service';
 import { repositoryProvider } from '@/core/data/repository';
 import { licenceRepositoryHalves, type LicenceRepository } from '../data/licence_repository';
@@ -20,11 +20,8 @@ export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futur
   return get(licenceRepositoryProvider).currentFor(profile.id);
 });
 
-/**
- * The administration's member and group reads that the sandbox register joins to its licences. The one place
- * to point at the administration's repository once it provides them.
- */
-export const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => demoMemberSource);
+/** The administration's member and group reads that the sandbox register joins to its licences. */
+export const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => adminSandboxMemberSource);
 
 export const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = atom((get) =>
   makeLicenceAdminRepository(get(licenceMemberSourceProvider)),
