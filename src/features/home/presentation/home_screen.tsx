@@ -20,7 +20,7 @@ import { AppFormat } from '@/core/l10n/formatters';
 import { useAvailableWidth } from '@/core/layout/available_width';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { useIsCompact } from '@/core/layout/responsive_context';
-import { invalidate, useAsync } from '@/core/state';
+import { useAsync } from '@/core/state';
 import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
 import { ApkDownloadBanner } from '@/core/widgets/apk_download_banner';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
@@ -35,14 +35,12 @@ import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { TrialAwareSponsorPanel } from '@/core/widgets/trial_aware_sponsor_panel';
 import { LogoutButton } from '@/features/auth/providers/logout_button';
-import { nextEventProvider } from '@/features/events/providers/events_providers';
-import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
 import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { nextSessionProvider } from '@/features/schedule/providers/schedule_providers';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { asyncState } from '@/core/state';
-import { homeUnreadCountProvider, homeWeekSessionsProvider, memberStatsProvider } from '../providers/home_providers';
+import { homeUnreadCountProvider, refreshHome } from '../providers/home_providers';
 import { DisciplinesSection, MemberCard, NextSessionCard, WeekSection } from './home_cards';
 import { cap, HomeColors } from './home_format';
 import { MemberStatsSection } from './member_stats_section';
@@ -204,7 +202,7 @@ function Dashboard({ profile }: { profile: Profile | null }) {
   const displayName = profile?.displayName ?? t.homeMemberFallback;
   const items = quickItems(t, permissions, unread);
   const bell = unread > 0 ? t.homeNotificationsCount(unread) : t.homeNotifications;
-  const refresh = () => invalidate(store, homeWeekSessionsProvider, nextSessionProvider, nextEventProvider, myLicenceProvider, memberStatsProvider);
+  const refresh = () => refreshHome(store);
   const props = { profile, displayName, permissions, items };
   return (
     <PullToRefresh onRefresh={refresh} testId="home-scroll">
