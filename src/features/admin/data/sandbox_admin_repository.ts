@@ -313,11 +313,15 @@ export class AdminSandboxRepository implements AdminRepository {
 
   // ---- groups, disciplines, venues
 
+  /** A group's members without the club's administrators, as the backend counts them. */
+  private _groupMemberIds(groupId: string): string[] {
+    const admins = new Set(S.members.filter((m) => m.isAdmin).map((m) => m.id));
+    return (S.groupMembers.get(groupId) ?? []).filter((id) => !admins.has(id));
+  }
+
   async listGroups(): Promise<AdminGroup[]> {
     this._ensureDemo();
-    return S.groups.map((g) =>
-      g.copyWith({ coachIds: S.groupCoaches.get(g.id) ?? [], memberCount: (S.groupMembers.get(g.id) ?? []).length }),
-    );
+    return S.groups.map((g) => g.copyWith({ coachIds: S.groupCoaches.get(g.id) ?? [], memberCount: this._groupMemberIds(g.id).length }));
   }
 
   async upsertGroup(group: AdminGroup): Promise<AdminGroup> {
@@ -350,7 +354,7 @@ export class AdminSandboxRepository implements AdminRepository {
   async groupUsage(groupId: string): Promise<UsageCounts> {
     this._ensureDemo();
     return new UsageCounts({
-      members: (S.groupMembers.get(groupId) ?? []).length,
+      members: this._groupMemberIds(groupId).length,
       sessions: this._upcoming((s) => s.groupId === groupId),
       tarifs: 0,
       groups: 0,
@@ -388,10 +392,11 @@ export class AdminSandboxRepository implements AdminRepository {
   async disciplineUsage(disciplineId: string): Promise<UsageCounts> {
     this._ensureDemo();
     const groups = S.groups.filter((g) => g.disciplineId === disciplineId);
-    const members = groups.reduce((n, g) => n + (S.groupMembers.get(g.id) ?? []).length, 0);
+    const members = groups.reduce((n, g) => n + this._groupMemberIds(g.id).length, 0);
     const sessions = this._upcoming((s) => s.disciplineId === disciplineId);
     const tarifs = sandboxTarifs().filter((t) => t.disciplineId === disciplineId && t.isActive).length;
-    return new UsageCounts({ members, sessions, tarifs, groups: groups.filter((g) => g.isActive).length });
+    // Active or not, as the backend counts them: an inactive group still needs its discipline.
+    return new UsageCounts({ members, sessions, tarifs, groups: groups.length });
   }
 
   async softDeleteDiscipline(discipline: Discipline): Promise<void> {
