@@ -9,7 +9,7 @@ import { LicencePhotoService } from '@/features/licences/data/licence_photo_serv
 import { SandboxLicenceStore, licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
 import { SandboxCatalog, catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { demoBlobs } from '@/features/registration/data/document_upload_service';
-import { registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
+import { SandboxRegistration, registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
 import { adminSandboxDirectory, sandboxAccounts, sandboxClubLooks } from '@/features/admin/providers/admin_sandbox_lists';
 import { setDemoAccountReader } from '@/features/profile/providers/demo_profiles';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository';
@@ -59,6 +59,7 @@ export function appTrialStoreTable(): TrialStoreTable {
     setDemoCoachGroup: (coachId, groupId, assign) => ScheduleRepository.setDemoCoachGroup(coachId, groupId, assign),
     demoSessions: () => ScheduleRepository.demoSessionsSnapshot(),
     suspendDemoLicences: (profileId, now) => SandboxLicenceStore.suspendMemberLicences(profileId, now),
+    applicationCounts: () => SandboxRegistration.queueCounts(),
   });
   // The schedule's sandbox lists its groups and venues, and names what its sessions show, from the
   // administration's sandbox data and the catalogue's disciplines.

@@ -68,6 +68,16 @@ describe('the full demo seed', () => {
     ]);
   });
 
+  it.each([
+    ['the full club', true],
+    ['the small club', false],
+  ])('counts the applications the registration sandbox holds, for %s', async (_label, full) => {
+    Trial.fullDemo = full;
+    setAdminSandboxLinks({ applicationCounts: () => ({ pending: 4, incomplete: 1 }) });
+    const k = await repo().fetchKpis();
+    expect([k.applicationsPending, k.applicationsIncomplete]).toEqual([4, 1]);
+  });
+
   it('counts active, non-archived members per group', async () => {
     expect((await repo().listGroups()).map((g) => g.memberCount)).toEqual([14, 10, 9, 11, 8]);
   });

@@ -131,15 +131,21 @@ export class AdminSandboxRepository implements AdminRepository {
       const name = look?.name ?? S.groups.find((g) => g.disciplineId === id)?.disciplineName ?? '';
       return new DisciplineCount({ disciplineId: id, nameFr: name, colorHex: look?.color ?? '#D4FF2A', memberCount: n });
     });
+    const apps = this._applicationCounts();
     return new AdminKpis({
       membersActive: active.length,
-      applicationsPending: 3,
-      applicationsIncomplete: 2,
+      applicationsPending: apps.pending,
+      applicationsIncomplete: apps.incomplete,
       upcomingEvents: 3,
       sessionsWithoutCoach: 1,
       attendanceRate30d: 84,
       disciplineCounts,
     });
+  }
+
+  /** The queue's figures as the registration sandbox holds them, so the hub counts what the queue lists. */
+  _applicationCounts(): { pending: number; incomplete: number } {
+    return adminSandboxLinks().applicationCounts() ?? { pending: 3, incomplete: 2 };
   }
 
   _replaceDemo(userId: string, transform: (m: AdminMember) => AdminMember): void {
@@ -443,10 +449,11 @@ export class AdminSandboxRepository implements AdminRepository {
   async fetchKpis(): Promise<AdminKpis> {
     this._ensureDemo();
     if (Trial.fullDemo) return this._trialKpis();
+    const apps = this._applicationCounts();
     return new AdminKpis({
       membersActive: S.members.filter((m) => m.membershipStatus === 'active' && !m.disabled).length,
-      applicationsPending: 3,
-      applicationsIncomplete: 2,
+      applicationsPending: apps.pending,
+      applicationsIncomplete: apps.incomplete,
       upcomingEvents: 3,
       sessionsWithoutCoach: 1,
       attendanceRate30d: 82.5,

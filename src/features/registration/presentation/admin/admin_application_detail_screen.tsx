@@ -22,6 +22,7 @@ import {
 import { AdminsOnly, ChecklistRows, RegistrationPage } from '../widgets/registration_widgets';
 import { useRefusedAsNonAdmin } from './admin_applications_screen';
 import { useMountedRef } from '@/core/layout/mounted_ref';
+import { adminKpisProvider } from '@/features/admin/providers/admin_providers';
 
 /** An administrator's review of one application: its checklist, a comment and the four decisions. */
 export function AdminApplicationDetailScreen({ id }: { id: string }) {
@@ -48,7 +49,7 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
       // Status changes are the administrators' alone, whatever the route let through.
       if (!permissions.isAdmin) throw new StateError('Accès réservé aux administrateurs.');
       await store.get(registrationRepositoryProvider).adminSetStatus(id, status, text === '' ? null : text);
-      invalidate(store, adminApplicationsProvider, applicationByIdProvider(id), myApplicationsProvider);
+      invalidate(store, adminApplicationsProvider, applicationByIdProvider(id), myApplicationsProvider, adminKpisProvider);
       if (mounted.current) messenger?.showSnackBar(`${t.revStatusPrefix}${ApplicationStatusL10n.label(status)}`);
     } catch (e) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));

@@ -10,7 +10,8 @@ import type { MembershipFormula } from '../../domain/membership_formula';
 import { RegistrationApplication } from '../../domain/registration_application';
 import { LAST_STEP, validateStep, WizardState, type PersonalField } from '../../domain/wizard_state';
 import { catalogRepositoryProvider, currentSeasonProvider, requiredDocsProvider, sessionUserIdProvider } from '../../providers/catalog_providers';
-import { myApplicationsProvider, registrationRepositoryProvider } from '../../providers/registration_providers';
+import { adminApplicationsProvider, myApplicationsProvider, registrationRepositoryProvider } from '../../providers/registration_providers';
+import { adminKpisProvider } from '@/features/admin/providers/admin_providers';
 
 const GENERIC = 'Une erreur est survenue. Réessayez.';
 
@@ -244,7 +245,8 @@ export class WizardController extends ValueNotifier<WizardState> {
       const saved = await repo.submit(application);
       // 10. Done.
       this.state = this.state.copyWith({ saving: false, applicationId: saved.id });
-      invalidate(this.store, myApplicationsProvider);
+      // The member's list, the review queue and the hub's figures all count it.
+      invalidate(this.store, myApplicationsProvider, adminApplicationsProvider, adminKpisProvider);
       return null;
     } catch {
       return this.fail(GENERIC);
