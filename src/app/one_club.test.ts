@@ -36,7 +36,7 @@ const registerName = async (id: string) => {
 
 const editOf = async (id: string, over: Partial<AccountEdit>): Promise<AccountEdit> => {
   const m = (await admin().getMember(id))!;
-  return { firstName: m.firstName, lastName: m.lastName, phone: m.phone, city: m.city, roles: [...m.roles], suspended: m.suspended, memberGroupIds: [...m.memberGroupIds], coachGroupIds: [...m.coachGroupIds], ...over };
+  return { firstName: m.firstName ?? '', lastName: m.lastName ?? '', phone: m.phone, city: m.city, roles: [...m.roles], suspended: m.suspended, memberGroupIds: [...m.memberGroupIds], coachGroupIds: [...m.coachGroupIds], ...over };
 };
 
 beforeEach(() => {
