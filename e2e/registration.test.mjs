@@ -42,6 +42,8 @@ async function switchRole(page, role) {
   await hashIs(page, /^#\/home$/);
 }
 
+const SEEDED_APPS = 5;
+
 /** Waits until the saved sandbox holds the given number of applications. */
 async function savedApps(page, count) {
   await page.waitForFunction(
@@ -94,7 +96,8 @@ describe('season registration in the sandbox', () => {
     await page.getByTestId('new-application').click();
     await completeWizard(page, 'fr');
     assert.equal(await page.getByTestId('application-status').textContent(), 'Soumis');
-    const [saved] = await savedApps(page, 1);
+    // The sandbox holds the five seeded applications behind the hub's figures; the new one comes after them.
+    const saved = (await savedApps(page, SEEDED_APPS + 1)).find((a) => !a.id.startsWith('demo-app-'));
     assert.equal(saved.status, 'submitted');
     assert.deepEqual(saved.consents.image, true);
     assert.deepEqual(saved.documents.map((d) => d.type).sort(), ['idCard', 'idPhoto', 'imageRights', 'medicalCert']);
@@ -119,8 +122,8 @@ describe('season registration in the sandbox', () => {
     await page.getByTestId('review-validate').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="review-status"]')?.textContent === 'Validé');
     await page.waitForFunction(
-      (k) => JSON.parse(localStorage.getItem(k)).registration.apps[0]?.status === 'validated',
-      SAVED,
+      ([k, id]) => JSON.parse(localStorage.getItem(k)).registration.apps.find((a) => a.id === id)?.status === 'validated',
+      [SAVED, saved.id],
       { timeout: 10000 },
     );
     await screenshot(page, 'registration-review');

@@ -4,7 +4,7 @@ import { setTrialStoresForTests } from '@/core/trial/trial_store_rows';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
-import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
+import { SandboxScheduleRepository, scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
 import savedText from './testing/saved_sandbox_v1.json?raw';
 
 // A document saved by the build before records were declared once: its format must not change.
@@ -39,5 +39,13 @@ describe('a sandbox saved by an earlier build', () => {
     const encoded = JSON.parse(TrialStore.encode()) as Record<string, unknown>;
     const held = Object.fromEntries(Object.keys(JSON.parse(saved) as object).map((k) => [k, encoded[k]]));
     expect(JSON.stringify(held)).toBe(saved);
+  });
+
+  it('shows its sessions with the names the club holds now, and keeps the stored text as it was', async () => {
+    TrialStore.decode(saved);
+    // Saved with the coach name of an earlier seed; read with the administration's.
+    const session = await new SandboxScheduleRepository().getById('demo-s1');
+    expect([session?.coachName, session?.venueName, session?.disciplineName]).toEqual(['Rachid Bensalem', 'Complexe sportif', 'Football']);
+    expect(TrialStore.encode()).toBe(saved);
   });
 });

@@ -7,10 +7,12 @@ import { eventsTrialStore } from '@/features/events/data/sandbox_events_reposito
 import { communicationsTrialStore } from '@/features/communications/data/sandbox_communications_repository';
 import { LicencePhotoService } from '@/features/licences/data/licence_photo_service';
 import { SandboxLicenceStore, licencesTrialStore } from '@/features/licences/data/sandbox_licence_admin_repository';
-import { catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
+import { SandboxCatalog, catalogTrialStore } from '@/features/registration/data/sandbox_catalog_repository';
 import { demoBlobs } from '@/features/registration/data/document_upload_service';
-import { registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
-import { adminSandboxDirectory } from '@/features/admin/providers/admin_sandbox_lists';
+import { SandboxRegistration, registrationTrialStore } from '@/features/registration/data/sandbox_registration_repository';
+import { adminSandboxDirectory, sandboxAccounts, sandboxAdminGroups, sandboxClubLooks, sandboxLightVenues } from '@/features/admin/providers/admin_sandbox_lists';
+import { setSandboxClub } from '@/core/demo/sandbox_club';
+import { setDemoAccountReader } from '@/features/profile/providers/demo_profiles';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
@@ -58,9 +60,15 @@ export function appTrialStoreTable(): TrialStoreTable {
     setDemoCoachGroup: (coachId, groupId, assign) => ScheduleRepository.setDemoCoachGroup(coachId, groupId, assign),
     demoSessions: () => ScheduleRepository.demoSessionsSnapshot(),
     suspendDemoLicences: (profileId, now) => SandboxLicenceStore.suspendMemberLicences(profileId, now),
+    applicationCounts: () => SandboxRegistration.queueCounts(),
   });
-  // The schedule's sandbox lists its groups and venues from the administration's sandbox data.
-  setScheduleDirectory(adminSandboxDirectory);
+  // The schedule's sandbox lists its groups and venues, and names what its sessions show, from the
+  // administration's sandbox data and the catalogue's disciplines.
+  setScheduleDirectory({ ...adminSandboxDirectory, looks: () => sandboxClubLooks(SandboxCatalog._demoDisciplines) });
+  // The demo administrator and coach are the administration's account of the sandbox user.
+  // The sandbox halves below the administration read its people, groups and venues.
+  setSandboxClub({ accounts: sandboxAccounts, groups: sandboxAdminGroups, venues: sandboxLightVenues });
+  setDemoAccountReader((id) => sandboxAccounts().find((m) => m.id === id) ?? null);
   return { rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches };
 }
 

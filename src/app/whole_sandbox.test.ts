@@ -312,7 +312,9 @@ describe('Trial.reset and Trial.fullDemo over the app\'s table', () => {
     Trial.reset();
     expect(Trial.fullDemo).toBe(true);
     // The same club, whatever new ids its seeding drew.
-    const sameIds = (d: Map<string, string>) => [...d].map(([k, v]) => [k, v.replace(/fuzz-\d+/g, 'id')]);
+    // The administration may be seeded first by another store reading its people, with a random audit id.
+    const auditIds = (v: string) => v.replace(/("audit":\[\{"id":)"[^"]+"/, '$1"id"');
+    const sameIds = (d: Map<string, string>) => [...d].map(([k, v]) => [k, auditIds(v.replace(/fuzz-\d+/g, 'id'))]);
     expect(sameIds(await seeded())).toEqual(sameIds(full));
   });
 });

@@ -1,3 +1,5 @@
+import { plural } from '../plural';
+
 /** Texts of the home dashboard: cards, statistics, quick access and the sandbox blocks. */
 export interface HomeTexts {
   readonly homeMemberFallback: string;
@@ -20,6 +22,8 @@ export interface HomeTexts {
   readonly homeQuickRegistrationSub: string;
   readonly homeQuickMine: string;
   readonly homeQuickMineSub: string;
+  /** The member's application count under "Mes dossiers"; none has its own text. */
+  readonly homeQuickMineCount: (count: number) => string;
   readonly homeLoadFailed: string;
 
   readonly homeChipActive: string;
@@ -113,6 +117,7 @@ export const homeFr: HomeTexts = {
   homeQuickRegistrationSub: 'Dossier en ligne, étape par étape',
   homeQuickMine: 'Mes dossiers',
   homeQuickMineSub: 'Suivi des inscriptions',
+  homeQuickMineCount: (n) => (n === 0 ? 'Aucun dossier' : plural('fr', n, { one: '1 dossier', other: `${n} dossiers` })),
   homeLoadFailed: 'Chargement impossible.',
 
   homeChipActive: 'Licence active',

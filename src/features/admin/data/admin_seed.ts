@@ -71,7 +71,7 @@ function member(m: SeedMember): AdminMember {
 export function demoMembers(): AdminMember[] {
   const { athlete, parent, coach, admin } = RoleId;
   return [
-    member({ id: SANDBOX_ADMIN_ID, email: 'admin@es-kerlane.dz', firstName: 'Karim', lastName: 'Haddad', phone: '0550 00 00 99', city: 'Blida', roles: [admin, coach], coachGroupIds: [g(3)], disciplineNames: ['Football', 'Boxe'] }),
+    member({ id: SANDBOX_ADMIN_ID, email: 'admin@demo.example.com', firstName: 'Karim', lastName: 'Haddad', phone: '0550 00 00 99', city: 'Blida', roles: [admin, coach], coachGroupIds: [g(3)], disciplineNames: ['Football', 'Boxe'] }),
     member({ id: u(1), email: 'yasmine.belaid@example.dz', firstName: 'Yasmine', lastName: 'Belaid', phone: '0551 10 20 30', city: 'Blida', memberGroupIds: [g(7)], disciplineNames: ['Vovinam'] }),
     member({ id: u(2), email: 'sofiane.mokrani@example.dz', firstName: 'Sofiane', lastName: 'Mokrani', phone: '0552 11 22 33', city: 'Quartier Nord', roles: [athlete, parent], membershipStatus: 'pending', memberGroupIds: [g(2)], disciplineNames: ['Football'] }),
     member({ id: u(3), email: 'coach.rachid@example.dz', firstName: 'Rachid', lastName: 'Bensalem', phone: '0553 44 55 66', city: 'Blida', roles: [coach], coachGroupIds: [g(1)], disciplineNames: ['Football'] }),

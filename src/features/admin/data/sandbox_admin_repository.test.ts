@@ -68,6 +68,16 @@ describe('the full demo seed', () => {
     ]);
   });
 
+  it.each([
+    ['the full club', true],
+    ['the small club', false],
+  ])('counts the applications the registration sandbox holds, for %s', async (_label, full) => {
+    Trial.fullDemo = full;
+    setAdminSandboxLinks({ applicationCounts: () => ({ pending: 4, incomplete: 1 }) });
+    const k = await repo().fetchKpis();
+    expect([k.applicationsPending, k.applicationsIncomplete]).toEqual([4, 1]);
+  });
+
   it('counts active, non-archived members per group', async () => {
     expect((await repo().listGroups()).map((g) => g.memberCount)).toEqual([14, 10, 9, 11, 8]);
   });
@@ -194,12 +204,31 @@ describe('groups, disciplines and venues in the sandbox', () => {
     expect((await repo().groupUsage(G(1))).sessions).toBe(1);
   });
 
-  it('counts a discipline: inactive groups count no group, fees and sessions count', async () => {
+  it('counts a discipline: its groups active or not, their members, fees and sessions', async () => {
     const boxeGroup = (await repo().listGroups()).find((g) => g.disciplineId === BOXE)!;
     await repo().setGroupActive(boxeGroup, false);
     setAdminSandboxLinks({ demoSessions: () => [session({ disciplineId: BOXE })] });
     const u = await repo().disciplineUsage(BOXE);
-    expect([u.groups, u.members, u.sessions, u.tarifs]).toEqual([0, 9, 1, 1]);
+    expect([u.groups, u.members, u.sessions, u.tarifs]).toEqual([1, 9, 1, 1]);
+  });
+
+  it('refuses to delete a discipline whose only group is inactive, so no group loses its discipline', async () => {
+    const judo = await repo().saveDiscipline(new Discipline({ id: '', code: 'judo', nameFr: 'Judo', colorHex: '#000000', sortOrder: 4 }));
+    const base = (await repo().listGroups())[0];
+    const group = await repo().upsertGroup(new AdminGroup({ ...base, id: '', disciplineId: judo.id, coachIds: [], memberCount: 0 }));
+    await repo().setGroupActive(group, false);
+    await expect(repo().softDeleteDiscipline(judo)).rejects.toThrow('in_use');
+  });
+
+  it('leaves administrators out of group member counts and usage', async () => {
+    // The administrator is given a member group the way the account form would.
+    await repo().updateAccount(SANDBOX_ADMIN_ID, edit({ firstName: 'Karim', lastName: 'Haddad', roles: [RoleId.admin, RoleId.coach], memberGroupIds: [G(2)], coachGroupIds: [G(3)] }));
+    const before = (await repo().listGroups()).find((g) => g.id === G(2))!.memberCount;
+    await repo().updateAccount(U(6), edit({ firstName: 'Amir', lastName: 'Touati', memberGroupIds: [G(1), G(2)] }));
+    const groups = await repo().listGroups();
+    expect(groups.find((g) => g.id === G(2))!.memberCount).toBe(before + 1);
+    expect((await repo().groupUsage(G(2))).members).toBe(before + 1);
+    expect(groups.every((g) => g.memberCount === (AdminSandboxRepository.trialDump().groupMembers as Record<string, string[]>)[g.id].filter((id) => id !== SANDBOX_ADMIN_ID).length)).toBe(true);
   });
 
   it('deletes an unused discipline as inactive and deleted, with a client-made id for a new one', async () => {

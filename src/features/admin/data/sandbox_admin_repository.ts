@@ -131,15 +131,21 @@ export class AdminSandboxRepository implements AdminRepository {
       const name = look?.name ?? S.groups.find((g) => g.disciplineId === id)?.disciplineName ?? '';
       return new DisciplineCount({ disciplineId: id, nameFr: name, colorHex: look?.color ?? '#D4FF2A', memberCount: n });
     });
+    const apps = this._applicationCounts();
     return new AdminKpis({
       membersActive: active.length,
-      applicationsPending: 3,
-      applicationsIncomplete: 2,
+      applicationsPending: apps.pending,
+      applicationsIncomplete: apps.incomplete,
       upcomingEvents: 3,
       sessionsWithoutCoach: 1,
       attendanceRate30d: 84,
       disciplineCounts,
     });
+  }
+
+  /** The queue's figures as the registration sandbox holds them, so the hub counts what the queue lists. */
+  _applicationCounts(): { pending: number; incomplete: number } {
+    return adminSandboxLinks().applicationCounts() ?? { pending: 3, incomplete: 2 };
   }
 
   _replaceDemo(userId: string, transform: (m: AdminMember) => AdminMember): void {
@@ -313,11 +319,15 @@ export class AdminSandboxRepository implements AdminRepository {
 
   // ---- groups, disciplines, venues
 
+  /** A group's members without the club's administrators, as the backend counts them. */
+  private _groupMemberIds(groupId: string): string[] {
+    const admins = new Set(S.members.filter((m) => m.isAdmin).map((m) => m.id));
+    return (S.groupMembers.get(groupId) ?? []).filter((id) => !admins.has(id));
+  }
+
   async listGroups(): Promise<AdminGroup[]> {
     this._ensureDemo();
-    return S.groups.map((g) =>
-      g.copyWith({ coachIds: S.groupCoaches.get(g.id) ?? [], memberCount: (S.groupMembers.get(g.id) ?? []).length }),
-    );
+    return S.groups.map((g) => g.copyWith({ coachIds: S.groupCoaches.get(g.id) ?? [], memberCount: this._groupMemberIds(g.id).length }));
   }
 
   async upsertGroup(group: AdminGroup): Promise<AdminGroup> {
@@ -350,7 +360,7 @@ export class AdminSandboxRepository implements AdminRepository {
   async groupUsage(groupId: string): Promise<UsageCounts> {
     this._ensureDemo();
     return new UsageCounts({
-      members: (S.groupMembers.get(groupId) ?? []).length,
+      members: this._groupMemberIds(groupId).length,
       sessions: this._upcoming((s) => s.groupId === groupId),
       tarifs: 0,
       groups: 0,
@@ -388,10 +398,11 @@ export class AdminSandboxRepository implements AdminRepository {
   async disciplineUsage(disciplineId: string): Promise<UsageCounts> {
     this._ensureDemo();
     const groups = S.groups.filter((g) => g.disciplineId === disciplineId);
-    const members = groups.reduce((n, g) => n + (S.groupMembers.get(g.id) ?? []).length, 0);
+    const members = groups.reduce((n, g) => n + this._groupMemberIds(g.id).length, 0);
     const sessions = this._upcoming((s) => s.disciplineId === disciplineId);
     const tarifs = sandboxTarifs().filter((t) => t.disciplineId === disciplineId && t.isActive).length;
-    return new UsageCounts({ members, sessions, tarifs, groups: groups.filter((g) => g.isActive).length });
+    // Active or not, as the backend counts them: an inactive group still needs its discipline.
+    return new UsageCounts({ members, sessions, tarifs, groups: groups.length });
   }
 
   async softDeleteDiscipline(discipline: Discipline): Promise<void> {
@@ -438,10 +449,11 @@ export class AdminSandboxRepository implements AdminRepository {
   async fetchKpis(): Promise<AdminKpis> {
     this._ensureDemo();
     if (Trial.fullDemo) return this._trialKpis();
+    const apps = this._applicationCounts();
     return new AdminKpis({
       membersActive: S.members.filter((m) => m.membershipStatus === 'active' && !m.disabled).length,
-      applicationsPending: 3,
-      applicationsIncomplete: 2,
+      applicationsPending: apps.pending,
+      applicationsIncomplete: apps.incomplete,
       upcomingEvents: 3,
       sessionsWithoutCoach: 1,
       attendanceRate30d: 82.5,

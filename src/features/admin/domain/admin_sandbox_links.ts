@@ -22,6 +22,8 @@ export interface AdminSandboxLinks {
   demoSessions(): readonly SandboxSessionLite[];
   /** Suspends a member's active sandbox licences (stamped `now`); gives how many. */
   suspendDemoLicences(profileId: string, now: Date): number;
+  /** The registration sandbox's applications awaiting a decision and incomplete; none when not plugged in. */
+  applicationCounts(): { pending: number; incomplete: number } | null;
 }
 
 const none: AdminSandboxLinks = {
@@ -31,6 +33,7 @@ const none: AdminSandboxLinks = {
   setDemoCoachGroup: () => {},
   demoSessions: () => [],
   suspendDemoLicences: () => 0,
+  applicationCounts: () => null,
 };
 
 let links: AdminSandboxLinks = none;

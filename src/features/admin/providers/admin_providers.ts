@@ -2,6 +2,7 @@ import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import type { RoleId } from '@/core/domain/role_id';
 import { catalogRepositoryProvider } from '@/features/registration/providers/catalog_providers';
+import { applicationsRevisionProvider } from '@/features/registration/providers/registration_providers';
 import type { Discipline } from '@/features/registration/domain/discipline';
 import { repositoryProvider } from '@/core/data/repository';
 import { adminRepositoryHalves } from '../data/admin_repository';
@@ -16,7 +17,11 @@ import type { ClubSettings } from '../domain/club_settings';
 /** One repository per provider scope. */
 export const adminRepositoryProvider: Atom<AdminRepository> = repositoryProvider(adminRepositoryHalves);
 
-export const adminKpisProvider: FutureProvider<AdminKpis> = futureProvider((get) => get(adminRepositoryProvider).fetchKpis());
+export const adminKpisProvider: FutureProvider<AdminKpis> = futureProvider((get) => {
+  // The hub counts the applications: it reads again after every change of them.
+  get(applicationsRevisionProvider);
+  return get(adminRepositoryProvider).fetchKpis();
+});
 
 /** Every discipline that is not deleted, active or not. */
 export const adminDisciplinesProvider: FutureProvider<Discipline[]> = futureProvider((get) =>

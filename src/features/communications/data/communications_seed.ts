@@ -64,6 +64,6 @@ export function seedExtraNotifications(now: Date): AppNotification[] {
     n('f2000000-0000-4000-8000-000000000002', 'convocation', 'Convocation match U13', 'Vous êtes convoqué(e) pour le match amical de samedi 10h.', { session_id: 'demo-s3' }, 3 * hour),
     n('f2000000-0000-4000-8000-000000000003', 'announcement', 'Bienvenue à la saison 2026-2027', 'L’Étoile Sportive des Kerlane vous souhaite la bienvenue…', { announcement_id: ANN_WELCOME, scope: 'club' }, 3 * day),
     n('f2000000-0000-4000-8000-000000000004', 'staff_message', 'Rappel cotisation', 'Merci de régulariser votre cotisation saison 2026-2027 au secrétariat.', { staff_message_id: 'demo-sm1' }, 12 * hour),
-    n('f2000000-0000-4000-8000-000000000005', 'registration_status', "Dossier d'inscription : en revue", "Votre dossier est en cours d'examen par le secrétariat du club.", { status: 'in_review' }, 2 * day),
+    n('f2000000-0000-4000-8000-000000000005', 'registration_status', "Dossier d'inscription : en revue", "Votre dossier est en cours d'examen par le secrétariat du club.", { status: 'in_review', application_id: 'demo-app-1' }, 2 * day),
   ];
 }

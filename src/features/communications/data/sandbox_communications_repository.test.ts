@@ -23,7 +23,7 @@ describe('sandbox announcements', () => {
   it('lists the seeded three, newest first', async () => {
     const list = await repo().listAnnouncements();
     expect(list.map((a) => a.scope.name)).toEqual(['group', 'discipline', 'club']);
-    expect(list.map((a) => a.authorName)).toEqual(['Yacine Haddad', 'Secrétariat EKZ', 'Secrétariat EKZ']);
+    expect(list.map((a) => a.authorName)).toEqual(['Karim Haddad', 'Secrétariat EKZ', 'Secrétariat EKZ']);
     expect(repo().demoExtraNotifications()).toHaveLength(5);
   });
 

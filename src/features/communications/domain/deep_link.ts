@@ -3,13 +3,13 @@ import type { JsonMap } from '@/core/data/record';
 /** What tapping a notification does. */
 export type NotificationTarget = { kind: 'open'; path: string } | { kind: 'staffMessage' } | { kind: 'none' };
 
-const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-// The sandbox's own ids ("demo-s3", "demo-app-1", "demo-ev2"): letters, digits and dashes after "demo-".
-const sandboxId = /^demo-[a-z0-9-]{1,40}$/i;
+// An id becomes one path segment: UUIDs and the sandbox's own ids ("demo-s3", "trial-bx-1-0", "demo-app-1")
+// are letters, digits and dashes. Whether it is a UUID is for the backend paths to check, not the link.
+const linkId = /^[a-z0-9][a-z0-9_-]{0,63}$/i;
 
-/** An id taken from a payload may only be a UUID or one of the sandbox's id forms. */
+/** An id taken from a payload may only be one plain path segment of letters, digits, dashes and underscores. */
 export function isLinkId(id: string): boolean {
-  return uuid.test(id) || sandboxId.test(id);
+  return linkId.test(id);
 }
 
 const routes: ReadonlyArray<readonly [string, string]> = [

@@ -12,6 +12,9 @@ describe('notificationTarget', () => {
     [{}, 'doc_missing', { kind: 'open', path: '/registration/mine' }],
     [{ status: 'in_review' }, 'registration_status', { kind: 'open', path: '/registration/mine' }],
     [{ application_id: 'demo-app-1' }, 'doc_missing', { kind: 'open', path: '/registration/demo-app-1' }],
+    // A session the sandbox's full demo seeds, and one the sandbox created (a UUID).
+    [{ session_id: 'trial-bx-1-0' }, 'session_cancelled', { kind: 'open', path: '/schedule/trial-bx-1-0' }],
+    [{ session_id: U }, 'session_cancelled', { kind: 'open', path: `/schedule/${U}` }],
     [{}, 'staff_message', { kind: 'staffMessage' }],
     [{}, 'something', { kind: 'none' }],
     [{ session_id: 42 }, 'x', { kind: 'none' }],
@@ -20,6 +23,9 @@ describe('notificationTarget', () => {
     [{ event_id: 'https://evil.example' }, 'x', { kind: 'open', path: '/notifications' }],
     [{ session_id: 'demo-s3/../../admin' }, 'x', { kind: 'open', path: '/notifications' }],
     [{ session_id: `${U}?x=1` }, 'x', { kind: 'open', path: '/notifications' }],
+    [{ session_id: '-x' }, 'x', { kind: 'open', path: '/notifications' }],
+    [{ session_id: 'a'.repeat(65) }, 'x', { kind: 'open', path: '/notifications' }],
+    [{ session_id: 'trial bx' }, 'x', { kind: 'open', path: '/notifications' }],
   ])('%j (%s) → %j', (payload, type, target) => {
     expect(notificationTarget(payload, type)).toEqual(target);
   });

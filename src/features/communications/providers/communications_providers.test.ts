@@ -6,7 +6,7 @@ import { createScopeStore } from '@/core/state';
 import { RoleId } from '@/core/domain/role_id';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { AppNotification } from '@/features/schedule/domain/app_notification';
-import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
+import { notificationsProvider, scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import { CommunicationsRepository } from '../data/communications_repository_halves';
 import { Announcement } from '../domain/models/announcement';
 import { AnnouncementScope } from '../domain/models/announcement_scope';
@@ -93,6 +93,17 @@ describe('the merged feed', () => {
     await markAllNotificationsReadMerged(s);
     await s.get(allNotificationsProvider);
     await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(0), { timeout: 5000 });
+  });
+
+  it('follows the schedule\'s list: a cancelled session reaches the merged count once that list is refreshed', async () => {
+    const s = await sandboxScope(RoleId.athlete);
+    s.sub(unreadAllCountProvider, () => {});
+    const before = unreadCount(await s.get(allNotificationsProvider));
+    await s.get(scheduleRepositoryProvider).cancel('demo-s1', 'Pluie');
+    // What the session form refreshes after a cancellation.
+    s.set(notificationsProvider);
+    await vi.waitFor(() => expect(s.get(unreadAllCountProvider)).toBe(before + 1), { timeout: 5000 });
+    expect((await s.get(allNotificationsProvider))[0].payload).toEqual({ session_id: 'demo-s1' });
   });
 
   it('a failing schedule mark leaves the extras unread', async () => {

@@ -51,11 +51,14 @@ export function unreadCount(feed: readonly AppNotification[] | undefined): numbe
   return feed === undefined ? 0 : feed.filter((n) => n.readAt === null).length;
 }
 
-/** The user's whole feed; the sandbox adds its extra notifications to the schedule's. */
+/**
+ * The user's whole feed; the sandbox adds its extra notifications to the schedule's. It follows the
+ * schedule's list, so a notice the schedule adds (a cancelled session) reaches the hub and the bell at once.
+ */
 export const allNotificationsProvider: FutureProvider<AppNotification[]> = futureProvider(async (get) => {
   const user = sessionUserId(get);
   if (user === null) return [];
-  const schedule = await get(scheduleRepositoryProvider).listNotifications(user);
+  const schedule = await get(notificationsProvider);
   const extras = Env.isConfigured ? [] : get(communicationsRepositoryProvider).demoExtraNotifications();
   return mergeFeed(schedule, extras);
 });

@@ -265,3 +265,26 @@ describe('events sandbox store', () => {
     expect(await repo().listEvents()).toEqual([]);
   });
 });
+
+describe('an event saved from the form', () => {
+  // What the form builds: a count of 0 and no venue name.
+  const fromForm = (id: string, venueId: string | null) =>
+    new ClubEvent({ ...newEvent(40).fields, id, venueId, venueName: null, registeredCount: 0 });
+
+  it('keeps its registered count when edited', async () => {
+    const before = (await repo().getById(tournament))!;
+    expect(before.registeredCount).toBeGreaterThan(0);
+    await repo().upsert(fromForm(tournament, before.venueId));
+    expect((await repo().getById(tournament))!.registeredCount).toBe(before.registeredCount);
+  });
+
+  it.each([
+    ['the chosen venue', 'c1000000-0000-4000-8000-000000000002', 'Salle omnisports'],
+    ['no venue', null, null],
+    ['a venue the club does not hold', 'c9', null],
+  ])('shows the name of %s', async (_label, venueId, name) => {
+    const saved = await repo().upsert(fromForm('', venueId));
+    expect((await repo().getById(saved.id))!.venueName).toBe(name);
+    expect(saved.registeredCount).toBe(0);
+  });
+});

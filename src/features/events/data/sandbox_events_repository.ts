@@ -11,7 +11,7 @@ import { EventType } from '../domain/models/event_type';
 import { decClubEvent, decEventRegistration, encClubEvent, encEventRegistration } from './events_codec';
 import type { EventsRepository, ListEventsOptions } from './events_repository';
 import { byStart, pickNextUpcoming } from './events_rules';
-import { sandboxDemoName, sandboxMemberId, sandboxPersonName } from './sandbox_people';
+import { sandboxDemoName, sandboxMemberId, sandboxPersonName, sandboxVenueName } from './sandbox_people';
 
 // Static, so the sandbox's events outlive the repository and every provider scope.
 const store = {
@@ -249,8 +249,20 @@ export class EventsSandboxRepository implements EventsRepository {
 
   async upsert(event: ClubEvent): Promise<ClubEvent> {
     EventsSandboxRepository.ensureDemoSeed();
-    const saved = event.copyWith({ id: event.id === '' ? this.newId() : event.id });
-    const at = EventsSandboxRepository.indexOfEvent(saved.id);
+    const id = event.id === '' ? this.newId() : event.id;
+    const at = EventsSandboxRepository.indexOfEvent(id);
+    const existing = at >= 0 ? store.events[at] : null;
+    // The form never knows the count (the backend never writes it), and the venue's name comes from the club.
+    const venueName =
+      event.venueId === null
+        ? null
+        : (sandboxVenueName(event.venueId) ?? (existing?.venueId === event.venueId ? existing.venueName : event.venueName));
+    const saved = new ClubEvent({
+      ...event.fields,
+      id,
+      venueName,
+      registeredCount: existing?.registeredCount ?? event.registeredCount,
+    });
     if (at >= 0) store.events[at] = saved;
     else store.events.unshift(saved);
     return saved;

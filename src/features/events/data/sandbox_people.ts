@@ -1,6 +1,7 @@
 // The one place the events feature learns who the sandbox's people are (the signed-in demo member and the
-// demo parent's children). Switch these lookups here when the administration's demo accounts take over.
+// demo parent's children) and which venues the club has (the administration's sandbox data).
 import { DemoCatalog } from '@/core/demo/demo_catalog';
+import { sandboxClub } from '@/core/demo/sandbox_club';
 import { RoleId } from '@/core/domain/role_id';
 import { DEMO_USER_ID, demoProfileFor } from '@/features/profile/providers/demo_profiles';
 
@@ -26,4 +27,14 @@ export function sandboxChildren(): SandboxPerson[] {
 export function sandboxPersonName(profileId: string): string | null {
   if (profileId === sandboxMemberId) return sandboxDemoName();
   return sandboxChildren().find((c) => c.id === profileId)?.name ?? null;
+}
+
+/** The club's venues that are not deleted, by name. */
+export function sandboxVenues(): Array<Readonly<{ id: string; name: string }>> {
+  return [...sandboxClub().venues()].sort((a, b) => a.name.localeCompare(b.name, 'fr'));
+}
+
+/** The current name of a club venue (not deleted); none for an unknown one. */
+export function sandboxVenueName(venueId: string): string | null {
+  return sandboxClub().venues().find((v) => v.id === venueId)?.name ?? null;
 }

@@ -11,7 +11,7 @@ import { currentProfileProvider, permissionsProvider } from '@/features/profile/
 import { sessionUserId } from '@/features/profile/providers/session_user';
 import { type EventsRepository } from '../data/events_repository';
 import { eventsRepositoryHalves } from '../data/events_repository_halves';
-import { sandboxChildren, type SandboxPerson } from '../data/sandbox_people';
+import { sandboxChildren, sandboxVenues, type SandboxPerson } from '../data/sandbox_people';
 import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';
 import type { EventType } from '../domain/models/event_type';
@@ -90,14 +90,9 @@ export interface VenueLite {
   readonly name: string | null;
 }
 
-const demoVenues: readonly VenueLite[] = Object.freeze([
-  { id: 'c1000000-0000-4000-8000-000000000001', name: 'Complexe sportif' },
-  { id: 'c1000000-0000-4000-8000-000000000002', name: 'Salle omnisports' },
-]);
-
-/** The venues offered by the event form: the club's venues not deleted, by name; the two demo venues here. */
+/** The venues offered by the event form: the club's venues not deleted, by name. */
 export const eventVenuesProvider: FutureProvider<readonly VenueLite[]> = futureProvider(async () => {
-  if (!Env.isConfigured) return demoVenues;
+  if (!Env.isConfigured) return sandboxVenues();
   const rows = (await run(
     Backend.client.from('venues').select('id, name').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),
   )) as Row[];

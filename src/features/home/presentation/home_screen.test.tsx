@@ -132,6 +132,15 @@ describe('quickItems', () => {
     expect(quickItems(t, withRoles(RoleId.athlete), n).find((q) => q.key === 'notifications')?.title).toBe(title);
   });
 
+  it.each([
+    [null, 'Suivi des inscriptions'],
+    [0, 'Aucun dossier'],
+    [1, '1 dossier'],
+    [3, '3 dossiers'],
+  ])('%s applications give "Mes dossiers" the subtitle %s', (count, subtitle) => {
+    expect(quickItems(t, withRoles(RoleId.athlete), 0, count).find((q) => q.key === 'mine')?.subtitle).toBe(subtitle);
+  });
+
   it('greets by the trimmed first name, else the display name', () => {
     const p = demoProfileFor(RoleId.athlete);
     expect(greetingName(new Profile({ ...p, firstName: '  Sami ' }), 'X')).toBe('Sami');

@@ -20,7 +20,7 @@ import { AppFormat } from '@/core/l10n/formatters';
 import { useAvailableWidth } from '@/core/layout/available_width';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { useIsCompact } from '@/core/layout/responsive_context';
-import { invalidate, useAsync } from '@/core/state';
+import { useAsync } from '@/core/state';
 import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
 import { ApkDownloadBanner } from '@/core/widgets/apk_download_banner';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
@@ -35,14 +35,13 @@ import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { TrialAwareSponsorPanel } from '@/core/widgets/trial_aware_sponsor_panel';
 import { LogoutButton } from '@/features/auth/providers/logout_button';
-import { nextEventProvider } from '@/features/events/providers/events_providers';
-import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
 import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { myApplicationsProvider } from '@/features/registration/providers/registration_providers';
 import { nextSessionProvider } from '@/features/schedule/providers/schedule_providers';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { asyncState } from '@/core/state';
-import { homeUnreadCountProvider, homeWeekSessionsProvider, memberStatsProvider } from '../providers/home_providers';
+import { homeUnreadCountProvider, refreshHome } from '../providers/home_providers';
 import { DisciplinesSection, MemberCard, NextSessionCard, WeekSection } from './home_cards';
 import { cap, HomeColors } from './home_format';
 import { MemberStatsSection } from './member_stats_section';
@@ -59,8 +58,11 @@ export interface QuickItem {
   readonly push: string | null;
 }
 
-/** The quick-access items a member's permissions allow, in their fixed order. */
-export function quickItems(t: AppLocalizations, permissions: Permissions, unread: number): QuickItem[] {
+/**
+ * The quick-access items a member's permissions allow, in their fixed order; `applications` is the member's
+ * application count, none while it loads or after a failure.
+ */
+export function quickItems(t: AppLocalizations, permissions: Permissions, unread: number, applications: number | null = null): QuickItem[] {
   const staff = permissions.isAdmin || permissions.isCoach;
   const items: QuickItem[] = [];
   if (permissions.isAdmin) items.push({ key: 'admin', icon: DashboardOutlined, title: t.homeQuickAdmin, subtitle: t.homeQuickAdminSub, go: '/admin', push: null });
@@ -85,7 +87,8 @@ export function quickItems(t: AppLocalizations, permissions: Permissions, unread
   items.push({ key: 'announcements', icon: CampaignOutlined, title: t.homeQuickAnnouncements, subtitle: t.homeQuickAnnouncementsSub, go: tab ? '/announcements' : null, push: tab ? null : '/announcements' });
   if (permissions.showsRegistration) {
     items.push({ key: 'registration', icon: AssignmentOutlined, title: t.homeQuickRegistration, subtitle: t.homeQuickRegistrationSub, go: null, push: '/registration' });
-    items.push({ key: 'mine', icon: FolderOpenOutlined, title: t.homeQuickMine, subtitle: t.homeQuickMineSub, go: '/registration/mine', push: null });
+    const mineSub = applications === null ? t.homeQuickMineSub : t.homeQuickMineCount(applications);
+    items.push({ key: 'mine', icon: FolderOpenOutlined, title: t.homeQuickMine, subtitle: mineSub, go: '/registration/mine', push: null });
   }
   return items;
 }
@@ -202,9 +205,10 @@ function Dashboard({ profile }: { profile: Profile | null }) {
   const permissions = useAtomValue(permissionsProvider);
   const unread = useAtomValue(homeUnreadCountProvider);
   const displayName = profile?.displayName ?? t.homeMemberFallback;
-  const items = quickItems(t, permissions, unread);
+  const applications = useAtomValue(asyncState(myApplicationsProvider));
+  const items = quickItems(t, permissions, unread, applications.error === null && applications.data !== undefined ? applications.data.length : null);
   const bell = unread > 0 ? t.homeNotificationsCount(unread) : t.homeNotifications;
-  const refresh = () => invalidate(store, homeWeekSessionsProvider, nextSessionProvider, nextEventProvider, myLicenceProvider, memberStatsProvider);
+  const refresh = () => refreshHome(store);
   const props = { profile, displayName, permissions, items };
   return (
     <PullToRefresh onRefresh={refresh} testId="home-scroll">

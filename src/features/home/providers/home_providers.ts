@@ -2,10 +2,14 @@ import { type Atom } from 'jotai';
 import { addDays, startOfDay } from 'date-fns';
 import { Env } from '@/core/config/env';
 import { repositoryProvider } from '@/core/data/repository';
-import { futureProvider, type FutureProvider } from '@/core/state';
+import { futureProvider, invalidate, type FutureProvider, type Store } from '@/core/state';
 import { sessionUserId } from '@/features/profile/providers/session_user';
-import { unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
-import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
+import { adminGroupsProvider, adminKpisProvider } from '@/features/admin/providers/admin_providers';
+import { allNotificationsProvider, unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
+import { myEventsProvider, nextEventProvider } from '@/features/events/providers/events_providers';
+import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
+import { myApplicationsProvider } from '@/features/registration/providers/registration_providers';
+import { nextSessionProvider, notificationsProvider, scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { SessionStatus } from '@/features/schedule/domain/session_status';
 import { type MemberStatsRepository } from '../data/member_stats_repository';
@@ -39,3 +43,25 @@ export const trialFortnightProvider: FutureProvider<ClubSession[]> = futureProvi
 
 /** The unread count the home bell shows: the schedule's notifications and the club's extra ones together. */
 export const homeUnreadCountProvider: Atom<number> = unreadAllCountProvider;
+
+/**
+ * Pull to refresh: everything the dashboard shows reads again (its sessions, event, licence, figures, the
+ * bell's feed, the applications count and the sandbox's group and key-figure cards).
+ */
+export function refreshHome(store: Store): void {
+  invalidate(
+    store,
+    homeWeekSessionsProvider,
+    nextSessionProvider,
+    nextEventProvider,
+    myLicenceProvider,
+    memberStatsProvider,
+    trialFortnightProvider,
+    myEventsProvider,
+    notificationsProvider,
+    allNotificationsProvider,
+    myApplicationsProvider,
+    adminGroupsProvider,
+    adminKpisProvider,
+  );
+}

@@ -10,7 +10,7 @@ import { LicenceGroupRef, LicenceListItem } from '../domain/licence_list_item';
 import { LicenceStatus } from '../domain/licence_status';
 import { decAdminLicence, encAdminLicence } from './licence_codec';
 import type { LicenceAdminRepository } from './licence_admin_repository';
-import { demoMemberSource, type LicenceMemberSource } from './licence_member_source';
+import { adminSandboxMemberSource, type LicenceMemberSource } from './licence_member_source';
 import { LicencePhotoService } from './licence_photo_service';
 
 type ProfileExtras = { readonly birthDate: Date; readonly guardian: string | null };
@@ -197,7 +197,7 @@ export const licencesTrialStore: TrialStoreRow = {
 
 /** The register and histories without a backend, joined to the administration's demo members and groups. */
 export class SandboxLicenceAdminRepository implements LicenceAdminRepository {
-  constructor(private readonly members: LicenceMemberSource = demoMemberSource) {}
+  constructor(private readonly members: LicenceMemberSource = adminSandboxMemberSource) {}
 
   async listAll(): Promise<LicenceListItem[]> {
     ensureDemo();

@@ -5,7 +5,7 @@ import { localeProvider } from '@/core/l10n/locale_controller';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { type LicenceAdminRepository } from '../data/licence_admin_repository';
 import { makeLicenceAdminRepository } from '../data/licence_admin_repository_halves';
-import { demoMemberSource, type LicenceMemberSource } from '../data/licence_member_source';
+import { adminSandboxMemberSource, type LicenceMemberSource } from '../data/licence_member_source';
 import { LicencePhotoService } from '../data/licence_photo_service';
 import { repositoryProvider } from '@/core/data/repository';
 import { type LicenceRepository } from '../data/licence_repository';
@@ -25,11 +25,8 @@ export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futur
   return get(licenceRepositoryProvider).currentFor(profile.id, language);
 });
 
-/**
- * The administration's member and group reads that the sandbox register joins to its licences. The one place
- * to point at the administration's repository once it provides them.
- */
-export const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => demoMemberSource);
+/** The administration's member and group reads that the sandbox register joins to its licences. */
+export const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => adminSandboxMemberSource);
 
 export const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = atom((get) =>
   makeLicenceAdminRepository(get(licenceMemberSourceProvider)),

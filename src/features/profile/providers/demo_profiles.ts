@@ -8,15 +8,31 @@ export const DEMO_USER_ID = '00000000-0000-4000-8000-000000000099';
 
 interface DemoPerson {
   email: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
   birthDate: Date | null;
+  city?: string;
+}
+
+/** What the demo profile takes from the club's own record of an account. */
+export type DemoAccount = Readonly<{ email: string; firstName: string | null; lastName: string | null; phone: string | null; city: string | null }>;
+
+// The administration's seeded account of the sandbox user, admin and coach of the boxing group: the demo
+// administrator and coach are that account and carry its name until its data is read. Each role keeps its
+// own address on the example domain; the administrator's is the account's.
+const clubAccount = { firstName: 'Karim', lastName: 'Haddad', phone: '0550 00 00 99', birthDate: null };
+
+let readAccount: (id: string) => DemoAccount | null = () => null;
+
+/** Plugs in the club's account store, so the demo administrator and coach show what the administration holds. */
+export function setDemoAccountReader(read: ((id: string) => DemoAccount | null) | null): void {
+  readAccount = read ?? (() => null);
 }
 
 const people: Record<'athlete' | 'parent' | 'coach' | 'admin', DemoPerson> = {
-  admin: { email: 'admin@demo.example.com', firstName: 'Karim', lastName: 'Benali', phone: '0550 10 20 30', birthDate: null },
-  coach: { email: 'coach@demo.example.com', firstName: 'Yacine', lastName: 'Haddad', phone: '0661 22 33 44', birthDate: null },
+  admin: { email: 'admin@demo.example.com', ...clubAccount },
+  coach: { email: 'coach@demo.example.com', ...clubAccount },
   parent: {
     email: 'parent@demo.example.com',
     firstName: 'Samira',
@@ -33,11 +49,23 @@ const people: Record<'athlete' | 'parent' | 'coach' | 'admin', DemoPerson> = {
   },
 };
 
+function withClubAccount(p: DemoPerson, account: DemoAccount | null, ownAddress: boolean): DemoPerson {
+  if (account === null) return p;
+  return {
+    ...p,
+    email: ownAddress ? p.email : account.email,
+    firstName: account.firstName,
+    lastName: account.lastName,
+    phone: account.phone,
+    city: account.city ?? undefined,
+  };
+}
+
 /** The sandbox's built-in profile of a demo role; a super administrator is shown as the administrator. */
 export function demoProfileFor(roleId: RoleId): Profile {
   const role = roleId === RoleId.superAdmin ? RoleId.admin : roleId;
   const key = role.name as keyof typeof people;
-  const p = people[key];
+  const p = withClubAccount(people[key], key === 'admin' || key === 'coach' ? readAccount(DEMO_USER_ID) : null, key === 'coach');
   return new Profile({
     id: DEMO_USER_ID,
     email: p.email,
@@ -47,7 +75,7 @@ export function demoProfileFor(roleId: RoleId): Profile {
     phone: p.phone,
     photoUrl: null,
     addressLine: null,
-    city: 'Blida',
+    city: p.city ?? 'Blida',
     emergencyContactName: null,
     emergencyContactPhone: null,
     locale: 'fr',

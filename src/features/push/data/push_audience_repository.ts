@@ -1,8 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
 import type { RepositoryHalves } from '@/core/data/repository';
-import { DemoCatalog } from '@/core/demo/demo_catalog';
-import { sandboxLightGroups } from '@/features/admin/providers/admin_sandbox_lists';
+import { sandboxGroupsWithDiscipline, sandboxLightMembers } from '@/features/admin/providers/admin_sandbox_lists';
 
 /** A training group as the composer offers it. */
 export interface PushGroupOption {
@@ -23,15 +22,9 @@ function displayName(first: unknown, last: unknown, email: string): string {
   return parts.length > 0 ? parts.join(' ') : email;
 }
 
-const DEMO_DISCIPLINES: Readonly<Record<string, string>> = {
-  'a1000000-0000-4000-8000-000000000001': 'football',
-  'a1000000-0000-4000-8000-000000000002': 'boxe',
-  'a1000000-0000-4000-8000-000000000005': 'martial',
-};
-
 /**
  * The groups and accounts a push can be sent to: the groups not deleted with their discipline, and the
- * accounts not archived. The least the composer needs until the administration's own lists serve it.
+ * accounts not archived.
  */
 export interface PushAudienceRepository {
   listGroups(): Promise<PushGroupOption[]>;
@@ -70,14 +63,14 @@ class BackendPushAudienceRepository implements PushAudienceRepository {
   }
 }
 
+/** The administration's sandbox accounts and groups, so what an admin adds, renames or archives shows at once. */
 class SandboxPushAudienceRepository implements PushAudienceRepository {
   async listGroups(): Promise<PushGroupOption[]> {
-    // The administration's sandbox groups, so a group an admin creates can be addressed at once.
-    return sandboxLightGroups().map((g) => ({ id: g.id, name: g.name, disciplineName: DEMO_DISCIPLINES[g.discipline_id] ?? null }));
+    return sandboxGroupsWithDiscipline().map((g) => ({ id: g.id, name: g.name, disciplineName: g.disciplineName }));
   }
 
   async listMembers(): Promise<PushMemberOption[]> {
-    return DemoCatalog.trialRoster.map((a) => ({ id: a.id, email: '', displayName: displayName(a.firstName, a.lastName, '') }));
+    return sandboxLightMembers().map((m) => ({ id: m.id, email: m.email, displayName: m.name }));
   }
 }
 

@@ -1,3 +1,4 @@
+import { clubRevisionProvider } from '@/core/data/club_revision';
 import { atom, useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import { repositoryProvider } from '@/core/data/repository';
@@ -32,7 +33,13 @@ export const pushAdminRepositoryProvider = repositoryProvider(pushAdminRepositor
 
 const pushAudienceRepositoryProvider = repositoryProvider(pushAudienceRepositoryHalves);
 
-export const pushGroupsProvider = futureProvider<PushGroupOption[]>((get) => get(pushAudienceRepositoryProvider).listGroups());
+export const pushGroupsProvider = futureProvider<PushGroupOption[]>((get) => {
+  get(clubRevisionProvider);
+  return get(pushAudienceRepositoryProvider).listGroups();
+});
 
 /** Read again each time the member picker is shown. */
-export const _pushMembersProvider = futureProvider<PushMemberOption[]>((get) => get(pushAudienceRepositoryProvider).listMembers());
+export const _pushMembersProvider = futureProvider<PushMemberOption[]>((get) => {
+  get(clubRevisionProvider);
+  return get(pushAudienceRepositoryProvider).listMembers();
+});

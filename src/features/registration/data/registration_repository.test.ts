@@ -37,7 +37,7 @@ const storedRow = (over: Record<string, unknown> = {}) => ({
 
 describe('the sandbox applications', () => {
   const repo = new SandboxRegistrationRepository();
-  beforeEach(() => RegistrationRepository.resetDemo());
+  beforeEach(() => RegistrationRepository.startEmpty());
 
   it('stores a submission under a new id once, however often it is resubmitted', async () => {
     const first = await repo.submit(app({ id: '' }));
@@ -92,6 +92,44 @@ describe('the sandbox applications', () => {
     expect(RegistrationRepository.demo.map((a) => [a.id, a.documents.length])).toEqual([[APP, 1]]);
     expect(() => RegistrationRepository.trialRestore({ apps: [{ id: 'broken' }] })).toThrow();
     expect(RegistrationRepository.demo).toHaveLength(1);
+  });
+});
+
+describe('the seeded sandbox applications', () => {
+  const repo = new SandboxRegistrationRepository();
+  const SANDBOX_USER = '00000000-0000-4000-8000-000000000099';
+  beforeEach(() => RegistrationRepository.resetDemo());
+
+  it('hold the member\'s own application in review with its documents, and the queue behind the hub\'s figures', async () => {
+    const mine = await repo.listMine(SANDBOX_USER);
+    expect(mine.map((a) => [a.id, a.status])).toEqual([['demo-app-1', ApplicationStatus.inReview]]);
+    expect(mine[0].documents.map((d) => d.type.value)).toEqual(['id_photo', 'image_rights', 'medical_cert']);
+    expect(mine[0].documents.every((d) => d.applicationId === 'demo-app-1' && d.profileId === SANDBOX_USER)).toBe(true);
+    expect((await repo.listForAdmin()).map((a) => a.status.value)).toEqual(['in_review', 'submitted', 'submitted', 'incomplete', 'incomplete']);
+    expect(RegistrationRepository.queueCounts()).toEqual({ pending: 3, incomplete: 2 });
+    // Named as the administration's accounts are.
+    expect((await repo.getById('demo-app-4'))?.profileSnapshot).toEqual({ first_name: 'Sofiane', last_name: 'Mokrani' });
+  });
+
+  it('a new submission and a decision move the figures', async () => {
+    await repo.submit(app());
+    expect(RegistrationRepository.queueCounts()).toEqual({ pending: 4, incomplete: 2 });
+    await repo.adminSetStatus('demo-app-4', ApplicationStatus.validated, null);
+    expect(RegistrationRepository.queueCounts()).toEqual({ pending: 4, incomplete: 1 });
+  });
+
+  it.each([
+    ['a document of the previous build (no flag, its own list)', { apps: [] }, 0],
+    ['a document flagged unseeded with nothing in it', { apps: [], seeded: false }, 5],
+  ])('restores %s', (_label, saved, count) => {
+    RegistrationRepository.trialRestore(saved);
+    expect(RegistrationRepository.demo).toHaveLength(count);
+  });
+
+  it('seeds again after a reset, and saves its flag', () => {
+    expect(RegistrationRepository.trialDump()).toMatchObject({ seeded: false, apps: [] });
+    expect(RegistrationRepository.demo).toHaveLength(5);
+    expect(RegistrationRepository.trialDump()).toMatchObject({ seeded: true });
   });
 });
 

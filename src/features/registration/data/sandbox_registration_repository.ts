@@ -7,12 +7,20 @@ import { ApplicationStatus } from '../domain/application_status';
 import { newUuidV4 } from '../domain/ids';
 import { RegistrationApplication } from '../domain/registration_application';
 import type { RegistrationRepository } from './registration_repository';
+import { seedApplications } from './registration_seed';
 import { checkOwnDocuments, checkResubmission, memberSubmission, type FeeTerms } from './submission_rules';
 
 const queue: ReadonlySet<ApplicationStatus> = new Set([ApplicationStatus.submitted, ApplicationStatus.inReview, ApplicationStatus.incomplete]);
 
-// The sandbox has no demo applications; the list keeps the order of submission.
+// The list keeps the order of submission; the seeded applications come first, on first use.
 let _demo: RegistrationApplication[] = [];
+let _seeded = false;
+
+function ensureSeed(): void {
+  if (_seeded) return;
+  _seeded = true;
+  _demo = [...seedApplications(new Date()), ..._demo];
+}
 
 function feeTerms(code: string | null): FeeTerms {
   const fee = code === null ? undefined : sandboxTarifs().find((t) => t.id === code);
@@ -22,15 +30,30 @@ function feeTerms(code: string | null): FeeTerms {
 /** The sandbox's applications: its list, its saved form and its reset. */
 export const SandboxRegistration = {
   get demo(): readonly RegistrationApplication[] {
+    ensureSeed();
     return _demo;
+  },
+
+  /** How many applications wait for a decision (submitted or in review) and how many are incomplete. */
+  queueCounts(): { pending: number; incomplete: number } {
+    ensureSeed();
+    const pending = _demo.filter((a) => a.status === ApplicationStatus.submitted || a.status === ApplicationStatus.inReview).length;
+    return { pending, incomplete: _demo.filter((a) => a.status === ApplicationStatus.incomplete).length };
   },
 
   resetDemo(): void {
     _demo = [];
+    _seeded = false;
+  },
+
+  /** An empty list that is not seeded (tests of the submission rules start from it). */
+  startEmpty(): void {
+    _demo = [];
+    _seeded = true;
   },
 
   trialDump(): JsonMap {
-    return { apps: _demo.map((a) => a.toSaved()) };
+    return { apps: _demo.map((a) => a.toSaved()), seeded: _seeded };
   },
 
   /** Replaces the list with the saved one, or raises and keeps the current one. */
@@ -38,9 +61,14 @@ export const SandboxRegistration = {
     restoreStore(
       'registration',
       map,
-      (r) => r.list('apps', (m) => RegistrationApplication.fromSaved(m)),
-      (apps) => {
-        _demo = apps;
+      (r) => {
+        const apps = r.list('apps', (m) => RegistrationApplication.fromSaved(m));
+        // A document of an earlier build has no flag: what it holds is the member's list as it stood.
+        return { apps, seeded: r.seeded(apps) };
+      },
+      (v) => {
+        _demo = v.apps;
+        _seeded = v.seeded;
       },
     );
   },
@@ -59,6 +87,7 @@ export class SandboxRegistrationRepository implements RegistrationRepository {
   }
 
   async submit(application: RegistrationApplication): Promise<RegistrationApplication> {
+    ensureSeed();
     const id = application.id === '' ? this.newId() : application.id;
     checkOwnDocuments(application);
     checkResubmission(_demo.find((a) => a.id === id)?.status ?? null);
@@ -68,18 +97,22 @@ export class SandboxRegistrationRepository implements RegistrationRepository {
   }
 
   async listMine(userId: string): Promise<RegistrationApplication[]> {
+    ensureSeed();
     return _demo.filter((a) => a.applicantId === userId || a.submittedBy === userId);
   }
 
   async listForAdmin(): Promise<RegistrationApplication[]> {
+    ensureSeed();
     return _demo.filter((a) => queue.has(a.status));
   }
 
   async getById(id: string): Promise<RegistrationApplication | null> {
+    ensureSeed();
     return _demo.find((a) => a.id === id) ?? null;
   }
 
   async adminSetStatus(id: string, status: ApplicationStatus, comment: string | null): Promise<RegistrationApplication> {
+    ensureSeed();
     const at = _demo.findIndex((a) => a.id === id);
     if (at < 0) throw new StateError('Dossier introuvable');
     const next = _demo[at].copyWith(status, { adminComment: comment });

@@ -51,7 +51,7 @@ beforeEach(() => {
   dotenv.reset();
   Env.overrideBuildValues({});
   DemoModeController.lastKnown = true;
-  SandboxRegistration.resetDemo();
+  SandboxRegistration.startEmpty();
 });
 afterEach(() => {
   DemoModeController.lastKnown = false;

@@ -1,4 +1,4 @@
-import type { Atom } from 'jotai';
+import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { Permissions } from '@/core/auth/permissions';
 import { repositoryProvider } from '@/core/data/repository';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
@@ -12,6 +12,12 @@ import { sessionUserId } from '@/features/profile/providers/session_user';
 export const registrationRepositoryProvider: Atom<RegistrationRepository> = repositoryProvider(registrationRepositoryHalves);
 
 export const documentUploadServiceProvider: Atom<DocumentUploadService> = repositoryProvider(documentUploadServiceHalves);
+
+/**
+ * Moves on with every write that changes the applications, so figures that count them elsewhere (the
+ * administration's hub) read again.
+ */
+export const applicationsRevisionProvider: PrimitiveAtom<number> = atom(0);
 
 /** The current user's applications; none without a user. */
 export const myApplicationsProvider: FutureProvider<RegistrationApplication[]> = futureProvider(async (get) => {

@@ -38,7 +38,7 @@ import {
   SESSION_NOT_FOUND,
   type SeriesPatch,
 } from './schedule_common';
-import { scheduleDirectory, type LiteGroup, type LiteVenue } from './schedule_directory';
+import { scheduleDirectory, type LiteGroup, type LiteVenue, type SessionLooks } from './schedule_directory';
 import type { ScheduleRepository } from './schedule_repository';
 import {
   buildScheduleSeed,
@@ -175,6 +175,33 @@ export const scheduleTrialStore: TrialStoreRow = {
   reset: () => SandboxSchedule.resetDemo({ withCoachMap: true }),
 };
 
+/**
+ * A session with the display fields the club's records give it now: its group's name and discipline, its
+ * venue's name, the discipline's name and colour, its coach's name. A field whose record the club no longer
+ * holds keeps what was stored, so a removed venue still shows its last name.
+ */
+export function withClubLooks(s: ClubSession, looks: SessionLooks): ClubSession {
+  const group = looks.group(s.groupId);
+  const disciplineId = s.disciplineId !== '' ? s.disciplineId : (group?.disciplineId ?? '');
+  const discipline = disciplineId === '' ? null : looks.discipline(disciplineId);
+  const groupName = group?.name ?? s.groupName;
+  const venueName = s.venueId === null ? null : (looks.venueName(s.venueId) ?? s.venueName);
+  const coachName = s.coachId === null ? null : (looks.personName(s.coachId) ?? s.coachName);
+  const disciplineName = discipline?.name ?? s.disciplineName;
+  const disciplineColorHex = discipline?.colorHex ?? s.disciplineColorHex;
+  if (
+    disciplineId === s.disciplineId &&
+    groupName === s.groupName &&
+    venueName === s.venueName &&
+    coachName === s.coachName &&
+    disciplineName === s.disciplineName &&
+    disciplineColorHex === s.disciplineColorHex
+  ) {
+    return s;
+  }
+  return new ClubSession({ ...s.fields(), disciplineId, groupName, venueName, coachName, disciplineName, disciplineColorHex });
+}
+
 const REPLY_CYCLE = [RsvpStatus.present, RsvpStatus.present, RsvpStatus.maybe, RsvpStatus.present, RsvpStatus.absent];
 
 const FIXED_SHEET: ReadonlyArray<[string, string, RsvpStatus, string]> = [
@@ -202,9 +229,11 @@ export class SandboxScheduleRepository implements ScheduleRepository {
     const wanted = groupIds && groupIds.length > 0 ? new Set(groupIds) : null;
     const f = from.getTime();
     const t = to.getTime();
+    const looks = scheduleDirectory().looks();
     return state.sessions
       .filter((s) => s.startsAt.getTime() >= f && s.startsAt.getTime() < t && (wanted === null || wanted.has(s.groupId)))
-      .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+      .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime())
+      .map((s) => withClubLooks(s, looks));
   }
 
   async nextUpcoming({ groupIds }: { groupIds?: readonly string[] | null } = {}): Promise<ClubSession | null> {
@@ -215,11 +244,13 @@ export class SandboxScheduleRepository implements ScheduleRepository {
 
   async getById(id: string): Promise<ClubSession | null> {
     this.ensureDemoSeed();
-    return state.sessions.find((s) => s.id === id) ?? null;
+    const found = state.sessions.find((s) => s.id === id);
+    return found === undefined ? null : withClubLooks(found, scheduleDirectory().looks());
   }
 
   async upsert(session: ClubSession): Promise<ClubSession> {
-    const s = session.id === '' ? session.copyWith({ id: this.uuid() }) : session;
+    // What was chosen is stored with the names and colour it shows, so a saved session never shows less.
+    const s = withClubLooks(session.id === '' ? session.copyWith({ id: this.uuid() }) : session, scheduleDirectory().looks());
     this.ensureDemoSeed();
     state.sessions = state.sessions.filter((x) => x.id !== s.id);
     state.sessions.push(s);
@@ -235,7 +266,10 @@ export class SandboxScheduleRepository implements ScheduleRepository {
     this.ensureDemoSeed();
     const at = state.sessions.findIndex((s) => s.id === id);
     if (at < 0) throw new StateError(SESSION_NOT_FOUND);
-    const cancelled = state.sessions[at].copyWith({ status: SessionStatus.cancelled, cancelledReason: reason });
+    const cancelled = withClubLooks(state.sessions[at], scheduleDirectory().looks()).copyWith({
+      status: SessionStatus.cancelled,
+      cancelledReason: reason,
+    });
     state.sessions[at] = cancelled;
     state.notifs.unshift(
       new AppNotification({
@@ -260,15 +294,17 @@ export class SandboxScheduleRepository implements ScheduleRepository {
     { coachId = null }: { coachId?: string | null } = {},
   ): Promise<SessionConflict[]> {
     this.ensureDemoSeed();
+    const looks = scheduleDirectory().looks();
     const out: SessionConflict[] = [];
     for (const s of state.sessions) {
       if (excludeId !== null && s.id === excludeId) continue;
       if (s.status === SessionStatus.cancelled) continue;
       if (!(s.startsAt.getTime() < endsAt.getTime() && startsAt.getTime() < s.endsAt.getTime())) continue;
       if (venueId !== null && s.venueId === venueId) {
-        out.push(new SessionConflict(s, `Conflit de salle (${s.venueName ?? s.venueId})`));
+        const shown = withClubLooks(s, looks);
+        out.push(new SessionConflict(shown, `Conflit de salle (${shown.venueName ?? shown.venueId})`));
       } else if (coachId !== null && s.coachId === coachId) {
-        out.push(new SessionConflict(s, 'Conflit de coach'));
+        out.push(new SessionConflict(withClubLooks(s, looks), 'Conflit de coach'));
       }
     }
     return out;
@@ -334,6 +370,7 @@ export class SandboxScheduleRepository implements ScheduleRepository {
     const clashes = this._conflicts(session, days, spec);
     if (clashes.length > 0 && !skipConflicts) throw new SandboxRequestError(`venue conflicts: ${clashes.length}`, 'P0001');
     const rule = seriesRuleText(spec);
+    const looked = withClubLooks(session, scheduleDirectory().looks());
     let seriesId: string | null = null;
     let created = 0;
     for (const day of days) {
@@ -342,7 +379,7 @@ export class SandboxScheduleRepository implements ScheduleRepository {
       seriesId ??= id;
       state.sessions.push(
         new ClubSession({
-          ...session.fields(),
+          ...looked.fields(),
           id,
           startsAt: onDayAt(day, spec.startHour, spec.startMinute),
           endsAt: onDayAt(day, spec.endHour, spec.endMinute),
@@ -378,9 +415,10 @@ export class SandboxScheduleRepository implements ScheduleRepository {
     const end = patch.endTime ? parseHourMinute(patch.endTime) : null;
     const targets = this._targets(sessionId, scope);
     const title = patch.title.trim();
+    const looks = scheduleDirectory().looks();
     for (const i of targets) {
       const old = state.sessions[i];
-      state.sessions[i] = new ClubSession({
+      const changed = new ClubSession({
         ...old.fields(),
         title: title === '' ? old.title : title,
         startsAt: start ? onDayAt(old.startsAt, start[0], start[1]) : old.startsAt,
@@ -391,6 +429,7 @@ export class SandboxScheduleRepository implements ScheduleRepository {
         instructions: patch.instructions ?? null,
         equipmentNotes: patch.equipmentNotes ?? null,
       });
+      state.sessions[i] = withClubLooks(changed, looks);
     }
     return targets.length;
   }

@@ -1,5 +1,5 @@
 import { DemoCatalog } from '@/core/demo/demo_catalog';
-import { DEMO_VENUES } from './schedule_seed';
+import { DEMO_VENUES, demoSessionLooks } from './schedule_seed';
 
 /** A group as the session form and the filters list it. */
 export type LiteGroup = Readonly<{ id: string; name: string; discipline_id: string }>;
@@ -7,27 +7,41 @@ export type LiteGroup = Readonly<{ id: string; name: string; discipline_id: stri
 export type LiteVenue = Readonly<{ id: string; name: string }>;
 
 /**
- * Where the sandbox's light lists of groups and venues come from. The administration's sandbox owns the
- * club's groups and venues; until it is wired here, the demo catalogue's groups and the seed's venues serve.
+ * What a sandbox session shows of the club's records, read by id at the moment it is asked: the group's
+ * name and discipline, the venue's name, the discipline's name and colour, a person's display name. None
+ * where the club holds no such record.
+ */
+export interface SessionLooks {
+  group(id: string): Readonly<{ name: string; disciplineId: string }> | null;
+  venueName(id: string): string | null;
+  discipline(id: string): Readonly<{ name: string; colorHex: string }> | null;
+  personName(id: string): string | null;
+}
+
+/**
+ * Where the sandbox's light lists and display fields come from. The administration's sandbox owns the
+ * club's people, groups and venues; the composition root plugs it in, the demo lists serve until then.
  */
 export interface ScheduleDirectory {
   groups(): LiteGroup[] | Promise<LiteGroup[]>;
   venues(): LiteVenue[] | Promise<LiteVenue[]>;
+  looks(): SessionLooks;
 }
 
 export const demoScheduleDirectory: ScheduleDirectory = {
   groups: () => DemoCatalog.groups.map((g) => ({ id: g.id, name: g.name, discipline_id: g.discipline_id })),
   venues: () => DEMO_VENUES.map((v) => ({ id: v.id, name: v.name })),
+  looks: () => demoSessionLooks,
 };
 
 let directory: ScheduleDirectory = demoScheduleDirectory;
 
-/** The sandbox's source of groups and venues. */
+/** The sandbox's source of groups, venues and display fields. */
 export function scheduleDirectory(): ScheduleDirectory {
   return directory;
 }
 
-/** Switches the sandbox's source of groups and venues (null goes back to the demo lists). */
+/** Switches the sandbox's source (null goes back to the demo lists). */
 export function setScheduleDirectory(next: ScheduleDirectory | null): void {
   directory = next ?? demoScheduleDirectory;
 }

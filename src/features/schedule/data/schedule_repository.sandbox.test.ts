@@ -10,7 +10,7 @@ import { setScheduleDirectory } from './schedule_directory';
 import { SandboxScheduleRepository } from './sandbox_schedule_repository';
 import { SandboxRequestError } from './schedule_repository';
 import { ScheduleRepository } from './schedule_repository_halves';
-import { SANDBOX_USER_ID, VENUE_OMNISPORTS } from './schedule_seed';
+import { demoSessionLooks, SANDBOX_USER_ID, VENUE_OMNISPORTS } from './schedule_seed';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // A Wednesday; the seed's base Monday is 9 March 2026.
@@ -181,7 +181,7 @@ describe('sandbox sessions', () => {
       { id: 'c1000000-0000-4000-8000-000000000001', name: 'Complexe sportif' },
       { id: 'c1000000-0000-4000-8000-000000000002', name: 'Salle omnisports' },
     ]);
-    setScheduleDirectory({ groups: async () => [{ id: 'g', name: 'G', discipline_id: 'd' }], venues: () => [] });
+    setScheduleDirectory({ groups: async () => [{ id: 'g', name: 'G', discipline_id: 'd' }], venues: () => [], looks: () => demoSessionLooks });
     expect(await repo().listGroupsLite()).toEqual([{ id: 'g', name: 'G', discipline_id: 'd' }]);
     expect(await repo().listVenuesLite()).toEqual([]);
   });
@@ -471,5 +471,90 @@ describe('the schedule row of the sandbox store table', () => {
     expect(await repo().coachedGroupIds(SANDBOX_USER_ID)).toEqual(new Set(['d1000000-0000-4000-8000-000000000003']));
     row().restore(saved);
     expect((await repo().getById('demo-s5'))?.status).toBe(SessionStatus.cancelled);
+  });
+});
+
+describe('sandbox display fields follow the club', () => {
+  // A club whose names can change under the schedule, as the administration's data does.
+  const club = {
+    groups: new Map([['d1000000-0000-4000-8000-000000000002', { name: 'Foot Loisir', disciplineId: 'a1000000-0000-4000-8000-000000000001' }]]),
+    venues: new Map([[VENUE_OMNISPORTS, 'Salle omnisports']]),
+    people: new Map([[SANDBOX_USER_ID, 'Karim Haddad']]),
+  };
+  beforeEach(() => {
+    club.venues.set(VENUE_OMNISPORTS, 'Salle omnisports');
+    club.people.set(SANDBOX_USER_ID, 'Karim Haddad');
+    setScheduleDirectory({
+      groups: () => [],
+      venues: () => [],
+      looks: () => ({
+        group: (id) => club.groups.get(id) ?? null,
+        venueName: (id) => club.venues.get(id) ?? null,
+        discipline: (id) => (id === 'a1000000-0000-4000-8000-000000000001' ? { name: 'Football', colorHex: '#38BDF8' } : null),
+        personName: (id) => club.people.get(id) ?? null,
+      }),
+    });
+  });
+
+  // What the session form builds: ids chosen, every display field none.
+  const fromForm = (over: Partial<{ id: string; venueId: string | null; disciplineId: string }> = {}) =>
+    new ClubSession({
+      id: over.id ?? '',
+      groupId: 'd1000000-0000-4000-8000-000000000002',
+      disciplineId: over.disciplineId ?? 'a1000000-0000-4000-8000-000000000001',
+      title: 'Foot du soir',
+      startsAt: at(2026, 3, 12, 20),
+      endsAt: at(2026, 3, 12, 21),
+      venueId: over.venueId === undefined ? VENUE_OMNISPORTS : over.venueId,
+      coachId: SANDBOX_USER_ID,
+      groupName: null,
+      disciplineName: null,
+      disciplineColorHex: null,
+      venueName: null,
+      coachName: null,
+    });
+  const looksOf = (s: ClubSession | null | undefined) =>
+    s == null ? null : [s.groupName, s.disciplineId, s.disciplineName, s.disciplineColorHex, s.venueName, s.coachName];
+  const full = ['Foot Loisir', 'a1000000-0000-4000-8000-000000000001', 'Football', '#38BDF8', 'Salle omnisports', 'Karim Haddad'];
+
+  it.each([
+    ['a saved session', fromForm()],
+    ['a session saved without a discipline id', fromForm({ disciplineId: '' })],
+  ])('%s is stored and read with its venue, discipline, colour and coach', async (_label, session) => {
+    const saved = await repo().upsert(session);
+    expect(looksOf(saved)).toEqual(full);
+    expect(looksOf(ScheduleRepository._demo.find((s) => s.id === saved.id))).toEqual(full);
+    expect(looksOf(await repo().getById(saved.id))).toEqual(full);
+  });
+
+  it('a series is created with the chosen venue, discipline and colour', async () => {
+    const spec = new RecurrenceSpec({
+      startDate: at(2026, 3, 16),
+      until: at(2026, 3, 29),
+      weekdays: [1],
+      intervalWeeks: 1,
+      startHour: 8,
+      startMinute: 0,
+      endHour: 9,
+      endMinute: 0,
+    });
+    expect(await repo().createRecurring(fromForm(), spec)).toEqual({ created: 2 });
+    const made = ScheduleRepository._demo.filter((s) => s.title === 'Foot du soir');
+    expect(made.map(looksOf)).toEqual([full, full]);
+  });
+
+  it('a rename reaches what is read at once; a removed venue keeps its last name', async () => {
+    const saved = await repo().upsert(fromForm());
+    club.people.set(SANDBOX_USER_ID, 'Karim H.');
+    club.venues.set(VENUE_OMNISPORTS, 'Grande salle');
+    const listed = await repo().listSessions(at(2026, 3, 12), at(2026, 3, 13));
+    expect(looksOf(listed.find((s) => s.id === saved.id))?.slice(4)).toEqual(['Grande salle', 'Karim H.']);
+    club.venues.delete(VENUE_OMNISPORTS);
+    expect((await repo().getById(saved.id))?.venueName).toBe('Salle omnisports');
+  });
+
+  it('a session without a venue or coach shows none', async () => {
+    const saved = await repo().upsert(fromForm({ venueId: null }));
+    expect((await repo().getById(saved.id))?.venueName).toBeNull();
   });
 });

@@ -9,9 +9,10 @@ export const SANDBOX_USER_ID = '00000000-0000-4000-8000-000000000099';
 /** The demo football coach. */
 export const DEMO_FOOTBALL_COACH_ID = 'u1000000-0000-4000-8000-000000000003';
 
-export const DEMO_FOOTBALL_COACH_NAME = 'Rachid Ouali';
-/** The demo coach account's name (the sandbox profile of the coach role). */
-export const DEMO_COACH_ACCOUNT_NAME = 'Yacine Haddad';
+/** The football coach's name as the administration's seed writes it (shown until its data is plugged in). */
+export const DEMO_FOOTBALL_COACH_NAME = 'Rachid Bensalem';
+/** The sandbox administrator, who also coaches the boxing group, as the administration's seed names them. */
+export const DEMO_COACH_ACCOUNT_NAME = 'Karim Haddad';
 /** The demo athlete account's name, on the sandbox's own replies. */
 export const DEMO_ATHLETE_NAME = 'Lina Meziane';
 
@@ -51,6 +52,25 @@ const groupRefs: Readonly<Record<string, DemoGroupRef>> = {
   [GROUP_BOXE_LOISIR]: { groupName: 'Boxe Loisir', ...BOXE, ...OMNISPORTS },
   [GROUP_VOVINAM_ENFANTS]: { groupName: 'Vovinam Enfants', ...VOVINAM, ...OMNISPORTS },
   [GROUP_VOVINAM_ADOS]: { groupName: 'Vovinam Ados & Adultes', ...VOVINAM, ...OMNISPORTS },
+};
+
+const demoDisciplines: ReadonlyMap<string, Readonly<{ name: string; colorHex: string }>> = new Map(
+  [FOOTBALL, BOXE, VOVINAM].map((d) => [d.disciplineId, { name: d.disciplineName, colorHex: d.disciplineColorHex }]),
+);
+const demoPeople: ReadonlyMap<string, string> = new Map([
+  [DEMO_FOOTBALL_COACH_ID, DEMO_FOOTBALL_COACH_NAME],
+  [SANDBOX_USER_ID, DEMO_COACH_ACCOUNT_NAME],
+]);
+
+/** The seed's own groups, venues, disciplines and coaches, for a schedule that runs without the administration. */
+export const demoSessionLooks = {
+  group: (id: string) => {
+    const ref = groupRefs[id];
+    return ref === undefined ? null : { name: ref.groupName, disciplineId: ref.disciplineId };
+  },
+  venueName: (id: string) => DEMO_VENUES.find((v) => v.id === id)?.name ?? null,
+  discipline: (id: string) => demoDisciplines.get(id) ?? null,
+  personName: (id: string) => demoPeople.get(id) ?? null,
 };
 
 type Coach = 'football' | 'account' | null;

@@ -1,3 +1,4 @@
+import { Trial } from '@/core/trial/trial';
 import { Env } from '@/core/config/env';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
@@ -60,6 +61,19 @@ describe('schedule providers in the sandbox', () => {
     const spy = vi.spyOn(repo, 'listSessions');
     expect(await coach.get(adminConflictsProvider)).toEqual([]);
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('lists a session once when three share one slot (the full demo club on Wednesday)', async () => {
+    Trial.fullDemo = true;
+    try {
+      ScheduleRepository.resetDemo({ withCoachMap: true });
+      const conflicts = await (await sandboxScope(RoleId.admin)).get(adminConflictsProvider);
+      const named = conflicts.map((c) => c.session.id);
+      expect(new Set(named).size).toBe(named.length);
+      expect(named).toEqual(['trial-bx-0-0', 'demo-s32', 'trial-bx-0-2']);
+    } finally {
+      Trial.fullDemo = false;
+    }
   });
 
   it('counts unread notifications of the loaded list', async () => {

@@ -77,6 +77,7 @@ export const adminConflictsProvider: FutureProvider<SessionConflict[]> = futureP
   const monday = startOfISOWeek(startOfDay(new Date()));
   const sessions = await repo.listSessions(monday, addDays(monday, 7));
   const seen = new Set<string>();
+  const named = new Set<string>();
   const out: SessionConflict[] = [];
   for (const s of sessions) {
     if (s.status === SessionStatus.cancelled) continue;
@@ -85,6 +86,9 @@ export const adminConflictsProvider: FutureProvider<SessionConflict[]> = futureP
       const key = [s.id, c.session.id].sort().join('|');
       if (seen.has(key)) continue;
       seen.add(key);
+      // A row shows only the named session: three sessions at one slot would list one of them twice.
+      if (named.has(c.session.id)) continue;
+      named.add(c.session.id);
       out.push(c);
     }
   }

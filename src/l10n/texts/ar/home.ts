@@ -1,3 +1,4 @@
+import { plural } from '../../plural';
 import type { HomeTexts } from '../home';
 
 export const homeAr: HomeTexts = {
@@ -21,6 +22,8 @@ export const homeAr: HomeTexts = {
   homeQuickRegistrationSub: 'ملف عبر الإنترنت، خطوة بخطوة',
   homeQuickMine: 'ملفاتي',
   homeQuickMineSub: 'متابعة التسجيلات',
+  homeQuickMineCount: (n) =>
+    n === 0 ? 'لا يوجد ملف' : plural('ar', n, { one: 'ملف واحد', two: 'ملفان', few: `${n} ملفات`, many: `${n} ملف`, other: `${n} ملف` }),
   homeLoadFailed: 'تعذّر التحميل.',
 
   homeChipActive: 'رخصة سارية',

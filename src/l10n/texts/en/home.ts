@@ -1,3 +1,4 @@
+import { plural } from '../../plural';
 import type { HomeTexts } from '../home';
 
 export const homeEn: HomeTexts = {
@@ -21,6 +22,7 @@ export const homeEn: HomeTexts = {
   homeQuickRegistrationSub: 'Online file, step by step',
   homeQuickMine: 'My applications',
   homeQuickMineSub: 'Registration tracking',
+  homeQuickMineCount: (n) => (n === 0 ? 'No application' : plural('en', n, { one: '1 application', other: `${n} applications` })),
   homeLoadFailed: 'Could not load.',
 
   homeChipActive: 'Active licence',

@@ -24,6 +24,7 @@ import { adminRepositoryProvider, adminVenuesProvider } from '../../providers/ad
 import { ListBar } from './catalog_bar';
 import { useCatalogCtx, type CatalogCtx } from './catalog_flows';
 import { clean } from './catalog_rules';
+import { refreshClubViews } from '../club_views_refresh';
 
 interface VenueDraft {
   readonly name: string;
@@ -90,6 +91,7 @@ async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<
   try {
     await ctx.store.get(adminRepositoryProvider).upsertVenue(venue);
     invalidate(ctx.store, adminVenuesProvider);
+    refreshClubViews(ctx.store);
   } catch (error) {
     if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
   }
@@ -99,6 +101,7 @@ async function deleteVenue(ctx: CatalogCtx, venue: AdminVenue): Promise<void> {
   try {
     await ctx.store.get(adminRepositoryProvider).softDeleteVenue(venue.id);
     invalidate(ctx.store, adminVenuesProvider);
+    refreshClubViews(ctx.store);
   } catch (error) {
     if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
   }

@@ -16,7 +16,6 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n } from '@/features/registration/domain/labels';
 import { disciplinesProvider, groupsForDisciplinesProvider } from '@/features/registration/providers/catalog_providers';
-import { scheduleGroupsLiteProvider } from '@/features/schedule/providers/schedule_providers';
 import type { AdminGroup } from '../../domain/admin_group';
 import type { UsageCounts } from '../../domain/usage_counts';
 import {
@@ -27,6 +26,7 @@ import {
 } from '../../providers/admin_providers';
 import { usageLines, type UsageLine } from './catalog_rules';
 import { useFlowContext, type FlowContext } from '../widgets/admin_flow_context';
+import { refreshClubViews } from '../club_views_refresh';
 
 export const AMBER = '#F2B544';
 export const RED = '#EF6B6B';
@@ -40,11 +40,13 @@ export const useCatalogCtx = useFlowContext;
 /** The discipline lists of this screen, of registration and of the dashboard read again. */
 export function invalidateDisciplines(store: Store): void {
   invalidate(store, adminDisciplinesProvider, disciplinesProvider, adminKpisProvider);
+  refreshClubViews(store);
 }
 
 /** The group lists of administration, registration, key figures and the schedule read again. */
 export function invalidateGroups(store: Store): void {
-  invalidate(store, adminGroupsProvider, groupsForDisciplinesProvider, adminKpisProvider, scheduleGroupsLiteProvider);
+  invalidate(store, adminGroupsProvider, groupsForDisciplinesProvider, adminKpisProvider);
+  refreshClubViews(store);
 }
 
 export type SoftDeleteChoice = 'deactivate' | 'delete';

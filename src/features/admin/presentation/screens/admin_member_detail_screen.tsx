@@ -41,6 +41,7 @@ import { AdminAppBar, AdminsOnly } from '../widgets/admin_app_bar';
 import { tell, useFlowContext, type FlowContext } from '../widgets/admin_flow_context';
 import { archiveMemberFlow, restoreMemberFlow } from '../widgets/archive_dialog';
 import { GroupTickRows } from '../widgets/group_tick_rows';
+import { refreshClubViews } from '../club_views_refresh';
 
 const warning = AppPalette.danger;
 const noGroups: readonly AdminGroup[] = [];
@@ -96,6 +97,7 @@ function formOf(member: AdminMember): FormState {
 
 function refreshAll(ctx: FlowContext, id: string): void {
   invalidate(ctx.store, adminMemberProvider(id), adminMembersProvider, adminCoachesProvider, adminGroupsProvider, myCoachedGroupIdsProvider);
+  refreshClubViews(ctx.store, { accountId: id });
 }
 
 function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; member: AdminMember; groups: readonly AdminGroup[]; isAdmin: boolean; onReload: () => void }) {

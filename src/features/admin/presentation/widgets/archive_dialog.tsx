@@ -20,6 +20,7 @@ import type { AdminMember } from '../../domain/admin_member';
 import { adminMemberProvider, adminMembersProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import { archiveConfirmOk, archiveRefusal } from '../admin_screen_rules';
 import { tell, type FlowContext } from './admin_flow_context';
+import { refreshClubViews } from '../club_views_refresh';
 
 const warning = AppPalette.danger;
 
@@ -121,6 +122,7 @@ export function archiveErrorMessage(t: AppLocalizations, error: unknown): string
 /** Archiving suspends licences, so the licence lists are read again too. */
 function _refresh(ctx: FlowContext, profileId: string): void {
   invalidate(ctx.store, adminMembersProvider, adminMemberProvider(profileId), adminLicencesProvider, memberLicencesProvider(profileId));
+  refreshClubViews(ctx.store, { accountId: profileId });
 }
 
 /** Asks, archives and reports; true when the profile was archived. */

@@ -18,6 +18,7 @@ import { adminCoachesProvider, adminGroupsProvider, adminMembersProvider, adminR
 import { coachFormProblem } from '../admin_screen_rules';
 import { tell, type FlowContext } from './admin_flow_context';
 import { GroupTickRows } from './group_tick_rows';
+import { refreshClubViews } from '../club_views_refresh';
 
 interface CoachInput {
   readonly firstName: string;
@@ -106,6 +107,7 @@ export async function showCreateCoachDialog(ctx: FlowContext): Promise<void> {
   try {
     const created = await ctx.store.get(adminRepositoryProvider).createCoachAccount(edit);
     invalidate(ctx.store, adminMembersProvider, adminCoachesProvider, adminGroupsProvider);
+    refreshClubViews(ctx.store);
     tell(ctx, `${ctx.t.admCoachCreated}${created.email}`);
   } catch (error) {
     tell(ctx, friendlyActionError(ctx.t, error));

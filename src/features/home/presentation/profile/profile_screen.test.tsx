@@ -66,8 +66,8 @@ describe('ProfileScreen', () => {
     show(RoleId.coach);
     const card = await screen.findByTestId('profile-member-card');
     expect(within(card).getByTestId('profile-email')).toHaveTextContent('coach@demo.example.com');
-    expect(within(card).getByTestId('profile-contact')).toHaveTextContent('0661 22 33 44 · Blida');
-    expect(within(card).getByTestId('profile-initials')).toHaveTextContent('YH');
+    expect(within(card).getByTestId('profile-contact')).toHaveTextContent('0550 00 00 99 · Blida');
+    expect(within(card).getByTestId('profile-initials')).toHaveTextContent('KH');
     expect(within(card).getByTestId('profile-roles')).toHaveTextContent('Rôles · Coach');
     expect(screen.getByTestId('profile-version')).toHaveTextContent('À propos · Tessora v1.7.5');
   });

@@ -16,6 +16,7 @@ import { ApplicationStatusL10n } from '../../domain/labels';
 import {
   adminApplicationsProvider,
   applicationByIdProvider,
+  applicationsRevisionProvider,
   myApplicationsProvider,
   registrationRepositoryProvider,
 } from '../../providers/registration_providers';
@@ -49,6 +50,7 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
       if (!permissions.isAdmin) throw new StateError('Accès réservé aux administrateurs.');
       await store.get(registrationRepositoryProvider).adminSetStatus(id, status, text === '' ? null : text);
       invalidate(store, adminApplicationsProvider, applicationByIdProvider(id), myApplicationsProvider);
+      store.set(applicationsRevisionProvider, (n) => n + 1);
       if (mounted.current) messenger?.showSnackBar(`${t.revStatusPrefix}${ApplicationStatusL10n.label(status)}`);
     } catch (e) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));

@@ -50,7 +50,7 @@ function ready(overrides: Partial<WizardDeps> = {}, state: Partial<WizardState> 
 const GENERIC = 'Une erreur est survenue. Réessayez.';
 const boom = () => Promise.reject(new Error('boom'));
 
-beforeEach(() => SandboxRegistration.resetDemo());
+beforeEach(() => SandboxRegistration.startEmpty());
 afterEach(() => Env.overrideBuildValues(null));
 
 describe('WizardController.submit', () => {

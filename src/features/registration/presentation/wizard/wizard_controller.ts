@@ -11,7 +11,7 @@ import { RegistrationApplication } from '../../domain/registration_application';
 import { LAST_STEP, validateStep, WizardState, type PersonalField } from '../../domain/wizard_state';
 import { catalogRepositoryProvider, currentSeasonProvider, requiredDocsProvider } from '../../providers/catalog_providers';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
-import { myApplicationsProvider, registrationRepositoryProvider } from '../../providers/registration_providers';
+import { adminApplicationsProvider, applicationsRevisionProvider, myApplicationsProvider, registrationRepositoryProvider } from '../../providers/registration_providers';
 
 const GENERIC = 'Une erreur est survenue. Réessayez.';
 
@@ -245,7 +245,9 @@ export class WizardController extends ValueNotifier<WizardState> {
       const saved = await repo.submit(application);
       // 10. Done.
       this.state = this.state.copyWith({ saving: false, applicationId: saved.id });
-      invalidate(this.store, myApplicationsProvider);
+      // The member's list, the review queue and the hub's figures all count it.
+      invalidate(this.store, myApplicationsProvider, adminApplicationsProvider);
+      this.store.set(applicationsRevisionProvider, (n) => n + 1);
       return null;
     } catch {
       return this.fail(GENERIC);

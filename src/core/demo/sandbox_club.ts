@@ -1,0 +1,50 @@
+// The demo club's people, groups and venues belong to the administration's sandbox. Features that stand
+// below the administration read them here; the composition root plugs the administration's data in before
+// any sandbox store is read.
+
+/** A sandbox account as the other sandbox halves read it. */
+export interface SandboxClubAccount {
+  readonly id: string;
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly displayName: string;
+  readonly email: string | null;
+  readonly phone: string | null;
+  /** Archived. */
+  readonly disabled: boolean;
+  /** Holds the administrator or super administrator role. */
+  readonly isAdmin: boolean;
+  readonly memberGroupIds: readonly string[];
+}
+
+export interface SandboxClubGroup {
+  readonly id: string;
+  readonly disciplineId: string;
+}
+
+export interface SandboxClubVenue {
+  readonly id: string;
+  readonly name: string;
+}
+
+export interface SandboxClub {
+  /** The accounts as stored (archived ones too), in account order. */
+  accounts(): readonly SandboxClubAccount[];
+  /** The groups as stored (active or not). */
+  groups(): readonly SandboxClubGroup[];
+  /** The venues that are not deleted. */
+  venues(): readonly SandboxClubVenue[];
+}
+
+const emptyClub: SandboxClub = { accounts: () => [], groups: () => [], venues: () => [] };
+let club: SandboxClub = emptyClub;
+
+/** The demo club as the administration's sandbox holds it now. */
+export function sandboxClub(): SandboxClub {
+  return club;
+}
+
+/** Plugs the administration's sandbox in (null unplugs it). */
+export function setSandboxClub(next: SandboxClub | null): void {
+  club = next ?? emptyClub;
+}
