@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 
 /** What a word is laid out with to measure it. */
 export interface MeasureStyle {
@@ -116,9 +117,14 @@ export function WordSafeText({ text, style, maxLines = 2, minFontSize, textAlign
       const locale = el.closest('[lang]')?.getAttribute('lang') ?? document.documentElement.lang ?? '';
       setFit(fittingFontSize(locale, merged, text, direction, 1, available, minFontSize));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      // Nothing reports sizes here: one measure now.
+      measure();
+      return;
+    }
+    // Its first report comes after this frame's own layout and before its paint: the text is measured
+    // without forcing a layout in the middle of rendering, and a changed size is drawn in that same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(el);
     // Web fonts arriving late change the widths.
     document.fonts?.addEventListener?.('loadingdone', measure);

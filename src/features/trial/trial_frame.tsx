@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { PAGE_TOP_VAR } from '@/core/layout/viewport_fill';
 import { AppPalette } from '@/core/theme/app_palette';
 import { useTrialActive } from '@/core/trial/trial_active';
 import { TrialStore } from '@/core/trial/trial_store';
@@ -13,6 +14,7 @@ import { useShowTrialRoleSheet } from './trial_role_sheet';
 
 /** The bar's content height, below the status-bar inset. */
 const BAR_HEIGHT = 30;
+const BAR_BORDER = 1;
 
 const pageStyle = {
   flex: 1,
@@ -21,6 +23,8 @@ const pageStyle = {
   flexDirection: 'column',
   // The bar takes the status-bar inset: pages below read no top inset of their own.
   '--tq-safe-top': '0px',
+  // The bar, its bottom border and the inset it takes: what a page filling the viewport leaves out.
+  [PAGE_TOP_VAR]: `calc(${BAR_HEIGHT + BAR_BORDER}px + env(safe-area-inset-top, 0px))`,
 } as CSSProperties;
 
 /** The label and the role chip across the sandbox bar. */
@@ -122,7 +126,7 @@ export function TrialFrame({ children }: { children?: ReactNode }) {
           zIndex: 1100,
           flex: 'none',
           background: AppPalette.night,
-          borderBottom: `1px solid ${AppPalette.hairline}`,
+          borderBottom: `${BAR_BORDER}px solid ${AppPalette.hairline}`,
           paddingTop: 'env(safe-area-inset-top, 0px)',
         }}
       >
