@@ -147,13 +147,14 @@ async function sandboxSave(browser, baseUrl) {
       const doc = JSON.parse(localStorage.getItem(k));
       const { sessions, att } = doc.schedule;
       const copies = (list, n, prefix) => Array.from({ length: n }, (_, i) => ({ ...list[i % list.length], id: `${prefix}-${i}` }));
-      let text = '';
-      for (let n = 1; ; n++) {
+      let text;
+      let n = 0;
+      do {
+        n++;
         doc.schedule.sessions = [...sessions, ...copies(sessions, n * 40, 'long-s')];
         doc.schedule.att = [...att, ...copies(att, n * 200, 'long-a')];
         text = JSON.stringify(doc);
-        if (text.length >= 520 * 1024) break;
-      }
+      } while (text.length < 520 * 1024);
       localStorage.setItem(k, text);
       return text.length;
     }, SAVED_SANDBOX);
