@@ -1,6 +1,8 @@
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
-import { ThemeScope, themeScopeModule } from '@/core/theme/theme_scope';
+import { useAtomValue } from 'jotai';
+import { localeProvider } from '@/core/l10n/locale_controller';
+import { ThemeScope, themeScopeModule, warmTheme } from '@/core/theme/theme_scope';
 import { preloadableLazy, whenIdle } from '@/core/utils/deferred_module';
 import { screens as S } from './screens';
 import { NotFoundScreen, RouteErrorScreen } from '@/core/router/not_found_screen';
@@ -80,7 +82,15 @@ function plain(Screen: Page): Page {
  * their modules run), so that the tap that opens one does not wait for them.
  */
 function PreloadNext({ paths }: { paths: readonly string[] }) {
-  useEffect(() => whenIdle(() => paths.forEach((path) => preloadPageAt(path, { withTab: true }))), [paths]);
+  const language = useAtomValue(localeProvider);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        paths.forEach((path) => preloadPageAt(path, { withTab: true }));
+        warmTheme(language).catch(() => {}); // the page's own load reports a failure
+      }),
+    [paths, language],
+  );
   return null;
 }
 

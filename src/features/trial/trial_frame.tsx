@@ -109,30 +109,37 @@ function TrialBarContent() {
   );
 }
 
-/** Wraps every page: while the sandbox demo runs, the sandbox bar stands above the page. */
+/** Lays nothing out outside the demo: the page stands as if unwrapped. */
+const unwrapped: CSSProperties = { display: 'contents' };
+
+/**
+ * Wraps every page: while the sandbox demo runs, the sandbox bar stands above the page. The page keeps its
+ * place in the tree either way, so entering or leaving the demo does not build every page anew.
+ */
 export function TrialFrame({ children }: { children?: ReactNode }) {
   const t = useL10n();
   const active = useTrialActive();
-  if (!active) return <>{children}</>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <div style={active ? { display: 'flex', flexDirection: 'column', minHeight: '100dvh' } : unwrapped}>
       {/* A named region: the bar is a landmark of its own, reachable like the page's other parts. */}
-      <section
-        aria-label={t.trialBarLabel}
-        data-trial-frame-bar=""
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1100,
-          flex: 'none',
-          background: AppPalette.night,
-          borderBottom: `${BAR_BORDER}px solid ${AppPalette.hairline}`,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <TrialBarContent />
-      </section>
-      <div style={pageStyle}>{children}</div>
+      {active ? (
+        <section
+          aria-label={t.trialBarLabel}
+          data-trial-frame-bar=""
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1100,
+            flex: 'none',
+            background: AppPalette.night,
+            borderBottom: `${BAR_BORDER}px solid ${AppPalette.hairline}`,
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+          }}
+        >
+          <TrialBarContent />
+        </section>
+      ) : null}
+      <div style={active ? pageStyle : unwrapped}>{children}</div>
     </div>
   );
 }
