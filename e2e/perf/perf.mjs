@@ -110,23 +110,34 @@ async function roleTap(browser, baseUrl) {
   console.log(`role tap       "/essai" → "/home" drawn with its cards ${verdict(median(runs), 500)}   range ${spread(runs)} of ${RUNS}`);
 }
 
-/** The font files "/essai" downloads before it is drawn and settled, in one language. */
+/**
+ * The font files "/essai" asks for before its first paint (what the start-up waits for), and those it asks for
+ * in all by the time it has settled, in one language.
+ */
 async function entryFonts(browser, baseUrl, locale) {
   const { context, page } = await openApp(browser, baseUrl, '#/essai', { prefs: { tq_onboarding_seen: 'true', tq_locale: locale } });
   try {
     await page.getByTestId('trial-account-athlete').waitFor({ timeout: 30000 });
     await page.waitForTimeout(IDLE_MS);
-    const files = await page.evaluate(() =>
-      performance
+    const { files, paint } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      files: performance
         .getEntriesByType('resource')
         .filter((e) => /\.woff2?(\?|$)/.test(e.name))
-        .map((e) => ({ name: e.name.split('/').pop(), bytes: e.encodedBodySize })),
-    );
-    const kb = files.reduce((n, f) => n + f.bytes, 0) / 1024;
-    const met = files.length <= 4 && kb <= 100;
+        .map((e) => ({ name: e.name.split('/').pop().replace(/-normal-[^.]*\.woff2?$/, ''), bytes: e.encodedBodySize, start: e.startTime })),
+    }));
+    const kb = (list) => list.reduce((n, f) => n + f.bytes, 0) / 1024;
+    const before = files.filter((f) => f.start < paint);
+    // Arabic is drawn in its own face, about 50 KB a weight: its goal is to fetch no face of another script
+    // but the word mark's.
+    const foreign = before.filter((f) => (locale === 'ar' ? /^saira/.test(f.name) : /arabic/.test(f.name)));
+    const goal = locale === 'ar' ? 'goal: no Latin display face but the word mark’s' : 'goal ≤ 4 files, ≤ 100 KB';
+    const met = locale === 'ar' ? foreign.length <= 1 : before.length <= 4 && kb(before) <= 100 && foreign.length === 0;
     console.log(
-      `fonts (${locale})     ${String(files.length).padStart(2)} files, ${kb.toFixed(0).padStart(3)} KB (goal ≤ 4 files, ≤ 100 KB: ${met ? 'met' : 'MISSED'}): ${files.map((f) => f.name.replace(/-normal\.woff2?$/, '')).join(', ')}`,
+      `fonts (${locale})     before the first paint ${before.length} files, ${kb(before).toFixed(0).padStart(3)} KB (${goal}: ${met ? 'met' : 'MISSED'}): ${before.map((f) => f.name).join(', ')}`,
     );
+    const later = files.filter((f) => f.start >= paint);
+    console.log(`               then ${later.length} more, ${kb(later).toFixed(0)} KB: ${later.map((f) => f.name).join(', ') || 'none'}`);
   } finally {
     await context.close();
   }
