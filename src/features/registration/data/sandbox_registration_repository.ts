@@ -30,7 +30,7 @@ export const SandboxRegistration = {
   },
 
   trialDump(): JsonMap {
-    return { apps: _demo.map((a) => a.toSaved()) };
+    return { apps: _demo.map((a) => a.savedForm()) };
   },
 
   /** Replaces the list with the saved one, or raises and keeps the current one. */
