@@ -47,10 +47,10 @@ function needs<T extends object>(page: T, ...parts: object[]): T {
 }
 
 /**
- * Starts the downloads of the page a path shows (with `withTab`, a tab's own screen too: nothing is being
- * drawn meanwhile), so that its first render finds them here; the redirect may
+ * Starts the downloads of the page a path shows, so that its first render finds them here; the redirect may
  * still send the visitor elsewhere, which costs only a download. For a tab, only the shell and its theme: the
  * shell alone is the tab's quick first frame, and downloading the tab beside it would only hold that frame back.
+ * With `withTab` the tab's own screen too, for a page that sits idle before the tab is opened.
  */
 export function preloadPageAt(pathname: string, { withTab = false }: { withTab?: boolean } = {}): void {
   let matches = matchRoutes(appRoutes({ id: 'root' }), pathname) ?? [];
