@@ -53,7 +53,9 @@ async function measure(browser, label, baseUrl, path, prefs = {}, ready = null) 
   return { fcp, lcp };
 }
 
-const verdict = (ms, goal) => `${ms.toFixed(0).padStart(5)} ms (goal ${goal}: ${ms <= goal ? 'met' : 'MISSED'})`;
+/** A figure beside its goal: at most `limit` ms (below it when `strict`). */
+const verdict = (ms, limit, strict = false) =>
+  `${ms.toFixed(0).padStart(5)} ms (goal ${strict ? '<' : '≤'} ${limit}: ${(strict ? ms < limit : ms <= limit) ? 'met' : 'MISSED'})`;
 const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 /**
@@ -87,7 +89,7 @@ async function planning(browser, baseUrl) {
       rounds['previous period'].push(await tap(by('period-prev'), full));
     }
     for (const [name, values] of Object.entries(rounds)) {
-      console.log(`planning ${name.padEnd(16)} click → drawn ${verdict(median(values), 199)}   range ${spread(values)} of ${ROUNDS}`);
+      console.log(`planning ${name.padEnd(16)} click → drawn ${verdict(median(values), 200, true)}   range ${spread(values)} of ${ROUNDS}`);
     }
   } finally {
     await context.close();
