@@ -59,3 +59,39 @@ export const fullMonth = (month) => [1, 28].map((d) => `div:has(> [data-testid="
 
 export const WEEK_TILES = '[data-testid="week-board"] [data-testid^="week-tile-"]';
 export const MONTH_LIST = '[data-testid="month-list"]';
+
+/**
+ * Clicks `target` with the real pointer (the browser's own input events) and gives the milliseconds from the
+ * pointer's release to the end of the first frame drawn once every `ready` selector is in the page.
+ */
+export async function clickToFrame(page, target, ready, { timeout = 20000 } = {}) {
+  const selectors = [ready].flat();
+  const control = page.locator(target);
+  await control.waitFor({ state: 'visible', timeout });
+  const box = await control.boundingBox({ timeout });
+  if (box === null) throw new Error(`${target} is not shown`);
+  const present = await page.evaluate((qs) => qs.every((q) => document.querySelector(q) !== null), selectors);
+  if (present) throw new Error(`${selectors.join(', ')} already in the page before the click`);
+  await page.evaluate((qs) => {
+    window.__clickToFrame = new Promise((resolve) => {
+      let released = null;
+      addEventListener('pointerup', (e) => (released = e.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (released === null || !qs.every((q) => document.querySelector(q) !== null)) return;
+        observer.disconnect();
+        // The frame's callbacks run before it is drawn; a message posted from them lands after it.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - released);
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  }, selectors);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(
+    (ms) => Promise.race([window.__clickToFrame, new Promise((_, fail) => setTimeout(() => fail(new Error('no frame')), ms))]),
+    timeout,
+  );
+}

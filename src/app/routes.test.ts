@@ -22,6 +22,18 @@ describe('preloadPageAt', () => {
     expect(spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual(expected);
   });
 
+  it.each<[string, ScreenName[]]>([
+    ['/home', ['HomeScreen']],
+    ['/schedule', ['PlanningScreen']],
+    ['/essai', ['TrialEntryScreen']],
+  ])('with the tab, %s downloads %j beside the shell (what an idle entry screen asks for)', (path, expected) => {
+    const theme = vi.spyOn(themeScopeModule, 'preload').mockResolvedValue();
+    const spies = Object.entries(screens).map(([name, screen]) => [name, vi.spyOn(screen, 'preload').mockResolvedValue()] as const);
+    preloadPageAt(path, { withTab: true });
+    expect(spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual(expected);
+    expect(theme).toHaveBeenCalledTimes(path === '/essai' ? 0 : 1);
+  });
+
   it.each([
     ['/essai', false],
     ['/', false],

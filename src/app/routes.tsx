@@ -1,7 +1,9 @@
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
-import { ThemeScope, themeScopeModule } from '@/core/theme/theme_scope';
-import { preloadableLazy } from '@/core/utils/deferred_module';
+import { useAtomValue } from 'jotai';
+import { localeProvider } from '@/core/l10n/locale_controller';
+import { ThemeScope, themeScopeModule, warmTheme } from '@/core/theme/theme_scope';
+import { preloadableLazy, whenIdle } from '@/core/utils/deferred_module';
 import { screens as S } from './screens';
 import { NotFoundScreen, RouteErrorScreen } from '@/core/router/not_found_screen';
 import { TransitionOutlet } from '@/core/router/transition_outlet';
@@ -48,11 +50,12 @@ function needs<T extends object>(page: T, ...parts: object[]): T {
  * Starts the downloads of the page a path shows, so that its first render finds them here; the redirect may
  * still send the visitor elsewhere, which costs only a download. For a tab, only the shell and its theme: the
  * shell alone is the tab's quick first frame, and downloading the tab beside it would only hold that frame back.
+ * With `withTab` the tab's own screen too, for a page that sits idle before the tab is opened.
  */
-export function preloadPageAt(pathname: string): void {
+export function preloadPageAt(pathname: string, { withTab = false }: { withTab?: boolean } = {}): void {
   let matches = matchRoutes(appRoutes({ id: 'root' }), pathname) ?? [];
   const shell = matches.findIndex(({ route }) => route.id === SHELL_ROUTE_ID);
-  if (shell >= 0) matches = matches.slice(0, shell + 1);
+  if (shell >= 0 && !withTab) matches = matches.slice(0, shell + 1);
   for (const { route } of matches) {
     for (const part of (route.Component ? pageModules.get(route.Component) : undefined) ?? []) {
       part.preload().catch(() => {}); // the page's own load reports a failure
@@ -74,13 +77,34 @@ function plain(Screen: Page): Page {
   }, Screen, themeScopeModule);
 }
 
-/** A screen drawn without the component library (the entry screens): it shows before the library loads. */
-function bare(Screen: Page): Page {
+/**
+ * Once the page has shown and the browser is idle, the pages its visitor most likely opens next download (and
+ * their modules run), so that the tap that opens one does not wait for them.
+ */
+function PreloadNext({ paths }: { paths: readonly string[] }) {
+  const language = useAtomValue(localeProvider);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        paths.forEach((path) => preloadPageAt(path, { withTab: true }));
+        warmTheme(language).catch(() => {}); // the page's own load reports a failure
+      }),
+    [paths, language],
+  );
+  return null;
+}
+
+/**
+ * A screen drawn without the component library (the entry screens): it shows before the library loads.
+ * `next` lists the pages it leads to.
+ */
+function bare(Screen: Page, next: readonly string[] = []): Page {
   return needs(function BarePage() {
     return (
       <Loading>
         <Screen />
         <PageShown />
+        {next.length > 0 ? <PreloadNext paths={next} /> : null}
       </Loading>
     );
   }, Screen);
@@ -177,7 +201,8 @@ export function appRoutes(root: Omit<RouteObject, 'children' | 'path' | 'index'>
 function pageRoutes(): RouteObject[] {
   return [
     { path: '/', Component: bare(S.SplashScreen) },
-    { path: '/essai', Component: bare(S.TrialEntryScreen) },
+    // A role tap leads to the home tab.
+    { path: '/essai', Component: bare(S.TrialEntryScreen, ['/home']) },
     { path: '/essai/role', Component: plain(S.TrialRoleScreen) },
     { path: '/contact', Component: framed(S.TrialContactScreen, false, null) },
     { path: '/onboarding', Component: plain(S.OnboardingScreen) },

@@ -11,7 +11,7 @@ import { PremiumRail } from './premium_rail';
 import { PremiumSideMenu } from './premium_side_menu';
 import { useWindowClass } from '@/core/layout/responsive_context';
 import { matchIndex } from '@/core/layout/shell_location';
-import { useViewportFill } from '@/core/layout/viewport_fill';
+import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import { WindowClass } from '@/core/layout/window_class';
 
 export interface AdaptiveNavFrameProps {
@@ -34,7 +34,6 @@ export function AdaptiveNavFrame({ location, maxWidth = null, card = false, tabP
   const permissions = useAtomValue(permissionsProvider);
   const t = useL10n();
   const navigate = useNavigate();
-  const [ref, height] = useViewportFill<HTMLDivElement>();
 
   const heading = tabPage ? <PageHeading location={location} /> : null;
   if (windowClass === WindowClass.compact) {
@@ -65,7 +64,7 @@ export function AdaptiveNavFrame({ location, maxWidth = null, card = false, tabP
   const select = (i: number) => void navigate(tabs[i].path, { replace: true });
   // The row follows the reading direction: the navigation stands on the right in Arabic.
   return (
-    <div ref={ref} data-testid="adaptive-nav-frame" style={{ display: 'flex', alignItems: 'stretch', height }}>
+    <div data-testid="adaptive-nav-frame" style={{ display: 'flex', alignItems: 'stretch', height: VIEWPORT_FILL }}>
       {heading}
       {windowClass === WindowClass.expanded ? (
         <PremiumSideMenu items={items} selected={selected} onSelect={select} />

@@ -10,7 +10,7 @@ import { itemFor } from '@/core/layout/nav_items';
 import { PremiumNavBar } from '@/core/layout/premium_nav_bar';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { indexFor, matchIndex, screenHasOwnSponsor } from '@/core/layout/shell_location';
-import { useViewportFill } from '@/core/layout/viewport_fill';
+import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 
 export interface MainShellProps {
@@ -30,7 +30,6 @@ export function MainShell({ location, children }: MainShellProps) {
   const compact = useIsCompact();
   const t = useL10n();
   const navigate = useNavigate();
-  const [ref, height] = useViewportFill<HTMLDivElement>();
 
   const tabs = permissions.navTabs;
   if (tabs.length < 2) {
@@ -50,7 +49,7 @@ export function MainShell({ location, children }: MainShellProps) {
   }
   const items = tabs.map((tab) => itemFor(t, tab));
   return (
-    <div ref={ref} data-testid="main-shell" style={{ display: 'flex', flexDirection: 'column', height }}>
+    <div data-testid="main-shell" style={{ display: 'flex', flexDirection: 'column', height: VIEWPORT_FILL }}>
       <PageHeading location={location} />
       <div data-testid="shell-content" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {children}

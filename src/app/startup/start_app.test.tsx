@@ -16,7 +16,7 @@ import { setDebugSink } from '@/core/utils/debug_log';
 import { LicenceRegistry } from '@/core/utils/licence_registry';
 import { LicenceAdminRepository } from '@/features/licences/data/licence_admin_repository_halves';
 import { PushNotificationService } from '@/features/push/data/push_notification_service';
-import { preloadInter } from './preload_inter';
+import { preloadFonts } from './preload_fonts';
 import { rootScopeKey } from './root_view';
 import { startApp } from './start_app';
 
@@ -116,8 +116,8 @@ async function start(files: Record<string, Asset>, firstPageShown: Promise<void>
     firstPageShown,
     app: <Probe />,
     fetch: assets(files, log),
-    preloadFonts: async () => {
-      log.push('fonts');
+    preloadFonts: async (locale) => {
+      log.push(`fonts ${locale}`);
     },
     render: (el) => {
       log.push('render');
@@ -128,14 +128,14 @@ async function start(files: Record<string, Asset>, firstPageShown: Promise<void>
 }
 
 describe('startApp', () => {
-  it('runs the steps in order, the font and configuration downloads started together', async () => {
+  it('runs the steps in order, the downloads of the saved language’s faces started beside the configuration reads', async () => {
     await start({ 'asset_manifest.json': manifest('.env'), '.env': REAL_ENV });
     expect(log).toEqual([
-      'fonts',
       'prefs tq_locale',
       'fetch .env',
       'fetch .env.example',
       'fetch asset_manifest.json',
+      'fonts fr',
       'backend',
       'trialStore',
       'preload',
@@ -305,23 +305,27 @@ describe('root view', () => {
   });
 });
 
-describe('preloadInter', () => {
+describe('preloadFonts', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('requests the five weights before waiting, then waits at most 2500 ms', async () => {
+  it.each([
+    ['fr', 'Tessoraform', undefined],
+    ['en', 'Tessoraform', undefined],
+    ['ar', 'NotoSansArabic', 'ب'],
+  ] as const)('in %s requests the four weights of %s the entry screens draw before waiting, then waits at most 2500 ms', async (locale, family, sample) => {
     vi.useFakeTimers();
-    const requested: string[] = [];
+    const requested: Array<[string, string | undefined]> = [];
     const fonts = {
-      load: (font: string) => {
-        requested.push(font);
+      load: (font: string, text?: string) => {
+        requested.push([font, text]);
         return new Promise<FontFace[]>(() => {});
       },
     };
     let done = false;
-    const wait = preloadInter(fonts).then(() => {
+    const wait = preloadFonts(locale, fonts).then(() => {
       done = true;
     });
-    expect(requested).toEqual([400, 500, 600, 700, 800].map((w) => `normal ${w} 1em Inter`));
+    expect(requested).toEqual([400, 600, 700, 800].map((w) => [`normal ${w} 1em ${family}`, sample]));
     await vi.advanceTimersByTimeAsync(2499);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -335,6 +339,6 @@ describe('preloadInter', () => {
     ['the loader throws', { load: () => { throw new Error('bad font'); } }],
     ['no loader', undefined],
   ])('returns normally when %s', async (_, fonts) => {
-    await expect(preloadInter(fonts as Pick<FontFaceSet, 'load'> | undefined)).resolves.toBeUndefined();
+    await expect(preloadFonts('fr', fonts as Pick<FontFaceSet, 'load'> | undefined)).resolves.toBeUndefined();
   });
 });

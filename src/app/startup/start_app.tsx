@@ -5,6 +5,7 @@ import { Backend } from '@/core/data/backend';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { LocaleController } from '@/core/l10n/locale_controller';
+import type { LocaleName } from '@/l10n/app_localizations';
 import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
 import { loadTrialStoreTable } from '@/core/trial/trial_store_rows';
@@ -13,7 +14,7 @@ import { whenIdle } from '@/core/utils/deferred_module';
 import { LicenceRegistry, licenceParagraphs } from '@/core/utils/licence_registry';
 import { registerAppPorts } from '../ports';
 import { firstPageShown, preloadPageAt } from '../routes';
-import { preloadInter } from './preload_inter';
+import { preloadFonts } from './preload_fonts';
 import { RootView } from './root_view';
 
 const FONT_LICENCE_ASSET = 'assets/fonts/tessoraform-nigro/OFL.txt';
@@ -26,8 +27,8 @@ export interface StartDeps {
   readonly render: (root: ReactElement) => void;
   /** Reads the app's assets (manifest, configuration file, licence text). */
   readonly fetch?: typeof fetch;
-  /** Preloads the web font; `preloadInter` by default. */
-  readonly preloadFonts?: () => Promise<void>;
+  /** Preloads the faces the first screen draws in the saved language; `preloadFonts` by default. */
+  readonly preloadFonts?: (locale: LocaleName) => Promise<void>;
   /** Starts the downloads of the page the address asks for; the hash route's page by default. */
   readonly preloadFirstPage?: () => void;
   /** Settles once the first page has been drawn; the router's first page by default. */
@@ -95,12 +96,13 @@ export async function startApp(deps: StartDeps): Promise<void> {
 
   registerAppPorts();
   registerFontLicence(fetchImpl);
-  // The font downloads start now, beside the configuration reads; the wait for them comes just before the
-  // first render, so it only lasts as long as they outlast the rest of start-up.
-  const fontsLoaded = (deps.preloadFonts ?? preloadInter)();
+  // The font downloads start as soon as the saved language is known, beside the configuration reads; the wait
+  // for them comes just before the first render, so it only lasts as long as they outlast the rest of start-up.
+  const savedChoice = LocaleController.loadSaved();
+  const fontsLoaded = savedChoice.then((locale) => (deps.preloadFonts ?? preloadFonts)(locale));
 
   // The saved language's texts load beside the configuration reads, so the first render is in it.
-  const savedLocale = LocaleController.loadSavedWithTexts();
+  const savedLocale = LocaleController.loadSavedWithTexts(savedChoice);
 
   await loadConfiguration(fetchImpl);
 

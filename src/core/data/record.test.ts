@@ -61,6 +61,21 @@ describe('record', () => {
     expect(() => Sample.fromMap({ ...row, [key]: value })).toThrow(TypeError);
   });
 
+  it('builds its saved form once, frozen; a copy has its own, and toSaved stays a fresh map to change', () => {
+    const s = Sample.fromMap(row);
+    const form = s.savedForm();
+    expect(Object.isFrozen(form)).toBe(true);
+    expect(s.savedForm()).toBe(form);
+    expect(form).toEqual(s.toSaved());
+    const changed = s.copyWith({ count: 7 });
+    expect(changed.savedForm()).not.toBe(form);
+    expect(changed.savedForm().count).toBe(7);
+    const fresh = s.toSaved();
+    fresh.count = 9;
+    expect(s.toSaved().count).toBe(2);
+    expect(form.count).toBe(2);
+  });
+
   it('saves every member in field order and reads it back equal', () => {
     const s = Sample.fromMap(row);
     const saved = JSON.parse(JSON.stringify(s.toSaved())) as Record<string, unknown>;

@@ -334,6 +334,8 @@ export interface RecordMethods<F extends Fields> {
   equals(other: DataOf<F>): boolean;
   /** The sandbox form: every member, in field order. */
   toSaved(): JsonMap;
+  /** `toSaved`, built once per record and frozen: what the saved sandbox encodes. */
+  savedForm(): JsonMap;
 }
 
 export interface RecordClass<F extends Fields> {
@@ -353,6 +355,9 @@ export interface RecordOptions<F extends Fields> {
   /** Freezes every record made (its lists too are frozen by the constructor). */
   readonly frozen?: boolean;
 }
+
+/** Each record's frozen sandbox form, built on first use. */
+const savedForms = new WeakMap<object, JsonMap>();
 
 /** The base class of a record with these fields: `class Discipline extends record({ … }) { … }`. */
 export function record<const F extends Fields>(fields: F, options: RecordOptions<F> = {}): RecordClass<F> {
@@ -386,6 +391,16 @@ export function record<const F extends Fields>(fields: F, options: RecordOptions
       const self = this as unknown as Record<string, unknown>;
       const out: JsonMap = {};
       for (const k of names) out[k] = fields[k].write(self[k]);
+      return out;
+    }
+
+    savedForm(): JsonMap {
+      // A record never changes once made (a change is a copy): its form is built once and handed out again,
+      // frozen, so the periodic save encodes only the records made since the last one.
+      const known = savedForms.get(this);
+      if (known !== undefined) return known;
+      const out = Object.freeze(this.toSaved());
+      savedForms.set(this, out);
       return out;
     }
 

@@ -40,10 +40,10 @@ export class LocaleController {
 
   /**
    * The saved language with its texts loaded, ready for the first render; French when they cannot be loaded
-   * (the saved choice stays for the next start).
+   * (the saved choice stays for the next start). `read` is a `loadSaved` already under way.
    */
-  static async loadSavedWithTexts(): Promise<LocaleName> {
-    const saved = await LocaleController.loadSaved();
+  static async loadSavedWithTexts(read: Promise<LocaleName> = LocaleController.loadSaved()): Promise<LocaleName> {
+    const saved = await read;
     try {
       await loadAppLocalizations(saved);
       return saved;

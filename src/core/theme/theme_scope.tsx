@@ -7,7 +7,7 @@ import type { AppThemeProviderProps } from './app_theme_provider';
 // The component library, its style engine and the app's theme come with the first view that draws one of its
 // components: the entry screens are drawn without them, so their first paint does not wait for them. A failed
 // load is asked for again by the next view that needs it.
-const themeModule = deferredModule(async () => (await import('./app_theme_provider')).AppThemeProvider);
+const themeModule = deferredModule(() => import('./app_theme_provider'));
 
 /** Whether the theme is here: a scope drawn now shows at once. */
 export function themeLoaded(): boolean {
@@ -19,10 +19,18 @@ export function preloadTheme(): Promise<void> {
   return themeModule.start().then(() => undefined);
 }
 
+/**
+ * Loads the theme and builds it for `language` while nothing is being drawn, so that the first view drawn in
+ * it does not build it on the way.
+ */
+export function warmTheme(language: string): Promise<void> {
+  return themeModule.start().then(({ themeFor }) => void themeFor(language));
+}
+
 function Themed({ language, children }: AppThemeProviderProps) {
   // Here already: drawn in the same commit as what surrounds it; else the scope waits for it.
-  const Provider = themeModule.loaded() ?? use(themeModule.start());
-  return <Provider language={language}>{children}</Provider>;
+  const { AppThemeProvider } = themeModule.loaded() ?? use(themeModule.start());
+  return <AppThemeProvider language={language}>{children}</AppThemeProvider>;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import { Env } from '@/core/config/env';
 import { MemoryPrefs, setPrefsBackend, type PrefsBackend } from '@/core/data/prefs';
 import { setDebugSink } from '@/core/utils/debug_log';
@@ -520,5 +521,53 @@ describe('TrialStore with another tab of the same browser', () => {
     window.dispatchEvent(new Event('pagehide'));
     await vi.advanceTimersByTimeAsync(0);
     expect(saved()).toBe(other);
+  });
+});
+
+describe('TrialStore.encode', () => {
+  const plainJson = fc.jsonValue({ maxDepth: 3 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
+  /** Freezes some of the objects and lists inside, as records' saved forms are. */
+  const freezeSome = (value: unknown, pick: boolean[]): unknown => {
+    if (value === null || typeof value !== 'object') return value;
+    const inner = Array.isArray(value) ? value.map((v) => freezeSome(v, pick)) : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, freezeSome(v, pick)]));
+    return pick.shift() ? Object.freeze(inner) : inner;
+  };
+
+  it('writes what JSON.stringify writes, frozen parts or not, and again the same on the next save', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), plainJson), fc.array(fc.boolean()), (map, pick) => {
+        const stores = freezeSome(map, [...pick]) as JsonMap;
+        alpha.row.dump = () => stores;
+        const expected = JSON.stringify({ v: 1, alpha: map, beta: beta.row.dump() });
+        expect(TrialStore.encode()).toBe(expected);
+        expect(TrialStore.encode()).toBe(expected);
+      }),
+    );
+  });
+
+  it('writes a store again only when its data changed: a new record, or a list changed in place', () => {
+    const first = Object.freeze({ n: 1, at: '2026-01-01T00:00:00.000Z' });
+    const list: unknown[] = [first];
+    alpha.row.dump = () => ({ items: list, seeded: true });
+    const stringify = vi.spyOn(JSON, 'stringify');
+    const writesOfAlpha = () => stringify.mock.calls.filter(([v]) => typeof v === 'object' && v !== null && 'items' in v && (v as JsonMap).items === list).length;
+    TrialStore.encode();
+    expect(writesOfAlpha()).toBe(1);
+    TrialStore.encode();
+    expect(writesOfAlpha()).toBe(1);
+    list.push(Object.freeze({ ...first, n: 2 }));
+    expect(JSON.parse(TrialStore.encode()).alpha).toEqual({ items: [first, { ...first, n: 2 }], seeded: true });
+    expect(writesOfAlpha()).toBe(2);
+    list[0] = Object.freeze({ ...first });
+    TrialStore.encode();
+    expect(writesOfAlpha()).toBe(3);
+  });
+
+  it.each([
+    ['NaN inside a frozen part', () => Object.freeze({ n: NaN }), 'is NaN'],
+    ['a Map inside a frozen list', () => Object.freeze([new Map()]), 'is a Map'],
+  ])('refuses %s', (_, part, fault) => {
+    alpha.row.dump = () => ({ items: part() as never });
+    expect(() => TrialStore.encode()).toThrow(fault);
   });
 });

@@ -100,9 +100,13 @@ function notJson(path: string, what: string): TypeError {
   return new TypeError(`Converting object to an encodable object failed: "${path}" is ${what}`);
 }
 
+/** Frozen parts of the document (records' saved forms) already found to be plain JSON: they cannot change. */
+const checkedParts = new WeakSet<object>();
+
 /**
  * Refuses what JSON cannot hold (NaN, undefined, a Map, a class instance…) instead of letting the writer drop
- * or null it, which would save a text that no longer reads back.
+ * or null it, which would save a text that no longer reads back. A frozen part is checked once: the periodic
+ * save then walks only what changed since.
  */
 function checkJson(value: unknown, path: string): void {
   switch (typeof value) {
@@ -113,14 +117,15 @@ function checkJson(value: unknown, path: string): void {
       if (!Number.isFinite(value)) throw notJson(path, String(value));
       return;
     case 'object': {
-      if (value === null) return;
+      if (value === null || checkedParts.has(value)) return;
       if (Array.isArray(value)) {
         for (let i = 0; i < value.length; i++) checkJson(value[i], path);
-        return;
+      } else {
+        const proto: unknown = Object.getPrototypeOf(value);
+        if (proto !== Object.prototype && proto !== null) throw notJson(path, `a ${value.constructor?.name ?? 'object'}`);
+        for (const k in value) checkJson((value as JsonMap)[k], k);
       }
-      const proto: unknown = Object.getPrototypeOf(value);
-      if (proto !== Object.prototype && proto !== null) throw notJson(path, `a ${value.constructor?.name ?? 'object'}`);
-      for (const k in value) checkJson((value as JsonMap)[k], k);
+      if (Object.isFrozen(value)) checkedParts.add(value);
       return;
     }
     default:
@@ -128,9 +133,43 @@ function checkJson(value: unknown, path: string): void {
   }
 }
 
+/** Whether two dumps of a store hold the same data: a frozen part (a record's saved form) by identity. */
+function sameParts(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return a === b;
+  if (Object.isFrozen(a) || Object.isFrozen(b)) return a === b;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameParts(a[i], b[i])) return false;
+    return true;
+  }
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  for (let i = 0; i < ka.length; i++) {
+    if (ka[i] !== kb[i] || !sameParts((a as JsonMap)[ka[i]], (b as JsonMap)[kb[i]])) return false;
+  }
+  return true;
+}
+
 /**
- * The periodic save encodes the whole sandbox on the main thread: it waits for a moment the page is idle (at
- * most a second), so it does not land inside a tap's or a view switch's frame. Hidden-page saves stay at once.
+ * A copy of a dump that a store cannot change afterwards: every list and map copied, frozen parts kept (they
+ * cannot change), so the next dump is compared with the data as it was written.
+ */
+function skeleton(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  if (Array.isArray(value)) return value.map(skeleton);
+  const out: JsonMap = {};
+  for (const k of Object.keys(value)) out[k] = skeleton((value as JsonMap)[k]) as JsonMap[string];
+  return out;
+}
+
+/** Each store's last dump as written and its text: a store whose dump holds the same data is not written again. */
+const storeTexts = new Map<string, { dump: unknown; text: string }>();
+
+/**
+ * The periodic save encodes the sandbox on the main thread (only the records changed since the last save are
+ * written anew): it waits for a moment the page is idle (at most a second), so it does not land inside a tap's
+ * or a view switch's frame. Hidden-page saves stay at once.
  */
 function onTick(): void {
   if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
@@ -330,12 +369,26 @@ export const TrialStore = {
     await TrialStore.save();
   },
 
-  /** The document: "v" first, then each store's dump in the fixed order. */
+  /**
+   * The document: "v" first, then each store's dump in the fixed order. Only the stores changed since the last
+   * encoding are written anew, and within them only the records changed are checked again.
+   */
   encode(): string {
-    const doc: JsonMap = { v: VERSION };
-    for (const row of trialStores()) doc[row.name] = row.dump();
-    checkJson(doc, 'v');
-    return JSON.stringify(doc);
+    const members = [`"v":${JSON.stringify(VERSION)}`];
+    for (const row of trialStores()) {
+      const dump = row.dump();
+      const known = storeTexts.get(row.name);
+      let text: string;
+      if (known !== undefined && sameParts(known.dump, dump)) {
+        text = known.text;
+      } else {
+        checkJson(dump, row.name);
+        text = JSON.stringify(dump);
+        storeTexts.set(row.name, { dump: skeleton(dump), text });
+      }
+      members.push(`${JSON.stringify(row.name)}:${text}`);
+    }
+    return `{${members.join(',')}}`;
   },
 
   /** Hands each store of the document to its restore; raises only when the text is not JSON. */

@@ -22,7 +22,9 @@ export function EditionTag({ label = 'Lite', logoHeight }: { label?: string; log
         color: AppPalette.ink,
         fontFamily: displayStack,
         fontSize: s,
-        fontWeight: 900,
+        // The heaviest weight the entry screens draw elsewhere: the black face would be a download of its
+        // own before the first screen, for one word.
+        fontWeight: 800,
         letterSpacing: s * 0.04,
         lineHeight: 1.1,
         whiteSpace: 'nowrap',

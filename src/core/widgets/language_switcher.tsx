@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { supportedLocales } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { localeControllerProvider, localeProvider } from '@/core/l10n/locale_controller';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useController } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
+import { FontFamilies, fontStack } from '@/core/theme/fonts';
 import { deferredModule } from '@/core/utils/deferred_module';
 import { DeferredTooltip } from '@/core/widgets/deferred_tooltip';
 import { friendlyActionError } from '@/core/widgets/friendly_errors';
@@ -82,6 +83,12 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
 }
 
 /** A row of three language pills. */
+/**
+ * The Arabic name on a screen in another language: drawn in the device's own Arabic face, so that a French
+ * or English screen downloads no Arabic face for one word.
+ */
+const otherScriptName: CSSProperties = { fontFamily: fontStack(FontFamilies.display, []) };
+
 export function LanguagePills() {
   const t = useL10n();
   const current = useAtomValue(localeProvider);
@@ -118,7 +125,9 @@ export function LanguagePills() {
               fontWeight: selected ? 800 : 600,
             }}
           >
-            <span lang={code}>{languageNames[code]}</span>
+            <span lang={code} style={code === 'ar' && current !== 'ar' ? otherScriptName : undefined}>
+              {languageNames[code]}
+            </span>
           </button>
         );
       })}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WordSafeText, type WordMeasurer } from './word_safe_text';
+import { installResizeObserver } from '@/core/layout/testing';
 
 // A fixture font: every word is 10 px per character at size 13, proportional to the size.
 const fixture: WordMeasurer = (word, style) => (word.length * 10 * style.fontSize) / 13;
@@ -64,5 +65,30 @@ describe('WordSafeText', () => {
     const s = textStyle('t');
     expect(s.fontSize).toBe('13px');
     expect(s.webkitLineClamp).toBe('3');
+  });
+});
+
+describe('WordSafeText with a resize observer', () => {
+  let observer: ReturnType<typeof installResizeObserver> | null = null;
+  afterEach(() => {
+    observer?.restore();
+    vi.restoreAllMocks();
+  });
+
+  it('measures nothing while mounting, then fits every text reported together from the reported widths', () => {
+    observer = installResizeObserver();
+    const layout = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    render(
+      <>
+        <WordSafeText testId="a" text="ab abcdefghij" style={{ fontSize: 13 }} minFontSize={8.5} />
+        <WordSafeText testId="b" text="ab abcdefghij" style={{ fontSize: 13 }} minFontSize={11} />
+      </>,
+    );
+    expect(screen.getByTestId('a').dataset.fit).toBeUndefined();
+    observer.report(80);
+    expect(layout).not.toHaveBeenCalled();
+    expect([screen.getByTestId('a').dataset.fit, screen.getByTestId('b').dataset.fit]).toEqual(['10', 'min']);
+    observer.report(400, [screen.getByTestId('a')]);
+    expect([screen.getByTestId('a').dataset.fit, screen.getByTestId('b').dataset.fit]).toEqual(['13', 'min']);
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 
 /** What a word is laid out with to measure it. */
 export interface MeasureStyle {
@@ -76,6 +77,33 @@ export interface WordSafeTextProps {
   testId?: string;
 }
 
+/** Reads a watched element's new width and gives what to redraw. */
+type SizeWatch = (width: number) => () => void;
+
+const watched = new Map<Element, SizeWatch>();
+let sharedObserver: ResizeObserver | null = null;
+
+/**
+ * One observer for every text: its reports come after the browser's own layout and before the paint. All
+ * widths are read first and the texts redrawn together, so no text's redraw forces a layout for the next.
+ */
+function watchSize(el: Element, watch: SizeWatch): () => void {
+  sharedObserver ??= new ResizeObserver((entries) => {
+    const redraws: Array<() => void> = [];
+    for (const entry of entries) {
+      const w = watched.get(entry.target);
+      if (w) redraws.push(w(entry.contentRect.width));
+    }
+    if (redraws.length > 0) flushSync(() => redraws.forEach((redraw) => redraw()));
+  });
+  watched.set(el, watch);
+  sharedObserver.observe(el);
+  return () => {
+    watched.delete(el);
+    sharedObserver?.unobserve(el);
+  };
+}
+
 function px(value: string | number | undefined): number | undefined {
   if (value === undefined) return undefined;
   if (typeof value === 'number') return value;
@@ -97,12 +125,9 @@ export function WordSafeText({ text, style, maxLines = 2, minFontSize, textAlign
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => {
-      const available = el.getBoundingClientRect().width;
-      if (!(available > 0)) {
-        setFit(undefined);
-        return;
-      }
+    /** The fit for `available` px; reads styles only, so many texts can be measured before any is redrawn. */
+    const fitFor = (available: number): number | null | undefined => {
+      if (!(available > 0)) return undefined;
       // The surrounding style fills in what `style` leaves out.
       const computed = getComputedStyle(el);
       const merged: Partial<MeasureStyle> = {
@@ -114,16 +139,23 @@ export function WordSafeText({ text, style, maxLines = 2, minFontSize, textAlign
       };
       const direction = computed.direction === 'rtl' ? 'rtl' : 'ltr';
       const locale = el.closest('[lang]')?.getAttribute('lang') ?? document.documentElement.lang ?? '';
-      setFit(fittingFontSize(locale, merged, text, direction, 1, available, minFontSize));
+      return fittingFontSize(locale, merged, text, direction, 1, available, minFontSize);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
+    const measure = () => setFit(fitFor(el.getBoundingClientRect().width));
+    if (typeof ResizeObserver === 'undefined') {
+      // Nothing reports sizes here: one measure now.
+      measure();
+      return;
+    }
+    // Measured once the browser has laid the frame out, with every other text, and drawn in that frame.
+    const stop = watchSize(el, (width) => {
+      const next = fitFor(width);
+      return () => setFit(next);
+    });
     // Web fonts arriving late change the widths.
     document.fonts?.addEventListener?.('loadingdone', measure);
     return () => {
-      observer.disconnect();
+      stop();
       document.fonts?.removeEventListener?.('loadingdone', measure);
     };
   }, [text, minFontSize, fontFamily, fontSize, fontWeight, fontStyle, letterSpacing]);

@@ -3,7 +3,7 @@ import { LegalPage } from './legal_page';
 
 /** The sandbox form of a page. */
 export function encLegalPage(p: LegalPage): JsonMap {
-  return p.toSaved();
+  return p.savedForm();
 }
 
 export function decLegalPage(m: JsonMap): LegalPage {

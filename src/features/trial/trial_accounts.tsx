@@ -107,10 +107,13 @@ function AccountCard({ role, name, row, onEnter }: { role: RoleId; name: string;
   );
 }
 
-/** The four demo-account cards: one tap enters the app with that account. */
-export function TrialAccounts() {
+/**
+ * The four demo-account cards: one tap enters the app with that account. `expectedWidth` is the width the
+ * page gives them, so that the first frame already has the right layout.
+ */
+export function TrialAccounts({ expectedWidth = 0 }: { expectedWidth?: number }) {
   const enter = useEnterTrialAs();
-  const [ref, width] = useAvailableWidth<HTMLDivElement>(0);
+  const [ref, width] = useAvailableWidth<HTMLDivElement>(expectedWidth);
   const row = width >= ACCOUNTS_ROW_WIDTH;
   return (
     <div

@@ -7,7 +7,7 @@ import { BadgeOutlinedIcon, CalendarMonthOutlinedIcon, NotificationsNoneIcon, Tu
 import { RiseIn } from '@/core/widgets/rise_in';
 import { TessoraWordmarkImage } from '@/core/widgets/tessora_wordmark_image';
 import { TrialAccounts } from './trial_accounts';
-import { TrialPage } from './trial_page';
+import { TrialPage, trialContentWidth } from './trial_page';
 import { SampleClubLine } from './sample_club_line';
 
 /** From this window width on, the entry screen uses its wide layout. */
@@ -68,9 +68,11 @@ function Header({ wide }: { wide: boolean }) {
 export function TrialEntryScreen() {
   const t = useL10n();
   const navigate = useNavigate();
-  const wide = useMediaSize().width >= ENTRY_WIDE_WIDTH;
+  const windowWidth = useMediaSize().width;
+  const wide = windowWidth >= ENTRY_WIDE_WIDTH;
+  const maxWidth = wide ? 1120 : 440;
   return (
-    <TrialPage maxWidth={wide ? 1120 : 440}>
+    <TrialPage maxWidth={maxWidth}>
       <div data-testid="trial-entry" data-layout={wide ? 'wide' : 'narrow'} style={{ display: 'flex', flexDirection: 'column', gap: 22, paddingTop: 8 }}>
         {wide ? (
           <div style={{ display: 'flex', alignItems: 'flex-end', gap: 40 }}>
@@ -87,7 +89,7 @@ export function TrialEntryScreen() {
         <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           <h2 style={{ margin: 0, fontSize: 18, fontWeight: 800, color: AppPalette.textPrimary }}>{t.trialAccountsHeading}</h2>
           <p style={{ margin: 0, fontSize: 14, color: AppPalette.textMuted }}>{t.trialAccountsLine}</p>
-          <TrialAccounts />
+          <TrialAccounts expectedWidth={trialContentWidth(windowWidth, maxWidth)} />
         </section>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <PlainTextButton testId="trial-start" startIcon={<TuneIcon />} onClick={() => void navigate('/essai/role')}>

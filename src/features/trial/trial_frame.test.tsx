@@ -53,6 +53,17 @@ describe('TrialFrame', () => {
     expect(screen.queryByTestId('trial-bar')).toBeNull();
   });
 
+  it('keeps the page in place as demo mode starts and ends: the bar comes and goes above it', async () => {
+    const { store } = renderSandbox({ demoMode: false, entries: ['/home'] });
+    const before = page();
+    await act(() => demoModeControllerProvider(store).enable());
+    expect(screen.getByTestId('trial-bar')).toBeInTheDocument();
+    expect(page()).toBe(before);
+    await act(() => demoModeControllerProvider(store).disable());
+    expect(screen.queryByTestId('trial-bar')).toBeNull();
+    expect(page()).toBe(before);
+  });
+
   it.each([
     ['fr', 'backupFailed', 'Essai non enregistré : mémoire de l’appareil pleine'],
     ['ar', 'backupFailed', 'لم تُحفظ التجربة: ذاكرة الجهاز ممتلئة'],

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { PAGE_TOP_VAR } from '@/core/layout/viewport_fill';
 import { AppPalette } from '@/core/theme/app_palette';
 import { useTrialActive } from '@/core/trial/trial_active';
 import { TrialStore } from '@/core/trial/trial_store';
@@ -13,6 +14,7 @@ import { useShowTrialRoleSheet } from './trial_role_sheet';
 
 /** The bar's content height, below the status-bar inset. */
 const BAR_HEIGHT = 30;
+const BAR_BORDER = 1;
 
 const pageStyle = {
   flex: 1,
@@ -21,6 +23,8 @@ const pageStyle = {
   flexDirection: 'column',
   // The bar takes the status-bar inset: pages below read no top inset of their own.
   '--tq-safe-top': '0px',
+  // The bar, its bottom border and the inset it takes: what a page filling the viewport leaves out.
+  [PAGE_TOP_VAR]: `calc(${BAR_HEIGHT + BAR_BORDER}px + env(safe-area-inset-top, 0px))`,
 } as CSSProperties;
 
 /** The label and the role chip across the sandbox bar. */
@@ -109,30 +113,37 @@ function TrialBarContent() {
   );
 }
 
-/** Wraps every page: while the sandbox demo runs, the sandbox bar stands above the page. */
+/** Lays nothing out outside the demo: the page stands as if unwrapped. */
+const unwrapped: CSSProperties = { display: 'contents' };
+
+/**
+ * Wraps every page: while the sandbox demo runs, the sandbox bar stands above the page. The page keeps its
+ * place in the tree either way, so entering or leaving the demo does not build every page anew.
+ */
 export function TrialFrame({ children }: { children?: ReactNode }) {
   const t = useL10n();
   const active = useTrialActive();
-  if (!active) return <>{children}</>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <div style={active ? { display: 'flex', flexDirection: 'column', minHeight: '100dvh' } : unwrapped}>
       {/* A named region: the bar is a landmark of its own, reachable like the page's other parts. */}
-      <section
-        aria-label={t.trialBarLabel}
-        data-trial-frame-bar=""
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1100,
-          flex: 'none',
-          background: AppPalette.night,
-          borderBottom: `1px solid ${AppPalette.hairline}`,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <TrialBarContent />
-      </section>
-      <div style={pageStyle}>{children}</div>
+      {active ? (
+        <section
+          aria-label={t.trialBarLabel}
+          data-trial-frame-bar=""
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1100,
+            flex: 'none',
+            background: AppPalette.night,
+            borderBottom: `${BAR_BORDER}px solid ${AppPalette.hairline}`,
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+          }}
+        >
+          <TrialBarContent />
+        </section>
+      ) : null}
+      <div style={active ? pageStyle : unwrapped}>{children}</div>
     </div>
   );
 }

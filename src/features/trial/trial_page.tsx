@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { useViewportFill } from '@/core/layout/viewport_fill';
+import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import { AppPalette } from '@/core/theme/app_palette';
 import { LanguagePills } from '@/core/widgets/language_switcher';
 
@@ -11,14 +11,20 @@ export interface TrialPageProps {
   maxWidth: number;
 }
 
+/** The side padding of the page's content. */
+const SIDE_PADDING = 20;
+
+/** The width a page of `windowWidth` gives its content under `maxWidth`. */
+export function trialContentWidth(windowWidth: number, maxWidth: number): number {
+  return Math.max(0, Math.min(windowWidth, maxWidth + 2 * SIDE_PADDING) - 2 * SIDE_PADDING);
+}
+
 /** The page of the sandbox screens: a top row (back button, language pills), then the parts, centred. */
 export function TrialPage({ children, back, maxWidth }: TrialPageProps) {
-  const [ref, height] = useViewportFill<HTMLDivElement>();
   return (
     <div
-      ref={ref}
       style={{
-        height,
+        height: VIEWPORT_FILL,
         overflowY: 'scroll',
         overscrollBehaviorY: 'auto',
         background: AppPalette.ink,
@@ -31,9 +37,9 @@ export function TrialPage({ children, back, maxWidth }: TrialPageProps) {
         style={{
           boxSizing: 'border-box',
           width: '100%',
-          maxWidth: maxWidth + 40,
+          maxWidth: maxWidth + 2 * SIDE_PADDING,
           margin: '0 auto',
-          padding: '12px 20px 32px',
+          padding: `12px ${SIDE_PADDING}px 32px`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',

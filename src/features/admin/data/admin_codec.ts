@@ -7,13 +7,13 @@ import { AdminMember } from '../domain/admin_member';
 import { AdminVenue } from '../domain/admin_venue';
 import { ClubSettings } from '../domain/club_settings';
 
-export const encAdminMember = (m: AdminMember): JsonMap => m.toSaved();
+export const encAdminMember = (m: AdminMember): JsonMap => m.savedForm();
 export const decAdminMember = (j: JsonMap): AdminMember => AdminMember.fromSaved(j);
-export const encAdminVenue = (v: AdminVenue): JsonMap => v.toSaved();
+export const encAdminVenue = (v: AdminVenue): JsonMap => v.savedForm();
 export const decAdminVenue = (j: JsonMap): AdminVenue => AdminVenue.fromSaved(j);
-export const encAdminGroup = (g: AdminGroup): JsonMap => g.toSaved();
+export const encAdminGroup = (g: AdminGroup): JsonMap => g.savedForm();
 export const decAdminGroup = (j: JsonMap): AdminGroup => AdminGroup.fromSaved(j);
-export const encAdminAuditEntry = (e: AdminAuditEntry): JsonMap => e.toSaved();
+export const encAdminAuditEntry = (e: AdminAuditEntry): JsonMap => e.savedForm();
 export const decAdminAuditEntry = (j: JsonMap): AdminAuditEntry => AdminAuditEntry.fromSaved(j);
-export const encClubSettings = (s: ClubSettings): JsonMap => s.toSaved();
+export const encClubSettings = (s: ClubSettings): JsonMap => s.savedForm();
 export const decClubSettings = (j: JsonMap): ClubSettings => ClubSettings.fromSaved(j);

@@ -55,9 +55,9 @@ export const SandboxCommunications = {
 
   trialDump(): JsonMap {
     return {
-      ann: store.ann.map((a) => a.toSaved()),
-      staff: store.staff.map((m) => m.toSaved()),
-      notifs: store.notifs.map((n) => n.toSaved()),
+      ann: store.ann.map((a) => a.savedForm()),
+      staff: store.staff.map((m) => m.savedForm()),
+      notifs: store.notifs.map((n) => n.savedForm()),
       prefs: store.prefs.toJson(),
       seeded: store.seeded,
     };

@@ -3,7 +3,7 @@ import { AdminLicence } from '../domain/admin_licence';
 
 /** The sandbox form of a licence: every member in field order, the status by member name. */
 export function encAdminLicence(l: AdminLicence): JsonMap {
-  return l.toSaved();
+  return l.savedForm();
 }
 
 /** Strict: a wrong type or an unknown status name raises, naming the member. */

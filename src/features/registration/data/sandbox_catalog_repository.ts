@@ -48,7 +48,7 @@ export const SandboxCatalog = {
   },
 
   trialDump(): JsonMap {
-    return { disciplines: SandboxCatalog._demoDisciplines.map((d) => d.toSaved()) };
+    return { disciplines: SandboxCatalog._demoDisciplines.map((d) => d.savedForm()) };
   },
 
   /** Replaces the sandbox disciplines with the saved ones, or raises and keeps the current ones. */

@@ -53,7 +53,7 @@ export const SandboxRegistration = {
   },
 
   trialDump(): JsonMap {
-    return { apps: _demo.map((a) => a.toSaved()), seeded: _seeded };
+    return { apps: _demo.map((a) => a.savedForm()), seeded: _seeded };
   },
 
   /** Replaces the list with the saved one, or raises and keeps the current one. */

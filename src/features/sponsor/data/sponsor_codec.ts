@@ -3,7 +3,7 @@ import { ClubSponsor } from '../domain/club_sponsor';
 
 /** The sandbox form of the sponsor. */
 export function encClubSponsor(s: ClubSponsor): JsonMap {
-  return s.toSaved();
+  return s.savedForm();
 }
 
 export function decClubSponsor(m: JsonMap): ClubSponsor {
