@@ -1,5 +1,6 @@
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
+import { DialogOutlet } from '@/core/layout/dialog_host';
 import { ThemeScope, themeScopeModule } from '@/core/theme/theme_scope';
 import { preloadableLazy } from '@/core/utils/deferred_module';
 import { screens as S } from './screens';
@@ -127,7 +128,13 @@ function rootPageKey(pathname: string, matches: UIMatch[]): string {
 }
 
 function RootPages() {
-  return <TransitionOutlet slide={28} forwardMs={300} reverseMs={300} pageKey={rootPageKey} />;
+  return (
+    <>
+      <TransitionOutlet slide={28} forwardMs={300} reverseMs={300} pageKey={rootPageKey} />
+      {/* Inside the router: a dialog may open a page with the router's own hooks. */}
+      <DialogOutlet />
+    </>
+  );
 }
 
 function withId(Screen: ComponentType<{ id: string }>): Page {
