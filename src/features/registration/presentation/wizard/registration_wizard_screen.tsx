@@ -20,6 +20,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
+import { useBackOr } from '@/core/router/back_navigation';
 import { Env } from '@/core/config/env';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { localizeMessage } from '@/core/l10n/messages';
@@ -310,6 +311,7 @@ export function RegistrationWizardScreen() {
   const t = useL10n();
   const store = useStore();
   const navigate = useNavigate();
+  const close = useBackOr('/registration/mine');
   const messenger = useMessenger();
   const [controller] = useState(() => new WizardController(store));
   const state = useValueNotifier(controller);
@@ -333,7 +335,7 @@ export function RegistrationWizardScreen() {
   return (
     <Box component="main" data-testid="RegistrationWizardScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', pt: '10px', pb: '6px' }}>
-        <IconButton aria-label={t.regClose} data-testid="wizard-close" onClick={() => navigate(-1)}>
+        <IconButton aria-label={t.regClose} data-testid="wizard-close" onClick={close}>
           <Close />
         </IconButton>
         <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
