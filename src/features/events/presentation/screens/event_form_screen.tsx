@@ -20,7 +20,8 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { useTextController } from '@/core/widgets/text_controller';
+import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
 import type { ClubEvent } from '../../domain/models/club_event';
@@ -51,6 +52,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
   const address = useTextController(stored?.locationText ?? '');
   const capacity = useTextController(stored?.capacity === null || stored === null ? '' : String(stored.capacity));
   const price = useTextController(stored === null ? '' : priceText(stored));
+  const release = useConfirmLeave(useTextsEdited([title, description, address, capacity, price]));
   const [type, setType] = useState<EventType>(stored?.type ?? EventType.tournament);
   const [audience, setAudience] = useState<EventAudience>(stored?.audience ?? EventAudience.members);
   const [status, setStatus] = useState<EventStatus>(stored?.status ?? EventStatus.draft);
@@ -118,7 +120,10 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
     try {
       const saved = await store.get(eventsRepositoryProvider).upsert(built);
       invalidate(store, eventsListProvider, nextEventProvider, eventByIdProvider(saved.id));
-      if (mounted.current) void navigate(`/events/${saved.id}`, { replace: true });
+      if (mounted.current) {
+        release();
+        void navigate(`/events/${saved.id}`, { replace: true });
+      }
     } catch (e) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));
     } finally {
