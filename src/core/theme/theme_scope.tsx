@@ -20,8 +20,9 @@ export function preloadTheme(): Promise<void> {
 }
 
 function Themed({ language, children }: AppThemeProviderProps) {
-  // Here already: drawn in the same commit as what surrounds it; else the scope waits for it.
-  const Provider = themeModule.loaded() ?? use(themeModule.start());
+  // Asked on every render, never only while it is missing (React warns of a use() left out once it has
+  // settled); here already, the settled promise gives it at once, in the same commit as what surrounds it.
+  const Provider = use(themeModule.start());
   return <Provider language={language}>{children}</Provider>;
 }
 
