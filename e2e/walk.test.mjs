@@ -32,22 +32,25 @@ const screensOf = {
 // the role and language switches (they change who and what the walk sees) and the page reload.
 const LEFT_OUT = /logout|log.?out|sign.?out|déconnex|quitter|exit|reset|réinitialis|delete|supprim|archiv|role|rôle|lang|reload|recharger/i;
 // Controls pressed per screen: enough to open each kind of thing it offers, few enough for `npm test`.
-const PER_SCREEN = 12;
+const PER_SCREEN = 14;
 
 /**
- * Marks the screen's visible, enabled controls and returns how many there are: one of each kind (the day
- * cells of a month, the cards of a list are one kind each), in document order.
+ * Marks the screen's visible, enabled controls and returns their kinds: one of each kind (the day cells of a
+ * month, the cards of a list are one kind each), from the end of the screen up, leaving out the kinds already pressed (the
+ * bars every screen shares are pressed once).
  */
-const markControls = (page) =>
-  page.evaluate((leftOut) => {
+const markControls = (page, pressed = new Set()) =>
+  page.evaluate(([leftOut, skip]) => {
     const pattern = new RegExp(leftOut, 'i');
     for (const el of document.querySelectorAll('[data-walk]')) el.removeAttribute('data-walk');
     const candidates = document.querySelectorAll(
       'button, [role="button"], [role="tab"], [role="option"], [role="menuitem"], [role="checkbox"], [role="switch"], a[href^="#"]',
     );
-    const kinds = new Set();
-    let n = 0;
-    for (const el of candidates) {
+    const kinds = new Set(skip);
+    const marked = [];
+    // Last first: a screen's switches (tabs, modes, scopes) stand above what they show, which is pressed
+    // before a switch changes the view.
+    for (const el of [...candidates].reverse()) {
       if (el.closest('[inert], [aria-hidden="true"]')) continue;
       if (el.matches(':disabled, [aria-disabled="true"]')) continue;
       const r = el.getBoundingClientRect();
@@ -58,10 +61,11 @@ const markControls = (page) =>
       const kind = testId !== '' ? testId.replace(/-[0-9a-z]*\d[0-9a-z-]*$/i, '') : `${el.getAttribute('role') ?? el.tagName}:${words.trim().slice(0, 30)}`;
       if (kinds.has(kind)) continue;
       kinds.add(kind);
-      el.setAttribute('data-walk', String(n++));
+      el.setAttribute('data-walk', String(marked.length));
+      marked.push(kind);
     }
-    return n;
-  }, LEFT_OUT.source);
+    return marked;
+  }, [LEFT_OUT.source, [...pressed]]);
 
 const nameOf = (page, i) =>
   page
@@ -95,7 +99,7 @@ const loading = (page) => page.evaluate(() => [...document.querySelectorAll('[ro
 async function settle(page) {
   let before = -1;
   for (let k = 0; k < 20; k++) {
-    const now = await markControls(page);
+    const now = (await markControls(page)).length;
     if (now === before && now > 0 && !(await loading(page))) return now;
     before = now;
     await page.waitForTimeout(120);
@@ -112,20 +116,22 @@ async function goTo(page, hash) {
   await settle(page);
 }
 
-async function walkScreen(page, errors, hash, label, log) {
+async function walkScreen(page, errors, hash, label, pressed, log) {
   await goTo(page, hash);
   await closeWhatOpened(page);
   await assertStanding(page, errors, `${label} ${hash}`);
-  const count = Math.min(await markControls(page), PER_SCREEN);
-  log.push(`${hash}: ${count}`);
-  for (let i = 0; i < count; i++) {
-    // Each control is found afresh on the screen as it now stands.
+  let count = 0;
+  while (count < PER_SCREEN) {
+    // Each control is found afresh on the screen as it now stands: the next kind not pressed yet.
     if ((await page.evaluate(() => window.location.hash)) !== hash) await goTo(page, hash);
     await closeWhatOpened(page);
-    if (i >= (await markControls(page))) break;
-    const name = await nameOf(page, i);
+    const kinds = await markControls(page, pressed);
+    if (kinds.length === 0) break;
+    pressed.add(kinds[0]);
+    count++;
+    const name = await nameOf(page, 0);
     const where = `${label} ${hash} › ${name}`;
-    await page.locator(`[data-walk="${i}"]`).click({ timeout: 1500 }).catch(() => {}); // covered or gone: next one
+    await page.locator('[data-walk="0"]').click({ timeout: 1500 }).catch(() => {}); // covered or gone: next one
     await page.waitForTimeout(120);
     // A new page waits until it has settled, so that a failure it would show is seen here.
     if ((await page.evaluate(() => window.location.hash)) !== hash || (await loading(page))) await settle(page);
@@ -133,6 +139,7 @@ async function walkScreen(page, errors, hash, label, log) {
     await closeWhatOpened(page);
     await assertStanding(page, errors, `${where} (closed)`);
   }
+  log.push(`${hash}: ${count}`);
 }
 
 describe('a walk through everything, as each role', { concurrency: true }, () => {
@@ -151,7 +158,8 @@ describe('a walk through everything, as each role', { concurrency: true }, () =>
         context.on('page', (other) => void other.close());
         await page.getByTestId('app-root').waitFor({ timeout: 15000 });
         const log = [];
-        for (const hash of screens) await walkScreen(page, errors, hash, `${walker} at ${width} px`, log);
+        const pressed = new Set();
+        for (const hash of screens) await walkScreen(page, errors, hash, `${walker} at ${width} px`, pressed, log);
         t.diagnostic(`controls pressed: ${log.join(', ')}`);
         await context.close();
       });
