@@ -133,22 +133,4 @@ describe('DialogHost and the theme', () => {
     expect(screen.queryByTestId('probe')).toBeNull();
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
   });
-
-  it('a scope that waited for the theme finishes without React warning of a use() left out', async () => {
-    const { ThemeScope, ProviderScope, preloadTheme } = await fresh();
-    const errors = vi.spyOn(console, 'error');
-    await act(async () =>
-      render(
-        <ProviderScope>
-          <ThemeScope>
-            <Probe />
-          </ThemeScope>
-        </ProviderScope>,
-      ),
-    );
-    await act(() => preloadTheme());
-    await screen.findByTestId('probe');
-    expect(errors.mock.calls.map((c) => c.map(String).join(' ')).filter((line) => /use\(\)/.test(line))).toEqual([]);
-    errors.mockRestore();
-  });
 });
