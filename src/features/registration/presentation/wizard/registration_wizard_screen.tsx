@@ -21,6 +21,7 @@ import { useStore } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useBackOr } from '@/core/router/back_navigation';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { Env } from '@/core/config/env';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { localizeMessage } from '@/core/l10n/messages';
@@ -315,6 +316,8 @@ export function RegistrationWizardScreen() {
   const messenger = useMessenger();
   const [controller] = useState(() => new WizardController(store));
   const state = useValueNotifier(controller);
+  // Details typed in ask first before a tap on back or close drops them.
+  const release = useConfirmLeave(state.touched.size > 0);
   useEffect(() => {
     void controller.prefill();
     return () => controller.dispose();
@@ -329,6 +332,7 @@ export function RegistrationWizardScreen() {
     if (error !== null) return;
     messenger?.showSnackBar(t.regSubmitted);
     const id = controller.state.applicationId;
+    release();
     navigate(id === null ? '/registration/mine' : `/registration/${id}`, { replace: true });
   };
 
