@@ -56,7 +56,8 @@ export function useConfirmLeave(dirty: boolean, { always = false }: { always?: b
   useEffect(() => {
     if (!blocked) return;
     if (dialogs === null) {
-      latest.current.reset?.();
+      // Nowhere to ask: never strand the member.
+      latest.current.proceed?.();
       return;
     }
     let live = true;

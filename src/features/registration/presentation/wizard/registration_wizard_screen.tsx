@@ -18,7 +18,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useBackOr } from '@/core/router/back_navigation';
 import { useConfirmLeave } from '@/core/router/leave_guard';
@@ -80,12 +80,19 @@ function PersonalStep({ controller }: { controller: WizardController }) {
   const t = useL10n();
   const state = useValueNotifier(controller);
   const [ctl] = useState(() => Object.fromEntries(fields.map((f) => [f, new TextController(controller.state[f])])) as Record<Field, TextController>);
-  // A later prefill fills the fields it changed.
+  // A later prefill fills the fields it changed; filling them is not the member typing.
+  const refilling = useRef(false);
   useEffect(() => {
-    for (const f of fields) if (ctl[f].text !== state[f]) ctl[f].text = state[f];
+    refilling.current = true;
+    try {
+      for (const f of fields) if (ctl[f].text !== state[f]) ctl[f].text = state[f];
+    } finally {
+      refilling.current = false;
+    }
   }, [ctl, state]);
   useEffect(() => {
     const sync = () => {
+      if (refilling.current) return;
       const edits: Partial<Record<Field, string>> = {};
       for (const f of fields) if (ctl[f].text !== controller.state[f]) edits[f] = ctl[f].text;
       if (Object.keys(edits).length > 0) controller.updatePersonal(edits);
