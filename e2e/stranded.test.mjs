@@ -6,7 +6,7 @@ import { useBrowser } from './harness.mjs';
 
 const EVENT = 'e1000000-0000-4000-8000-000000000001';
 const demo = (role, extra = {}) => ({ tq_demo_mode: 'true', tq_demo_role: role, ...extra });
-const hashIs = (page, hash, timeout = 15000) => page.waitForFunction((h) => window.location.hash === h, hash, { timeout });
+const hashIs = (page, hash, timeout = 30000) => page.waitForFunction((h) => window.location.hash === h, hash, { timeout });
 // The page shown, not one on its way out.
 const pressBack = (page) => page.locator('[data-testid="page-back"]:visible, header button[aria-label="Retour"]:visible').first().click();
 
@@ -15,13 +15,14 @@ async function noRouteError(page, errors, where) {
   assert.deepEqual(errors.map(String), [], `page error at ${where}`);
 }
 
-describe('never blank, never stranded', { concurrency: true }, () => {
+// A few at a time: the walk runs its contexts beside these in `npm test`.
+describe('never blank, never stranded', { concurrency: 2 }, () => {
   const app = useBrowser();
 
   it('at 390 px a day of the month opens its sheet, dragged between 30 % and 92 %; its add button opens the form', async () => {
     const { context, page, errors } = await app.open('#/schedule', { prefs: demo('coach'), width: 390, height: 844, reducedMotion: 'reduce' });
     const cell = page.locator('[data-testid^="day-cell-"]').nth(10);
-    await cell.waitFor({ timeout: 15000 });
+    await cell.waitFor({ timeout: 30000 });
     const day = (await cell.getAttribute('data-testid')).slice('day-cell-'.length);
     await cell.click();
     const sheet = page.getByTestId('day-sheet');
@@ -68,7 +69,7 @@ describe('never blank, never stranded', { concurrency: true }, () => {
   it('a coach saving an event lands on its detail; the change is there after a reload', async () => {
     const { context, page, errors } = await app.open(`#/events/form?id=${EVENT}`, { prefs: demo('coach') });
     const title = page.getByTestId('event-form-title').locator('input');
-    await title.waitFor({ timeout: 15000 });
+    await title.waitFor({ timeout: 30000 });
     await title.fill('Tournoi du printemps (modifié)');
     await page.getByTestId('event-form-save').click();
     await hashIs(page, `#/events/${EVENT}`);
@@ -76,7 +77,7 @@ describe('never blank, never stranded', { concurrency: true }, () => {
     assert.equal(await page.evaluate(() => window.location.hash), `#/events/${EVENT}`);
     await page.waitForTimeout(1500); // the sandbox saves after a short delay
     await page.reload();
-    await page.waitForFunction(() => document.querySelector('[data-testid="event-title"]')?.textContent?.includes('(modifié)'), null, { timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="event-title"]')?.textContent?.includes('(modifié)'), null, { timeout: 30000 });
     await noRouteError(page, errors, 'the saved event');
     await context.close();
   });
@@ -91,7 +92,7 @@ describe('never blank, never stranded', { concurrency: true }, () => {
   for (const [name, from, control, to] of guarded) {
     it(`a coach leaving ${name} by its back arrow lands on the page before`, async () => {
       const { context, page, errors } = await app.open(from, { prefs: demo('coach') });
-      await page.getByTestId(control).first().click({ timeout: 15000 });
+      await page.getByTestId(control).first().click({ timeout: 30000 });
       await hashIs(page, to);
       await page.waitForTimeout(800);
       await pressBack(page);
@@ -115,7 +116,7 @@ describe('never blank, never stranded', { concurrency: true }, () => {
   for (const [hash, role, control, fallback] of firstPages) {
     it(`${hash} opened first at 390 px: its back control leads to ${fallback}`, async () => {
       const { context, page, errors } = await app.open(hash, { prefs: demo(role) });
-      await page.locator(control).first().click({ timeout: 15000 });
+      await page.locator(control).first().click({ timeout: 30000 });
       await hashIs(page, fallback);
       await noRouteError(page, errors, hash);
       await context.close();
@@ -125,7 +126,7 @@ describe('never blank, never stranded', { concurrency: true }, () => {
   it('back controls are named in the active language', async () => {
     for (const [locale, name] of [['en', 'Back'], ['ar', 'رجوع'], ['fr', 'Retour']]) {
       const { context, page } = await app.open('#/admin/applications', { prefs: demo('admin', { tq_locale: locale }) });
-      await page.getByTestId('page-back').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('page-back').first().waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('page-back').first().getAttribute('aria-label'), name, locale);
       await context.close();
     }
@@ -134,7 +135,7 @@ describe('never blank, never stranded', { concurrency: true }, () => {
   it('the bottom bar highlights no tab on a page of no tab', async () => {
     for (const [hash, role] of [['#/announcements', 'athlete'], ['#/registration/mine', 'coach']]) {
       const { context, page } = await app.open(hash, { prefs: demo(role) });
-      await page.getByTestId('main-nav').waitFor({ timeout: 15000 });
+      await page.getByTestId('main-nav').waitFor({ timeout: 30000 });
       await page.waitForTimeout(300);
       assert.equal(await page.locator('[data-testid="main-nav"] [aria-current="page"]').count(), 0, hash);
       await context.close();
@@ -143,7 +144,7 @@ describe('never blank, never stranded', { concurrency: true }, () => {
 
   it('a session form given a date past any sane range opens as a plain new form', async () => {
     const { context, page, errors } = await app.open('#/schedule/form?date=+275760-09-13', { prefs: demo('coach') });
-    await page.getByTestId('session-title').waitFor({ timeout: 15000 });
+    await page.getByTestId('session-title').waitFor({ timeout: 30000 });
     await noRouteError(page, errors, 'the far date');
     await context.close();
   });
@@ -154,7 +155,7 @@ describe('never blank, never stranded', { concurrency: true }, () => {
     await page.getByTestId('dash-legal').click();
     await hashIs(page, '#/admin/legal');
     const body = page.getByTestId('legal-body');
-    await body.waitFor({ timeout: 15000 });
+    await body.waitFor({ timeout: 30000 });
     await body.fill('Un texte pas encore enregistré');
     await page.goBack();
     await page.getByTestId('leave-unsaved-dialog').waitFor({ timeout: 5000 });
