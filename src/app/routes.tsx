@@ -1,6 +1,7 @@
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
 import { useAtomValue } from 'jotai';
+import { DialogOutlet } from '@/core/layout/dialog_host';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { ThemeScope, themeScopeModule, warmTheme } from '@/core/theme/theme_scope';
 import { preloadableLazy, whenIdle } from '@/core/utils/deferred_module';
@@ -151,7 +152,13 @@ function rootPageKey(pathname: string, matches: UIMatch[]): string {
 }
 
 function RootPages() {
-  return <TransitionOutlet slide={28} forwardMs={300} reverseMs={300} pageKey={rootPageKey} />;
+  return (
+    <>
+      <TransitionOutlet slide={28} forwardMs={300} reverseMs={300} pageKey={rootPageKey} />
+      {/* Inside the router: a dialog may open a page with the router's own hooks. */}
+      <DialogOutlet />
+    </>
+  );
 }
 
 function withId(Screen: ComponentType<{ id: string }>): Page {

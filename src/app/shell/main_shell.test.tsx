@@ -121,9 +121,17 @@ describe('MainShell on a phone', () => {
     expect(screen.queryByTestId('desktop-page-card')).toBeNull();
   });
 
-  it('a tab path no tab matches highlights the first tab', async () => {
-    renderAt('/registration/mine', { role: RoleId.coach });
-    expect(selectedLabel(await screen.findByTestId('main-nav'))).toEqual(['Accueil']);
+  it.each([
+    ['/announcements', RoleId.athlete, []],
+    ['/registration/mine', RoleId.coach, []],
+    ['/admin', RoleId.coach, []],
+    ['/announcements', RoleId.coach, ['Annonces']],
+    ['/registration/mine', RoleId.parent, ['Inscription']],
+  ])('at %s the %s bar highlights the tab the page belongs to, or none', async (path, role, selected) => {
+    renderAt(path, { role });
+    const nav = await screen.findByTestId('main-nav');
+    expect(selectedLabel(nav)).toEqual(selected);
+    expect(within(nav).getByTestId('main-nav-indicator').style.visibility).toBe(selected.length === 0 ? 'hidden' : '');
   });
 
   it('tapping a tab replaces the location', async () => {

@@ -57,7 +57,7 @@ export function MainShell({ location, children }: MainShellProps) {
       {screenHasOwnSponsor(location) ? null : <SponsorStrip sponsor={sponsor} />}
       <PremiumNavBar
         items={items}
-        selected={indexFor(tabs, location)}
+        selected={matchIndex(tabs, location)}
         onSelect={(i) => void navigate(tabs[i].path, { replace: true })}
       />
     </div>

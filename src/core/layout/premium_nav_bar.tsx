@@ -11,7 +11,8 @@ const TEXT_DIM = AppPalette.textDim;
 
 export interface PremiumNavBarProps {
   items: readonly PremiumNavItem[];
-  selected: number;
+  /** The tab the page belongs to; null on a page that belongs to none. */
+  selected: number | null;
   onSelect: (index: number) => void;
 }
 
@@ -19,7 +20,7 @@ export interface PremiumNavBarProps {
 export function PremiumNavBar({ items, selected, onSelect }: PremiumNavBarProps) {
   const media = useMediaSize();
   const [ref, width] = useAvailableWidth<HTMLDivElement>(media.width);
-  const offset = navIndicatorOffset(selected, items.length, width);
+  const offset = selected === null ? 0 : navIndicatorOffset(selected, items.length, width);
   return (
     <nav
       data-testid="main-nav"
@@ -49,6 +50,7 @@ export function PremiumNavBar({ items, selected, onSelect }: PremiumNavBarProps)
             background: GOLD,
             boxShadow: `0 0 8px ${haze(0.5)}`,
             pointerEvents: 'none',
+            visibility: selected === null ? 'hidden' : undefined,
             transition: 'inset-inline-start 520ms cubic-bezier(0.16, 1, 0.3, 1)',
           }}
         />

@@ -15,12 +15,20 @@ export function useCanPop(): boolean {
   return canPop(useLocation().key);
 }
 
+/** The state a back control's fallback navigation carries: for guards that judge a going back. */
+export const BACK_STATE = Object.freeze({ back: true });
+
+/** Whether a navigation goes back: a pop of history, or a back control's fallback. */
+export function isGoingBack(historyAction: string, state: unknown): boolean {
+  return historyAction === 'POP' || (typeof state === 'object' && state !== null && (state as { back?: unknown }).back === true);
+}
+
 /** Back to the previous page of the app when there is one, else to `fallback` (the screen was opened first). */
 export function useBackOr(fallback: string): () => void {
   const navigate = useNavigate();
   const { key } = useLocation();
   return useCallback(() => {
     if (canPop(key)) void navigate(-1);
-    else void navigate(fallback, { replace: true });
+    else void navigate(fallback, { replace: true, state: BACK_STATE });
   }, [navigate, key, fallback]);
 }

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useLocation, useMatches, useNavigationType, useOutlet, type UIMatch } from 'react-router';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ContextType, type CSSProperties, type ReactNode } from 'react';
+import { UNSAFE_LocationContext as LocationContext, useLocation, useMatches, useNavigationType, useOutlet, type UIMatch } from 'react-router';
 import { Motion } from '@/core/theme/motion';
 import { PageAnimation, PremiumPageTransition } from '@/core/theme/premium_page_transition';
 
@@ -9,8 +9,12 @@ interface Page {
   readonly secondary: PageAnimation;
 }
 
+type Where = ContextType<typeof LocationContext>;
+
 interface Leaving extends Page {
   readonly element: ReactNode;
+  /** The address it was drawn at: a page on its way out still reads its own query, never the next page's. */
+  readonly where: Where | null;
   /** A page going back stays above the one it uncovers. */
   readonly onTop: boolean;
 }
@@ -42,9 +46,10 @@ export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath
   const location = useLocation();
   const matches = useMatches();
   const navigationType = useNavigationType();
+  const where = useContext(LocationContext);
   const key = pageKey(location.pathname, matches);
 
-  const shown = useRef<{ key: string; element: ReactNode } | null>(null);
+  const shown = useRef<{ key: string; element: ReactNode; where: Where } | null>(null);
   const [stack, setStack] = useState<Stack>(() => ({
     current: { key, animation: new PageAnimation(1), secondary: new PageAnimation(0) },
     leaving: null,
@@ -55,20 +60,20 @@ export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath
   if (stack.current.key !== key) {
     // The page being left keeps the element it was last drawn with.
     const previous = stack.current;
-    const element = shown.current?.key === previous.key ? shown.current.element : null;
+    const last = shown.current?.key === previous.key ? shown.current : null;
     const back = navigationType === 'POP';
     stack.leaving?.animation.stop();
     stack.leaving?.secondary.stop();
     setStack({
       current: { key, animation: new PageAnimation(back ? 1 : 0), secondary: new PageAnimation(back ? 1 : 0) },
-      leaving: { ...previous, element, onTop: back },
+      leaving: { ...previous, element: last?.element ?? null, where: last?.where ?? null, onTop: back },
       reduced: Motion.reduced(),
       run: stack.run + 1,
     });
   }
 
   useLayoutEffect(() => {
-    shown.current = { key, element: outlet };
+    shown.current = { key, element: outlet, where };
   });
 
   useEffect(() => {
@@ -97,8 +102,15 @@ export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath
   const overlay: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: leaving?.onTop ? 1 : 0 };
   return (
     <div style={{ position: 'relative', overflowX: leaving === null ? undefined : 'clip' }}>
-      {leaving !== null && layer(leaving, leaving.element, overlay, true)}
-      {current.key === key && layer(current, outlet, { position: 'relative', zIndex: leaving?.onTop ? 0 : 1 }, false)}
+      {leaving !== null &&
+        layer(
+          leaving,
+          <LocationContext.Provider value={leaving.where ?? where}>{leaving.element}</LocationContext.Provider>,
+          overlay,
+          true,
+        )}
+      {/* The same tree as when it leaves, so that leaving never draws the page anew. */}
+      {current.key === key && layer(current, <LocationContext.Provider value={where}>{outlet}</LocationContext.Provider>, { position: 'relative', zIndex: leaving?.onTop ? 0 : 1 }, false)}
     </div>
   );
 }

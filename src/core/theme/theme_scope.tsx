@@ -28,8 +28,9 @@ export function warmTheme(language: string): Promise<void> {
 }
 
 function Themed({ language, children }: AppThemeProviderProps) {
-  // Here already: drawn in the same commit as what surrounds it; else the scope waits for it.
-  const { AppThemeProvider } = themeModule.loaded() ?? use(themeModule.start());
+  // Asked on every render, never only while it is missing (React warns of a use() left out once it has
+  // settled); here already, the settled promise gives it at once, in the same commit as what surrounds it.
+  const { AppThemeProvider } = use(themeModule.start());
   return <AppThemeProvider language={language}>{children}</AppThemeProvider>;
 }
 

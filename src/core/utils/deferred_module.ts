@@ -25,12 +25,23 @@ export interface DeferredUse {
  */
 export function deferredModule<T>(load: () => Promise<T>) {
   let value: T | null = null;
-  let pending: Promise<T> | null = null;
-  const start = (): Promise<T> =>
-    (pending ??= load().then((loaded) => (value = loaded)).catch((error: unknown) => {
-      pending = null; // a later mount tries again
-      throw error;
-    }));
+  let pending: (Promise<T> & { status?: string; value?: T }) | null = null;
+  const start = (): Promise<T> => {
+    if (pending !== null) return pending;
+    const asked: Promise<T> & { status?: string; value?: T } = load()
+      .then((loaded) => {
+        value = loaded;
+        // Marked as settled the way React's `use()` reads it: a view asking once it is here never suspends.
+        Object.assign(asked, { status: 'fulfilled', value: loaded });
+        return loaded;
+      })
+      .catch((error: unknown) => {
+        pending = null; // a later mount tries again
+        throw error;
+      });
+    pending = asked;
+    return asked;
+  };
   return {
     start,
     /** The module, once it has arrived. */

@@ -180,3 +180,37 @@ describe('AdminLegalScreen with a repository that fails or is slow', () => {
     expect(legalErrorText(fr, error)).toBe(text);
   });
 });
+
+describe('AdminLegalScreen leaving with unsaved edits', () => {
+  const at = (router: { state: { location: { pathname: string } } }) => router.state.location.pathname;
+
+  it.each([
+    ['going back', (r: Awaited<ReturnType<typeof openEditor>>['router']) => r.navigate(-1)],
+    ['any other road (a tab, a link)', (r: Awaited<ReturnType<typeof openEditor>>['router']) => r.navigate('/home')],
+  ])('%s asks first: stay keeps the edits, discard leaves', async (_, leave) => {
+    const { router } = await openEditor(null, { before: ['/admin'] });
+    type(body(), 'Texte modifié');
+    await act(async () => void leave(router));
+    await screen.findByTestId('leave-unsaved-dialog');
+    expect(at(router)).toBe('/');
+    fireEvent.click(screen.getByTestId('leave-stay'));
+    await waitFor(() => expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull());
+    expect(at(router)).toBe('/');
+    expect(body().value).toBe('Texte modifié');
+
+    await act(async () => void leave(router));
+    fireEvent.click(await screen.findByTestId('leave-discard'));
+    await screen.findByTestId('elsewhere');
+    expect(at(router)).not.toBe('/');
+  });
+
+  it('without edits, or with edits typed back to the saved text, it leaves at once', async () => {
+    const { router } = await openEditor(null, { before: ['/admin'] });
+    const saved = body().value;
+    type(body(), 'Texte modifié');
+    type(body(), saved);
+    await act(async () => void router.navigate(-1));
+    await screen.findByTestId('elsewhere');
+    expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull();
+  });
+});

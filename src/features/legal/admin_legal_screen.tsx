@@ -26,6 +26,7 @@ import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useDialogs } from '@/core/layout/dialog_host';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useMediaSize } from '@/core/layout/media_size';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette, haze } from '@/core/theme/app_palette';
@@ -187,6 +188,9 @@ function LegalEditorBody({ initialSlug, pages }: { initialSlug: string | null; p
         bodyField(s, lang) !== (Object.hasOwn(b.bodies, lang) ? b.bodies[lang] : ''),
     );
   };
+
+  // Leaving by any road with edits not saved asks first.
+  useConfirmLeave(Object.keys(loaded).some(dirty), { always: true });
 
   const current = baselineOf(slug) ?? pages[0];
   const editSlug = current.slug;

@@ -1,12 +1,12 @@
 // Test helpers for the legal screens: one scope with the app's theme, message and dialog hosts and a router.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController, demoRoleControllerProvider } from '@/core/demo/demo_role_controller';
 import { LocaleController } from '@/core/l10n/locale_controller';
 import { AppMessenger } from '@/core/layout/app_messenger';
-import { DialogHost } from '@/core/layout/dialog_host';
+import { DialogHost, DialogOutlet } from '@/core/layout/dialog_host';
 import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope, type Store } from '@/core/state';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
@@ -19,13 +19,32 @@ export interface LegalScreenOptions {
   /** The sandbox role signed in; null for a visitor. */
   role?: RoleId | null;
   init?: (store: Store) => void;
+  /** The history before the screen, which stands at the last entry. */
+  before?: string[];
 }
 
-export function renderLegal(element: ReactNode, { locale = 'fr', width = 390, role = null, init }: LegalScreenOptions = {}) {
+export function renderLegal(element: ReactNode, { locale = 'fr', width = 390, role = null, init, before = [] }: LegalScreenOptions = {}) {
   setWindowWidth(width, 900);
   DemoModeController.lastKnown = role !== null;
   DemoRoleController.lastKnown = role ?? RoleId.admin;
-  const router = createMemoryRouter([{ path: '*', element }], { initialEntries: ['/'] });
+  // As in the app, the dialogs are drawn inside the router.
+  const router = createMemoryRouter(
+    [
+      {
+        element: (
+          <>
+            <Outlet />
+            <DialogOutlet />
+          </>
+        ),
+        children: [
+          { path: '/', element },
+          { path: '*', element: <p data-testid="elsewhere" /> },
+        ],
+      },
+    ],
+    { initialEntries: [...before, '/'], initialIndex: before.length },
+  );
   let store!: Store;
   const view = render(
     <ProviderScope
@@ -48,7 +67,7 @@ export function renderLegal(element: ReactNode, { locale = 'fr', width = 390, ro
       </AppThemeProvider>
     </ProviderScope>,
   );
-  return { ...view, store };
+  return { ...view, store, router };
 }
 
 export function resetLegalHarness(): void {

@@ -10,6 +10,11 @@ export interface CommonTexts {
   readonly loading: string;
   /** The alternative text of the product logo. */
   readonly logoAlt: string;
+  /** Asked before a page with unsaved typed text is left. */
+  readonly leaveUnsavedTitle: string;
+  readonly leaveUnsavedText: string;
+  readonly leaveStay: string;
+  readonly leaveDiscard: string;
 }
 
 export const commonFr: CommonTexts = {
@@ -22,4 +27,8 @@ export const commonFr: CommonTexts = {
   save: 'Enregistrer',
   loading: 'Chargement…',
   logoAlt: 'Mon club',
+  leaveUnsavedTitle: 'Quitter sans enregistrer ?',
+  leaveUnsavedText: 'Vos modifications non enregistrées seront perdues.',
+  leaveStay: 'Rester',
+  leaveDiscard: 'Abandonner',
 };

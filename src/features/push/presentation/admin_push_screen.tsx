@@ -27,6 +27,7 @@ import { PushCategoryL10n } from '../domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useDialogs } from '@/core/layout/dialog_host';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useAsync } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
@@ -168,6 +169,8 @@ export function AdminPushScreen() {
   const repository = useAtomValue(pushAdminRepositoryProvider);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
+  // Typed text a tap on back would drop asks first.
+  useConfirmLeave(title !== '' || body !== '');
   const [target, setTarget] = useState<PushTarget>(PushTarget.all);
   const [category, setCategory] = useState<PushCategory>(PushCategory.clubAnnouncement);
   const [group, setGroup] = useState<PushGroupOption | null>(null);

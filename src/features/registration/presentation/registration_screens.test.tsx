@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import type { ReactElement } from 'react';
 import { dotenv } from '@/core/config/dotenv';
 import { Env } from '@/core/config/env';
@@ -10,6 +10,7 @@ import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { RoleId } from '@/core/domain/role_id';
 import { LocaleController } from '@/core/l10n/locale_controller';
 import { AppMessenger } from '@/core/layout/app_messenger';
+import { DialogHost, DialogOutlet } from '@/core/layout/dialog_host';
 import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope } from '@/core/state';
 import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
@@ -144,5 +145,62 @@ describe('the wizard', () => {
     fireEvent.click(await screen.findByTestId('wizard-next'));
     expect(await screen.findByTestId('wizard-error')).toHaveTextContent('Choose a discipline.');
     expect(screen.getByTestId('wizard-step')).toHaveTextContent('Step 2/6');
+  });
+});
+
+describe('leaving the wizard', () => {
+  function showFirst() {
+    DemoRoleController.lastKnown = RoleId.athlete;
+    setPrefsBackend(new MemoryPrefs({ tq_demo_mode: 'true', tq_demo_role: RoleId.athlete.id }));
+    setWindowWidth(390, 800);
+    const router = createMemoryRouter(
+      [
+        {
+          element: (
+            <>
+              <Outlet />
+              <DialogOutlet />
+            </>
+          ),
+          children: [
+            { path: '/registration', element: <RegistrationWizardScreen /> },
+            { path: '*', element: <p data-testid="elsewhere" /> },
+          ],
+        },
+      ],
+      { initialEntries: ['/registration'] },
+    );
+    render(
+      <ProviderScope>
+        <AppMessenger>
+          <DialogHost>
+            <RouterProvider router={router} />
+          </DialogHost>
+        </AppMessenger>
+      </ProviderScope>,
+    );
+    return router;
+  }
+
+  it('opened first, its close leads to the member’s applications at once: the prefill is not typing', async () => {
+    const router = showFirst();
+    await screen.findByDisplayValue('Lina');
+    fireEvent.click(screen.getByTestId('wizard-close'));
+    await screen.findByTestId('elsewhere');
+    expect(router.state.location.pathname).toBe('/registration/mine');
+  });
+
+  it('with details typed in, its close asks first', async () => {
+    const router = showFirst();
+    const first = await screen.findByDisplayValue('Lina');
+    fireEvent.change(first, { target: { value: 'Lina-Rose' } });
+    fireEvent.click(screen.getByTestId('wizard-close'));
+    fireEvent.click(await screen.findByTestId('leave-stay'));
+    await waitFor(() => expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull());
+    expect(router.state.location.pathname).toBe('/registration');
+    fireEvent.click(screen.getByTestId('wizard-close'));
+    fireEvent.click(await screen.findByTestId('leave-discard'));
+    await screen.findByTestId('elsewhere');
+    expect(router.state.location.pathname).toBe('/registration/mine');
   });
 });

@@ -10,4 +10,8 @@ export const commonAr: CommonTexts = {
   save: 'حفظ',
   loading: 'جارٍ التحميل…',
   logoAlt: 'ناديي',
+  leaveUnsavedTitle: 'المغادرة دون حفظ؟',
+  leaveUnsavedText: 'ستفقد تعديلاتك غير المحفوظة.',
+  leaveStay: 'البقاء',
+  leaveDiscard: 'تجاهل',
 };

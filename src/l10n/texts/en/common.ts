@@ -10,4 +10,8 @@ export const commonEn: CommonTexts = {
   save: 'Save',
   loading: 'Loading…',
   logoAlt: 'My club',
+  leaveUnsavedTitle: 'Leave without saving?',
+  leaveUnsavedText: 'Your unsaved changes will be lost.',
+  leaveStay: 'Stay',
+  leaveDiscard: 'Discard',
 };

@@ -24,7 +24,8 @@ import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widget
 import { LoadingView } from '@/core/widgets/loading_view';
 import { PremiumBadge } from '@/core/widgets/premium_badge';
 import { PremiumSwitchTile } from '@/core/widgets/premium_switch_tile';
-import { useTextController } from '@/core/widgets/text_controller';
+import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
@@ -65,6 +66,7 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
   const nameFr = useTextController(discipline?.nameFr ?? '');
   const nameAr = useTextController(discipline?.nameAr ?? '');
   const nameEn = useTextController(discipline?.nameEn ?? '');
+  const release = useConfirmLeave(useTextsEdited([nameFr, nameAr, nameEn]));
   const [code, setCode] = useState(discipline?.code ?? '');
   const [codeTouched, setCodeTouched] = useState(false);
   const [codeShownError, setCodeShownError] = useState<string | null>(null);
@@ -113,6 +115,7 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
       invalidateDisciplines(ctx.store);
       if (!ctx.shown()) return;
       ctx.messenger?.showSnackBar(t.discSaved);
+      release();
       leave();
     } catch (e) {
       if (!ctx.shown()) return;
@@ -125,7 +128,10 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
 
   const remove = async () => {
     if (discipline === null) return;
-    if ((await deleteDisciplineFlow(ctx, discipline)) && ctx.shown()) leave();
+    if ((await deleteDisciplineFlow(ctx, discipline)) && ctx.shown()) {
+      release();
+      leave();
+    }
   };
 
   const previewCode = code.trim() !== '' ? code.trim() : slug;

@@ -24,7 +24,8 @@ import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widget
 import { LoadingView } from '@/core/widgets/loading_view';
 import { PremiumBadge } from '@/core/widgets/premium_badge';
 import { PremiumSwitchTile } from '@/core/widgets/premium_switch_tile';
-import { useTextController } from '@/core/widgets/text_controller';
+import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
 import { currentSeasonProvider } from '@/features/registration/providers/catalog_providers';
@@ -71,6 +72,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
   const category = useTextController(group?.category ?? '');
   const level = useTextController(group?.level ?? '');
   const max = useTextController(group?.maxMembers !== null && group?.maxMembers !== undefined ? String(group.maxMembers) : '');
+  const release = useConfirmLeave(useTextsEdited([name, category, level, max]));
   const [disciplineId, setDisciplineId] = useState<string | null>(() =>
     group !== null ? group.disciplineId : (disciplines.find((d) => d.isActive)?.id ?? null),
   );
@@ -128,6 +130,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
       invalidateGroups(ctx.store);
       if (!ctx.shown()) return;
       ctx.messenger?.showSnackBar(t.grpSaved);
+      release();
       leave();
     } catch (e) {
       if (ctx.shown()) setError(friendlyActionError(t, e));
@@ -138,7 +141,10 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
 
   const remove = async () => {
     if (group === null) return;
-    if ((await deleteGroupFlow(ctx, group)) && ctx.shown()) leave();
+    if ((await deleteGroupFlow(ctx, group)) && ctx.shown()) {
+      release();
+      leave();
+    }
   };
 
   const pair = (a: ReactNode, b: ReactNode, flexA = 1, flexB = 1) => (

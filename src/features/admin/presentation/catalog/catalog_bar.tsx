@@ -6,23 +6,27 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { AppPalette } from '@/core/theme/app_palette';
+import { BackIconButton } from '@/core/widgets/back_title_bar';
 import { BrandedTitle } from '@/core/widgets/branded_title';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { PremiumTopBar } from '@/core/widgets/premium_top_bar';
 
-/** A list screen's bar: branded or plain title, a plus action, the language menu. */
+/** A list screen's bar: back (to the hub when opened first), branded or plain title, a plus action, the language menu. */
 export function ListBar({ title, branded, addLabel, addTestId, onAdd }: { title: string; branded: boolean; addLabel: string; addTestId?: string; onAdd: () => void }) {
   return (
     <Box sx={{ px: '18px', pt: '12px', pb: '4px' }}>
       <PremiumTopBar
         leading={
-          branded ? (
-            <BrandedTitle title={title} />
-          ) : (
-            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
-              {title}
-            </Typography>
-          )
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, marginInlineStart: '-10px' }}>
+            <BackIconButton fallback="/admin" />
+            {branded ? (
+              <BrandedTitle title={title} />
+            ) : (
+              <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+                {title}
+              </Typography>
+            )}
+          </Box>
         }
         actions={[
           <LanguageMenuButton key="lang" />,

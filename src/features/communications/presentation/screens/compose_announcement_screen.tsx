@@ -9,7 +9,8 @@ import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { friendlyActionError } from '@/core/widgets/error_view';
-import { useTextController } from '@/core/widgets/text_controller';
+import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
@@ -49,6 +50,7 @@ function AnnouncementComposer() {
   const groups = useAddressableGroups();
   const title = useTextController();
   const body = useTextController();
+  const release = useConfirmLeave(useTextsEdited([title, body]));
   const [state, setState] = useState<ComposerState>({ scope: 'club', disciplineId: null, groupId: null });
   const [busy, setBusy] = useState(false);
   const offered: Audience[] = isAdmin ? ['club', 'discipline', 'group'] : ['group'];
@@ -89,6 +91,7 @@ function AnnouncementComposer() {
       invalidate(store, announcementsProvider, allNotificationsProvider);
       if (!mounted.current) return;
       messenger?.showSnackBar(publish ? t.commsPublished : t.commsDraftSaved);
+      release();
       void navigate(`/announcements/${encodeURIComponent(stored.id)}`, { replace: true });
     } catch (error) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, error));

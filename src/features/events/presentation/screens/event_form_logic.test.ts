@@ -3,7 +3,7 @@ import { ClubEvent } from '../../domain/models/club_event';
 import { EventAudience } from '../../domain/models/event_audience';
 import { EventStatus } from '../../domain/models/event_status';
 import { EventType } from '../../domain/models/event_type';
-import { afterEndPicked, afterStartPicked, buildEvent, defaultTimes, priceText, readWholeNumber, type EventFormValues } from './event_form_logic';
+import { afterEndPicked, afterStartPicked, buildEvent, defaultTimes, NOTHING_TYPED, priceText, readWholeNumber, settleTimes, type EventFormValues } from './event_form_logic';
 
 const values: EventFormValues = {
   title: 'Stage',
@@ -62,6 +62,17 @@ describe('event form rules', () => {
     expect(afterStartPicked(new Date(2026, 2, 4, 14), new Date(2026, 2, 4, 13)).end).toEqual(new Date(2026, 2, 4, 16));
     expect(afterEndPicked(start, new Date(2026, 2, 4, 10))).toEqual(new Date(2026, 2, 4, 11));
     expect(afterEndPicked(start, new Date(2026, 2, 4, 12))).toEqual(new Date(2026, 2, 4, 12));
+  });
+
+  const times = { start: new Date(2026, 2, 4, 10, 30), end: new Date(2026, 2, 4, 12, 30) };
+  it.each([
+    ['nothing typed keeps both', NOTHING_TYPED, times],
+    ['a start typed before the end keeps the end', { start: new Date(2026, 2, 4, 9), end: null }, { start: new Date(2026, 2, 4, 9), end: times.end }],
+    ['a start typed past the end moves it two hours on', { start: new Date(2027, 2, 4, 10, 30), end: null }, { start: new Date(2027, 2, 4, 10, 30), end: new Date(2027, 2, 4, 12, 30) }],
+    ['an end typed before the start becomes an hour after it', { start: null, end: new Date(2026, 2, 4, 8) }, { start: times.start, end: new Date(2026, 2, 4, 11, 30) }],
+    ['both typed: the end judged against the new start', { start: new Date(2026, 2, 5, 10), end: new Date(2026, 2, 5, 9) }, { start: new Date(2026, 2, 5, 10), end: new Date(2026, 2, 5, 11) }],
+  ])('the finished typed times: %s', (_, typed, expected) => {
+    expect(settleTimes(times, typed)).toEqual(expected);
   });
 
   it('defaults to three days ahead for three hours', () => {

@@ -28,6 +28,28 @@ export function afterEndPicked(start: Date, picked: Date): Date {
   return picked.getTime() > start.getTime() ? picked : new Date(start.getTime() + hour);
 }
 
+export interface EventTimes {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/** What is being typed into the start or end field, not yet finished (null: nothing typed). */
+export interface TypedTimes {
+  readonly start: Date | null;
+  readonly end: Date | null;
+}
+
+export const NOTHING_TYPED: TypedTimes = Object.freeze({ start: null, end: null });
+
+/**
+ * The times once what was typed is finished: the start rule for a typed start, then the end rule for a typed
+ * end. Applied to the finished value only, so that the year typed digit by digit never moves the end.
+ */
+export function settleTimes(times: EventTimes, typed: TypedTimes): EventTimes {
+  const started = typed.start === null ? times : afterStartPicked(typed.start, times.end);
+  return typed.end === null ? started : { start: started.start, end: afterEndPicked(started.start, typed.end) };
+}
+
 /** The defaults of a new event: three days from now, for three hours. */
 export function defaultTimes(now: Date): { start: Date; end: Date } {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3, now.getHours(), now.getMinutes());

@@ -20,7 +20,8 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { useTextController } from '@/core/widgets/text_controller';
+import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
 import type { ClubEvent } from '../../domain/models/club_event';
@@ -31,7 +32,7 @@ import { eventByIdProvider, eventsListProvider, eventsRepositoryProvider, eventV
 import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager, PermissionGuard } from '../widgets/manager_guard';
 import { useMountedRef } from '@/core/layout/mounted_ref';
-import { afterEndPicked, afterStartPicked, buildEvent, defaultTimes, priceText, readWholeNumber } from './event_form_logic';
+import { buildEvent, defaultTimes, NOTHING_TYPED, priceText, readWholeNumber, settleTimes, type TypedTimes } from './event_form_logic';
 
 const day = 86_400_000;
 
@@ -51,12 +52,32 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
   const address = useTextController(stored?.locationText ?? '');
   const capacity = useTextController(stored?.capacity === null || stored === null ? '' : String(stored.capacity));
   const price = useTextController(stored === null ? '' : priceText(stored));
+  const release = useConfirmLeave(useTextsEdited([title, description, address, capacity, price]));
   const [type, setType] = useState<EventType>(stored?.type ?? EventType.tournament);
   const [audience, setAudience] = useState<EventAudience>(stored?.audience ?? EventAudience.members);
   const [status, setStatus] = useState<EventStatus>(stored?.status ?? EventStatus.draft);
   const [disciplineIds, setDisciplineIds] = useState<string[]>(() => [...(stored?.disciplineIds ?? [])]);
   const [venueId, setVenueId] = useState<string | null>(stored?.venueId ?? null);
-  const [times, setTimes] = useState(() => (stored === null ? defaultTimes(opened) : { start: stored.startsAt, end: stored.endsAt }));
+  const [committed, setTimes] = useState(() => (stored === null ? defaultTimes(opened) : { start: stored.startsAt, end: stored.endsAt }));
+  // A value typed into a field counts once it is finished (the field is left, or the form saved).
+  const [typed, setTyped] = useState<TypedTimes>(NOTHING_TYPED);
+  const times = settleTimes(committed, typed);
+  const finishTyping = () => {
+    if (typed === NOTHING_TYPED) return;
+    setTimes(times);
+    setTyped(NOTHING_TYPED);
+  };
+  const picked = (which: 'start' | 'end', d: unknown, source: string) => {
+    if (!(d instanceof Date) || Number.isNaN(d.getTime())) return;
+    const next = { ...typed, [which]: d };
+    if (source === 'view') {
+      // Chosen in the picker's views: finished at once.
+      setTimes(settleTimes(committed, next));
+      setTyped(NOTHING_TYPED);
+    } else {
+      setTyped(next);
+    }
+  };
   const [paid, setPaid] = useState(stored?.isPaid ?? false);
   const [saving, setSaving] = useState(false);
 
@@ -99,7 +120,10 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
     try {
       const saved = await store.get(eventsRepositoryProvider).upsert(built);
       invalidate(store, eventsListProvider, nextEventProvider, eventByIdProvider(saved.id));
-      if (mounted.current) void navigate(`/events/${saved.id}`, { replace: true });
+      if (mounted.current) {
+        release();
+        void navigate(`/events/${saved.id}`, { replace: true });
+      }
     } catch (e) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));
     } finally {
@@ -172,25 +196,23 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
         <DatePickersScope>
         <DateTimePicker
           label={t.eventsFieldStart}
-          value={times.start}
+          value={typed.start ?? committed.start}
           ampm={false}
           format="yyyy-MM-dd HH:mm"
           minDate={minDate}
           maxDate={maxDate}
-          onAccept={(d) => {
-            if (d instanceof Date && !Number.isNaN(d.getTime())) setTimes((cur) => afterStartPicked(d, cur.end));
-          }}
+          onAccept={(d, context) => picked('start', d, context.source)}
+          slotProps={{ textField: { onBlur: finishTyping } }}
         />
         <DateTimePicker
           label={t.eventsFieldEnd}
-          value={times.end}
+          value={typed.end ?? committed.end}
           ampm={false}
           format="yyyy-MM-dd HH:mm"
           minDate={minDate}
           maxDate={maxDate}
-          onAccept={(d) => {
-            if (d instanceof Date && !Number.isNaN(d.getTime())) setTimes((cur) => ({ start: cur.start, end: afterEndPicked(cur.start, d) }));
-          }}
+          onAccept={(d, context) => picked('end', d, context.source)}
+          slotProps={{ textField: { onBlur: finishTyping } }}
         />
         </DatePickersScope>
         <TextField

@@ -80,7 +80,7 @@ export function EventsListScreen() {
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <EventsAppBar
         title={t.eventsListTitle}
-        back={false}
+        fallback="/home"
         actions={
           isAdmin ? (
             <Tooltip title={t.eventsCreate}>

@@ -98,7 +98,7 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
   else body = <LoadingView />;
 
   return (
-    <RegistrationPage title={t.revDetailTitle} testId="AdminApplicationDetailScreen">
+    <RegistrationPage title={t.revDetailTitle} testId="AdminApplicationDetailScreen" backTo="/admin/applications">
       {body}
     </RegistrationPage>
   );

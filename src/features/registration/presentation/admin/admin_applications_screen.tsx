@@ -61,7 +61,7 @@ export function AdminApplicationsScreen() {
   } else body = <LoadingView />;
 
   return (
-    <RegistrationPage title={t.revQueueTitle} testId="AdminApplicationsScreen">
+    <RegistrationPage title={t.revQueueTitle} testId="AdminApplicationsScreen" backTo="/admin">
       {body}
     </RegistrationPage>
   );

@@ -12,8 +12,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { memo, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
-import { useIsArabic } from '@/core/l10n/l10n_context';
+import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
+import { useBackOr } from '@/core/router/back_navigation';
 import { AppPalette } from '@/core/theme/app_palette';
 import { ApplicationStatus } from '../../domain/application_status';
 import { DocumentType } from '../../domain/document_type';
@@ -24,12 +24,15 @@ export function RegistrationPage({
   title,
   testId,
   leading,
+  backTo = '/registration/mine',
   children,
   footer,
 }: {
   title: string | null;
   testId: string;
   leading?: ReactNode;
+  /** Where the back control leads when the page was the first one opened. */
+  backTo?: string;
   children: ReactNode;
   footer?: ReactNode;
 }) {
@@ -37,7 +40,7 @@ export function RegistrationPage({
     <Box component="main" data-testid={testId} sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       {title === null ? null : (
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', pt: '10px', pb: '6px' }}>
-          {leading ?? <BackButton />}
+          {leading ?? <BackButton fallback={backTo} />}
           <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700, flex: 1, minWidth: 0 }}>
             {title}
           </Box>
@@ -49,12 +52,13 @@ export function RegistrationPage({
   );
 }
 
-/** Goes back to the previous page when there is one. */
-export function BackButton() {
-  const navigate = useNavigate();
+/** Goes back to the previous page of the app, or to `fallback` when the page was opened first. */
+export function BackButton({ fallback }: { fallback: string }) {
+  const back = useBackOr(fallback);
+  const t = useL10n();
   const rtl = useIsArabic();
   return (
-    <IconButton aria-label="back" data-testid="page-back" onClick={() => navigate(-1)}>
+    <IconButton aria-label={t.authBack} data-testid="page-back" onClick={back}>
       <ArrowBack sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
     </IconButton>
   );

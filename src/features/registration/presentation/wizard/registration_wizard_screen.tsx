@@ -18,8 +18,10 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
+import { useBackOr } from '@/core/router/back_navigation';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { Env } from '@/core/config/env';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { localizeMessage } from '@/core/l10n/messages';
@@ -78,12 +80,19 @@ function PersonalStep({ controller }: { controller: WizardController }) {
   const t = useL10n();
   const state = useValueNotifier(controller);
   const [ctl] = useState(() => Object.fromEntries(fields.map((f) => [f, new TextController(controller.state[f])])) as Record<Field, TextController>);
-  // A later prefill fills the fields it changed.
+  // A later prefill fills the fields it changed; filling them is not the member typing.
+  const refilling = useRef(false);
   useEffect(() => {
-    for (const f of fields) if (ctl[f].text !== state[f]) ctl[f].text = state[f];
+    refilling.current = true;
+    try {
+      for (const f of fields) if (ctl[f].text !== state[f]) ctl[f].text = state[f];
+    } finally {
+      refilling.current = false;
+    }
   }, [ctl, state]);
   useEffect(() => {
     const sync = () => {
+      if (refilling.current) return;
       const edits: Partial<Record<Field, string>> = {};
       for (const f of fields) if (ctl[f].text !== controller.state[f]) edits[f] = ctl[f].text;
       if (Object.keys(edits).length > 0) controller.updatePersonal(edits);
@@ -310,9 +319,12 @@ export function RegistrationWizardScreen() {
   const t = useL10n();
   const store = useStore();
   const navigate = useNavigate();
+  const close = useBackOr('/registration/mine');
   const messenger = useMessenger();
   const [controller] = useState(() => new WizardController(store));
   const state = useValueNotifier(controller);
+  // Details typed in ask first before a tap on back or close drops them.
+  const release = useConfirmLeave(state.touched.size > 0);
   useEffect(() => {
     void controller.prefill();
     return () => controller.dispose();
@@ -327,13 +339,14 @@ export function RegistrationWizardScreen() {
     if (error !== null) return;
     messenger?.showSnackBar(t.regSubmitted);
     const id = controller.state.applicationId;
+    release();
     navigate(id === null ? '/registration/mine' : `/registration/${id}`, { replace: true });
   };
 
   return (
     <Box component="main" data-testid="RegistrationWizardScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', pt: '10px', pb: '6px' }}>
-        <IconButton aria-label={t.regClose} data-testid="wizard-close" onClick={() => navigate(-1)}>
+        <IconButton aria-label={t.regClose} data-testid="wizard-close" onClick={close}>
           <Close />
         </IconButton>
         <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>

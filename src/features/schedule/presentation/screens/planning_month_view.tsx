@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { startOfDay } from 'date-fns';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type PointerEvent } from 'react';
 import { useDialogs, type Dialogs } from '@/core/layout/dialog_host';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { AppFormat } from '@/core/l10n/formatters';
@@ -92,10 +92,33 @@ export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet 
   );
 }
 
+/** The day sheet's heights, as fractions of the window's: where it opens, and how far it may be dragged. */
+export const DAY_SHEET_HEIGHT = Object.freeze({ initial: 0.55, min: 0.3, max: 0.92 });
+
+/** The sheet's height once its top edge is dragged to `pointerY` in a window `viewport` pixels high. */
+export function daySheetHeightAt(pointerY: number, viewport: number): number {
+  if (!(viewport > 0) || !Number.isFinite(pointerY)) return DAY_SHEET_HEIGHT.initial;
+  return Math.min(DAY_SHEET_HEIGHT.max, Math.max(DAY_SHEET_HEIGHT.min, (viewport - pointerY) / viewport));
+}
+
 function DaySheet({ day, done }: { day: Date; done: () => void }) {
   const [open, setOpen] = useState(true);
+  const [height, setHeight] = useState<number>(DAY_SHEET_HEIGHT.initial);
   const state = useAtomValue(planningSessionsProvider);
   const sessions = useMemo(() => sessionsOn(state.data, day), [state.data, day]);
+  // The grip follows the pointer once pressed, wherever it goes, until it is let go.
+  const drag = {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove: (e: PointerEvent<HTMLElement>) => {
+      if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) return;
+      setHeight(daySheetHeightAt(e.clientY, window.innerHeight));
+    },
+    onPointerUp: (e: PointerEvent<HTMLElement>) => {
+      e.currentTarget.releasePointerCapture?.(e.pointerId);
+    },
+  };
   return (
     <Drawer
       anchor="bottom"
@@ -104,12 +127,26 @@ function DaySheet({ day, done }: { day: Date; done: () => void }) {
       transitionDuration={Motion.reduced() ? 0 : undefined}
       slotProps={{
         transition: { onExited: done },
-        paper: { sx: { height: '55dvh', maxHeight: '92dvh', resize: 'vertical', background: AppPalette.night, borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
+        paper: {
+          sx: {
+            height: `${height * 100}dvh`,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+            background: AppPalette.night,
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+          },
+        },
       }}
     >
-      <Box data-testid="day-sheet" role="dialog" aria-label={AppFormat.dayLongYear(day)} sx={{ overflowY: 'auto' }}>
-        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: AppPalette.outline, mx: 'auto', mt: 1 }} />
-        <DayDetail day={day} sessions={sessions} loading={false} inSheet closeSheet={() => setOpen(false)} />
+      <Box data-testid="day-sheet" role="dialog" aria-label={AppFormat.dayLongYear(day)} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+        <Box data-testid="day-sheet-grip" aria-hidden {...drag} sx={{ flex: 'none', py: 1, cursor: 'ns-resize', touchAction: 'none' }}>
+          <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: AppPalette.outline, mx: 'auto' }} />
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <DayDetail day={day} sessions={sessions} loading={false} inSheet closeSheet={() => setOpen(false)} />
+        </Box>
       </Box>
     </Drawer>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import type { ReactNode } from 'react';
 import { Env } from '@/core/config/env';
 import { L10n } from '@/core/l10n/l10n';
@@ -8,7 +8,7 @@ import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { RoleId } from '@/core/domain/role_id';
 import { AppMessenger } from '@/core/layout/app_messenger';
-import { DialogHost, useDialogs } from '@/core/layout/dialog_host';
+import { DialogHost, DialogOutlet, useDialogs } from '@/core/layout/dialog_host';
 import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope, type Store } from '@/core/state';
 import { ScheduleRepository } from '../../data/schedule_repository_halves';
@@ -16,6 +16,7 @@ import { ClubSession } from '../../domain/club_session';
 import { scheduleFocusedDayProvider } from '../../providers/planning_providers';
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
 import { showSessionSheet } from '../widgets/session_sheet';
+import { daySheetHeightAt } from './planning_month_view';
 import { PlanningScreen } from './planning_screen';
 
 function Landing() {
@@ -30,8 +31,19 @@ function renderAt(element: ReactNode, role: RoleId, width = 390) {
   setWindowWidth(width, 800);
   const router = createMemoryRouter(
     [
-      { path: '/schedule', element },
-      { path: '*', element: <Landing /> },
+      {
+        // As in the app: the dialogs are drawn inside the router.
+        element: (
+          <>
+            <Outlet />
+            <DialogOutlet />
+          </>
+        ),
+        children: [
+          { path: '/schedule', element },
+          { path: '*', element: <Landing /> },
+        ],
+      },
     ],
     { initialEntries: ['/schedule'] },
   );
@@ -59,6 +71,18 @@ afterEach(() => {
 });
 
 describe('planning screen', () => {
+  it('at 390 px a day opens its sheet, whose add button closes it and opens the form of that day', async () => {
+    const { router, store } = renderAt(<PlanningScreen scope={null} />, RoleId.coach);
+    await screen.findByTestId('month-grid');
+    act(() => store.set(scheduleFocusedDayProvider, new Date(2025, 2, 14)));
+    fireEvent.click(await screen.findByTestId('day-cell-2025-03-12'));
+    const sheet = await screen.findByTestId('day-sheet');
+    expect(sheet).toHaveAccessibleName(/12/);
+    fireEvent.click(screen.getByTestId('add-on-day'));
+    await waitFor(() => expect(router.state.location.pathname + router.state.location.search).toBe('/schedule/form?date=2025-03-12T18%3A00%3A00.000'));
+    await waitFor(() => expect(screen.queryByTestId('day-sheet')).toBeNull());
+  });
+
   it('an administrator gets the add button, which opens the form at 18:00 of the focused day', async () => {
     const { router, store } = renderAt(<PlanningScreen scope={null} />, RoleId.admin);
     await screen.findByTestId('month-grid');
@@ -128,5 +152,17 @@ describe('session sheet delete', () => {
     await screen.findByText(L10n.current.errorNetwork);
     expect(screen.queryByText('Séance supprimée.')).toBeNull();
     expect(screen.getByTestId('session-sheet')).toBeInTheDocument();
+  });
+});
+
+describe('day sheet height', () => {
+  it.each([
+    ['opens where nothing is known', Number.NaN, 800, 0.55],
+    ['follows the grip', 400, 800, 0.5],
+    ['stops at 92 % near the top', 0, 800, 0.92],
+    ['stops at 30 % near the bottom', 790, 800, 0.3],
+    ['a window of no height keeps the opening height', 100, 0, 0.55],
+  ])('%s', (_, y, viewport, height) => {
+    expect(daySheetHeightAt(y, viewport)).toBeCloseTo(height);
   });
 });

@@ -42,6 +42,7 @@ import {
 } from '../../providers/schedule_providers';
 import { RepeatOptions } from '../widgets/repeat_options';
 import { useBackOr } from '@/core/router/back_navigation';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { CentredNote, SchedulePage } from '../widgets/schedule_page';
 import { showDateTimePicker } from '../widgets/session_pickers';
 import { confirmDeleteSession, showRecurrenceConflictsDialog, showSeriesScopeDialog } from '../widgets/series_scope_and_conflicts_dialogs';
@@ -73,6 +74,11 @@ interface Values {
   type: SessionType;
   start: Date;
   end: Date;
+}
+
+/** The texts typed into the form, as one value to compare. */
+function typedOf(v: Values): string {
+  return JSON.stringify([v.title, v.instructions, v.equipment, v.reason]);
 }
 
 function initialValues(date: Date | null): Values {
@@ -171,6 +177,9 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
   const [values, setValues] = useState<Values>(() => (loaded !== null ? valuesOf(loaded) : initialValues(date)));
   const latest = useRef(values);
   latest.current = values;
+  // Typed text a tap on back would drop asks first.
+  const [typedAtStart] = useState(() => typedOf(values));
+  const release = useConfirmLeave(typedOf(values) !== typedAtStart);
   const [conflicts, setConflicts] = useState<readonly SessionConflict[]>([]);
   const [saving, setSavingState] = useState(false);
   const savingRef = useRef(false);
@@ -213,7 +222,9 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
     if (shown.current) messenger?.showSnackBar(text);
   };
   const leave = () => {
-    if (shown.current) goBack();
+    if (!shown.current) return;
+    release();
+    goBack();
   };
 
   const checkConflicts = async () => {
@@ -425,7 +436,10 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       else await repo().cancelSeries(id, scope, { delete: true });
       invalidate(store, scheduleSessionsProvider, nextSessionProvider);
       snack(t.formDeleted);
-      if (shown.current) void navigate('/schedule');
+      if (shown.current) {
+        release();
+        void navigate('/schedule');
+      }
     } catch (error) {
       snack(friendlyActionError(t, error));
     } finally {

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { AppMessenger } from '@/core/layout/app_messenger';
+import { DialogHost, DialogOutlet } from '@/core/layout/dialog_host';
+import { preloadTheme } from '@/core/theme/theme_scope';
+import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useBackOr } from './back_navigation';
+import { useConfirmLeave } from './leave_guard';
+
+let releaseForm: () => void = () => {};
+
+function Form() {
+  const text = useTextController('draft');
+  releaseForm = useConfirmLeave(useTextsEdited([text]));
+  const back = useBackOr('/list');
+  return (
+    <div data-testid="form">
+      <input aria-label="text" defaultValue={text.text} onChange={(e) => (text.text = e.target.value)} />
+      <button onClick={back}>back</button>
+    </div>
+  );
+}
+
+function renderAt(entries: string[]) {
+  const router = createMemoryRouter(
+    [
+      {
+        element: (
+          <>
+            <Outlet />
+            <DialogOutlet />
+          </>
+        ),
+        children: [
+          { path: '/form', element: <Form /> },
+          { path: '*', element: <p data-testid="elsewhere" /> },
+        ],
+      },
+    ],
+    { initialEntries: entries, initialIndex: entries.length - 1 },
+  );
+  render(
+    <AppMessenger>
+      <DialogHost>
+        <RouterProvider router={router} />
+      </DialogHost>
+    </AppMessenger>,
+  );
+  return router;
+}
+
+type Router = ReturnType<typeof renderAt>;
+const typeText = (value: string) => fireEvent.change(screen.getByLabelText('text'), { target: { value } });
+
+beforeAll(() => preloadTheme());
+
+describe('leaving a form with typed text', () => {
+  it.each([
+    ['the back control, with a page before', ['/list', '/form'], () => fireEvent.click(screen.getByText('back')), '/list'],
+    ['the back control, opened first (its fallback)', ['/form'], () => fireEvent.click(screen.getByText('back')), '/list'],
+    ['the browser or system back', ['/list', '/form'], (r: Router) => void r.navigate(-1), '/list'],
+  ])('by %s asks first; stay keeps the form, discard leaves', async (_, entries, leave, landing) => {
+    const router = renderAt(entries);
+    typeText('typed');
+    act(() => leave(router));
+    fireEvent.click(await screen.findByTestId('leave-stay'));
+    await waitFor(() => expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull());
+    expect(router.state.location.pathname).toBe('/form');
+    expect(screen.getByLabelText('text')).toHaveValue('typed');
+
+    act(() => leave(router));
+    fireEvent.click(await screen.findByTestId('leave-discard'));
+    await screen.findByTestId('elsewhere');
+    expect(router.state.location.pathname).toBe(landing);
+  });
+
+  it.each([
+    ['nothing typed', () => {}, (r: Router) => r.navigate(-1)],
+    ['the text typed back as it was', () => typeText('draft'), (r: Router) => r.navigate(-1)],
+    ['the form’s own navigation forward (after a save)', () => typeText('typed'), (r: Router) => r.navigate('/saved', { replace: true })],
+    [
+      'released before going back on its own',
+      () => typeText('typed'),
+      (r: Router) => {
+        releaseForm();
+        return r.navigate(-1);
+      },
+    ],
+  ])('leaves at once with %s', async (_, before, leave) => {
+    const router = renderAt(['/list', '/form']);
+    before();
+    await act(async () => void leave(router));
+    await screen.findByTestId('elsewhere');
+    expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull();
+  });
+});
