@@ -15,6 +15,11 @@ import { pushAudienceRepositoryHalves } from '@/features/push/data/push_audience
 import { SandboxScheduleRepository } from '@/features/schedule/data/sandbox_schedule_repository';
 import { createScopeStore } from '@/core/state';
 import { AdminVenue } from '@/features/admin/domain/admin_venue';
+import { refreshClubViews } from '@/features/admin/presentation/club_views_refresh';
+import { adminKpisProvider } from '@/features/admin/providers/admin_providers';
+import { _pushMembersProvider } from '@/features/push/providers/push_providers';
+import { ApplicationStatus } from '@/features/registration/domain/application_status';
+import { applicationsRevisionProvider, registrationRepositoryProvider } from '@/features/registration/providers/registration_providers';
 
 // One demo club: whichever sandbox half shows a person, group or venue, it shows the administration's.
 
@@ -96,5 +101,27 @@ describe('one demo club', () => {
     expect(names).toEqual(['Annexe', 'Complexe sportif', 'Salle omnisports']);
     await admin().softDeleteVenue(venue.id);
     expect((await createScopeStore().get(eventVenuesProvider)).map((v) => v.name)).not.toContain('Annexe');
+  });
+});
+
+describe('views that stand above the administration follow its changes', () => {
+  it('the hub reads its application figures again once the applications change', async () => {
+    const store = createScopeStore();
+    const pending = async () => (await store.get(adminKpisProvider)).applicationsPending;
+    expect(await pending()).toBe(3);
+    await store.get(registrationRepositoryProvider).adminSetStatus('demo-app-2', ApplicationStatus.validated, null);
+    expect(await pending()).toBe(3);
+    store.set(applicationsRevisionProvider, (n) => n + 1);
+    expect(await pending()).toBe(2);
+  });
+
+  it('the push audience reads the accounts again after a change of the club', async () => {
+    const store = createScopeStore();
+    const shown = async () => (await store.get(_pushMembersProvider)).find((m) => m.id === YASMINE)?.displayName;
+    const before = await shown();
+    await admin().updateAccount(YASMINE, await editOf(YASMINE, { firstName: 'Nassim', lastName: 'Kaci' }));
+    expect(await shown()).toBe(before);
+    refreshClubViews(store);
+    expect(await shown()).toBe('Nassim Kaci');
   });
 });
