@@ -87,10 +87,12 @@ export function MemberCard({ profile, displayName }: { profile: Profile | null; 
   const week = useAtomValue(asyncState(homeWeekSessionsProvider));
   const events = useAtomValue(asyncState(myEventsProvider));
   const unread = useAtomValue(homeUnreadCountProvider);
+  const weekCount = week.data === undefined || week.error !== null ? null : week.data.filter((s) => !s.isCancelled).length;
+  const eventCount = events.data === undefined || events.error !== null ? null : events.data.length;
   const counters: (readonly [string, string])[] = trialStats ?? [
-    [week.data === undefined || week.error !== null ? DASH : String(week.data.filter((s) => !s.isCancelled).length), t.homeCounterWeek],
-    [events.data === undefined || events.error !== null ? DASH : String(events.data.length), t.homeCounterEvents],
-    [String(unread), t.homeCounterUnread],
+    [weekCount === null ? DASH : String(weekCount), t.homeCounterWeek(weekCount ?? Number.NaN)],
+    [eventCount === null ? DASH : String(eventCount), t.homeCounterEvents(eventCount ?? Number.NaN)],
+    [String(unread), t.homeCounterUnread(unread)],
   ];
   const Chevron = rtl ? ChevronLeft : ChevronRight;
   return (

@@ -49,8 +49,9 @@ export function useTrialSessionFilter(): ((s: ClubSession) => boolean) | null {
   return ids === null ? null : (s) => ids.has(s.groupId);
 }
 
-function figureLabel(t: AppLocalizations, label: TrialFigureLabel): string {
-  const labels: Record<TrialFigureLabel, string> = {
+/** A figure's label agrees with its figure; a dash or a rate takes the general form. */
+function figureLabel(t: AppLocalizations, label: TrialFigureLabel, value: string): string {
+  const labels: Record<TrialFigureLabel, string | ((count: number) => string)> = {
     weekSessions: t.homeTrialWeekSessions,
     attendances: t.homeTrialAttendances,
     rate: t.homeTrialRate,
@@ -62,14 +63,20 @@ function figureLabel(t: AppLocalizations, label: TrialFigureLabel): string {
     activeMembers: t.homeTrialActiveMembers,
     pending: t.homeTrialPending,
   };
-  return labels[label];
+  const text = labels[label];
+  return typeof text === 'string' ? text : text(figureCount(value));
+}
+
+/** The count a figure shows; anything else (a dash) takes the general form. */
+function figureCount(value: string): number {
+  return /^\d+$/.test(value) ? Number(value) : Number.NaN;
 }
 
 /** The sandbox member card's three (value, label) pairs; none with a backend. */
 export function useTrialCardStats(): (readonly [string, string])[] | null {
   const t = useL10n();
   const figures = useAtomValue(trialCardStatsProvider);
-  return figures === null ? null : figures.map(([value, label]) => [value, figureLabel(t, label)] as const);
+  return figures === null ? null : figures.map(([value, label]) => [value, figureLabel(t, label, value)] as const);
 }
 
 function Pad({ children, testId }: { children: ReactNode; testId: string }) {

@@ -22,6 +22,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { plural } from '@/l10n/plural';
 import { PickKind } from '@/core/files/picked_bytes';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
@@ -37,6 +38,9 @@ import { catalogRepositoryProvider, requiredDocsProvider, sessionUserIdProvider 
 import { documentUploadServiceProvider } from '../../providers/registration_providers';
 import { PickerTexts } from './date_field';
 import type { WizardController } from './wizard_controller';
+
+// Document types whose French noun is feminine: the upload message's participle agrees with it.
+const FEMININE_TYPES: ReadonlySet<DocumentType> = new Set([DocumentType.idPhoto, DocumentType.parentalAuth, DocumentType.idCard]);
 
 /** A byte count: "o" below 1 KiB, "Ko" without decimals, "Mo" with one decimal from 1 MiB on. */
 export function sizeText(bytes: number): string {
@@ -115,7 +119,8 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
       // The replaced file goes once the new one is in place.
       if (earlier !== null && earlier.id !== doc.id) void service.remove(earlier).catch(() => undefined);
       const label = DocumentTypeL10n.label(rule.type);
-      if (shown.current) messenger?.showSnackBar(`${t.regUploadedPrefix}${label}${t.regUploadedSuffix}`);
+      const suffix = FEMININE_TYPES.has(rule.type) ? t.regUploadedSuffixFeminine : t.regUploadedSuffix;
+      if (shown.current) messenger?.showSnackBar(`${t.regUploadedPrefix}${label}${suffix}`);
     } catch (e) {
       mapSet(setPreviews, rule.type, undefined);
       if (shown.current) messenger?.showSnackBar(friendlyUploadError(t, e));
@@ -169,7 +174,13 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
       ) : null}
       <Box sx={{ fontSize: 13, color: AppPalette.textMuted }}>{t.regFormats}</Box>
       <Box data-testid="docs-counter" sx={{ color: AppPalette.gold, fontWeight: 600 }}>
-        {`${provided}/${rules.length}${t.regDocsProvided}`}
+        {`${provided}/${rules.length}${plural(t.localeName, rules.length, {
+          one: t.regDocsProvidedOne,
+          two: t.regDocsProvidedTwo,
+          few: t.regDocsProvided,
+          many: t.regDocsProvidedMany,
+          other: t.regDocsProvidedMany,
+        })}`}
       </Box>
       {rules.map((rule) => {
         const doc = state.documents.get(rule.type);
