@@ -131,8 +131,10 @@ export async function axeViolations(page, { impacts = ['serious', 'critical'], e
   });
   const violations = await page.evaluate(
     async ({ exclude: skip }) => {
+      // target-size (WCAG 2.2, off by default in axe) runs too: fingers tap every control.
       const result = await window.axe.run(skip.length > 0 ? { exclude: skip.map((s) => [s]) } : document, {
         resultTypes: ['violations'],
+        rules: { 'target-size': { enabled: true } },
       });
       return result.violations.map((v) => ({
         id: v.id,

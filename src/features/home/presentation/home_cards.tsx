@@ -322,6 +322,7 @@ function SportPill({ label, icon: Icon, highlighted, onTap, index }: { label: st
             borderRadius: 999,
             px: '14px',
             py: '8px',
+            minHeight: 44,
             gap: '6px',
             whiteSpace: 'nowrap',
             fontWeight: 700,

@@ -104,7 +104,7 @@ function ChildLine({ icon: Icon, text, onTap }: { icon: SvgIconComponent; text: 
       {onTap ? <Chevron aria-hidden sx={{ fontSize: 18, color: AppPalette.textMuted }} /> : null}
     </>
   );
-  const sx = { display: 'flex', alignItems: 'center', gap: '8px', width: '100%', py: '5px', borderRadius: '8px' } as const;
+  const sx = { display: 'flex', alignItems: 'center', gap: '8px', width: '100%', py: '5px', minHeight: onTap ? 44 : undefined, borderRadius: '8px' } as const;
   return onTap ? (
     <ButtonBase onClick={onTap} sx={sx}>
       {inner}
