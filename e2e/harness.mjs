@@ -160,6 +160,30 @@ export async function expectNoSeriousAxeViolations(page, label, { moderate = fal
   if (found.length > 0) throw new Error(`axe on ${label}:\n  ${found.join('\n  ')}`);
 }
 
+/**
+ * Fails when a visible control a finger uses is smaller than 44 × 44 px, listing each as "w×h name". Links
+ * inside running text are left out, as are the inputs a larger control draws (switches, checkboxes).
+ */
+export async function expectFingerSizedControls(page, label) {
+  const small = await page.evaluate(() => {
+    const controls =
+      'button, a[href], [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"], select, .MuiChip-clickable';
+    const found = [];
+    for (const el of document.querySelectorAll(controls)) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (el.matches('a') && el.closest('p, li')) continue;
+      if (el.matches('input') && el.closest('.MuiSwitch-root, .MuiCheckbox-root, .MuiRadio-root')) continue;
+      if (r.width < 43.5 || r.height < 43.5) {
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+        found.push(`${Math.round(r.width)}×${Math.round(r.height)} ${el.dataset.testid ?? el.tagName.toLowerCase()} "${name}"`);
+      }
+    }
+    return [...new Set(found)];
+  });
+  if (small.length > 0) throw new Error(`controls under 44 px on ${label}:\n  ${small.slice(0, 12).join('\n  ')}`);
+}
+
 export async function screenshot(page, name) {
   await mkdir(outDir, { recursive: true });
   await page.screenshot({ path: join(outDir, `${name}.png`), fullPage: true });

@@ -203,13 +203,27 @@ export function NextSessionCard({ margin = 0 }: { margin?: CSSProperties['margin
   const now = new Date();
   const day = sameLocalDay(session.startsAt, now) ? t.homeToday : cap(AppFormat.dayShort(session.startsAt));
   const kicker = `${day} · ${AppFormat.time(session.startsAt)}`;
-  const detail = [
-    session.venueName ?? '',
-    AppFormat.timeRange(session.startsAt, session.endsAt),
-    session.coachName !== null && session.coachName !== '' ? `${t.homeCoachPrefix}${session.coachName}` : '',
-  ]
-    .filter((s) => s !== '')
-    .join(' · ');
+  // The venue and the coach's name are the club's text: each is isolated from the sentence around it.
+  const venue = session.venueName ?? '';
+  const coach = session.coachName ?? '';
+  const detail = (
+    <>
+      {venue !== '' ? (
+        <>
+          <bdi>{venue}</bdi>
+          {' · '}
+        </>
+      ) : null}
+      {AppFormat.timeRange(session.startsAt, session.endsAt)}
+      {coach !== '' ? (
+        <>
+          {' · '}
+          {t.homeCoachPrefix}
+          <bdi>{coach}</bdi>
+        </>
+      ) : null}
+    </>
+  );
   let actions = null;
   if (!Env.isConfigured && permissions.isCoach && permissions.canManageSession(session.groupId)) {
     actions = (

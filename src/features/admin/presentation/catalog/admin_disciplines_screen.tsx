@@ -1,4 +1,5 @@
 import Add from '@mui/icons-material/Add';
+import { useViewportFill } from '@/core/layout/viewport_fill';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Sports from '@mui/icons-material/Sports';
@@ -24,7 +25,7 @@ import { SectionHeader } from '@/core/widgets/section_header';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
-import { AddFab, ListBar, Pill } from './catalog_bar';
+import { ADD_FAB_CLEARANCE, AddFab, ListBar, Pill } from './catalog_bar';
 import { GREEN, GREY, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
 
 export function DisciplineTile({ discipline }: { discipline: Discipline }) {
@@ -141,10 +142,12 @@ export function AdminDisciplinesScreen() {
     body = <LoadingView />;
   }
 
+  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
+  const [fillRef, fill] = useViewportFill<HTMLElement>();
   return (
-    <Box component="main" data-testid="AdminDisciplinesScreen" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" ref={fillRef} data-testid="AdminDisciplinesScreen" sx={{ position: 'relative', height: fill, display: 'flex', flexDirection: 'column' }}>
       <ListBar title={t.discTitle} branded addLabel={t.discAdd} addTestId="discipline-add-action" onAdd={add} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: ADD_FAB_CLEARANCE }}>{body}</Box>
       <AddFab label={t.discAdd} icon={Add} testId="discipline-add" onClick={add} />
     </Box>
   );

@@ -1,4 +1,5 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import { useViewportFill } from '@/core/layout/viewport_fill';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import GroupAdd from '@mui/icons-material/GroupAdd';
 import Groups from '@mui/icons-material/Groups';
@@ -29,7 +30,7 @@ import { DisciplineL10n, disciplineIcon, disciplineLabel } from '@/features/regi
 import type { AdminGroup } from '../../domain/admin_group';
 import type { AdminMember } from '../../domain/admin_member';
 import { adminCoachesProvider, adminDisciplinesProvider, adminGroupsProvider, adminRepositoryProvider } from '../../providers/admin_providers';
-import { AddFab, ListBar } from './catalog_bar';
+import { ADD_FAB_CLEARANCE, AddFab, ListBar } from './catalog_bar';
 import { GREY, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
 import { LIME, groupsByDiscipline } from './catalog_rules';
 
@@ -187,10 +188,12 @@ export function AdminGroupsScreen() {
     body = <LoadingView />;
   }
 
+  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
+  const [fillRef, fill] = useViewportFill<HTMLElement>();
   return (
-    <Box component="main" data-testid="AdminGroupsScreen" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" ref={fillRef} data-testid="AdminGroupsScreen" sx={{ position: 'relative', height: fill, display: 'flex', flexDirection: 'column' }}>
       <ListBar title={t.grpTitle} branded addLabel={t.grpAdd} addTestId="group-add-action" onAdd={add} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: ADD_FAB_CLEARANCE }}>{body}</Box>
       <AddFab label={t.grpAdd} icon={GroupAdd} testId="group-add" onClick={add} />
     </Box>
   );

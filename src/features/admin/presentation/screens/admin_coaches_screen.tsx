@@ -1,4 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import { useViewportFill } from '@/core/layout/viewport_fill';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import Avatar from '@mui/material/Avatar';
@@ -68,8 +69,10 @@ export function AdminCoachesScreen() {
     );
   }
 
+  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
+  const [fillRef, fill] = useViewportFill<HTMLElement>();
   return (
-    <Box component="main" data-testid="AdminCoachesScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <Box component="main" ref={fillRef} data-testid="AdminCoachesScreen" sx={{ height: fill, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <AdminAppBar title={t.admCoachesTitle} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <Fab

@@ -1,4 +1,5 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import { useViewportFill } from '@/core/layout/viewport_fill';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import Search from '@mui/icons-material/Search';
@@ -97,8 +98,10 @@ export function AdminMembersScreen() {
     );
   }
 
+  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
+  const [fillRef, fill] = useViewportFill<HTMLElement>();
   return (
-    <Box component="main" data-testid="AdminMembersScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <Box component="main" ref={fillRef} data-testid="AdminMembersScreen" sx={{ height: fill, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <AdminAppBar title={t.admMembersTitle} />
       <Box sx={{ px: '12px', pt: '4px' }}>
         <TextField
