@@ -388,8 +388,8 @@ export class SandboxScheduleRepository implements ScheduleRepository {
         venueId: patch.replaceVenue ? (patch.venueId ?? null) : old.venueId,
         venueName: patch.replaceVenue ? null : old.venueName,
         type: patch.type,
-        instructions: patch.instructions ?? null,
-        equipmentNotes: patch.equipmentNotes ?? null,
+        instructions: patch.instructions?.trim() || null,
+        equipmentNotes: patch.equipmentNotes?.trim() || null,
       });
     }
     return targets.length;

@@ -290,8 +290,9 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       type: v.type,
       venueId: v.venueId,
       replaceVenue: v.venueId !== existing.venueId,
-      instructions: v.instructions.trim(),
-      equipmentNotes: v.equipment.trim(),
+      // Blank notes are none: the detail shows no empty heading.
+      instructions: blankToNull(v.instructions),
+      equipmentNotes: blankToNull(v.equipment),
       startTime: timesChanged ? hm(v.start) : null,
       endTime: timesChanged ? hm(v.end) : null,
     });

@@ -23,7 +23,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
 import type { ClubSession } from '../../domain/club_session';
-import { SeriesAction, SeriesScope, type RecurrenceConflict } from '../../domain/recurrence';
+import { conflictDayCount, SeriesAction, SeriesScope, type RecurrenceConflict } from '../../domain/recurrence';
 
 /** A dialog that closes with a value once its closing animation is over. */
 function useClosing<T>(fallback: T, done: (v: T) => void) {
@@ -96,7 +96,7 @@ function ConflictsDialog({ conflicts, done }: { conflicts: readonly RecurrenceCo
       </DialogTitle>
       <DialogContent sx={{ width: 420, maxWidth: '100%', boxSizing: 'border-box' }}>
         <Box data-testid="repeat-conflicts-count" sx={{ mb: 1 }}>
-          {t.conflictsDialogCount(conflicts.length)}
+          {t.conflictsDialogCount(conflictDayCount(conflicts))}
         </Box>
         <List dense sx={{ maxHeight: 260, overflowY: 'auto' }}>
           {conflicts.map((c, i) => (
