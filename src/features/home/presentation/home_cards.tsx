@@ -131,12 +131,24 @@ export function MemberCard({ profile, displayName }: { profile: Profile | null; 
   );
 }
 
-function ReplyButton({ label, selected, onPress, kind, busy, testId }: { label: string; selected: boolean; onPress: () => void; kind: 'gold' | 'dark' | 'ghost'; busy: boolean; testId: string }) {
+type ReplyKind = 'gold' | 'dark' | 'ghost';
+
+/**
+ * How a reply button looks: before any reply each has its own kind; once the member has replied, the chosen
+ * one is the filled one and the others step back, so the choice is what looks chosen.
+ */
+export function replyLook(kind: ReplyKind, selected: boolean, replied: boolean): ReplyKind {
+  if (!replied) return kind;
+  return selected ? 'gold' : kind === 'ghost' ? 'ghost' : 'dark';
+}
+
+function ReplyButton({ label, selected, replied, onPress, kind, busy, testId }: { label: string; selected: boolean; replied: boolean; onPress: () => void; kind: ReplyKind; busy: boolean; testId: string }) {
+  const look = replyLook(kind, selected, replied);
   const sx = {
     gold: { bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldInverse } },
     dark: { bgcolor: AppPalette.surfaceRaised, color: AppPalette.textPrimary, '&:hover': { bgcolor: AppPalette.outline } },
     ghost: { bgcolor: 'transparent', color: AppPalette.textPrimary },
-  }[kind];
+  }[look];
   return (
     <Button
       data-testid={testId}
@@ -146,7 +158,8 @@ function ReplyButton({ label, selected, onPress, kind, busy, testId }: { label: 
         e.stopPropagation();
         onPress();
       }}
-      startIcon={selected ? <Check /> : undefined}
+      // The tick keeps its room and the border its width in every state: a reply never moves the card.
+      startIcon={<Check data-testid={selected ? `${testId}-check` : undefined} sx={{ visibility: selected ? 'visible' : 'hidden' }} />}
       sx={{
         ...sx,
         flex: 1,
@@ -154,7 +167,7 @@ function ReplyButton({ label, selected, onPress, kind, busy, testId }: { label: 
         borderRadius: '12px',
         fontWeight: 800,
         textTransform: 'none',
-        border: `${selected ? 2 : 1}px solid ${selected ? AppPalette.goldSoft : AppPalette.outline}`,
+        border: `2px solid ${selected ? AppPalette.goldSoft : AppPalette.outline}`,
       }}
     >
       {label}
@@ -185,9 +198,9 @@ function ReplyButtons({ session }: { session: ClubSession }) {
   };
   return (
     <Box data-testid="home-rsvp" sx={{ display: 'flex', gap: '8px', mt: '6px' }}>
-      <ReplyButton testId="home-rsvp-present" kind="gold" label={t.homeReplyPresent} selected={reply === RsvpStatus.present} busy={busy} onPress={() => void send(RsvpStatus.present)} />
-      <ReplyButton testId="home-rsvp-maybe" kind="dark" label={t.homeReplyMaybe} selected={reply === RsvpStatus.maybe} busy={busy} onPress={() => void send(RsvpStatus.maybe)} />
-      <ReplyButton testId="home-rsvp-absent" kind="ghost" label={t.homeReplyAbsent} selected={reply === RsvpStatus.absent} busy={busy} onPress={() => void send(RsvpStatus.absent)} />
+      <ReplyButton testId="home-rsvp-present" kind="gold" label={t.homeReplyPresent} selected={reply === RsvpStatus.present} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.present)} />
+      <ReplyButton testId="home-rsvp-maybe" kind="dark" label={t.homeReplyMaybe} selected={reply === RsvpStatus.maybe} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.maybe)} />
+      <ReplyButton testId="home-rsvp-absent" kind="ghost" label={t.homeReplyAbsent} selected={reply === RsvpStatus.absent} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.absent)} />
     </Box>
   );
 }
