@@ -213,3 +213,21 @@ describe('roll call access', () => {
     await screen.findByTestId('roll-call-only-staff');
   });
 });
+
+describe('roll call', () => {
+  it('is titled with the session, its day and time, and each chosen mark has its own colour', async () => {
+    asRole(RoleId.admin);
+    renderScreen(<CoachAttendanceScreen id="demo-s1" />, { path: '/schedule/demo-s1/attendance' });
+    const heading = await screen.findByRole('heading', { level: 1, name: /^Entraînement Foot U13 · \S+ \d+ · \d\d:\d\d – \d\d:\d\d$/ });
+    expect(heading).toBeInTheDocument();
+    const [row] = await screen.findAllByTestId(/^roll-row-/);
+    const id = row.dataset.testid!.slice('roll-row-'.length);
+    const colours = new Set<string>();
+    for (const mark of ['late', 'absent', 'injured', 'present']) {
+      fireEvent.click(within(row).getByTestId(`mark-${id}-${mark}`));
+      await waitFor(() => expect(within(row).getByTestId(`mark-${id}-${mark}`)).toHaveAttribute('aria-checked', 'true'));
+      colours.add(getComputedStyle(within(row).getByTestId(`mark-${id}-${mark}`)).backgroundColor);
+    }
+    expect(colours.size).toBe(4);
+  });
+});
