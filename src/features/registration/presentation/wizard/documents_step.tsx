@@ -22,6 +22,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { plural } from '@/l10n/plural';
 import { PickKind } from '@/core/files/picked_bytes';
 import { invalidate, useAsync } from '@/core/state';
@@ -42,11 +43,11 @@ import type { WizardController } from './wizard_controller';
 // Document types whose French noun is feminine: the upload message's participle agrees with it.
 const FEMININE_TYPES: ReadonlySet<DocumentType> = new Set([DocumentType.idPhoto, DocumentType.parentalAuth, DocumentType.idCard]);
 
-/** A byte count: "o" below 1 KiB, "Ko" without decimals, "Mo" with one decimal from 1 MiB on. */
-export function sizeText(bytes: number): string {
-  if (bytes < 1024) return `${bytes} o`;
-  if (bytes >= 1048576) return `${(bytes / 1048576).toFixed(1)} Mo`;
-  return `${Math.round(bytes / 1024)} Ko`;
+/** A byte count in the language's units: bytes below 1 KiB, kilobytes without decimals, megabytes with one from 1 MiB on. */
+export function sizeText(bytes: number, t: Pick<AppLocalizations, 'regSizeBytes' | 'regSizeKilobytes' | 'regSizeMegabytes'>): string {
+  if (bytes < 1024) return `${bytes}${t.regSizeBytes}`;
+  if (bytes >= 1048576) return `${(bytes / 1048576).toFixed(1)}${t.regSizeMegabytes}`;
+  return `${Math.round(bytes / 1024)}${t.regSizeKilobytes}`;
 }
 
 function Thumb({ bytes, mime }: { bytes: Uint8Array; mime: string }) {
@@ -190,7 +191,7 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
         const label = DocumentTypeL10n.label(rule.type);
         let subtitle = t.regNotProvided;
         if (uploading) subtitle = t.regUploading;
-        else if (doc !== undefined) subtitle = `${doc.fileName ?? t.regProvided}${doc.sizeBytes === null ? '' : ` · ${sizeText(doc.sizeBytes)}`}`;
+        else if (doc !== undefined) subtitle = `${doc.fileName ?? t.regProvided}${doc.sizeBytes === null ? '' : ` · ${sizeText(doc.sizeBytes, t)}`}`;
         return (
           <Box key={rule.type.value} data-testid={`doc-row-${rule.type.value}`} sx={{ borderRadius: '14px', bgcolor: AppPalette.surface, border: `1px solid ${AppPalette.hairline}` }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px' }}>
