@@ -46,6 +46,7 @@ export interface CatalogAdminTexts {
   readonly discCodeTaken: string;
   readonly discColour: string;
   readonly discOrder: string;
+  readonly discOrderValue: (order: number) => string;
   readonly discOrderDown: string;
   readonly discOrderUp: string;
   readonly discActiveTitle: string;
@@ -140,6 +141,7 @@ export const catalogAdminFr: CatalogAdminTexts = {
   discCodeTaken: 'Ce code est déjà utilisé par une autre discipline.',
   discColour: 'Couleur',
   discOrder: 'Ordre d’affichage',
+  discOrderValue: (n) => `Ordre d’affichage : ${n}`,
   discOrderDown: 'Monter',
   discOrderUp: 'Descendre',
   discActiveTitle: 'Discipline active',

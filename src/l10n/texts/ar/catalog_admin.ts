@@ -50,6 +50,7 @@ export const catalogAdminAr: CatalogAdminTexts = {
   discCodeTaken: 'هذا الرمز مستخدم لاختصاص آخر.',
   discColour: 'اللون',
   discOrder: 'ترتيب العرض',
+  discOrderValue: (n) => `ترتيب العرض: ${n}`,
   discOrderDown: 'إلى الأعلى',
   discOrderUp: 'إلى الأسفل',
   discActiveTitle: 'اختصاص نشط',

@@ -43,6 +43,7 @@ export const catalogAdminEn: CatalogAdminTexts = {
   discCodeTaken: 'This code is already used by another discipline.',
   discColour: 'Colour',
   discOrder: 'Display order',
+  discOrderValue: (n) => `Display order: ${n}`,
   discOrderDown: 'Move up',
   discOrderUp: 'Move down',
   discActiveTitle: 'Active discipline',

@@ -73,7 +73,8 @@ export function DisciplineTile({ discipline }: { discipline: Discipline }) {
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 0.5 }}>
             <Pill text={d.isActive ? t.discActive : t.catDeactivated} color={d.isActive ? GREEN : GREY} />
-            <Box component="span" dir="ltr" sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{`${d.code} · #${d.sortOrder}`}</Box>
+            {/* Where it stands in the lists, not its internal code. */}
+            <Box component="span" data-testid={`discipline-order-${d.code}`} sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{t.discOrderValue(d.sortOrder)}</Box>
             <Box component="span" aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: color }} />
           </Box>
         </Box>

@@ -46,6 +46,10 @@ describe('disciplines screen', () => {
     renderAt('/admin/disciplines', <AdminDisciplinesScreen />);
     expect(await screen.findByTestId('discipline-tile-boxe')).toBeInTheDocument();
     expect(screen.getByTestId('disciplines-counts')).toHaveTextContent('3 actives · 0 désactivée');
+    // An administrator reads the display order, not the internal code.
+    expect(screen.getByTestId('discipline-order-football')).toHaveTextContent('Ordre d’affichage : 1');
+    expect(screen.getByTestId('discipline-tile-football')).not.toHaveTextContent('football ·');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Disciplines');
   });
 
   it('offers "deactivate instead" for a discipline in use, and deactivates it', async () => {
