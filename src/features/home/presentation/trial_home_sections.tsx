@@ -36,6 +36,7 @@ import { PremiumPanel } from '@/core/widgets/premium_panel';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { adminGroupsProvider, adminKpisProvider } from '@/features/admin/providers/admin_providers';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { disciplineLabel } from '@/features/registration/domain/labels';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { useConfirmTrialReset, useShowTrialRoleSheet } from '@/features/trial/trial_role_sheet';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -201,7 +202,7 @@ function CoachSection() {
           icon={GroupsOutlined}
           index={today.length + i}
           title={g.name}
-          subtitle={[g.disciplineName ?? '', t.homeTrialGroupAthletes(g.memberCount)].filter((x) => x !== '').join(' · ')}
+          subtitle={[g.disciplineName === null ? '' : disciplineLabel(g.disciplineName), t.homeTrialGroupAthletes(g.memberCount)].filter((x) => x !== '').join(' · ')}
           onTap={() => void navigate('/schedule')}
         />
       ))}
@@ -224,10 +225,10 @@ function AdminSection() {
         <Typography sx={{ color: AppPalette.textMuted, fontSize: 13, mb: '10px' }}>{t.homeTrialSplit}</Typography>
         {k.disciplineCounts.map((d) => (
           <Box key={d.disciplineId} sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '4px' }}>
-            <Typography sx={{ width: 110, flex: 'none', fontSize: 13, color: AppPalette.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.nameFr}</Typography>
+            <Typography sx={{ width: 110, flex: 'none', fontSize: 13, color: AppPalette.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{disciplineLabel(d.nameFr, d.nameFr)}</Typography>
             <LinearProgress
               variant="determinate"
-              aria-label={d.nameFr}
+              aria-label={disciplineLabel(d.nameFr, d.nameFr)}
               value={total === 0 ? 0 : (d.memberCount / total) * 100}
               sx={{ flex: 1, height: 8, borderRadius: 4, bgcolor: AppPalette.surfaceRaised, '& .MuiLinearProgress-bar': { bgcolor: AppPalette.gold } }}
             />
