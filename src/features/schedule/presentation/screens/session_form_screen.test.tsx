@@ -11,6 +11,7 @@ import { GROUP_BOXE_LOISIR, GROUP_FOOT_U13, VENUE_COMPLEXE } from '../../data/sc
 import { SeriesScope } from '../../domain/recurrence';
 import { SessionFormScreen } from './session_form_screen';
 import { CoachAttendanceScreen } from './coach_attendance_screen';
+import { SessionDetailScreen } from './session_detail_screen';
 
 // A Wednesday morning.
 const NOW = new Date(2026, 2, 11, 10);
@@ -211,6 +212,20 @@ describe('roll call access', () => {
     asRole(RoleId.athlete);
     renderScreen(<CoachAttendanceScreen id="demo-s21" />, { path: '/schedule/demo-s21/attendance' });
     await screen.findByTestId('roll-call-only-staff');
+  });
+});
+
+describe('mixed-direction text on the session screens', () => {
+  it.each(['ar', 'fr'] as const)('in %s, the notes, the coach and the athletes are isolated runs', async (locale) => {
+    asRole(RoleId.admin);
+    const view = renderScreen(<SessionDetailScreen id="demo-s1" />, { path: '/schedule/demo-s1', locale });
+    const note = await screen.findByText('Échauffement 15 min.');
+    expect(note.closest('bdi')).not.toBeNull();
+    expect(screen.getByText('Crampons').closest('bdi')).not.toBeNull();
+    view.unmount();
+    renderScreen(<CoachAttendanceScreen id="demo-s1" />, { path: '/schedule/demo-s1/attendance', locale });
+    const [row] = await screen.findAllByTestId(/^roll-row-/);
+    expect(row.querySelector('bdi')?.textContent).not.toBe('');
   });
 });
 
