@@ -169,6 +169,25 @@ describe('session form: the save decision tree', () => {
     }
   });
 
+  it('a series member may change group for this session only: the scope dialog then offers that scope alone', async () => {
+    asRole(RoleId.admin);
+    const update = vi.spyOn(proto, 'updateSeries');
+    const upsert = vi.spyOn(proto, 'upsert');
+    form('/schedule/form?id=demo-s21', 'demo-s21');
+    await screen.findByTestId('form-repeat-icon');
+    expect(within(screen.getByTestId('session-group')).getByRole('combobox')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('session-group')).toHaveTextContent('Le jour et le groupe d’une séance récurrente se changent une séance à la fois.');
+    await choose('session-group', `session-group-${GROUP_BOXE_LOISIR}`);
+    fireEvent.click(screen.getByTestId('session-save'));
+    await screen.findByTestId('scope-one');
+    expect(screen.queryByTestId('scope-following')).toBeNull();
+    expect(screen.queryByTestId('scope-all')).toBeNull();
+    fireEvent.click(screen.getByTestId('scope-one'));
+    await screen.findByText('Séance enregistrée.');
+    expect(upsert.mock.calls[0][0]).toMatchObject({ id: 'demo-s21', groupId: GROUP_BOXE_LOISIR });
+    expect(update).not.toHaveBeenCalled();
+  });
+
   it('offers no form over an id that names no session', async () => {
     asRole(RoleId.admin);
     form('/schedule/form?id=nope', 'nope');

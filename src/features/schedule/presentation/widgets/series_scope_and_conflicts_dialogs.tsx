@@ -44,7 +44,7 @@ function useClosing<T>(fallback: T, done: (v: T) => void) {
 
 const scopeIcons: Record<string, SvgIconComponent> = { one: Today, following: ArrowForward, all: EventRepeat };
 
-function ScopeDialog({ action, done }: { action: SeriesAction; done: (s: SeriesScope | null) => void }) {
+function ScopeDialog({ action, offered, done }: { action: SeriesAction; offered: readonly SeriesScope[]; done: (s: SeriesScope | null) => void }) {
   const t = useL10n();
   const { close, props } = useClosing<SeriesScope | null>(null, done);
   const title = action === SeriesAction.edit ? t.seriesDialogEdit : action === SeriesAction.cancel ? t.seriesDialogCancel : t.seriesDialogDelete;
@@ -57,7 +57,7 @@ function ScopeDialog({ action, done }: { action: SeriesAction; done: (s: SeriesS
         {title}
       </DialogTitle>
       <List>
-        {SeriesScope.values.map((scope) => {
+        {offered.map((scope) => {
           const Icon = scopeIcons[scope.value];
           return (
             <ListItemButton key={scope.value} data-testid={`scope-${scope.value}`} onClick={() => close(scope)}>
@@ -80,9 +80,9 @@ function ScopeDialog({ action, done }: { action: SeriesAction; done: (s: SeriesS
   );
 }
 
-/** How far a change to a series member reaches; none when dismissed. */
-export function showSeriesScopeDialog(dialogs: Dialogs, action: SeriesAction): Promise<SeriesScope | null> {
-  return dialogs.show<SeriesScope | null>((close) => <ScopeDialog action={action} done={close} />, null);
+/** How far a change to a series member reaches, among the scopes `offered`; none when dismissed. */
+export function showSeriesScopeDialog(dialogs: Dialogs, action: SeriesAction, offered: readonly SeriesScope[] = SeriesScope.values): Promise<SeriesScope | null> {
+  return dialogs.show<SeriesScope | null>((close) => <ScopeDialog action={action} offered={offered} done={close} />, null);
 }
 
 function ConflictsDialog({ conflicts, done }: { conflicts: readonly RecurrenceConflict[]; done: (ok: boolean) => void }) {
