@@ -254,7 +254,16 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
           </Box>
         )}
       </Drawer>
-      <Dialog open={validityFor !== null} onClose={() => setValidityFor(null)}>
+      {/* Dismissed (outside tap, Escape, back), the certificate goes without a validity end: the file is never
+          dropped silently. "Cancel" is the member's own choice not to send it. */}
+      <Dialog
+        open={validityFor !== null}
+        onClose={() => {
+          const v = validityFor;
+          setValidityFor(null);
+          if (v !== null) void upload(v.rule, v.picked, null);
+        }}
+      >
         <DialogTitle>{t.regCertValidity}</DialogTitle>
         <DialogContent>
           <PickerTexts>
@@ -265,17 +274,15 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
               referenceDate={new Date(now.getTime() + 365 * 86400000)}
               minDate={now}
               maxDate={new Date(now.getTime() + 1095 * 86400000)}
+              // The dialog's own pair of buttons acts; the picker shows none of its own.
+              slotProps={{ actionBar: { actions: [] } }}
             />
           </PickerTexts>
         </DialogContent>
         <DialogActions>
           <Button
             data-testid="validity-skip"
-            onClick={() => {
-              const v = validityFor;
-              setValidityFor(null);
-              if (v !== null) void upload(v.rule, v.picked, null);
-            }}
+            onClick={() => setValidityFor(null)}
           >
             {t.regPickerCancel}
           </Button>
