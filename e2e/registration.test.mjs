@@ -139,7 +139,7 @@ describe('season registration in the sandbox', () => {
     await context.close();
   });
 
-  it('the certificate's validity: one pair of buttons, "Cancel" sends nothing, a date then "OK" sends it', async () => {
+  it(`the certificate's validity: one pair of buttons, "Cancel" sends nothing, a date then "OK" sends it`, async () => {
     const { context, page, errors } = await app.open('#/registration', { prefs: { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_locale: 'fr' } });
     await page.getByTestId('RegistrationWizardScreen').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="field-first"] input, input[data-testid="field-first"]')?.value === 'Lina');
