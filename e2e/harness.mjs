@@ -123,6 +123,9 @@ let axeSource = null;
 export async function axeViolations(page, { impacts = ['serious', 'critical'], exclude = [] } = {}) {
   axeSource ??= await readFile(join(root, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Judged from the top of the page: scrolled, the sticky sandbox bar lies over the page's own top bar, and
+  // target-size would count its buttons as covered.
+  await page.evaluate(() => window.scrollTo(0, 0));
   // Contrast is judged on the page at rest: a snack bar or page still fading in reads as faint text.
   await page.evaluate(async () => {
     const finite = document.getAnimations().filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
