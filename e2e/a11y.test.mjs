@@ -1,6 +1,6 @@
 // An axe pass over every screen that exists, in French and Arabic, with no serious or moderate violation.
 import { describe, it } from 'node:test';
-import { expectNoSeriousAxeViolations, useBrowser } from './harness.mjs';
+import { expectFingerSizedControls, expectNoSeriousAxeViolations, useBrowser } from './harness.mjs';
 
 const demo = (role) => ({ tq_demo_mode: 'true', tq_demo_role: role });
 
@@ -26,6 +26,27 @@ const sandboxScreens = [
   ['#/announcements/compose', 'composer-title', demo('admin')],
   ['#/messages/compose', 'composer-send', demo('coach')],
   ['#/notifications', 'notifications-list', demo('athlete')],
+  ['#/home', 'main-nav', demo('coach')],
+  ['#/home', 'main-nav', demo('parent')],
+  ['#/home', 'main-nav', demo('admin')],
+  ['#/registration/mine', 'main-nav', demo('athlete')],
+  ['#/registration', null, demo('athlete')],
+  ['#/schedule/demo-s1', null, demo('athlete')],
+  ['#/schedule/demo-s1/attendance', null, demo('coach')],
+  ['#/events/form', null, demo('admin')],
+  ['#/events/e1000000-0000-4000-8000-000000000001', null, demo('parent')],
+  ['#/events/e1000000-0000-4000-8000-000000000001/check-in', null, demo('admin')],
+  ['#/admin/disciplines', null, demo('admin')],
+  ['#/admin/disciplines/new', null, demo('admin')],
+  ['#/admin/groups', null, demo('admin')],
+  ['#/admin/groups/new', null, demo('admin')],
+  ['#/admin/venues', null, demo('admin')],
+  ['#/admin/members', null, demo('admin')],
+  ['#/admin/members/u1000000-0000-4000-8000-000000000001', null, demo('admin')],
+  ['#/admin/coaches', null, demo('admin')],
+  ['#/admin/tarifs', null, demo('admin')],
+  ['#/admin/settings', null, demo('admin')],
+  ['#/admin/applications', null, demo('admin')],
 ];
 
 // The account screens exist only with a backend: one is configured, but nothing listens at its address.
@@ -46,9 +67,11 @@ function axeEach(app, screens) {
     for (const lang of ['fr', 'ar']) {
       it(`${hash} in ${lang}`, async () => {
         const { context, page } = await app.open(hash, { prefs: { ...prefs, tq_locale: lang }, reducedMotion: 'reduce' });
-        await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 15000 });
+        // A screen without a named landmark of its own is there once its level-one heading is.
+        await page.waitForSelector(testId === null ? 'h1' : `[data-testid="${testId}"]`, { timeout: 15000 });
         await page.waitForTimeout(400);
         await expectNoSeriousAxeViolations(page, `${hash} in ${lang}`, { moderate });
+        await expectFingerSizedControls(page, `${hash} in ${lang}`);
         await context.close();
       });
     }

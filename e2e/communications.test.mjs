@@ -73,7 +73,7 @@ describe('communications in the sandbox', () => {
     await page.getByTestId('notifications-list').waitFor({ timeout: 15000 });
     await waitText(page, 'notifications-list', 'Gala : horaires');
     const before = await page.getByTestId('notifications-unread').textContent();
-    assert.match(before, /^\d+ non lues$/);
+    assert.match(before, /^\d+ non lues?$/);
     // Let the tiles finish rising in: axe reads the contrast of half-faded text otherwise.
     await page.waitForTimeout(1200);
     await axePass(page, 'notifications hub');

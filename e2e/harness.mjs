@@ -123,6 +123,9 @@ let axeSource = null;
 export async function axeViolations(page, { impacts = ['serious', 'critical'], exclude = [] } = {}) {
   axeSource ??= await readFile(join(root, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Judged from the top of the page: scrolled, the sticky sandbox bar lies over the page's own top bar, and
+  // target-size would count its buttons as covered.
+  await page.evaluate(() => window.scrollTo(0, 0));
   // Contrast is judged on the page at rest: a snack bar or page still fading in reads as faint text.
   await page.evaluate(async () => {
     const finite = document.getAnimations().filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
@@ -131,8 +134,10 @@ export async function axeViolations(page, { impacts = ['serious', 'critical'], e
   });
   const violations = await page.evaluate(
     async ({ exclude: skip }) => {
+      // target-size (WCAG 2.2, off by default in axe) runs too: fingers tap every control.
       const result = await window.axe.run(skip.length > 0 ? { exclude: skip.map((s) => [s]) } : document, {
         resultTypes: ['violations'],
+        rules: { 'target-size': { enabled: true } },
       });
       return result.violations.map((v) => ({
         id: v.id,
@@ -156,6 +161,30 @@ export async function expectNoSeriousAxeViolations(page, label, { moderate = fal
   const impacts = moderate ? ['moderate', 'serious', 'critical'] : ['serious', 'critical'];
   const found = await axeViolations(page, { impacts, exclude });
   if (found.length > 0) throw new Error(`axe on ${label}:\n  ${found.join('\n  ')}`);
+}
+
+/**
+ * Fails when a visible control a finger uses is smaller than 44 × 44 px, listing each as "w×h name". Links
+ * inside running text are left out, as are the inputs a larger control draws (switches, checkboxes).
+ */
+export async function expectFingerSizedControls(page, label) {
+  const small = await page.evaluate(() => {
+    const controls =
+      'button, a[href], [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"], select, .MuiChip-clickable';
+    const found = [];
+    for (const el of document.querySelectorAll(controls)) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (el.matches('a') && el.closest('p, li')) continue;
+      if (el.matches('input') && el.closest('.MuiSwitch-root, .MuiCheckbox-root, .MuiRadio-root')) continue;
+      if (r.width < 43.5 || r.height < 43.5) {
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+        found.push(`${Math.round(r.width)}×${Math.round(r.height)} ${el.dataset.testid ?? el.tagName.toLowerCase()} "${name}"`);
+      }
+    }
+    return [...new Set(found)];
+  });
+  if (small.length > 0) throw new Error(`controls under 44 px on ${label}:\n  ${small.slice(0, 12).join('\n  ')}`);
 }
 
 export async function screenshot(page, name) {

@@ -26,7 +26,11 @@ async function upload(page, type, entry, file) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(entry).click();
   await (await chooser).setFiles(file);
-  if (type === 'medical_cert') await page.getByTestId('validity-skip').click();
+  // Dismissed, the picker sends the certificate without a validity end.
+  if (type === 'medical_cert') {
+    await page.getByTestId('validity-ok').waitFor();
+    await page.keyboard.press('Escape');
+  }
   await page.getByTestId(`delete-${type}`).waitFor({ timeout: 10000 });
 }
 
@@ -134,6 +138,37 @@ describe('season registration in the sandbox', () => {
     await page.goto(page.url().replace(/#.*$/, `#/registration/${saved.id}`));
     await page.waitForFunction(() => document.querySelector('[data-testid="application-status"]')?.textContent === 'Validé');
     assert.ok((await page.getByTestId('admin-comment').textContent()).includes('Bienvenue au club'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it(`the certificate's validity: one pair of buttons, "Cancel" sends nothing, a date then "OK" sends it`, async () => {
+    const { context, page, errors } = await app.open('#/registration', { prefs: { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_locale: 'fr' } });
+    await page.getByTestId('RegistrationWizardScreen').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="field-first"] input, input[data-testid="field-first"]')?.value === 'Lina');
+    await page.getByTestId('wizard-next').click();
+    await page.locator('[data-testid^="discipline-"] input').first().check();
+    await page.getByTestId('wizard-next').click();
+    await page.locator('[data-testid^="group-"] input').first().check();
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('documents-step').waitFor();
+    const pickCertificate = async () => {
+      await page.getByTestId('upload-medical_cert').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('pick-file').click();
+      await (await chooser).setFiles(PDF);
+      await page.getByTestId('validity-ok').waitFor();
+    };
+    await pickCertificate();
+    assert.equal(await page.getByRole('dialog').getByRole('button', { name: /^(OK|Annuler|Cancel)$/i }).count(), 2);
+    await page.getByTestId('validity-skip').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('delete-medical_cert').count(), 0);
+    await pickCertificate();
+    await page.getByRole('dialog').getByRole('gridcell').filter({ hasNotText: /^$/ }).nth(10).click();
+    await page.getByTestId('validity-ok').click();
+    await page.getByTestId('delete-medical_cert').waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -35,9 +35,16 @@ describe('localizeMessage', () => {
     ['fr', 'Conflit de salle (Salle A — étage 2)', 'Conflit de salle (Salle A — étage 2)'],
     ['en', 'Conflit de salle (Salle A — étage 2)', 'Room conflict (Salle A — étage 2)'],
     ['ar', 'Conflit de salle (v-123)', 'تعارض في القاعة (v-123)'],
-    ['ar', 'Document manquant : Certificat médical', 'وثيقة ناقصة: Certificat médical'],
     ['en', 'Document manquant : Photo (identité)', 'Missing document: Photo (identité)'],
   ] as const)('keeps the name inside a pattern untranslated (%s: %s)', (code, message, expected) => {
+    expect(inLanguage(code, message)).toBe(expected);
+  });
+
+  it.each([
+    ['ar', 'Document manquant : Certificat médical', 'وثيقة ناقصة: شهادة طبية'],
+    ['en', "Document manquant : Pièce d'identité", 'Missing document: ID document'],
+    ['fr', "Document manquant : Pièce d'identité", "Document manquant : Pièce d'identité"],
+  ] as const)('names a built-in document type in the active language (%s: %s)', (code, message, expected) => {
     expect(inLanguage(code, message)).toBe(expected);
   });
 

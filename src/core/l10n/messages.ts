@@ -1,10 +1,20 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { L10n } from './l10n';
 
 const ROOM_CONFLICT = /^Conflit de salle \((.+)\)$/;
 const MISSING_DOCUMENT = 'Document manquant : ';
 
 type Text = (t: AppLocalizations) => string;
+
+// The wire values of the document types, whose French names a data-layer message may carry.
+const DOCUMENT_TYPES = ['id_photo', 'medical_cert', 'parental_auth', 'image_rights', 'id_card'] as const;
+
+/** A document type's French name in the active language; any other label (the club's own) as it is. */
+function documentLabel(t: AppLocalizations, label: string): string {
+  const type = DOCUMENT_TYPES.find((v) => appLocalizationsFr.labelDocumentType(v) === label);
+  return type === undefined ? label : t.labelDocumentType(type);
+}
 
 /** The fixed French sentences, matched exactly (case and punctuation included). */
 const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
@@ -66,7 +76,7 @@ export function knownMessage(message: string): string | null {
   const t = L10n.current;
   const room = ROOM_CONFLICT.exec(message);
   if (room !== null) return `${t.msgRoomConflictPrefix}${room[1]})`;
-  if (message.startsWith(MISSING_DOCUMENT)) return t.msgMissingDocumentPrefix + message.slice(MISSING_DOCUMENT.length);
+  if (message.startsWith(MISSING_DOCUMENT)) return t.msgMissingDocumentPrefix + documentLabel(t, message.slice(MISSING_DOCUMENT.length));
   const fixed = FIXED.get(message);
   return fixed === undefined ? null : fixed(t);
 }

@@ -312,7 +312,8 @@ function premium(arabic: boolean): Theme {
           },
         },
       },
-      MuiIconButton: { styleOverrides: { root: { color: P.textPrimary, borderRadius: 12 } } },
+      // 44 px is the smallest target a finger hits reliably.
+      MuiIconButton: { styleOverrides: { root: { color: P.textPrimary, borderRadius: 12, minWidth: 44, minHeight: 44 } } },
       MuiFab: {
         defaultProps: { color: 'primary' },
         styleOverrides: {
@@ -407,6 +408,7 @@ function premium(arabic: boolean): Theme {
             '& .MuiChip-deleteIcon': { color: P.textMuted },
             '&.MuiChip-clickable:hover': { backgroundColor: P.surface, backgroundImage: `linear-gradient(${T.hover}, ${T.hover})` },
             '&.Mui-disabled': { backgroundColor: P.surface },
+            '&.MuiChip-clickable, &.MuiChip-deletable': { height: 'auto', minHeight: 44, minWidth: 44 },
             variants: [
               {
                 props: { color: 'primary' },
@@ -436,6 +438,7 @@ function premium(arabic: boolean): Theme {
             borderColor: P.outline,
             color: P.textPrimary,
             backgroundColor: P.surface,
+            minHeight: 44,
             '& .MuiSvgIcon-root': { color: P.gold },
             '&:hover': { backgroundColor: P.surface, backgroundImage: `linear-gradient(${T.hover}, ${T.hover})` },
             '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: P.gold, color: P.ink, '& .MuiSvgIcon-root': { color: P.ink } },

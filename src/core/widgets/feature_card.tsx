@@ -6,7 +6,8 @@ import { PressScale } from './press_scale';
 export interface FeatureCardProps {
   kicker: string;
   title: string;
-  subtitle?: string;
+  /** Isolate user text inside it (`<bdi>`): a name may read in the other direction. */
+  subtitle?: ReactNode;
   accent: string;
   footer?: ReactNode;
   chips?: ReactNode;
@@ -46,8 +47,11 @@ export function FeatureCard({ kicker, title, subtitle = '', accent, footer, chip
         </span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6, padding: '4px 14px 14px', textAlign: 'start' }}>
-        <div style={{ color: AppPalette.textPrimary, fontSize: 20, fontWeight: 800, lineHeight: 1.2 }}>{title}</div>
-        {subtitle !== '' ? <div style={{ color: AppPalette.textMuted, fontSize: 13, lineHeight: 1.35 }}>{subtitle}</div> : null}
+        {/* The title is the club's own text, in whichever direction it was typed. */}
+        <div style={{ color: AppPalette.textPrimary, fontSize: 20, fontWeight: 800, lineHeight: 1.2 }}>
+          <bdi>{title}</bdi>
+        </div>
+        {subtitle !== '' && subtitle !== null ? <div style={{ color: AppPalette.textMuted, fontSize: 13, lineHeight: 1.35 }}>{subtitle}</div> : null}
         {chips ?? null}
         {footer ?? null}
       </div>

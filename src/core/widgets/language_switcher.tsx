@@ -63,7 +63,7 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={() => setOpen(true)}
-          style={{ padding: '0 2px', borderRadius: 12 }}
+          style={{ padding: '0 2px', borderRadius: 12, minWidth: 44, minHeight: 44 }}
         >
           <PremiumIconBox icon={TranslateIcon} />
         </button>
@@ -113,8 +113,8 @@ export function LanguagePills() {
             aria-pressed={selected}
             onClick={() => chooseLanguage(code)}
             style={{
-              height: 32,
-              padding: '0 12px',
+              height: 44,
+              padding: '0 14px',
               borderRadius: 999,
               border: `1px solid ${selected ? AppPalette.gold : AppPalette.outline}`,
               ['--tq-pill-ground' as string]: background,

@@ -25,7 +25,8 @@ export function PremiumIconButton({ icon, onTap, tooltip, dot = false, size = 38
           onClick={onTap ? () => onTap() : undefined}
           aria-disabled={onTap ? undefined : true}
           disableRipple={!onTap}
-          sx={{ borderRadius: '12px' }}
+          // The tile may be drawn smaller; the button around it stays a finger's size.
+          sx={{ borderRadius: '12px', minWidth: 44, minHeight: 44 }}
         >
           <span aria-hidden style={{ display: 'inline-flex' }}>
             <PremiumIconBox icon={icon} dot={dot} size={size} />

@@ -18,7 +18,8 @@ export function SectionHeader({ title, actionLabel, onAction, padding = '6px 0 1
         <ButtonBase
           onClick={onAction ? () => onAction() : undefined}
           aria-disabled={onAction ? undefined : true}
-          sx={{ borderRadius: '8px', px: '4px', py: '2px', color: AppPalette.gold, fontSize: 13.5, fontWeight: 600, fontFamily: 'inherit' }}
+          // A finger's height, drawn into the header's padding so the header keeps its height.
+          sx={{ borderRadius: '8px', px: '4px', py: '2px', minWidth: 44, minHeight: 44, my: '-10px', color: AppPalette.gold, fontSize: 13.5, fontWeight: 600, fontFamily: 'inherit' }}
         >
           {actionLabel}
         </ButtonBase>

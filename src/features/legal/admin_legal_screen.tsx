@@ -304,8 +304,11 @@ function LegalEditorBody({ initialSlug, pages }: { initialSlug: string | null; p
   const chips = (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
       {pages.map((p) => {
+        // The page's name in the screen's language, French where it has none.
+        const own = titleField(p.slug, t.localeName);
         const fr = titleField(p.slug, 'fr');
-        const label = (fr !== '' ? fr : LegalPage._pick(p.titles, 'fr')) + (dirty(p.slug) ? ' •' : '');
+        const name = own !== '' ? own : fr !== '' ? fr : LegalPage._pick(p.titles, t.localeName);
+        const label = name + (dirty(p.slug) ? ' •' : '');
         const selected = p.slug === editSlug;
         return (
           <Chip

@@ -12,9 +12,25 @@ import '@/core/widgets/plain_controls.css';
 import { ArrowDropDownIcon } from '@/core/widgets/plain_icons';
 import { useShowTrialRoleSheet } from './trial_role_sheet';
 
-/** The bar's content height, below the status-bar inset. */
-const BAR_HEIGHT = 30;
+/** The bar's content height, below the status-bar inset: its buttons' tap height. */
+const BAR_HEIGHT = 44;
 const BAR_BORDER = 1;
+
+// The bar's buttons take its whole height for a finger; the pill they show is drawn inside.
+const barButton: CSSProperties = { flex: 'none', height: BAR_HEIGHT, minWidth: 44 };
+const pill: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  height: 22,
+  borderRadius: 999,
+  border: `1px solid ${AppPalette.outline}`,
+  background: AppPalette.surfaceRaised,
+  color: AppPalette.textPrimary,
+  fontFamily: 'inherit',
+  fontSize: 12,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+};
 
 const pageStyle = {
   flex: 1,
@@ -67,21 +83,9 @@ function TrialBarContent() {
             TrialStore.stopSaving();
             window.location.reload();
           }}
-          style={{
-            flex: 'none',
-            height: 22,
-            padding: '0 10px',
-            borderRadius: 999,
-            background: AppPalette.surfaceRaised,
-            border: `1px solid ${AppPalette.outline}`,
-            color: AppPalette.textPrimary,
-            fontFamily: 'inherit',
-            fontSize: 12,
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-          }}
+          style={barButton}
         >
-          {t.trialReload}
+          <span style={{ ...pill, padding: '0 10px' }}>{t.trialReload}</span>
         </button>
       )}
       <button
@@ -90,24 +94,12 @@ function TrialBarContent() {
         data-testid="trial-bar-role"
         aria-haspopup="dialog"
         onClick={openSheet === null ? undefined : () => void openSheet()}
-        style={{
-          flex: 'none',
-          height: 22,
-          paddingInlineStart: 10,
-          paddingInlineEnd: 4,
-          borderRadius: 999,
-          border: `1px solid ${AppPalette.outline}`,
-          background: AppPalette.surfaceRaised,
-          color: AppPalette.textPrimary,
-          fontFamily: 'inherit',
-          fontSize: 12,
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-          gap: 2,
-        }}
+        style={barButton}
       >
-        {RoleIdL10n.label(role)}
-        <ArrowDropDownIcon style={{ fontSize: 18 }} />
+        <span style={{ ...pill, paddingInlineStart: 10, paddingInlineEnd: 4, gap: 2 }}>
+          {RoleIdL10n.label(role)}
+          <ArrowDropDownIcon style={{ fontSize: 18 }} />
+        </span>
       </button>
     </div>
   );

@@ -41,7 +41,7 @@ describe('TrialEntryScreen', () => {
       'trial-account-admin',
     ]);
     expect(cards[1]).toHaveTextContent('Parent / tuteur');
-    expect(cards[1]).toHaveTextContent('Suivi de Adam et Nour : séances, présences, licences');
+    expect(cards[1]).toHaveTextContent('Suivi d’Adam et Nour : séances, présences, licences');
     expect(screen.getByText('Votre club, dans une seule app.')).toBeInTheDocument();
     expect(screen.getByTestId('trial-sample-club')).toHaveTextContent('Club d’exemple : Étoile Sportive des Kerlane, Blida');
   });

@@ -1,3 +1,5 @@
+import { frDe } from '../french';
+
 /** Texts of the administration's accounts, coaches, fees and club settings screens. */
 export interface AdminScreensTexts {
   readonly admAdminsOnly: string;
@@ -165,7 +167,7 @@ export const adminScreensFr: AdminScreensTexts = {
   admPromoteDialogTitle: (name) => `Promouvoir ${name} coach ?`,
   admPromoteDialogText: 'Le compte obtiendra le rôle coach et pourra planifier les séances des groupes sélectionnés.',
   admPromoted: (name) => `${name} est maintenant coach.`,
-  admArchiveTitle: (name) => `Supprimer le profil de ${name} ?`,
+  admArchiveTitle: (name) => `Supprimer le profil ${frDe(name)} ?`,
   admArchiveLead: 'Le profil est archivé, rien n’est effacé :',
   admArchiveBullets: [
     'connexion bloquée (« Compte désactivé ») et rôles retirés ;',

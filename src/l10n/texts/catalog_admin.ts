@@ -1,3 +1,5 @@
+import { plural } from '../plural';
+
 /** Texts of the catalogue administration: disciplines, groups, venues and the soft-delete dialog. */
 export interface CatalogAdminTexts {
   readonly catCancel: string;
@@ -44,6 +46,7 @@ export interface CatalogAdminTexts {
   readonly discCodeTaken: string;
   readonly discColour: string;
   readonly discOrder: string;
+  readonly discOrderValue: (order: number) => string;
   readonly discOrderDown: string;
   readonly discOrderUp: string;
   readonly discActiveTitle: string;
@@ -95,8 +98,6 @@ export interface CatalogAdminTexts {
   readonly venMenu: string;
 }
 
-export const one = (n: number, single: string, many: string) => (n === 1 ? single : many);
-
 export const catalogAdminFr: CatalogAdminTexts = {
   catCancel: 'Annuler',
   catDelete: 'Supprimer',
@@ -109,15 +110,16 @@ export const catalogAdminFr: CatalogAdminTexts = {
   catInUseTitle: (name) => `« ${name} » est encore utilisé`,
   catDeleteBody: 'Il sera retiré de l’application. Suppression douce : l’historique (inscriptions, présences) est conservé en base.',
   catInUseBody: 'Il ne peut pas être supprimé tant qu’il est utilisé. Désactivez-le plutôt : il sera masqué des inscriptions et du planning, sans perte d’historique.',
-  catUsageGroups: (n) => one(n, '1 groupe actif', `${n} groupes actifs`),
-  catUsageMembers: (n) => one(n, '1 membre actif', `${n} membres actifs`),
-  catUsageSessions: (n) => one(n, '1 séance à venir', `${n} séances à venir`),
-  catUsageFees: (n) => one(n, '1 tarif actif', `${n} tarifs actifs`),
+  catUsageGroups: (n) => plural('fr', n, { one: `${n} groupe actif`, other: `${n} groupes actifs` }),
+  catUsageMembers: (n) => plural('fr', n, { one: `${n} membre actif`, other: `${n} membres actifs` }),
+  catUsageSessions: (n) => plural('fr', n, { one: `${n} séance à venir`, other: `${n} séances à venir` }),
+  catUsageFees: (n) => plural('fr', n, { one: `${n} tarif actif`, other: `${n} tarifs actifs` }),
   catDeactivateInstead: 'Désactiver à la place',
   discTitle: 'Disciplines',
   discAdd: 'Ajouter une discipline',
   discNotice: 'Les disciplines actives apparaissent dans les inscriptions, le planning, les événements, les tarifs et la présentation du club. Une discipline désactivée est masquée partout, son historique est conservé.',
-  discCounts: (a, b) => `${a} actives · ${b} désactivées`,
+  discCounts: (a, b) =>
+    `${plural('fr', a, { one: `${a} active`, other: `${a} actives` })} · ${plural('fr', b, { one: `${b} désactivée`, other: `${b} désactivées` })}`,
   discEmpty: 'Aucune discipline. Ajoutez la première.',
   discActive: 'Active',
   discSwitchOff: 'Désactiver',
@@ -139,6 +141,7 @@ export const catalogAdminFr: CatalogAdminTexts = {
   discCodeTaken: 'Ce code est déjà utilisé par une autre discipline.',
   discColour: 'Couleur',
   discOrder: 'Ordre d’affichage',
+  discOrderValue: (n) => `Ordre d’affichage : ${n}`,
   discOrderDown: 'Monter',
   discOrderUp: 'Descendre',
   discActiveTitle: 'Discipline active',
@@ -148,9 +151,10 @@ export const catalogAdminFr: CatalogAdminTexts = {
   grpAdd: 'Nouveau groupe',
   grpNotice: 'Un groupe d’entraînement réunit des membres d’une discipline (catégorie d’âge, niveau, coachs, salle). Un groupe désactivé n’est plus proposé à l’inscription ; un groupe supprimé disparaît de l’application mais son historique est conservé.',
   grpDisciplines: 'Disciplines',
-  grpCounts: (a, b) => `${a} actifs · ${b} désactivés`,
+  grpCounts: (a, b) =>
+    `${plural('fr', a, { one: `${a} actif`, other: `${a} actifs` })} · ${plural('fr', b, { one: `${b} désactivé`, other: `${b} désactivés` })}`,
   grpEmpty: 'Aucun groupe. Créez le premier.',
-  grpMembers: (n) => (n === 0 ? 'Aucun membre' : one(n, '1 membre', `${n} membres`)),
+  grpMembers: (n) => plural('fr', n, { zero: 'Aucun membre', one: '1 membre', other: `${n} membres` }),
   grpCoaches: (names) => `Coachs : ${names}`,
   grpNoCoach: 'Aucun coach',
   grpActiveLabel: 'Groupe actif',

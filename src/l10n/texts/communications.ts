@@ -1,3 +1,5 @@
+import { plural } from '../plural';
+
 /** Texts of the announcements, the club message composer and the notifications hub. */
 export interface CommunicationsTexts {
   readonly commsListTitle: string;
@@ -34,7 +36,7 @@ export interface CommunicationsTexts {
 
   readonly commsMarkAllRead: string;
   readonly commsAllRead: string;
-  readonly commsUnread: string;
+  readonly commsUnread: (count: number) => string;
   readonly commsHubTitle: string;
   readonly commsFeed: string;
   readonly commsPushSettings: string;
@@ -75,7 +77,7 @@ export const communicationsFr: CommunicationsTexts = {
   commsSent: 'Message du club envoyé (notifications créées).',
   commsMarkAllRead: 'Tout lu',
   commsAllRead: 'Tout est lu',
-  commsUnread: ' non lues',
+  commsUnread: (n) => plural('fr', n, { one: `${n} non lue`, other: `${n} non lues` }),
   commsHubTitle: 'Notifications',
   commsFeed: 'Fil du club',
   commsPushSettings: 'Notifications push',

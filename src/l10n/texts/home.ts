@@ -34,9 +34,9 @@ export interface HomeTexts {
   readonly homeChipMember: string;
   readonly homeCurrentSeason: string;
   readonly homeSeason: string;
-  readonly homeCounterWeek: string;
-  readonly homeCounterEvents: string;
-  readonly homeCounterUnread: string;
+  readonly homeCounterWeek: (count: number) => string;
+  readonly homeCounterEvents: (count: number) => string;
+  readonly homeCounterUnread: (count: number) => string;
   readonly homeFooterAdmin: string;
   readonly homeFooterMember: string;
   readonly homeToday: string;
@@ -61,16 +61,16 @@ export interface HomeTexts {
   readonly homeStatsExpired: (date: string) => string;
   readonly homeStatsValid: (date: string) => string;
 
-  readonly homeTrialWeekSessions: string;
-  readonly homeTrialAttendances: string;
+  readonly homeTrialWeekSessions: (count: number) => string;
+  readonly homeTrialAttendances: (count: number) => string;
   readonly homeTrialRate: string;
-  readonly homeTrialChildren: string;
-  readonly homeTrialChildSessions: string;
-  readonly homeTrialUnread: string;
-  readonly homeTrialGroups: string;
-  readonly homeTrialAthletes: string;
-  readonly homeTrialActiveMembers: string;
-  readonly homeTrialPending: string;
+  readonly homeTrialChildren: (count: number) => string;
+  readonly homeTrialChildSessions: (count: number) => string;
+  readonly homeTrialUnread: (count: number) => string;
+  readonly homeTrialGroups: (count: number) => string;
+  readonly homeTrialAthletes: (count: number) => string;
+  readonly homeTrialActiveMembers: (count: number) => string;
+  readonly homeTrialPending: (count: number) => string;
   readonly homeTrialMyChildren: string;
   readonly homeTrialAge: (years: number) => string;
   readonly homeTrialNextSession: string;
@@ -128,9 +128,9 @@ export const homeFr: HomeTexts = {
   homeChipMember: 'Membre',
   homeCurrentSeason: 'Saison en cours',
   homeSeason: 'Saison',
-  homeCounterWeek: 'séances · 7 j',
-  homeCounterEvents: 'événements',
-  homeCounterUnread: 'non lues',
+  homeCounterWeek: (n) => plural('fr', n, { one: 'séance · 7 j', other: 'séances · 7 j' }),
+  homeCounterEvents: (n) => plural('fr', n, { one: 'événement', other: 'événements' }),
+  homeCounterUnread: (n) => plural('fr', n, { one: 'non lue', other: 'non lues' }),
   homeFooterAdmin: 'Ouvrir le tableau de bord',
   homeFooterMember: 'Touchez pour ouvrir la carte',
   homeToday: 'Aujourd’hui',
@@ -155,29 +155,29 @@ export const homeFr: HomeTexts = {
   homeStatsExpired: (d) => `Expiré le ${d}`,
   homeStatsValid: (d) => `Valide jusqu’au ${d}`,
 
-  homeTrialWeekSessions: 'séances · 7 j',
-  homeTrialAttendances: 'présences',
+  homeTrialWeekSessions: (n) => plural('fr', n, { one: 'séance · 7 j', other: 'séances · 7 j' }),
+  homeTrialAttendances: (n) => plural('fr', n, { one: 'présence', other: 'présences' }),
   homeTrialRate: 'assiduité',
-  homeTrialChildren: 'enfants',
-  homeTrialChildSessions: 'séances enfants',
-  homeTrialUnread: 'non lues',
-  homeTrialGroups: 'groupes',
-  homeTrialAthletes: 'athlètes',
-  homeTrialActiveMembers: 'adhérents actifs',
-  homeTrialPending: 'dossiers en attente',
+  homeTrialChildren: (n) => plural('fr', n, { one: 'enfant', other: 'enfants' }),
+  homeTrialChildSessions: (n) => plural('fr', n, { one: 'séance enfants', other: 'séances enfants' }),
+  homeTrialUnread: (n) => plural('fr', n, { one: 'non lue', other: 'non lues' }),
+  homeTrialGroups: (n) => plural('fr', n, { one: 'groupe', other: 'groupes' }),
+  homeTrialAthletes: (n) => plural('fr', n, { one: 'athlète', other: 'athlètes' }),
+  homeTrialActiveMembers: (n) => plural('fr', n, { one: 'adhérent actif', other: 'adhérents actifs' }),
+  homeTrialPending: (n) => plural('fr', n, { one: 'dossier en attente', other: 'dossiers en attente' }),
   homeTrialMyChildren: 'Mes enfants',
-  homeTrialAge: (n) => `${n} ans`,
+  homeTrialAge: (n) => plural('fr', n, { one: `${n} an`, other: `${n} ans` }),
   homeTrialNextSession: 'Prochaine séance : ',
   homeTrialNoSession: 'Aucune séance prévue',
-  homeTrialAttendanceLine: (c, r) => `${c} présences · ${r} %`,
+  homeTrialAttendanceLine: (c, r) => `${plural('fr', c, { one: `${c} présence`, other: `${c} présences` })} · ${r} %`,
   homeTrialSeasonWord: 'Saison',
   homeTrialRollCallHeader: 'Appel du jour',
   homeTrialNoSessionToday: 'Pas de séance aujourd’hui · prochaine : ',
   homeTrialMyGroups: 'Mes groupes',
-  homeTrialGroupAthletes: (n) => `${n} athlètes`,
+  homeTrialGroupAthletes: (n) => plural('fr', n, { one: `${n} athlète`, other: `${n} athlètes` }),
   homeTrialOverview: 'Vue d’ensemble du club',
   homeTrialDashboard: 'Tableau de bord',
-  homeTrialActiveCount: (n) => `${n} adhérents actifs`,
+  homeTrialActiveCount: (n) => plural('fr', n, { one: `${n} adhérent actif`, other: `${n} adhérents actifs` }),
   homeTrialSplit: 'Répartition par discipline',
   homeTrialCtaTitle: 'Et pour votre club ?',
   homeTrialCtaText: 'Tessora est faite sur mesure : vos couleurs, vos modules, votre organisation.',

@@ -21,6 +21,8 @@ export interface LabelsTexts {
   labelDisciplineName(key: string): string;
   /** Built-in name of a plan code; "-" for any other code. */
   labelMembershipFormula(code: string): string;
+  /** The demo club's own words for a group's age band and level, by their French text; "-" for any other text. */
+  labelGroupLevel(french: string): string;
 }
 
 export const dash = '—';
@@ -101,6 +103,17 @@ export const labelsFr: LabelsTexts = labels({
     other: 'Notification',
   },
   labelDisciplineName: { football: 'Football', boxe: 'Boxe', martial: 'Vovinam', other: '-' },
+  labelGroupLevel: {
+    senior: 'senior',
+    loisir: 'loisir',
+    compétition: 'compétition',
+    débutant: 'débutant',
+    'tous niveaux': 'tous niveaux',
+    'tout public': 'tout public',
+    '6-12 ans': '6-12 ans',
+    '13 ans et +': '13 ans et +',
+    other: '-',
+  },
   labelMembershipFormula: {
     solo_adult: 'Adulte — 1 discipline',
     solo_youth: 'Jeune / U18',

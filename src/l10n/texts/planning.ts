@@ -49,6 +49,8 @@ export interface PlanningTexts {
   readonly seriesScopeFollowing: string;
   readonly seriesScopeAll: string;
   readonly seriesScopeAllSubtitle: string;
+  /** The title of the notice the app writes when a session is cancelled, in the canceller's language. */
+  readonly sessionCancelledNoticeTitle: string;
 }
 
 export const planningFr: PlanningTexts = {
@@ -101,4 +103,5 @@ export const planningFr: PlanningTexts = {
   seriesScopeFollowing: 'Cette séance et les suivantes',
   seriesScopeAll: 'Toute la série',
   seriesScopeAllSubtitle: 'Les séances passées gardent leur historique.',
+  sessionCancelledNoticeTitle: 'Séance annulée',
 };

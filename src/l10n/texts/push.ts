@@ -1,3 +1,5 @@
+import { plural } from '../plural';
+
 /** Texts of push notifications: the Android channel, the settings screen and the administrator's composer. */
 export interface PushTexts {
   readonly pushChannelName: string;
@@ -92,6 +94,7 @@ export const pushFr: PushTexts = {
   pushForbidden: 'Action réservée aux administrateurs.',
   pushOtherFailure: 'Opération impossible. Réessayez.',
   pushConfirmText: (title, target) => `Envoyer « ${title} » à : ${target} ?`,
-  pushSent: (sent, failed) => `Notification envoyée : ${sent} appareil(s), ${failed} échec(s).`,
+  pushSent: (sent, failed) =>
+    `Notification envoyée : ${plural('fr', sent, { one: `${sent} appareil`, other: `${sent} appareils` })}, ${plural('fr', failed, { one: `${failed} échec`, other: `${failed} échecs` })}.`,
   pushSendError: (message) => `Échec de l'envoi : ${message}`,
 };

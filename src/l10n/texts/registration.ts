@@ -54,6 +54,12 @@ export const registrationFr = {
   regMinorLine: 'Autorisation parentale obligatoire.',
   regFormats: 'Formats : JPEG, PNG, PDF — max 5 Mo.',
   regDocsProvided: ' documents fournis',
+  regSizeBytes: ' o',
+  regSizeKilobytes: ' Ko',
+  regSizeMegabytes: ' Mo',
+  regDocsProvidedOne: ' document fourni',
+  regDocsProvidedTwo: ' documents fournis',
+  regDocsProvidedMany: ' documents fournis',
   regUploading: 'Envoi en cours…',
   regNotProvided: 'Non fourni',
   regProvided: 'Fourni',
@@ -65,6 +71,8 @@ export const registrationFr = {
   regPickFileLine: 'PDF, JPG ou PNG — 5 Mo max.',
   regCertValidity: 'Validité du certificat (optionnel)',
   regUploadedSuffix: ' envoyé.',
+  // The French participle agrees with a feminine document noun.
+  regUploadedSuffixFeminine: ' envoyée.',
   regUploadedPrefix: '',
   // My applications
   regMineTitle: 'Mes dossiers',

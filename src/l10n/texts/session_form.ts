@@ -1,3 +1,5 @@
+import { plural } from '../plural';
+
 /** Texts of the session form, its repeat block and series dialogs, the session detail, the roll call and the admin week view. */
 export interface SessionFormTexts {
   readonly formBack: string;
@@ -123,8 +125,8 @@ export const sessionFormFr: SessionFormTexts = {
   formSaved: 'Séance enregistrée.',
   formSessionMissing: 'Séance introuvable',
   formSeriesLockedHint: 'Le jour et le groupe d’une séance récurrente se changent une séance à la fois.',
-  formSeriesCreated: (n) => (n === 1 ? '1 séance créée' : `${n} séances créées`),
-  formSeriesUpdated: (n) => (n === 1 ? '1 séance mise à jour' : `${n} séances mises à jour`),
+  formSeriesCreated: (n) => plural('fr', n, { one: `${n} séance créée`, other: `${n} séances créées` }),
+  formSeriesUpdated: (n) => plural('fr', n, { one: `${n} séance mise à jour`, other: `${n} séances mises à jour` }),
   formReasonRequired: "Motif d'annulation obligatoire.",
   formDeleted: 'Séance supprimée.',
   formPickerOk: 'OK',
@@ -149,7 +151,7 @@ export const sessionFormFr: SessionFormTexts = {
   repeatAddExclusion: 'Exclure une date',
   repeatNone: 'Aucune séance dans cette période.',
   repeatTooMany: (n) => `${n} séances : 400 au maximum, raccourcissez la période.`,
-  repeatPreview: (n, first, last) => (n === 1 ? `1 séance le ${first}` : `${n} séances du ${first} au ${last}`),
+  repeatPreview: (n, first, last) => plural('fr', n, { one: `${n} séance le ${first}`, other: `${n} séances du ${first} au ${last}` }),
 
   seriesDialogEdit: 'Modifier une séance récurrente',
   seriesDialogCancel: 'Annuler une séance récurrente',
@@ -161,9 +163,10 @@ export const sessionFormFr: SessionFormTexts = {
   seriesDialogDismiss: 'Annuler',
   conflictsDialogTitle: 'Conflits de salle',
   conflictsDialogCount: (n) =>
-    n === 1
-      ? '1 date est en conflit avec une autre séance dans la même salle :'
-      : `${n} dates sont en conflit avec une autre séance dans la même salle :`,
+    plural('fr', n, {
+      one: `${n} date est en conflit avec une autre séance dans la même salle :`,
+      other: `${n} dates sont en conflit avec une autre séance dans la même salle :`,
+    }),
   conflictsDialogSkip: 'Ignorer ces dates et créer',
 
   detailTitle: 'Détail séance',

@@ -1,3 +1,5 @@
+import { frDe } from '../french';
+
 /** Texts of the sandbox: its bar and role sheet, the entry, role and contact screens, the demo club's name. */
 export interface TrialTexts {
   readonly trialDemoClubName: string;
@@ -96,7 +98,7 @@ export const trialFr: TrialTexts = {
   trialAccountDescription: pick(
     {
       athlete: 'Planning, réponse aux séances, licence numérique',
-      parent: `Suivi de ${child1} et ${child2} : séances, présences, licences`,
+      parent: `Suivi ${frDe(child1)} et ${child2} : séances, présences, licences`,
       coach: 'Appel du jour, groupes, création de séances',
       admin: 'Tableau de bord, adhérents, licences, tarifs',
     },

@@ -88,10 +88,12 @@ export function MemberCard({ profile, displayName }: { profile: Profile | null; 
   const week = useAtomValue(asyncState(homeWeekSessionsProvider));
   const events = useAtomValue(asyncState(myEventsProvider));
   const unread = useAtomValue(homeUnreadCountProvider);
+  const weekCount = week.data === undefined || week.error !== null ? null : week.data.filter((s) => !s.isCancelled).length;
+  const eventCount = events.data === undefined || events.error !== null ? null : events.data.length;
   const counters: (readonly [string, string])[] = trialStats ?? [
-    [week.data === undefined || week.error !== null ? DASH : String(week.data.filter((s) => !s.isCancelled).length), t.homeCounterWeek],
-    [events.data === undefined || events.error !== null ? DASH : String(events.data.length), t.homeCounterEvents],
-    [String(unread), t.homeCounterUnread],
+    [weekCount === null ? DASH : String(weekCount), t.homeCounterWeek(weekCount ?? Number.NaN)],
+    [eventCount === null ? DASH : String(eventCount), t.homeCounterEvents(eventCount ?? Number.NaN)],
+    [String(unread), t.homeCounterUnread(unread)],
   ];
   const Chevron = rtl ? ChevronLeft : ChevronRight;
   return (
@@ -130,12 +132,24 @@ export function MemberCard({ profile, displayName }: { profile: Profile | null; 
   );
 }
 
-function ReplyButton({ label, selected, onPress, kind, busy, testId }: { label: string; selected: boolean; onPress: () => void; kind: 'gold' | 'dark' | 'ghost'; busy: boolean; testId: string }) {
+type ReplyKind = 'gold' | 'dark' | 'ghost';
+
+/**
+ * How a reply button looks: before any reply each has its own kind; once the member has replied, the chosen
+ * one is the filled one and the others step back, so the choice is what looks chosen.
+ */
+export function replyLook(kind: ReplyKind, selected: boolean, replied: boolean): ReplyKind {
+  if (!replied) return kind;
+  return selected ? 'gold' : kind === 'ghost' ? 'ghost' : 'dark';
+}
+
+function ReplyButton({ label, selected, replied, onPress, kind, busy, testId }: { label: string; selected: boolean; replied: boolean; onPress: () => void; kind: ReplyKind; busy: boolean; testId: string }) {
+  const look = replyLook(kind, selected, replied);
   const sx = {
     gold: { bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldInverse } },
     dark: { bgcolor: AppPalette.surfaceRaised, color: AppPalette.textPrimary, '&:hover': { bgcolor: AppPalette.outline } },
     ghost: { bgcolor: 'transparent', color: AppPalette.textPrimary },
-  }[kind];
+  }[look];
   return (
     <Button
       data-testid={testId}
@@ -145,7 +159,8 @@ function ReplyButton({ label, selected, onPress, kind, busy, testId }: { label: 
         e.stopPropagation();
         onPress();
       }}
-      startIcon={selected ? <Check /> : undefined}
+      // The tick keeps its room and the border its width in every state: a reply never moves the card.
+      startIcon={<Check data-testid={selected ? `${testId}-check` : undefined} sx={{ visibility: selected ? 'visible' : 'hidden' }} />}
       sx={{
         ...sx,
         flex: 1,
@@ -153,7 +168,7 @@ function ReplyButton({ label, selected, onPress, kind, busy, testId }: { label: 
         borderRadius: '12px',
         fontWeight: 800,
         textTransform: 'none',
-        border: `${selected ? 2 : 1}px solid ${selected ? AppPalette.goldSoft : AppPalette.outline}`,
+        border: `2px solid ${selected ? AppPalette.goldSoft : AppPalette.outline}`,
       }}
     >
       {label}
@@ -184,9 +199,9 @@ function ReplyButtons({ session }: { session: ClubSession }) {
   };
   return (
     <Box data-testid="home-rsvp" sx={{ display: 'flex', gap: '8px', mt: '6px' }}>
-      <ReplyButton testId="home-rsvp-present" kind="gold" label={t.homeReplyPresent} selected={reply === RsvpStatus.present} busy={busy} onPress={() => void send(RsvpStatus.present)} />
-      <ReplyButton testId="home-rsvp-maybe" kind="dark" label={t.homeReplyMaybe} selected={reply === RsvpStatus.maybe} busy={busy} onPress={() => void send(RsvpStatus.maybe)} />
-      <ReplyButton testId="home-rsvp-absent" kind="ghost" label={t.homeReplyAbsent} selected={reply === RsvpStatus.absent} busy={busy} onPress={() => void send(RsvpStatus.absent)} />
+      <ReplyButton testId="home-rsvp-present" kind="gold" label={t.homeReplyPresent} selected={reply === RsvpStatus.present} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.present)} />
+      <ReplyButton testId="home-rsvp-maybe" kind="dark" label={t.homeReplyMaybe} selected={reply === RsvpStatus.maybe} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.maybe)} />
+      <ReplyButton testId="home-rsvp-absent" kind="ghost" label={t.homeReplyAbsent} selected={reply === RsvpStatus.absent} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.absent)} />
     </Box>
   );
 }
@@ -202,13 +217,27 @@ export function NextSessionCard({ margin = 0 }: { margin?: CSSProperties['margin
   const now = new Date();
   const day = sameLocalDay(session.startsAt, now) ? t.homeToday : cap(AppFormat.dayShort(session.startsAt));
   const kicker = `${day} · ${AppFormat.time(session.startsAt)}`;
-  const detail = [
-    session.venueName ?? '',
-    AppFormat.timeRange(session.startsAt, session.endsAt),
-    session.coachName !== null && session.coachName !== '' ? `${t.homeCoachPrefix}${session.coachName}` : '',
-  ]
-    .filter((s) => s !== '')
-    .join(' · ');
+  // The venue and the coach's name are the club's text: each is isolated from the sentence around it.
+  const venue = session.venueName ?? '';
+  const coach = session.coachName ?? '';
+  const detail = (
+    <>
+      {venue !== '' ? (
+        <>
+          <bdi>{venue}</bdi>
+          {' · '}
+        </>
+      ) : null}
+      {AppFormat.timeRange(session.startsAt, session.endsAt)}
+      {coach !== '' ? (
+        <>
+          {' · '}
+          {t.homeCoachPrefix}
+          <bdi>{coach}</bdi>
+        </>
+      ) : null}
+    </>
+  );
   let actions = null;
   if (!Env.isConfigured && permissions.isCoach && permissions.canManageSession(session.groupId)) {
     actions = (
@@ -321,6 +350,7 @@ function SportPill({ label, icon: Icon, highlighted, onTap, index }: { label: st
             borderRadius: 999,
             px: '14px',
             py: '8px',
+            minHeight: 44,
             gap: '6px',
             whiteSpace: 'nowrap',
             fontWeight: 700,

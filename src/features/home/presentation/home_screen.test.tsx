@@ -12,6 +12,7 @@ import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import { L10n } from '@/core/l10n/l10n';
 import { greetingName, HomeScreen, quickItems } from './home_screen';
+import { replyLook } from './home_cards';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -86,6 +87,21 @@ describe('HomeScreen in the sandbox', () => {
     show(RoleId.athlete);
     fireEvent.click(await screen.findByTestId('home-rsvp-maybe'));
     await waitFor(() => expect(screen.getByTestId('home-rsvp-maybe')).toHaveAttribute('aria-pressed', 'true'));
+    // The chosen reply carries the tick, and only it; "Je suis là" no longer looks chosen.
+    expect(screen.getByTestId('home-rsvp-maybe-check')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-rsvp-present-check')).toBeNull();
+    expect(screen.getByTestId('home-rsvp-present')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it.each([
+    ['gold', false, false, 'gold'],
+    ['dark', false, false, 'dark'],
+    ['gold', false, true, 'dark'],
+    ['dark', true, true, 'gold'],
+    ['ghost', true, true, 'gold'],
+    ['ghost', false, true, 'ghost'],
+  ] as const)('a %s reply button, selected %s, after a reply %s, looks %s', (kind, selected, replied, look) => {
+    expect(replyLook(kind, selected, replied)).toBe(look);
   });
 
   it('a failed profile offers a retry that loads the dashboard', async () => {

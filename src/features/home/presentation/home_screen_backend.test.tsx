@@ -63,7 +63,7 @@ describe('HomeScreen against a backend', () => {
     for (const id of items) expect(screen.getByTestId(id)).toBeInTheDocument();
     expect((await screen.findAllByText('Entraînement msw')).length).toBeGreaterThan(0);
     for (const id of ['trial-cta', 'trial-children', 'trial-coach', 'trial-admin']) expect(screen.queryByTestId(id)).toBeNull();
-    expect(within(card).getByTestId('home-card-counters')).toHaveTextContent('événements');
+    expect(within(card).getByTestId('home-card-counters')).toHaveTextContent(/événements?/);
   });
 
   it('a coach answers the next session with the reply buttons, never the roll call', async () => {

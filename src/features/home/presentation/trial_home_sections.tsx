@@ -36,6 +36,7 @@ import { PremiumPanel } from '@/core/widgets/premium_panel';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { adminGroupsProvider, adminKpisProvider } from '@/features/admin/providers/admin_providers';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { disciplineLabel } from '@/features/registration/domain/labels';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { useConfirmTrialReset, useShowTrialRoleSheet } from '@/features/trial/trial_role_sheet';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -49,8 +50,9 @@ export function useTrialSessionFilter(): ((s: ClubSession) => boolean) | null {
   return ids === null ? null : (s) => ids.has(s.groupId);
 }
 
-function figureLabel(t: AppLocalizations, label: TrialFigureLabel): string {
-  const labels: Record<TrialFigureLabel, string> = {
+/** A figure's label agrees with its figure; a dash or a rate takes the general form. */
+function figureLabel(t: AppLocalizations, label: TrialFigureLabel, value: string): string {
+  const labels: Record<TrialFigureLabel, string | ((count: number) => string)> = {
     weekSessions: t.homeTrialWeekSessions,
     attendances: t.homeTrialAttendances,
     rate: t.homeTrialRate,
@@ -62,14 +64,20 @@ function figureLabel(t: AppLocalizations, label: TrialFigureLabel): string {
     activeMembers: t.homeTrialActiveMembers,
     pending: t.homeTrialPending,
   };
-  return labels[label];
+  const text = labels[label];
+  return typeof text === 'string' ? text : text(figureCount(value));
+}
+
+/** The count a figure shows; anything else (a dash) takes the general form. */
+function figureCount(value: string): number {
+  return /^\d+$/.test(value) ? Number(value) : Number.NaN;
 }
 
 /** The sandbox member card's three (value, label) pairs; none with a backend. */
 export function useTrialCardStats(): (readonly [string, string])[] | null {
   const t = useL10n();
   const figures = useAtomValue(trialCardStatsProvider);
-  return figures === null ? null : figures.map(([value, label]) => [value, figureLabel(t, label)] as const);
+  return figures === null ? null : figures.map(([value, label]) => [value, figureLabel(t, label, value)] as const);
 }
 
 function Pad({ children, testId }: { children: ReactNode; testId: string }) {
@@ -97,7 +105,7 @@ function ChildLine({ icon: Icon, text, onTap }: { icon: SvgIconComponent; text: 
       {onTap ? <Chevron aria-hidden sx={{ fontSize: 18, color: AppPalette.textMuted }} /> : null}
     </>
   );
-  const sx = { display: 'flex', alignItems: 'center', gap: '8px', width: '100%', py: '5px', borderRadius: '8px' } as const;
+  const sx = { display: 'flex', alignItems: 'center', gap: '8px', width: '100%', py: '5px', minHeight: onTap ? 44 : undefined, borderRadius: '8px' } as const;
   return onTap ? (
     <ButtonBase onClick={onTap} sx={sx}>
       {inner}
@@ -194,7 +202,7 @@ function CoachSection() {
           icon={GroupsOutlined}
           index={today.length + i}
           title={g.name}
-          subtitle={[g.disciplineName ?? '', t.homeTrialGroupAthletes(g.memberCount)].filter((x) => x !== '').join(' · ')}
+          subtitle={[g.disciplineName === null ? '' : disciplineLabel(g.disciplineName), t.homeTrialGroupAthletes(g.memberCount)].filter((x) => x !== '').join(' · ')}
           onTap={() => void navigate('/schedule')}
         />
       ))}
@@ -217,10 +225,10 @@ function AdminSection() {
         <Typography sx={{ color: AppPalette.textMuted, fontSize: 13, mb: '10px' }}>{t.homeTrialSplit}</Typography>
         {k.disciplineCounts.map((d) => (
           <Box key={d.disciplineId} sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '4px' }}>
-            <Typography sx={{ width: 110, flex: 'none', fontSize: 13, color: AppPalette.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.nameFr}</Typography>
+            <Typography sx={{ width: 110, flex: 'none', fontSize: 13, color: AppPalette.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{disciplineLabel(d.nameFr, d.nameFr)}</Typography>
             <LinearProgress
               variant="determinate"
-              aria-label={d.nameFr}
+              aria-label={disciplineLabel(d.nameFr, d.nameFr)}
               value={total === 0 ? 0 : (d.memberCount / total) * 100}
               sx={{ flex: 1, height: 8, borderRadius: 4, bgcolor: AppPalette.surfaceRaised, '& .MuiLinearProgress-bar': { bgcolor: AppPalette.gold } }}
             />

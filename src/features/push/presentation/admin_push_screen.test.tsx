@@ -106,7 +106,7 @@ describe('AdminPushScreen', () => {
     type('push-body', 'Samedi');
     await user.click(sendButton());
     await user.click(await screen.findByTestId('push-confirm-send'));
-    expect(await screen.findByText('Notification envoyée : 12 appareil(s), 1 échec(s).')).toBeInTheDocument();
+    expect(await screen.findByText('Notification envoyée : 12 appareils, 1 échec.')).toBeInTheDocument();
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ title: 'Match', body: 'Samedi', groupId: null, userId: null, includeGuardians: true }));
     expect(send.mock.calls[0]![0].target.value).toBe('all');
     expect(input('push-title').value).toBe('');

@@ -20,6 +20,7 @@ const disciplineAliases: Readonly<Record<string, string>> = Object.freeze({
   boxe: 'boxe',
   boxing: 'boxe',
   martial: 'martial',
+  vovinam: 'martial',
   'martial viet vo dao': 'martial',
   'martial vi\u1EC7t v\u00F5 \u0111\u1EA1o': 'martial',
 });

@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import { L10n } from '@/core/l10n/l10n';
 import { StateError } from '@/core/data/state_error';
 import { DemoCatalog } from '@/core/demo/demo_catalog';
 import { Trial } from '@/core/trial/trial';
@@ -276,7 +277,8 @@ export class SandboxScheduleRepository implements ScheduleRepository {
         id: this.uuid(),
         userId: SANDBOX_USER_ID,
         type: 'session_cancelled',
-        title: 'Séance annulée',
+        // Written in the language of the screen it is cancelled from, as a notice the app itself sends.
+        title: L10n.current.sessionCancelledNoticeTitle,
         body: `${cancelled.title} — ${reason}`,
         payload: { session_id: id },
         readAt: null,
@@ -426,8 +428,8 @@ export class SandboxScheduleRepository implements ScheduleRepository {
         venueId: patch.replaceVenue ? (patch.venueId ?? null) : old.venueId,
         venueName: patch.replaceVenue ? null : old.venueName,
         type: patch.type,
-        instructions: patch.instructions ?? null,
-        equipmentNotes: patch.equipmentNotes ?? null,
+        instructions: patch.instructions?.trim() || null,
+        equipmentNotes: patch.equipmentNotes?.trim() || null,
       });
       state.sessions[i] = withClubLooks(changed, looks);
     }

@@ -322,6 +322,12 @@ describe('sandbox series', () => {
     expect(store().filter((x) => x.title === 'Foot du soir')[7].type).toBe(SessionType.training);
   });
 
+  it('updateSeries stores blank notes as none', async () => {
+    const series = await tenWeeks();
+    await repo().updateSeries(series[0].id, SeriesScope.all, { title: 'Foot du soir', type: SessionType.training, instructions: '   ', equipmentNotes: '' });
+    for (const s of store().filter((x) => x.title === 'Foot du soir')) expect([s.instructions, s.equipmentNotes]).toEqual([null, null]);
+  });
+
   it('a malformed time changes nothing', async () => {
     const series = await tenWeeks();
     const before = [...store()];

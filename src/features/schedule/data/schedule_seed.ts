@@ -1,4 +1,5 @@
 import { startOfDay, startOfISOWeek } from 'date-fns';
+import { L10n } from '@/core/l10n/l10n';
 import { AppNotification } from '../domain/app_notification';
 import { ClubSession } from '../domain/club_session';
 import { SessionStatus } from '../domain/session_status';
@@ -96,7 +97,7 @@ const fixedLines: readonly SeedLine[] = [
   { id: 'demo-s1', day: 1, from: [17, 0], to: [18, 30], group: GROUP_FOOT_U13, title: 'Entraînement Foot U13', coach: 'football', instructions: 'Échauffement 15 min.', equipmentNotes: 'Crampons' },
   { id: 'demo-s2', day: 3, from: [17, 0], to: [18, 30], group: GROUP_FOOT_U13, title: 'Entraînement Foot U13', coach: 'football' },
   { id: 'demo-s3', day: 5, from: [10, 0], to: [12, 0], group: GROUP_FOOT_U13, title: 'Match amical U13', type: SessionType.match, coach: 'football', instructions: 'RDV 9h30' },
-  { id: 'demo-s4', day: 0, from: [17, 0], to: [18, 30], group: GROUP_FOOT_U13, title: 'Entraînement Foot U13 (annulé)', status: SessionStatus.cancelled, coach: 'football', cancelledReason: 'Terrain indisponible (entretien)' },
+  { id: 'demo-s4', day: 0, from: [17, 0], to: [18, 30], group: GROUP_FOOT_U13, title: 'Entraînement Foot U13', status: SessionStatus.cancelled, coach: 'football', cancelledReason: 'Terrain indisponible (entretien)' },
   { id: 'demo-s5', day: 8, from: [19, 0], to: [20, 30], group: GROUP_FOOT_LOISIR, title: 'Foot loisir', coach: null },
   { id: 'demo-s10', day: 0, from: [19, 0], to: [20, 30], group: GROUP_BOXE_LOISIR, title: 'Boxe loisir', coach: 'account', equipmentNotes: 'Gants' },
   { id: 'demo-s11', day: 2, from: [19, 0], to: [20, 30], group: GROUP_BOXE_LOISIR, title: 'Boxe loisir', coach: 'account' },
@@ -213,7 +214,7 @@ export function buildScheduleSeed(now: Date, fullDemo: boolean): { sessions: Clu
       id: 'demo-n1',
       userId: SANDBOX_USER_ID,
       type: 'session_cancelled',
-      title: 'Séance annulée',
+      title: L10n.current.sessionCancelledNoticeTitle,
       body: 'Entraînement Foot U13 — Terrain indisponible (entretien)',
       payload: { session_id: 'demo-s4' },
       readAt: null,

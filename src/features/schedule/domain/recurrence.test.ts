@@ -1,4 +1,4 @@
-import { RecurrenceSpec, recurrenceDates, seriesRuleText, SeriesScope, RepeatMode } from './recurrence';
+import { conflictDayCount, RecurrenceSpec, recurrenceDates, seriesRuleText, SeriesScope, RepeatMode } from './recurrence';
 
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const iso = (ds: Date[]) => ds.map(RecurrenceSpec.isoDate);
@@ -137,5 +137,29 @@ describe('RecurrenceSpec', () => {
     expect(SeriesScope.values.map((s) => s.value)).toEqual(['one', 'following', 'all']);
     expect(RepeatMode.values.map((m) => m.weeks)).toEqual([0, 1, 2]);
     expect(String(SeriesScope.following)).toBe('SeriesScope.following');
+  });
+});
+
+describe('conflictDayCount', () => {
+  const clash = (d: Date, title = 'Foot U13') => ({ date: d, title, startsAt: null, endsAt: null });
+  it.each([
+    ['no clash', [], 0],
+    ['one day, one clash', [clash(day(2026, 12, 1))], 1],
+    // Seven clashing pairs over four dates: the dialog counts the dates.
+    [
+      'several clashes on the same days',
+      [
+        clash(day(2026, 12, 1)),
+        clash(day(2026, 12, 1, 18), 'Boxe'),
+        clash(day(2026, 12, 8)),
+        clash(day(2026, 12, 8, 19), 'Boxe'),
+        clash(day(2026, 12, 15)),
+        clash(day(2026, 12, 22)),
+        clash(day(2026, 12, 22, 20), 'Vovinam'),
+      ],
+      4,
+    ],
+  ])('%s', (_, conflicts, count) => {
+    expect(conflictDayCount(conflicts)).toBe(count);
   });
 });

@@ -146,6 +146,11 @@ export interface RecurrenceConflict {
   readonly endsAt: Date | null;
 }
 
+/** How many calendar days are in conflict: one day may clash with several sessions. */
+export function conflictDayCount(conflicts: readonly RecurrenceConflict[]): number {
+  return new Set(conflicts.map((c) => `${c.date.getFullYear()}-${c.date.getMonth()}-${c.date.getDate()}`)).size;
+}
+
 /** The clashes of a dry run. */
 export interface RecurrencePreview {
   readonly conflicts: readonly RecurrenceConflict[];

@@ -61,7 +61,8 @@ describe('counted texts', () => {
   });
 
   it.each([
-    [0, '0 séances créées', '0 sessions created'],
+    // French counts 0 as singular (Intl.PluralRules).
+    [0, '0 séance créée', '0 sessions created'],
     [1, '1 séance créée', '1 session created'],
   ])('creation text for %i', (n, fr, en) => {
     expect(sessionFormFr.formSeriesCreated(n)).toBe(fr);

@@ -1,15 +1,8 @@
-import { type CatalogAdminTexts, one } from '../catalog_admin';
+import { plural } from '../../plural';
+import type { CatalogAdminTexts } from '../catalog_admin';
 
-/** Arabic member counts by the last two digits. */
-function arMembers(n: number): string {
-  if (n === 0) return 'لا أعضاء';
-  if (n === 1) return 'عضو واحد';
-  if (n === 2) return 'عضوان';
-  const r = n % 100;
-  if (r >= 3 && r <= 10) return `${n} أعضاء`;
-  if (r >= 11 && r <= 99) return `${n} عضوًا`;
-  return `${n} عضو`;
-}
+const arMembers = (n: number): string =>
+  plural('ar', n, { zero: 'لا أعضاء', one: 'عضو واحد', two: 'عضوان', few: `${n} أعضاء`, many: `${n} عضوًا`, other: `${n} عضو` });
 
 export const catalogAdminAr: CatalogAdminTexts = {
   catCancel: 'إلغاء',
@@ -23,10 +16,14 @@ export const catalogAdminAr: CatalogAdminTexts = {
   catInUseTitle: (name) => `«${name}» ما زال مستخدمًا`,
   catDeleteBody: 'ستتم إزالته من التطبيق. حذف مرن: يُحتفظ بالسجل (التسجيلات، الحضور) في قاعدة البيانات.',
   catInUseBody: 'لا يمكن حذفه ما دام مستخدمًا. عطِّله بدلًا من ذلك: سيُخفى من التسجيل والبرنامج دون فقدان السجل.',
-  catUsageGroups: (n) => one(n, 'مجموعة نشطة واحدة', `${n} مجموعات نشطة`),
-  catUsageMembers: (n) => one(n, 'عضو نشط واحد', `${n} أعضاء نشطين`),
-  catUsageSessions: (n) => one(n, 'حصة قادمة واحدة', `${n} حصص قادمة`),
-  catUsageFees: (n) => one(n, 'تعريفة نشطة واحدة', `${n} تعريفات نشطة`),
+  catUsageGroups: (n) =>
+    plural('ar', n, { zero: 'لا مجموعات نشطة', one: 'مجموعة نشطة واحدة', two: 'مجموعتان نشطتان', few: `${n} مجموعات نشطة`, many: `${n} مجموعة نشطة`, other: `${n} مجموعة نشطة` }),
+  catUsageMembers: (n) =>
+    plural('ar', n, { zero: 'لا أعضاء نشطين', one: 'عضو نشط واحد', two: 'عضوان نشطان', few: `${n} أعضاء نشطين`, many: `${n} عضوًا نشطًا`, other: `${n} عضو نشط` }),
+  catUsageSessions: (n) =>
+    plural('ar', n, { zero: 'لا حصص قادمة', one: 'حصة قادمة واحدة', two: 'حصتان قادمتان', few: `${n} حصص قادمة`, many: `${n} حصة قادمة`, other: `${n} حصة قادمة` }),
+  catUsageFees: (n) =>
+    plural('ar', n, { zero: 'لا تعريفات نشطة', one: 'تعريفة نشطة واحدة', two: 'تعريفتان نشطتان', few: `${n} تعريفات نشطة`, many: `${n} تعريفة نشطة`, other: `${n} تعريفة نشطة` }),
   catDeactivateInstead: 'التعطيل بدلًا من ذلك',
   discTitle: 'الاختصاصات',
   discAdd: 'إضافة اختصاص',
@@ -53,6 +50,7 @@ export const catalogAdminAr: CatalogAdminTexts = {
   discCodeTaken: 'هذا الرمز مستخدم لاختصاص آخر.',
   discColour: 'اللون',
   discOrder: 'ترتيب العرض',
+  discOrderValue: (n) => `ترتيب العرض: ${n}`,
   discOrderDown: 'إلى الأعلى',
   discOrderUp: 'إلى الأسفل',
   discActiveTitle: 'اختصاص نشط',

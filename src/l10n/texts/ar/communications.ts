@@ -1,3 +1,4 @@
+import { plural } from '../../plural';
 import type { CommunicationsTexts } from '../communications';
 
 export const communicationsAr: CommunicationsTexts = {
@@ -32,7 +33,8 @@ export const communicationsAr: CommunicationsTexts = {
   commsSent: 'تم إرسال رسالة النادي (أُنشئت الإشعارات).',
   commsMarkAllRead: 'تعليم الكل كمقروء',
   commsAllRead: 'لا جديد',
-  commsUnread: ' غير مقروءة',
+  commsUnread: (n) =>
+    plural('ar', n, { zero: 'لا إشعارات غير مقروءة', one: 'إشعار واحد غير مقروء', two: 'إشعاران غير مقروءين', few: `${n} إشعارات غير مقروءة`, many: `${n} إشعارًا غير مقروء`, other: `${n} إشعار غير مقروء` }),
   commsHubTitle: 'الإشعارات',
   commsFeed: 'أخبار النادي',
   commsPushSettings: 'الإشعارات الفورية',

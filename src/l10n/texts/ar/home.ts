@@ -1,5 +1,8 @@
-import { plural } from '../../plural';
+import { plural, type PluralForms } from '../../plural';
 import type { HomeTexts } from '../home';
+
+/** A figure's label, the figure shown apart: the noun agrees with it (dual, 3–10 plural, 11+ singular). */
+const label = (forms: PluralForms) => (n: number) => plural('ar', n, forms);
 
 export const homeAr: HomeTexts = {
   homeMemberFallback: 'منخرط',
@@ -34,9 +37,9 @@ export const homeAr: HomeTexts = {
   homeChipMember: 'عضو',
   homeCurrentSeason: 'الموسم الحالي',
   homeSeason: 'الموسم',
-  homeCounterWeek: 'حصص · 7 أيام',
-  homeCounterEvents: 'فعاليات',
-  homeCounterUnread: 'غير مقروءة',
+  homeCounterWeek: label({ zero: 'حصة · 7 أيام', one: 'حصة · 7 أيام', two: 'حصتان · 7 أيام', few: 'حصص · 7 أيام', many: 'حصة · 7 أيام', other: 'حصة · 7 أيام' }),
+  homeCounterEvents: label({ zero: 'فعالية', one: 'فعالية', two: 'فعاليتان', few: 'فعاليات', many: 'فعالية', other: 'فعالية' }),
+  homeCounterUnread: () => 'غير مقروءة',
   homeFooterAdmin: 'فتح لوحة التحكم',
   homeFooterMember: 'اضغط لفتح البطاقة',
   homeToday: 'اليوم',
@@ -61,29 +64,32 @@ export const homeAr: HomeTexts = {
   homeStatsExpired: (d) => `انتهت صلاحيتها في ${d}`,
   homeStatsValid: (d) => `صالحة حتى ${d}`,
 
-  homeTrialWeekSessions: 'حصص · 7 أيام',
-  homeTrialAttendances: 'حضور',
+  homeTrialWeekSessions: label({ zero: 'حصة · 7 أيام', one: 'حصة · 7 أيام', two: 'حصتان · 7 أيام', few: 'حصص · 7 أيام', many: 'حصة · 7 أيام', other: 'حصة · 7 أيام' }),
+  homeTrialAttendances: () => 'حضور',
   homeTrialRate: 'نسبة الحضور',
-  homeTrialChildren: 'أطفال',
-  homeTrialChildSessions: 'حصص الأطفال',
-  homeTrialUnread: 'غير مقروءة',
-  homeTrialGroups: 'مجموعات',
-  homeTrialAthletes: 'رياضيون',
-  homeTrialActiveMembers: 'منخرطون نشطون',
-  homeTrialPending: 'ملفات معلقة',
+  homeTrialChildren: label({ zero: 'طفل', one: 'طفل', two: 'طفلان', few: 'أطفال', many: 'طفلًا', other: 'طفل' }),
+  homeTrialChildSessions: label({ zero: 'حصة للأطفال', one: 'حصة للأطفال', two: 'حصتان للأطفال', few: 'حصص للأطفال', many: 'حصة للأطفال', other: 'حصة للأطفال' }),
+  homeTrialUnread: () => 'غير مقروءة',
+  homeTrialGroups: label({ zero: 'مجموعة', one: 'مجموعة', two: 'مجموعتان', few: 'مجموعات', many: 'مجموعة', other: 'مجموعة' }),
+  homeTrialAthletes: label({ zero: 'رياضي', one: 'رياضي', two: 'رياضيان', few: 'رياضيين', many: 'رياضيًا', other: 'رياضي' }),
+  homeTrialActiveMembers: label({ zero: 'منخرط نشط', one: 'منخرط نشط', two: 'منخرطان نشطان', few: 'منخرطين نشطين', many: 'منخرطًا نشطًا', other: 'منخرط نشط' }),
+  homeTrialPending: label({ zero: 'ملف معلق', one: 'ملف معلق', two: 'ملفان معلقان', few: 'ملفات معلقة', many: 'ملفًا معلقًا', other: 'ملف معلق' }),
   homeTrialMyChildren: 'أطفالي',
-  homeTrialAge: (n) => `${n} سنة`,
+  homeTrialAge: (n) => plural('ar', n, { zero: 'أقل من سنة', one: 'سنة واحدة', two: 'سنتان', few: `${n} سنوات`, many: `${n} سنة`, other: `${n} سنة` }),
   homeTrialNextSession: 'الحصة القادمة: ',
   homeTrialNoSession: 'لا توجد حصة مبرمجة',
-  homeTrialAttendanceLine: (c, r) => `${c} حضور · ${r}٪`,
+  homeTrialAttendanceLine: (c, r) =>
+    `${plural('ar', c, { zero: 'لا حضور', one: 'حضور واحد', two: 'حضوران', few: `${c} حضورات`, many: `${c} حضورًا`, other: `${c} حضور` })} · ${r}٪`,
   homeTrialSeasonWord: 'الموسم',
   homeTrialRollCallHeader: 'حضور اليوم',
   homeTrialNoSessionToday: 'لا حصة اليوم · القادمة: ',
   homeTrialMyGroups: 'مجموعاتي',
-  homeTrialGroupAthletes: (n) => `${n} رياضي`,
+  homeTrialGroupAthletes: (n) =>
+    plural('ar', n, { zero: 'لا رياضيين', one: 'رياضي واحد', two: 'رياضيان', few: `${n} رياضيين`, many: `${n} رياضيًا`, other: `${n} رياضي` }),
   homeTrialOverview: 'نظرة عامة على النادي',
   homeTrialDashboard: 'لوحة التحكم',
-  homeTrialActiveCount: (n) => `${n} منخرط نشط`,
+  homeTrialActiveCount: (n) =>
+    plural('ar', n, { zero: 'لا منخرطين نشطين', one: 'منخرط نشط واحد', two: 'منخرطان نشطان', few: `${n} منخرطين نشطين`, many: `${n} منخرطًا نشطًا`, other: `${n} منخرط نشط` }),
   homeTrialSplit: 'التوزيع حسب الاختصاص',
   homeTrialCtaTitle: 'وماذا عن ناديك؟',
   homeTrialCtaText: 'Tessora مصمَّم على المقاس: ألوانك، وحداتك، وتنظيمك.',

@@ -67,6 +67,17 @@ export const labelsAr: LabelsTexts = labels({
     other: 'إشعار',
   },
   labelDisciplineName: { football: 'كرة القدم', boxe: 'الملاكمة', martial: 'فوفينام', other: '-' },
+  labelGroupLevel: {
+    senior: 'كبار',
+    loisir: 'ترفيه',
+    compétition: 'منافسة',
+    débutant: 'مبتدئ',
+    'tous niveaux': 'كل المستويات',
+    'tout public': 'الجميع',
+    '6-12 ans': '6-12 سنة',
+    '13 ans et +': '13 سنة فأكثر',
+    other: '-',
+  },
   labelMembershipFormula: {
     solo_adult: 'بالغ — اختصاص واحد',
     solo_youth: 'شاب / أقل من 18 سنة',

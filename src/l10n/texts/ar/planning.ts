@@ -50,4 +50,5 @@ export const planningAr: PlanningTexts = {
   seriesScopeFollowing: 'هذه الحصة والحصص التالية',
   seriesScopeAll: 'كل السلسلة',
   seriesScopeAllSubtitle: 'تحتفظ الحصص السابقة بسجلها.',
+  sessionCancelledNoticeTitle: 'حصة ملغاة',
 };

@@ -1,3 +1,4 @@
+import { plural } from '../../plural';
 import type { PushTexts } from '../push';
 
 export const pushAr: PushTexts = {
@@ -42,6 +43,7 @@ export const pushAr: PushTexts = {
   pushForbidden: 'هذا الإجراء مخصص للمسؤولين.',
   pushOtherFailure: 'تعذّرت العملية. أعد المحاولة.',
   pushConfirmText: (title, target) => `إرسال «${title}» إلى: ${target}؟`,
-  pushSent: (sent, failed) => `تم إرسال الإشعار: ${sent} جهاز، ${failed} إخفاق.`,
+  pushSent: (sent, failed) =>
+    `تم إرسال الإشعار: ${plural('ar', sent, { zero: 'لا أجهزة', one: 'جهاز واحد', two: 'جهازان', few: `${sent} أجهزة`, many: `${sent} جهازًا`, other: `${sent} جهاز` })}، ${plural('ar', failed, { zero: 'لا إخفاقات', one: 'إخفاق واحد', two: 'إخفاقان', few: `${failed} إخفاقات`, many: `${failed} إخفاقًا`, other: `${failed} إخفاق` })}.`,
   pushSendError: (message) => `فشل الإرسال: ${message}`,
 };

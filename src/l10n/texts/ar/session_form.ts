@@ -29,8 +29,10 @@ export const sessionFormAr: SessionFormTexts = {
   formSaved: 'تم حفظ الحصة.',
   formSessionMissing: 'الحصة غير موجودة',
   formSeriesLockedHint: 'يُغيَّر يوم الحصة المتكررة وفوجها حصةً حصة.',
-  formSeriesCreated: (n) => (n === 1 ? 'تم إنشاء حصة واحدة' : `تم إنشاء ${n} حصة`),
-  formSeriesUpdated: (n) => (n === 1 ? 'تم تحديث حصة واحدة' : `تم تحديث ${n} حصة`),
+  formSeriesCreated: (n) =>
+    plural('ar', n, { one: 'تم إنشاء حصة واحدة', two: 'تم إنشاء حصتين', few: `تم إنشاء ${n} حصص`, many: `تم إنشاء ${n} حصة`, other: `تم إنشاء ${n} حصة` }),
+  formSeriesUpdated: (n) =>
+    plural('ar', n, { one: 'تم تحديث حصة واحدة', two: 'تم تحديث حصتين', few: `تم تحديث ${n} حصص`, many: `تم تحديث ${n} حصة`, other: `تم تحديث ${n} حصة` }),
   formReasonRequired: 'سبب الإلغاء إجباري.',
   formDeleted: 'تم حذف الحصة.',
   formPickerOk: 'موافق',
@@ -54,7 +56,7 @@ export const sessionFormAr: SessionFormTexts = {
   repeatExcluded: 'تواريخ مستثناة (عطل، أعياد…)',
   repeatAddExclusion: 'استثناء تاريخ',
   repeatNone: 'لا توجد حصة في هذه الفترة.',
-  repeatTooMany: (n) => `${n} حصة: 400 كحد أقصى، قلّص الفترة.`,
+  repeatTooMany: (n) => `${plural('ar', n, { one: 'حصة واحدة', two: 'حصتان', few: `${n} حصص`, many: `${n} حصة`, other: `${n} حصة` })}: 400 كحد أقصى، قلّص الفترة.`,
   repeatPreview: (n, first, last) =>
     plural('ar', n, {
       one: `حصة واحدة في ${first}`,
@@ -72,7 +74,14 @@ export const sessionFormAr: SessionFormTexts = {
   seriesDialogAllSubtitle: 'تحتفظ الحصص السابقة بسجلها.',
   seriesDialogDismiss: 'إلغاء',
   conflictsDialogTitle: 'تعارض في القاعة',
-  conflictsDialogCount: (n) => (n === 1 ? 'تاريخ واحد يتعارض مع حصة أخرى في القاعة نفسها:' : `${n} تواريخ تتعارض مع حصص أخرى في القاعة نفسها:`),
+  conflictsDialogCount: (n) =>
+    plural('ar', n, {
+      one: 'تاريخ واحد يتعارض مع حصة أخرى في القاعة نفسها:',
+      two: 'تاريخان يتعارضان مع حصص أخرى في القاعة نفسها:',
+      few: `${n} تواريخ تتعارض مع حصص أخرى في القاعة نفسها:`,
+      many: `${n} تاريخًا يتعارض مع حصص أخرى في القاعة نفسها:`,
+      other: `${n} تاريخ يتعارض مع حصص أخرى في القاعة نفسها:`,
+    }),
   conflictsDialogSkip: 'تجاهل هذه التواريخ والإنشاء',
 
   detailTitle: 'تفاصيل الحصة',

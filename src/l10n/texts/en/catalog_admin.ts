@@ -1,4 +1,5 @@
-import { type CatalogAdminTexts, one } from '../catalog_admin';
+import { plural } from '../../plural';
+import type { CatalogAdminTexts } from '../catalog_admin';
 
 export const catalogAdminEn: CatalogAdminTexts = {
   catCancel: 'Cancel',
@@ -12,10 +13,10 @@ export const catalogAdminEn: CatalogAdminTexts = {
   catInUseTitle: (name) => `“${name}” is still in use`,
   catDeleteBody: 'It will be removed from the app. Soft delete: history (registrations, attendance) is kept in the database.',
   catInUseBody: 'It cannot be deleted while it is in use. Deactivate it instead: it will be hidden from registration and the schedule, with no loss of history.',
-  catUsageGroups: (n) => one(n, '1 active group', `${n} active groups`),
-  catUsageMembers: (n) => one(n, '1 active member', `${n} active members`),
-  catUsageSessions: (n) => one(n, '1 upcoming session', `${n} upcoming sessions`),
-  catUsageFees: (n) => one(n, '1 active fee', `${n} active fees`),
+  catUsageGroups: (n) => plural('en', n, { one: '1 active group', other: `${n} active groups` }),
+  catUsageMembers: (n) => plural('en', n, { one: '1 active member', other: `${n} active members` }),
+  catUsageSessions: (n) => plural('en', n, { one: '1 upcoming session', other: `${n} upcoming sessions` }),
+  catUsageFees: (n) => plural('en', n, { one: '1 active fee', other: `${n} active fees` }),
   catDeactivateInstead: 'Deactivate instead',
   discTitle: 'Disciplines',
   discAdd: 'Add a discipline',
@@ -42,6 +43,7 @@ export const catalogAdminEn: CatalogAdminTexts = {
   discCodeTaken: 'This code is already used by another discipline.',
   discColour: 'Colour',
   discOrder: 'Display order',
+  discOrderValue: (n) => `Display order: ${n}`,
   discOrderDown: 'Move up',
   discOrderUp: 'Move down',
   discActiveTitle: 'Active discipline',
@@ -53,7 +55,7 @@ export const catalogAdminEn: CatalogAdminTexts = {
   grpDisciplines: 'Disciplines',
   grpCounts: (a, b) => `${a} active · ${b} deactivated`,
   grpEmpty: 'No group yet. Create the first one.',
-  grpMembers: (n) => (n === 0 ? 'No member' : one(n, '1 member', `${n} members`)),
+  grpMembers: (n) => plural('en', n, { zero: 'No member', one: '1 member', other: `${n} members` }),
   grpCoaches: (names) => `Coaches: ${names}`,
   grpNoCoach: 'No coach',
   grpActiveLabel: 'Active group',

@@ -32,7 +32,7 @@ export const communicationsEn: CommunicationsTexts = {
   commsSent: 'Club message sent (notifications created).',
   commsMarkAllRead: 'Mark all read',
   commsAllRead: 'All caught up',
-  commsUnread: ' unread',
+  commsUnread: (n) => `${n} unread`,
   commsHubTitle: 'Notifications',
   commsFeed: 'Club feed',
   commsPushSettings: 'Push notifications',

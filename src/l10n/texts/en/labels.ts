@@ -67,6 +67,17 @@ export const labelsEn: LabelsTexts = labels({
     other: 'Notification',
   },
   labelDisciplineName: { football: 'Football', boxe: 'Boxing', martial: 'Vovinam', other: '-' },
+  labelGroupLevel: {
+    senior: 'senior',
+    loisir: 'leisure',
+    compétition: 'competition',
+    débutant: 'beginner',
+    'tous niveaux': 'all levels',
+    'tout public': 'all ages',
+    '6-12 ans': '6–12 years',
+    '13 ans et +': '13 years and up',
+    other: '-',
+  },
   labelMembershipFormula: {
     solo_adult: 'Adult — 1 discipline',
     solo_youth: 'Youth / U18',

@@ -50,4 +50,5 @@ export const planningEn: PlanningTexts = {
   seriesScopeFollowing: 'This and following sessions',
   seriesScopeAll: 'The whole series',
   seriesScopeAllSubtitle: 'Past sessions keep their history.',
+  sessionCancelledNoticeTitle: 'Session cancelled',
 };

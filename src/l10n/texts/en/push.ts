@@ -1,3 +1,4 @@
+import { plural } from '../../plural';
 import type { PushTexts } from '../push';
 
 export const pushEn: PushTexts = {
@@ -43,6 +44,7 @@ export const pushEn: PushTexts = {
   pushForbidden: 'Administrators only.',
   pushOtherFailure: 'That didn’t work. Try again.',
   pushConfirmText: (title, target) => `Send “${title}” to: ${target}?`,
-  pushSent: (sent, failed) => `Notification sent: ${sent} device(s), ${failed} failure(s).`,
+  pushSent: (sent, failed) =>
+    `Notification sent: ${plural('en', sent, { one: '1 device', other: `${sent} devices` })}, ${plural('en', failed, { one: '1 failure', other: `${failed} failures` })}.`,
   pushSendError: (message) => `Sending failed: ${message}`,
 };

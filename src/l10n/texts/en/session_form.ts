@@ -1,3 +1,4 @@
+import { plural } from '../../plural';
 import { coach, type SessionFormTexts } from '../session_form';
 
 const coachEn: Record<string, string> = { present: 'Present', absent: 'Absent', late: 'Late', injured: 'Injured' };
@@ -28,8 +29,8 @@ export const sessionFormEn: SessionFormTexts = {
   formSaved: 'Session saved.',
   formSessionMissing: 'Session not found',
   formSeriesLockedHint: 'The day and group of a recurring session change one session at a time.',
-  formSeriesCreated: (n) => (n === 1 ? '1 session created' : `${n} sessions created`),
-  formSeriesUpdated: (n) => (n === 1 ? '1 session updated' : `${n} sessions updated`),
+  formSeriesCreated: (n) => plural('en', n, { one: '1 session created', other: `${n} sessions created` }),
+  formSeriesUpdated: (n) => plural('en', n, { one: '1 session updated', other: `${n} sessions updated` }),
   formReasonRequired: 'Cancellation reason is required.',
   formDeleted: 'Session deleted.',
   formPickerOk: 'OK',
@@ -54,7 +55,7 @@ export const sessionFormEn: SessionFormTexts = {
   repeatAddExclusion: 'Exclude a date',
   repeatNone: 'No session in this period.',
   repeatTooMany: (n) => `${n} sessions: 400 at most, shorten the period.`,
-  repeatPreview: (n, first, last) => (n === 1 ? `1 session on ${first}` : `${n} sessions from ${first} to ${last}`),
+  repeatPreview: (n, first, last) => plural('en', n, { one: `1 session on ${first}`, other: `${n} sessions from ${first} to ${last}` }),
 
   seriesDialogEdit: 'Edit a recurring session',
   seriesDialogCancel: 'Cancel a recurring session',
@@ -66,7 +67,7 @@ export const sessionFormEn: SessionFormTexts = {
   seriesDialogDismiss: 'Cancel',
   conflictsDialogTitle: 'Venue conflicts',
   conflictsDialogCount: (n) =>
-    n === 1 ? '1 date clashes with another session in the same venue:' : `${n} dates clash with another session in the same venue:`,
+    plural('en', n, { one: '1 date clashes with another session in the same venue:', other: `${n} dates clash with another session in the same venue:` }),
   conflictsDialogSkip: 'Skip these dates and create',
 
   detailTitle: 'Session details',

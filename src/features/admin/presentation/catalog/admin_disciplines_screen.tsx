@@ -1,4 +1,5 @@
 import Add from '@mui/icons-material/Add';
+import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Sports from '@mui/icons-material/Sports';
@@ -24,7 +25,7 @@ import { SectionHeader } from '@/core/widgets/section_header';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
-import { AddFab, ListBar, Pill } from './catalog_bar';
+import { ADD_FAB_CLEARANCE, AddFab, ListBar, Pill } from './catalog_bar';
 import { GREEN, GREY, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
 
 export function DisciplineTile({ discipline }: { discipline: Discipline }) {
@@ -72,7 +73,8 @@ export function DisciplineTile({ discipline }: { discipline: Discipline }) {
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 0.5 }}>
             <Pill text={d.isActive ? t.discActive : t.catDeactivated} color={d.isActive ? GREEN : GREY} />
-            <Box component="span" dir="ltr" sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{`${d.code} · #${d.sortOrder}`}</Box>
+            {/* Where it stands in the lists, not its internal code. */}
+            <Box component="span" data-testid={`discipline-order-${d.code}`} sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{t.discOrderValue(d.sortOrder)}</Box>
             <Box component="span" aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: color }} />
           </Box>
         </Box>
@@ -141,10 +143,11 @@ export function AdminDisciplinesScreen() {
     body = <LoadingView />;
   }
 
+  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   return (
-    <Box component="main" data-testid="AdminDisciplinesScreen" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" data-testid="AdminDisciplinesScreen" sx={{ position: 'relative', height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column' }}>
       <ListBar title={t.discTitle} branded addLabel={t.discAdd} addTestId="discipline-add-action" onAdd={add} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: ADD_FAB_CLEARANCE }}>{body}</Box>
       <AddFab label={t.discAdd} icon={Add} testId="discipline-add" onClick={add} />
     </Box>
   );

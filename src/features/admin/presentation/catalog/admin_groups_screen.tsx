@@ -1,4 +1,5 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import GroupAdd from '@mui/icons-material/GroupAdd';
 import Groups from '@mui/icons-material/Groups';
@@ -29,9 +30,16 @@ import { DisciplineL10n, disciplineIcon, disciplineLabel } from '@/features/regi
 import type { AdminGroup } from '../../domain/admin_group';
 import type { AdminMember } from '../../domain/admin_member';
 import { adminCoachesProvider, adminDisciplinesProvider, adminGroupsProvider, adminRepositoryProvider } from '../../providers/admin_providers';
-import { AddFab, ListBar } from './catalog_bar';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { ADD_FAB_CLEARANCE, AddFab, ListBar } from './catalog_bar';
 import { GREY, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
 import { LIME, groupsByDiscipline } from './catalog_rules';
+
+/** The demo club's own band and level words read in the active language; a club's typed text stays as typed. */
+export function groupWordLabel(t: AppLocalizations, text: string): string {
+  const label = t.labelGroupLevel(text.trim());
+  return label === '-' ? text : label;
+}
 
 export function GroupTile({ group, accent, coachNames }: { group: AdminGroup; accent: string; coachNames: string }) {
   const t = useL10n();
@@ -40,7 +48,10 @@ export function GroupTile({ group, accent, coachNames }: { group: AdminGroup; ac
   const [busy, setBusy] = useState(false);
   const g = group;
   const open = () => void navigate(`/admin/groups/${g.id}`);
-  const subtitle = [g.category, g.level].filter((s): s is string => s !== null && s.trim() !== '').join(' · ');
+  const subtitle = [g.category, g.level]
+    .filter((s): s is string => s !== null && s.trim() !== '')
+    .map((s) => groupWordLabel(t, s))
+    .join(' · ');
   const members = t.grpMembers(g.memberCount) + (g.maxMembers !== null ? ` / ${g.maxMembers}` : '');
 
   const toggle = async (value: boolean) => {
@@ -187,10 +198,11 @@ export function AdminGroupsScreen() {
     body = <LoadingView />;
   }
 
+  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   return (
-    <Box component="main" data-testid="AdminGroupsScreen" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" data-testid="AdminGroupsScreen" sx={{ position: 'relative', height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column' }}>
       <ListBar title={t.grpTitle} branded addLabel={t.grpAdd} addTestId="group-add-action" onAdd={add} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: ADD_FAB_CLEARANCE }}>{body}</Box>
       <AddFab label={t.grpAdd} icon={GroupAdd} testId="group-add" onClick={add} />
     </Box>
   );

@@ -20,7 +20,9 @@ export function ListBar({ title, branded, addLabel, addTestId, onAdd }: { title:
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, marginInlineStart: '-10px' }}>
             <BackIconButton fallback="/admin" />
             {branded ? (
-              <BrandedTitle title={title} />
+              <Typography component="h1" sx={{ m: 0, minWidth: 0, font: 'inherit' }}>
+                <BrandedTitle title={title} />
+              </Typography>
             ) : (
               <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
                 {title}
@@ -41,10 +43,16 @@ export function ListBar({ title, branded, addLabel, addTestId, onAdd }: { title:
   );
 }
 
-/** The lime extended add button, kept in view at the bottom of the screen while the list scrolls. */
+/** The room a list leaves below its last row, so the add button never covers it or an empty state. */
+export const ADD_FAB_CLEARANCE = '96px';
+
+/**
+ * The lime extended add button, kept in view at the bottom of the screen while the list scrolls above it:
+ * it stands below the list, never over a row.
+ */
 export function AddFab({ label, icon: Icon, testId, onClick }: { label: string; icon: SvgIconComponent; testId: string; onClick: () => void }) {
   return (
-    <Box sx={{ position: 'sticky', bottom: 18, mt: '-74px', px: '18px', display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', zIndex: 2 }}>
+    <Box sx={{ flex: 'none', pt: '8px', pb: '18px', px: '18px', display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', zIndex: 2 }}>
       <Fab
         variant="extended"
         data-testid={testId}

@@ -45,7 +45,11 @@ describe('disciplines screen', () => {
   it('lists the demo disciplines with their counts and cards', async () => {
     renderAt('/admin/disciplines', <AdminDisciplinesScreen />);
     expect(await screen.findByTestId('discipline-tile-boxe')).toBeInTheDocument();
-    expect(screen.getByTestId('disciplines-counts')).toHaveTextContent('3 actives · 0 désactivées');
+    expect(screen.getByTestId('disciplines-counts')).toHaveTextContent('3 actives · 0 désactivée');
+    // An administrator reads the display order, not the internal code.
+    expect(screen.getByTestId('discipline-order-football')).toHaveTextContent('Ordre d’affichage : 1');
+    expect(screen.getByTestId('discipline-tile-football')).not.toHaveTextContent('football ·');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Disciplines');
   });
 
   it('offers "deactivate instead" for a discipline in use, and deactivates it', async () => {
@@ -54,7 +58,7 @@ describe('disciplines screen', () => {
     expect(await screen.findByTestId('delete-blocked-dialog')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('delete-deactivate-instead'));
     expect(await screen.findByText('Discipline désactivée')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('disciplines-counts')).toHaveTextContent('2 actives · 1 désactivées'));
+    await waitFor(() => expect(screen.getByTestId('disciplines-counts')).toHaveTextContent('2 actives · 1 désactivée'));
     expect((await sandboxDisciplines()).find((d) => d.id === BOXE)?.isActive).toBe(false);
   });
 
@@ -130,14 +134,14 @@ describe('groups screen', () => {
     expect(tile).toHaveTextContent('Foot U13');
     expect(tile).toHaveTextContent(/membres \/ 22/);
     await waitFor(() => expect(screen.getByTestId(`group-coaches-${G1}`)).toHaveTextContent('Coachs : Rachid Bensalem'));
-    expect(screen.getByTestId('groups-counts')).toHaveTextContent('5 actifs · 0 désactivés');
+    expect(screen.getByTestId('groups-counts')).toHaveTextContent('5 actifs · 0 désactivé');
   });
 
   it('switching a group off tells it and refreshes the list', async () => {
     renderAt('/admin/groups', <AdminGroupsScreen />);
     fireEvent.click(await screen.findByTestId(`group-active-${G1}`));
     expect(await screen.findByText('Groupe désactivé')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('groups-counts')).toHaveTextContent('4 actifs · 1 désactivés'));
+    await waitFor(() => expect(screen.getByTestId('groups-counts')).toHaveTextContent('4 actifs · 1 désactivé'));
   });
 
   it('a failed switch shows the friendly text and leaves the switch on', async () => {

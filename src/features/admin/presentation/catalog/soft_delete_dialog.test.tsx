@@ -43,9 +43,13 @@ describe('the soft-delete dialog', () => {
     expect(buttons()).toEqual(actions);
   });
 
-  it('in Arabic, a count of 2 takes the plural line', () => {
-    show(true, { groups: 2 }, 'ar');
-    expect(lines()).toEqual(['2 مجموعات نشطة']);
+  it.each([
+    [{ groups: 2 }, 'مجموعتان نشطتان'],
+    [{ groups: 3 }, '3 مجموعات نشطة'],
+    [{ members: 11 }, '11 عضوًا نشطًا'],
+  ])('in Arabic, the usage line agrees with its count (%o)', (counts, line) => {
+    show(true, counts, 'ar');
+    expect(lines()).toEqual([line]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import Search from '@mui/icons-material/Search';
@@ -97,8 +98,9 @@ export function AdminMembersScreen() {
     );
   }
 
+  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   return (
-    <Box component="main" data-testid="AdminMembersScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <Box component="main" data-testid="AdminMembersScreen" sx={{ height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <AdminAppBar title={t.admMembersTitle} />
       <Box sx={{ px: '12px', pt: '4px' }}>
         <TextField

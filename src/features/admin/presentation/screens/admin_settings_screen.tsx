@@ -154,9 +154,10 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
       {field(t.setCity, f.city, 'settings-city')}
       {field(t.setTimezone, f.timezone, 'settings-timezone')}
       <TextField select label={t.setLogo} value={logo} onChange={(e) => setLogo(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'settings-logo' } }}>
-        {logoChoices.map((p) => (
-          <MenuItem key={p} value={p} dir="ltr">
-            {p}
+        {/* The logo itself, named by its place in the list: its file path means nothing to an administrator. */}
+        {logoChoices.map((p, i) => (
+          <MenuItem key={p} value={p} data-testid={`settings-logo-choice-${i + 1}`}>
+            <Box component="img" src={`${import.meta.env.BASE_URL ?? './'}${p}`} alt={`${t.setLogo} ${i + 1}`} sx={{ height: 32, maxWidth: 160, objectFit: 'contain' }} />
           </MenuItem>
         ))}
       </TextField>

@@ -1,4 +1,5 @@
 import Add from '@mui/icons-material/Add';
+import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import Box from '@mui/material/Box';
@@ -272,6 +273,7 @@ export function AdminTarifsScreen() {
   const fees = useAsync(allTarifsProvider);
   const disciplines = useAsync(disciplinesProvider).data ?? noDisciplines;
   const mounted = useMountedRef();
+  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   const tell = (text: string) => {
     if (mounted.current) messenger?.showSnackBar(text);
   };
@@ -355,7 +357,7 @@ export function AdminTarifsScreen() {
   }
 
   return (
-    <Box component="main" data-testid="AdminTarifsScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <Box component="main" data-testid="AdminTarifsScreen" sx={{ height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <TarifsAppBar title={t.tarifsTitle} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <Fab

@@ -106,10 +106,12 @@ function InAppNotice() {
               openDownloadAddress(address, { sameTab: false, messenger });
             }}
             style={{
-              display: 'block',
+              // A finger's height around the address, whatever its length.
+              display: 'flex',
+              alignItems: 'center',
+              minHeight: 44,
               direction: 'ltr',
               textAlign: 'left',
-              marginTop: 4,
               color: AppPalette.gold,
               fontWeight: 700,
               textDecoration: 'underline',

@@ -32,7 +32,7 @@ export function AnnouncementDetailScreen({ id }: { id: string }) {
     body = (
       <Box data-testid="announcement-detail" sx={{ p: 2.5 }}>
         <Typography variant="h5" component="h2" data-testid="announcement-title" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-          {a.title}
+          <bdi>{a.title}</bdi>
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
           <Chip label={a.scopeLabel} data-testid="announcement-scope" />
@@ -40,12 +40,14 @@ export function AnnouncementDetailScreen({ id }: { id: string }) {
         </Box>
         {a.authorName !== null ? (
           <Typography data-testid="announcement-author" sx={{ mt: 1.5, color: AppPalette.textMuted }}>
-            {t.commsBy + a.authorName}
+            {t.commsBy}
+            <bdi>{a.authorName}</bdi>
           </Typography>
         ) : null}
         <Divider sx={{ my: 2 }} />
         <Typography data-testid="announcement-body" variant="body1" sx={{ fontSize: 17, lineHeight: 1.45, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {a.body}
+          {/* The club's text, in whichever direction it was written. */}
+          <bdi>{a.body}</bdi>
         </Typography>
       </Box>
     );

@@ -127,7 +127,7 @@ export function NotificationsHubScreen() {
       <Box sx={{ px: 2, pb: 4, maxWidth: 860, mx: 'auto' }}>
         <Box sx={{ pt: 1, pb: 2 }}>
           <Typography data-testid="notifications-unread" variant="body2" sx={{ color: AppPalette.textMuted }}>
-            {unread === 0 ? t.commsAllRead : `${unread}${t.commsUnread}`}
+            {unread === 0 ? t.commsAllRead : t.commsUnread(unread)}
           </Typography>
           <Typography component="h1" variant="h4" sx={{ fontWeight: 800 }}>
             {t.commsHubTitle}

@@ -147,7 +147,7 @@ function RegistrationBlock({ event, registrant, registration, loaded, error, onR
   return (
     <Box sx={{ py: 1 }}>
       {registrant.name !== null ? (
-        <Typography variant="subtitle2" sx={{ color: 'text.secondary', mb: 0.5 }}>
+        <Typography variant="subtitle2" component="h4" sx={{ color: 'text.secondary', mb: 0.5 }}>
           {registrant.name}
         </Typography>
       ) : null}
@@ -222,7 +222,7 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
         <>
           <Divider sx={{ my: 2 }} />
           <Typography variant="body1" sx={{ fontSize: 16, whiteSpace: 'pre-line' }}>
-            {event.description}
+            <bdi>{event.description}</bdi>
           </Typography>
         </>
       ) : null}
@@ -240,7 +240,7 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
       ) : null}
       {children.length > 0 && event.status !== EventStatus.cancelled ? (
         <Box data-testid="event-children" sx={{ mt: 2 }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
+          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
             {t.eventsChildrenHeading}
           </Typography>
           {children.map((c) => (

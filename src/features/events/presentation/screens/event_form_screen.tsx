@@ -154,7 +154,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
           ))}
         </TextField>
         <Box>
-          <Typography variant="subtitle2" sx={{ mb: 1 }}>
+          <Typography variant="subtitle2" component="h2" sx={{ mb: 1 }}>
             {t.eventsFieldDisciplines}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>

@@ -20,6 +20,7 @@ import {
   myApplicationsProvider,
   registrationRepositoryProvider,
 } from '../../providers/registration_providers';
+import { useFormulaLabel } from '../widgets/formula_label';
 import { AdminsOnly, ChecklistRows, RegistrationPage } from '../widgets/registration_widgets';
 import { useRefusedAsNonAdmin } from './admin_applications_screen';
 import { useMountedRef } from '@/core/layout/mounted_ref';
@@ -32,6 +33,7 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
   const permissions = useAtomValue(permissionsProvider);
   const refused = useRefusedAsNonAdmin();
   const app = useAsync(applicationByIdProvider(id));
+  const feeLabel = useFormulaLabel();
   const [comment, setComment] = useState('');
   const [busy, setBusy] = useState(false);
   const mounted = useMountedRef();
@@ -72,7 +74,7 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
           <Box data-testid="review-status" sx={{ fontSize: 24, fontWeight: 700, color: AppPalette.gold }}>
             {ApplicationStatusL10n.label(a.status)}
           </Box>
-          <Box>{a.formulaLabel ?? ''}</Box>
+          <Box data-testid="review-formula">{feeLabel(a) ?? ''}</Box>
           <Box component="h2" sx={{ fontSize: 16, m: 0 }}>
             {t.revChecklist}
           </Box>

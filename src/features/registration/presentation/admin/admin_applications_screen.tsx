@@ -11,6 +11,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
 import { ApplicationStatusL10n } from '../../domain/labels';
 import type { RegistrationApplication } from '../../domain/registration_application';
 import { adminApplicationsProvider } from '../../providers/registration_providers';
+import { useFormulaLabel } from '../widgets/formula_label';
 import { AdminsOnly, ListCard, RegistrationPage } from '../widgets/registration_widgets';
 
 /** The applicant's name as typed at submission, else the applicant's id. */
@@ -33,6 +34,7 @@ export function AdminApplicationsScreen() {
   const navigate = useNavigate();
   const refused = useRefusedAsNonAdmin();
   const apps = useAsync(adminApplicationsProvider);
+  const feeLabel = useFormulaLabel();
   if (refused) return <AdminsOnly text={t.revAdminsOnly} />;
 
   let body;
@@ -43,7 +45,7 @@ export function AdminApplicationsScreen() {
       ) : (
         <Box data-testid="admin-applications" sx={{ pt: '4px' }}>
           {apps.data.map((a) => {
-            const plan = a.formulaLabel ?? a.formulaCode;
+            const plan = feeLabel(a) ?? a.formulaCode;
             return (
               <ListCard
                 key={a.id}

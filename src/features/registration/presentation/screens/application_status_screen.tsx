@@ -10,13 +10,14 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ApplicationStatusL10n } from '../../domain/labels';
 import type { RegistrationApplication } from '../../domain/registration_application';
 import { applicationByIdProvider } from '../../providers/registration_providers';
+import { useFormulaLabel } from '../widgets/formula_label';
 import { Card, ChecklistRows, RegistrationPage, statusIcon } from '../widgets/registration_widgets';
 
-/** The plan's text: a built-in plan by its name, else the label, else the code, else the demo plan. */
-export function formulaText(t: AppLocalizations, app: Pick<RegistrationApplication, 'formulaCode' | 'formulaLabel'>): string {
+/** The plan's text: a built-in plan by its name, else the label (the fee's, in the active language), else the code, else the demo plan. */
+export function formulaText(t: AppLocalizations, app: Pick<RegistrationApplication, 'formulaCode' | 'formulaLabel'>, label: string | null = app.formulaLabel): string {
   const named: Record<string, string> = { solo_adult: t.regPlanSoloAdult, solo_youth: t.regPlanSoloYouth, multi: t.regPlanMulti, family: t.regPlanFamily };
   if (app.formulaCode !== null && Object.hasOwn(named, app.formulaCode)) return named[app.formulaCode];
-  return app.formulaLabel ?? app.formulaCode ?? t.regFormulaDemo;
+  return label ?? app.formulaCode ?? t.regFormulaDemo;
 }
 
 /** One application's status, plan, administrator's comment and document checklist. */
@@ -24,6 +25,7 @@ export function ApplicationStatusScreen({ id }: { id: string }) {
   const t = useL10n();
   const store = useStore();
   const app = useAsync(applicationByIdProvider(id));
+  const feeLabel = useFormulaLabel();
 
   let body;
   if (app.data !== undefined) {
@@ -45,7 +47,7 @@ export function ApplicationStatusScreen({ id }: { id: string }) {
                 <Box data-testid="application-status" sx={{ fontWeight: 700 }}>
                   {ApplicationStatusL10n.label(a.status)}
                 </Box>
-                <Box sx={{ fontSize: 13, color: AppPalette.textMuted }}>{formulaText(t, a)}</Box>
+                <Box sx={{ fontSize: 13, color: AppPalette.textMuted }}>{formulaText(t, a, feeLabel(a))}</Box>
               </Box>
             </Box>
           </Card>

@@ -11,6 +11,7 @@ import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { ApplicationStatusL10n } from '../../domain/labels';
 import { myApplicationsProvider } from '../../providers/registration_providers';
+import { useFormulaLabel } from '../widgets/formula_label';
 import { ListCard, RegistrationPage } from '../widgets/registration_widgets';
 
 /** The member's registration applications, with the way into a new one. */
@@ -19,6 +20,7 @@ export function MyApplicationsScreen() {
   const store = useStore();
   const navigate = useNavigate();
   const apps = useAsync(myApplicationsProvider);
+  const feeLabel = useFormulaLabel();
   const reload = () => invalidate(store, myApplicationsProvider);
 
   let body;
@@ -32,7 +34,7 @@ export function MyApplicationsScreen() {
             <ListCard
               key={a.id}
               testId={`application-${a.id}`}
-              title={a.formulaLabel ?? t.regDefaultTitle}
+              title={feeLabel(a) ?? t.regDefaultTitle}
               subtitle={ApplicationStatusL10n.label(a.status)}
               onTap={() => navigate(`/registration/${a.id}`)}
             />

@@ -22,6 +22,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { plural } from '@/l10n/plural';
 import { PickKind } from '@/core/files/picked_bytes';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
@@ -40,11 +42,14 @@ import { documentUploadServiceProvider } from '../../providers/registration_prov
 import { PickerTexts } from './date_field';
 import type { WizardController } from './wizard_controller';
 
-/** A byte count: "o" below 1 KiB, "Ko" without decimals, "Mo" with one decimal from 1 MiB on. */
-export function sizeText(bytes: number): string {
-  if (bytes < 1024) return `${bytes} o`;
-  if (bytes >= 1048576) return `${(bytes / 1048576).toFixed(1)} Mo`;
-  return `${Math.round(bytes / 1024)} Ko`;
+// Document types whose French noun is feminine: the upload message's participle agrees with it.
+const FEMININE_TYPES: ReadonlySet<DocumentType> = new Set([DocumentType.idPhoto, DocumentType.parentalAuth, DocumentType.idCard]);
+
+/** A byte count in the language's units: bytes below 1 KiB, kilobytes without decimals, megabytes with one from 1 MiB on. */
+export function sizeText(bytes: number, t: Pick<AppLocalizations, 'regSizeBytes' | 'regSizeKilobytes' | 'regSizeMegabytes'>): string {
+  if (bytes < 1024) return `${bytes}${t.regSizeBytes}`;
+  if (bytes >= 1048576) return `${(bytes / 1048576).toFixed(1)}${t.regSizeMegabytes}`;
+  return `${Math.round(bytes / 1024)}${t.regSizeKilobytes}`;
 }
 
 function Thumb({ bytes, mime }: { bytes: Uint8Array; mime: string }) {
@@ -117,7 +122,8 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
       // The replaced file goes once the new one is in place.
       if (earlier !== null && earlier.id !== doc.id) void service.remove(earlier).catch(() => undefined);
       const label = DocumentTypeL10n.label(rule.type);
-      if (shown.current) messenger?.showSnackBar(`${t.regUploadedPrefix}${label}${t.regUploadedSuffix}`);
+      const suffix = FEMININE_TYPES.has(rule.type) ? t.regUploadedSuffixFeminine : t.regUploadedSuffix;
+      if (shown.current) messenger?.showSnackBar(`${t.regUploadedPrefix}${label}${suffix}`);
     } catch (e) {
       mapSet(setPreviews, rule.type, undefined);
       if (shown.current) messenger?.showSnackBar(friendlyUploadError(t, e));
@@ -172,7 +178,13 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
       ) : null}
       <Box sx={{ fontSize: 13, color: AppPalette.textMuted }}>{t.regFormats}</Box>
       <Box data-testid="docs-counter" sx={{ color: AppPalette.gold, fontWeight: 600 }}>
-        {`${provided}/${rules.length}${t.regDocsProvided}`}
+        {`${provided}/${rules.length}${plural(t.localeName, rules.length, {
+          one: t.regDocsProvidedOne,
+          two: t.regDocsProvidedTwo,
+          few: t.regDocsProvided,
+          many: t.regDocsProvidedMany,
+          other: t.regDocsProvidedMany,
+        })}`}
       </Box>
       {rules.map((rule) => {
         const doc = state.documents.get(rule.type);
@@ -182,7 +194,7 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
         const label = DocumentTypeL10n.label(rule.type);
         let subtitle = t.regNotProvided;
         if (uploading) subtitle = t.regUploading;
-        else if (doc !== undefined) subtitle = `${doc.fileName ?? t.regProvided}${doc.sizeBytes === null ? '' : ` · ${sizeText(doc.sizeBytes)}`}`;
+        else if (doc !== undefined) subtitle = `${doc.fileName ?? t.regProvided}${doc.sizeBytes === null ? '' : ` · ${sizeText(doc.sizeBytes, t)}`}`;
         return (
           <Box key={rule.type.value} data-testid={`doc-row-${rule.type.value}`} sx={{ borderRadius: '14px', bgcolor: AppPalette.surface, border: `1px solid ${AppPalette.hairline}` }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px' }}>
@@ -245,7 +257,16 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
           </Box>
         )}
       </Drawer>
-      <Dialog open={validityFor !== null} onClose={() => setValidityFor(null)}>
+      {/* Dismissed (outside tap, Escape, back), the certificate goes without a validity end: the file is never
+          dropped silently. "Cancel" is the member's own choice not to send it. */}
+      <Dialog
+        open={validityFor !== null}
+        onClose={() => {
+          const v = validityFor;
+          setValidityFor(null);
+          if (v !== null) void upload(v.rule, v.picked, null);
+        }}
+      >
         <DialogTitle>{t.regCertValidity}</DialogTitle>
         <DialogContent>
           <PickerTexts>
@@ -256,17 +277,15 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
               referenceDate={validityRange.reference}
               minDate={validityRange.min}
               maxDate={validityRange.max}
+              // The dialog's own pair of buttons acts; the picker shows none of its own.
+              slotProps={{ actionBar: { actions: [] } }}
             />
           </PickerTexts>
         </DialogContent>
         <DialogActions>
           <Button
             data-testid="validity-skip"
-            onClick={() => {
-              const v = validityFor;
-              setValidityFor(null);
-              if (v !== null) void upload(v.rule, v.picked, null);
-            }}
+            onClick={() => setValidityFor(null)}
           >
             {t.regPickerCancel}
           </Button>

@@ -22,6 +22,7 @@ import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { adminConflictsProvider } from '../../providers/schedule_providers';
 import { scheduleSessionsProvider } from '../../providers/planning_providers';
 import { CentredNote, SchedulePage } from '../widgets/schedule_page';
+import { sessionFormPath } from './planning_shared';
 
 const AMBER = '#F2B544';
 
@@ -123,7 +124,8 @@ export function AdminScheduleScreen() {
       <Fab
         variant="extended"
         data-testid="admin-schedule-new"
-        onClick={() => void navigate('/schedule/form')}
+        // Today at the form's default hour, as from the planning, rather than the current minute.
+        onClick={() => void navigate(sessionFormPath(null))}
         sx={{ position: 'fixed', insetInlineEnd: 24, bottom: 24, bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.gold } }}
       >
         <AddIcon sx={{ mr: 1 }} />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useAtomValue, useStore } from 'jotai';
 import { useMessenger } from '@/core/layout/app_messenger';
+import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { asyncState, invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
@@ -9,14 +10,29 @@ import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widget
 import { LoadingView } from '@/core/widgets/loading_view';
 import { currentProfileProvider, myCoachedGroupIdsProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { useSessionUserId } from '@/features/profile/providers/session_user';
+import type { ClubSession } from '../../domain/club_session';
 import { CoachStatus } from '../../domain/coach_status';
 import { RsvpStatusL10n } from '../../domain/labels';
 import { RsvpStatus } from '../../domain/rsvp_status';
 import type { SessionAttendance } from '../../domain/session_attendance';
 import { scheduleRepositoryProvider, sessionAttendancesProvider, sessionByIdProvider } from '../../providers/schedule_providers';
 import { CentredNote, SchedulePage } from '../widgets/schedule_page';
+import { capitalize } from './planning_shared';
 
 const MARKS = [CoachStatus.present, CoachStatus.absent, CoachStatus.late, CoachStatus.injured];
+
+/** Each chosen mark has its own colour, so a glance down the list reads the roll call. */
+export const MARK_COLOURS: ReadonlyMap<CoachStatus, string> = new Map<CoachStatus, string>([
+  [CoachStatus.present, AppPalette.success],
+  [CoachStatus.absent, AppPalette.danger],
+  [CoachStatus.late, '#F2B544'],
+  [CoachStatus.injured, '#A78BFA'],
+]);
+
+/** The roll call's title: the session, its day and its time, since one group trains several times a week. */
+export function rollCallTitle(session: ClubSession): string {
+  return `${session.title} · ${capitalize(AppFormat.dayShort(session.startsAt))} · ${AppFormat.timeRange(session.startsAt, session.endsAt)}`;
+}
 
 /** The roll call of one session, for those who manage its group. */
 export function CoachAttendanceScreen({ id }: { id: string }) {
@@ -31,7 +47,7 @@ export function CoachAttendanceScreen({ id }: { id: string }) {
     return <CentredNote testId="roll-call-only-staff" text={t.rollCallOnlyStaff} />;
   }
   const loaded = session.data ?? null;
-  const title = loaded?.title ?? t.rollCallTitle;
+  const title = loaded !== null ? rollCallTitle(loaded) : t.rollCallTitle;
   // No mark is offered before it is known whose session this is and who asks.
   if (session.error !== null) {
     return (
@@ -72,13 +88,13 @@ export function CoachAttendanceScreen({ id }: { id: string }) {
   // Only those who manage the session's group take its roll, not every coach who knows the address.
   if (!permissions.canManageSession(loaded.groupId)) {
     return (
-      <SchedulePage title={loaded.title}>
+      <SchedulePage title={title}>
         <CentredNote testId="roll-call-not-yours" text={t.rollCallNotYours} />
       </SchedulePage>
     );
   }
   return (
-    <SchedulePage title={loaded.title}>
+    <SchedulePage title={title}>
       <Sheet id={id} groupId={loaded.groupId} />
     </SchedulePage>
   );
@@ -121,7 +137,9 @@ function AthleteRow({ id, groupId, row }: { id: string; groupId: string; row: Se
   const name = row.profileName ?? row.profileId;
   return (
     <Box component="li" data-testid={`roll-row-${row.profileId}`} sx={{ bgcolor: AppPalette.surface, borderRadius: '12px', p: '12px' }}>
-      <Box sx={{ fontWeight: 600 }}>{name}</Box>
+      <Box sx={{ fontWeight: 600 }}>
+        <bdi>{name}</bdi>
+      </Box>
       <Box sx={{ color: AppPalette.textMuted, fontSize: 13, mb: 1 }}>
         {t.rollCallRsvp}
         {row.rsvpStatus === RsvpStatus.none ? '—' : RsvpStatusL10n.label(row.rsvpStatus)}
@@ -134,9 +152,13 @@ function AthleteRow({ id, groupId, row }: { id: string; groupId: string; row: Se
             aria-checked={row.coachStatus === m}
             data-testid={`mark-${row.profileId}-${m.name}`}
             label={t.coachStatusLabel(m.value)}
-            color={row.coachStatus === m ? 'primary' : 'default'}
             variant={row.coachStatus === m ? 'filled' : 'outlined'}
             onClick={() => void mark(m)}
+            sx={
+              row.coachStatus === m
+                ? { bgcolor: MARK_COLOURS.get(m), borderColor: MARK_COLOURS.get(m), color: AppPalette.ink, fontWeight: 700, '&.MuiChip-clickable:hover': { bgcolor: MARK_COLOURS.get(m) } }
+                : undefined
+            }
           />
         ))}
       </Box>

@@ -27,7 +27,7 @@ import {
   scheduleSessionsProvider,
 } from '../../providers/planning_providers';
 import { SessionCard } from '../widgets/session_card';
-import { PeriodHeader, PlanningBody, PlanningEmpty, useOpenSessionSheet, weekLabel } from './planning_shared';
+import { PeriodHeader, PlanningBody, capitalize, PlanningEmpty, useOpenSessionSheet, weekLabel } from './planning_shared';
 import { WeekDays } from './planning_week_views';
 import { CardGrid, usePlanningWidth } from './planning_width';
 
@@ -198,7 +198,7 @@ export function DisciplineView() {
   const shown = filters.disciplineId === null ? disciplines : disciplines.filter((d) => d.id === filters.disciplineId);
   return (
     <Box sx={{ width: '100%' }}>
-      <PeriodHeader label={AppFormat.pattern(focused, 'MMMM y')} monthly />
+      <PeriodHeader label={capitalize(AppFormat.pattern(focused, 'MMMM y'))} monthly />
       <Divider />
       <PlanningBody
         state={state}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AccessTime from '@mui/icons-material/AccessTime';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Cancel from '@mui/icons-material/Cancel';
@@ -32,7 +33,7 @@ import { CentredNote, SchedulePage } from '../widgets/schedule_page';
 const noReply = atom(Promise.resolve(null));
 const REPLIES = [RsvpStatus.present, RsvpStatus.absent, RsvpStatus.maybe];
 
-function Row({ icon: Icon, text, testId }: { icon: SvgIconComponent; text: string; testId?: string }) {
+function Row({ icon: Icon, text, testId }: { icon: SvgIconComponent; text: ReactNode; testId?: string }) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.75 }}>
       <Icon aria-hidden sx={{ color: AppPalette.gold, fontSize: 20 }} />
@@ -46,6 +47,9 @@ function Heading({ children }: { children: string }) {
 }
 
 /** One session for every role: its facts, the member's own reply, and the staff's ways on. */
+
+/** A note saved blank (by an earlier build) is no note: no heading without text. */
+const hasText = (s: string | null): s is string => s !== null && s.trim() !== '';
 export function SessionDetailScreen({ id }: { id: string }) {
   const t = useL10n();
   const state = useAtomValue(asyncState(sessionByIdProvider(id)));
@@ -85,17 +89,31 @@ function Detail({ id, session: s }: { id: string; session: ClubSession }) {
         icon={SportsSoccer}
         text={s.disciplineName !== null ? `${disciplineLabel(s.disciplineName)} · ${SessionTypeL10n.label(s.type)}` : ` · ${SessionTypeL10n.label(s.type)}`}
       />
-      {s.coachName !== null ? <Row icon={Person} text={`${t.detailCoach}${s.coachName}`} /> : null}
-      {s.instructions !== null ? (
+      {s.coachName !== null ? (
+        <Row
+          icon={Person}
+          text={
+            <>
+              {t.detailCoach}
+              <bdi>{s.coachName}</bdi>
+            </>
+          }
+        />
+      ) : null}
+      {hasText(s.instructions) ? (
         <>
           <Heading>{t.detailInstructions}</Heading>
-          <Box sx={{ whiteSpace: 'pre-line' }}>{s.instructions}</Box>
+          <Box sx={{ whiteSpace: 'pre-line' }}>
+            <bdi>{s.instructions}</bdi>
+          </Box>
         </>
       ) : null}
-      {s.equipmentNotes !== null ? (
+      {hasText(s.equipmentNotes) ? (
         <>
           <Heading>{t.detailEquipment}</Heading>
-          <Box sx={{ whiteSpace: 'pre-line' }}>{s.equipmentNotes}</Box>
+          <Box sx={{ whiteSpace: 'pre-line' }}>
+            <bdi>{s.equipmentNotes}</bdi>
+          </Box>
         </>
       ) : null}
       {cancelled && s.cancelledReason !== null ? (

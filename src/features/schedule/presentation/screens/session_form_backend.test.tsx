@@ -330,7 +330,8 @@ describe('session form against a backend', () => {
             title: 'Vovinam enfants (salle B)',
             type: 'training',
             instructions: 'Tenue blanche',
-            equipment_notes: '',
+            // Blank notes go as none: no empty heading on the detail.
+            equipment_notes: null,
             ...(moveStart ? { start_time: '17:30', end_time: '18:30' } : {}),
           },
         });

@@ -11,6 +11,7 @@ import { GROUP_BOXE_LOISIR, GROUP_FOOT_U13, VENUE_COMPLEXE } from '../../data/sc
 import { SeriesScope } from '../../domain/recurrence';
 import { SessionFormScreen } from './session_form_screen';
 import { CoachAttendanceScreen } from './coach_attendance_screen';
+import { SessionDetailScreen } from './session_detail_screen';
 
 // A Wednesday morning.
 const NOW = new Date(2026, 2, 11, 10);
@@ -168,6 +169,25 @@ describe('session form: the save decision tree', () => {
     }
   });
 
+  it('a series member may change group for this session only: the scope dialog then offers that scope alone', async () => {
+    asRole(RoleId.admin);
+    const update = vi.spyOn(proto, 'updateSeries');
+    const upsert = vi.spyOn(proto, 'upsert');
+    form('/schedule/form?id=demo-s21', 'demo-s21');
+    await screen.findByTestId('form-repeat-icon');
+    expect(within(screen.getByTestId('session-group')).getByRole('combobox')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('session-group')).toHaveTextContent('Le jour et le groupe d’une séance récurrente se changent une séance à la fois.');
+    await choose('session-group', `session-group-${GROUP_BOXE_LOISIR}`);
+    fireEvent.click(screen.getByTestId('session-save'));
+    await screen.findByTestId('scope-one');
+    expect(screen.queryByTestId('scope-following')).toBeNull();
+    expect(screen.queryByTestId('scope-all')).toBeNull();
+    fireEvent.click(screen.getByTestId('scope-one'));
+    await screen.findByText('Séance enregistrée.');
+    expect(upsert.mock.calls[0][0]).toMatchObject({ id: 'demo-s21', groupId: GROUP_BOXE_LOISIR });
+    expect(update).not.toHaveBeenCalled();
+  });
+
   it('offers no form over an id that names no session', async () => {
     asRole(RoleId.admin);
     form('/schedule/form?id=nope', 'nope');
@@ -211,5 +231,37 @@ describe('roll call access', () => {
     asRole(RoleId.athlete);
     renderScreen(<CoachAttendanceScreen id="demo-s21" />, { path: '/schedule/demo-s21/attendance' });
     await screen.findByTestId('roll-call-only-staff');
+  });
+});
+
+describe('mixed-direction text on the session screens', () => {
+  it.each(['ar', 'fr'] as const)('in %s, the notes, the coach and the athletes are isolated runs', async (locale) => {
+    asRole(RoleId.admin);
+    const view = renderScreen(<SessionDetailScreen id="demo-s1" />, { path: '/schedule/demo-s1', locale });
+    const note = await screen.findByText('Échauffement 15 min.');
+    expect(note.closest('bdi')).not.toBeNull();
+    expect(screen.getByText('Crampons').closest('bdi')).not.toBeNull();
+    view.unmount();
+    renderScreen(<CoachAttendanceScreen id="demo-s1" />, { path: '/schedule/demo-s1/attendance', locale });
+    const [row] = await screen.findAllByTestId(/^roll-row-/);
+    expect(row.querySelector('bdi')?.textContent).not.toBe('');
+  });
+});
+
+describe('roll call', () => {
+  it('is titled with the session, its day and time, and each chosen mark has its own colour', async () => {
+    asRole(RoleId.admin);
+    renderScreen(<CoachAttendanceScreen id="demo-s1" />, { path: '/schedule/demo-s1/attendance' });
+    const heading = await screen.findByRole('heading', { level: 1, name: /^Entraînement Foot U13 · \S+ \d+ · \d\d:\d\d – \d\d:\d\d$/ });
+    expect(heading).toBeInTheDocument();
+    const [row] = await screen.findAllByTestId(/^roll-row-/);
+    const id = row.dataset.testid!.slice('roll-row-'.length);
+    const colours = new Set<string>();
+    for (const mark of ['late', 'absent', 'injured', 'present']) {
+      fireEvent.click(within(row).getByTestId(`mark-${id}-${mark}`));
+      await waitFor(() => expect(within(row).getByTestId(`mark-${id}-${mark}`)).toHaveAttribute('aria-checked', 'true'));
+      colours.add(getComputedStyle(within(row).getByTestId(`mark-${id}-${mark}`)).backgroundColor);
+    }
+    expect(colours.size).toBe(4);
   });
 });

@@ -8,7 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { addHours, addMinutes, startOfDay } from 'date-fns';
+import { addHours, addMinutes, isSameDay } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -241,10 +241,8 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
     if (dialogs === null) return;
     const v = latest.current;
     const current = which === 'start' ? v.start : v.end;
-    // A series member keeps its day; only its times change here.
-    const first = isSeriesMember ? startOfDay(current) : FIRST_DAY;
-    const last = isSeriesMember ? startOfDay(current) : LAST_DAY;
-    const picked = await showDateTimePicker(dialogs, current, first, last);
+    // A series member may move to another day: that change then reaches this session only (see save).
+    const picked = await showDateTimePicker(dialogs, current, FIRST_DAY, LAST_DAY);
     if (picked === null || !shown.current) return;
     if (which === 'start') {
       const end = latest.current.end > picked ? latest.current.end : addMinutes(picked, 90);
@@ -301,8 +299,9 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       type: v.type,
       venueId: v.venueId,
       replaceVenue: v.venueId !== existing.venueId,
-      instructions: v.instructions.trim(),
-      equipmentNotes: v.equipment.trim(),
+      // Blank notes are none: the detail shows no empty heading.
+      instructions: blankToNull(v.instructions),
+      equipmentNotes: blankToNull(v.equipment),
       startTime: timesChanged ? hm(v.start) : null,
       endTime: timesChanged ? hm(v.end) : null,
     });
@@ -331,7 +330,9 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       let scope: SeriesScope | null = null;
       if (existing !== null && existing.parentRecurrenceId !== null) {
         if (!shown.current || dialogs === null) return;
-        scope = await showSeriesScopeDialog(dialogs, SeriesAction.edit);
+        // The whole series keeps its day and group: a change of either is offered for this session only.
+        const moved = !isSameDay(v.start, existing.startsAt) || v.groupId !== existing.groupId;
+        scope = await showSeriesScopeDialog(dialogs, SeriesAction.edit, moved ? [SeriesScope.one] : SeriesScope.values);
         if (scope === null || !shown.current) return;
       }
       const groupList = await store.get(scheduleGroupsLiteProvider);
@@ -480,7 +481,6 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
             fullWidth
             label={t.formFieldGroup}
             data-testid="session-group"
-            disabled={isSeriesMember}
             helperText={isSeriesMember ? t.formSeriesLockedHint : undefined}
             value={groupOptions.some((g) => g.id === values.groupId) ? values.groupId : ''}
             onChange={(e) => {

@@ -23,7 +23,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
 import type { ClubSession } from '../../domain/club_session';
-import { SeriesAction, SeriesScope, type RecurrenceConflict } from '../../domain/recurrence';
+import { conflictDayCount, SeriesAction, SeriesScope, type RecurrenceConflict } from '../../domain/recurrence';
 
 /** A dialog that closes with a value once its closing animation is over. */
 function useClosing<T>(fallback: T, done: (v: T) => void) {
@@ -44,7 +44,7 @@ function useClosing<T>(fallback: T, done: (v: T) => void) {
 
 const scopeIcons: Record<string, SvgIconComponent> = { one: Today, following: ArrowForward, all: EventRepeat };
 
-function ScopeDialog({ action, done }: { action: SeriesAction; done: (s: SeriesScope | null) => void }) {
+function ScopeDialog({ action, offered, done }: { action: SeriesAction; offered: readonly SeriesScope[]; done: (s: SeriesScope | null) => void }) {
   const t = useL10n();
   const { close, props } = useClosing<SeriesScope | null>(null, done);
   const title = action === SeriesAction.edit ? t.seriesDialogEdit : action === SeriesAction.cancel ? t.seriesDialogCancel : t.seriesDialogDelete;
@@ -57,7 +57,7 @@ function ScopeDialog({ action, done }: { action: SeriesAction; done: (s: SeriesS
         {title}
       </DialogTitle>
       <List>
-        {SeriesScope.values.map((scope) => {
+        {offered.map((scope) => {
           const Icon = scopeIcons[scope.value];
           return (
             <ListItemButton key={scope.value} data-testid={`scope-${scope.value}`} onClick={() => close(scope)}>
@@ -80,9 +80,9 @@ function ScopeDialog({ action, done }: { action: SeriesAction; done: (s: SeriesS
   );
 }
 
-/** How far a change to a series member reaches; none when dismissed. */
-export function showSeriesScopeDialog(dialogs: Dialogs, action: SeriesAction): Promise<SeriesScope | null> {
-  return dialogs.show<SeriesScope | null>((close) => <ScopeDialog action={action} done={close} />, null);
+/** How far a change to a series member reaches, among the scopes `offered`; none when dismissed. */
+export function showSeriesScopeDialog(dialogs: Dialogs, action: SeriesAction, offered: readonly SeriesScope[] = SeriesScope.values): Promise<SeriesScope | null> {
+  return dialogs.show<SeriesScope | null>((close) => <ScopeDialog action={action} offered={offered} done={close} />, null);
 }
 
 function ConflictsDialog({ conflicts, done }: { conflicts: readonly RecurrenceConflict[]; done: (ok: boolean) => void }) {
@@ -96,7 +96,7 @@ function ConflictsDialog({ conflicts, done }: { conflicts: readonly RecurrenceCo
       </DialogTitle>
       <DialogContent sx={{ width: 420, maxWidth: '100%', boxSizing: 'border-box' }}>
         <Box data-testid="repeat-conflicts-count" sx={{ mb: 1 }}>
-          {t.conflictsDialogCount(conflicts.length)}
+          {t.conflictsDialogCount(conflictDayCount(conflicts))}
         </Box>
         <List dense sx={{ maxHeight: 260, overflowY: 'auto' }}>
           {conflicts.map((c, i) => (

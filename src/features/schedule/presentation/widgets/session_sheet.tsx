@@ -170,7 +170,7 @@ function SessionSheet({ session, navigate, done }: { session: ClubSession; navig
         <DetailLine icon={Place} text={session.venueName ?? t.sessionNoVenue} />
         <DetailLine icon={Groups} text={session.groupName ?? t.sessionNoGroup} />
         {session.coachName !== null ? <DetailLine icon={SportsOutlined} text={`${t.sessionCoachPrefix}${session.coachName}`} /> : null}
-        {session.instructions !== null ? <DetailLine icon={InfoOutlined} text={session.instructions} /> : null}
+        {session.instructions !== null && session.instructions.trim() !== '' ? <DetailLine icon={InfoOutlined} text={session.instructions} /> : null}
         {session.isCancelled && session.cancelledReason !== null ? <DetailLine icon={CancelOutlined} text={session.cancelledReason} /> : null}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
           <Button variant="outlined" data-testid="sheet-open" startIcon={<OpenInNew />} onClick={() => close(() => navigate(`/schedule/${session.id}`))}>
