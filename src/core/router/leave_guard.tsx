@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocker, useLocation, type BlockerFunction } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -73,4 +73,16 @@ export function useConfirmLeave(dirty: boolean, { always = false }: { always?: b
     };
   }, [blocked, dialogs]);
   return release;
+}
+
+/** Closes a page's dialog once its page is left (the dialogs outlive the page under them otherwise). */
+export function useCloseOnLeave(close: () => void): void {
+  const path = useLocation().pathname;
+  const [own] = useState(path);
+  const latest = useRef(close);
+  latest.current = close;
+  const left = path !== own;
+  useEffect(() => {
+    if (left) latest.current();
+  }, [left]);
 }

@@ -39,6 +39,7 @@ import { activeTarifsProvider, allTarifsProvider, tarifRepositoryProvider } from
 import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
 import { useMountedRef } from '@/core/layout/mounted_ref';
+import { useCloseOnLeave, useConfirmLeave } from '@/core/router/leave_guard';
 
 const lime = AppPalette.gold;
 const noDisciplines: readonly Discipline[] = [];
@@ -61,6 +62,10 @@ export function TarifEditorDialog({
 }) {
   const t = useL10n();
   const [draft, setDraft] = useState<TarifDraft>(() => draftOf(fee));
+  const [loaded] = useState(draft);
+  const typedKeys = ['labelFr', 'labelAr', 'labelEn', 'category', 'amount'] as const;
+  useConfirmLeave(typedKeys.some((k) => draft[k] !== loaded[k]));
+  useCloseOnLeave(() => onClose(null));
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
