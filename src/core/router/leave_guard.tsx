@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBlocker, useLocation, type BlockerFunction } from 'react-router';
+import { useBlocker, useInRouterContext, useLocation, type BlockerFunction } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { isGoingBack } from './back_navigation';
@@ -75,14 +75,23 @@ export function useConfirmLeave(dirty: boolean, { always = false }: { always?: b
   return release;
 }
 
-/** Closes a page's dialog once its page is left (the dialogs outlive the page under them otherwise). */
-export function useCloseOnLeave(close: () => void): void {
+function PageDialogGuard({ dirty, onLeft }: { dirty: boolean; onLeft: () => void }) {
+  useConfirmLeave(dirty);
   const path = useLocation().pathname;
   const [own] = useState(path);
-  const latest = useRef(close);
-  latest.current = close;
+  const latest = useRef(onLeft);
+  latest.current = onLeft;
   const left = path !== own;
   useEffect(() => {
     if (left) latest.current();
   }, [left]);
+  return null;
+}
+
+/**
+ * For the editor dialog of a page: while `dirty`, a back asks first; once the page is left, `onLeft` closes the
+ * dialog (dialogs outlive the page under them otherwise). A host drawing dialogs outside the router skips it.
+ */
+export function PageDialogLeaveGuard(props: { dirty: boolean; onLeft: () => void }) {
+  return useInRouterContext() ? <PageDialogGuard {...props} /> : null;
 }
