@@ -52,9 +52,11 @@ export function useConfirmLeave(dirty: boolean, { always = false }: { always?: b
   const dialogs = useDialogs();
   const latest = useRef(blocker);
   latest.current = blocker;
-  const blocked = blocker.state === 'blocked';
+  // Each blocked attempt is its own blocker object: a second back whose render lands before the one of the
+  // first answer's reset (both blocked) still asks again.
+  const blocked = blocker.state === 'blocked' ? blocker : null;
   useEffect(() => {
-    if (!blocked) return;
+    if (blocked === null) return;
     if (dialogs === null) {
       // Nowhere to ask: never strand the member.
       latest.current.proceed?.();
