@@ -22,6 +22,7 @@ import { AdminApplicationDetailScreen } from '@/features/registration/presentati
 import { TarifRepository } from '@/features/tarifs/data/tarif_repository_halves';
 import { AdminSandboxRepository } from '../data/sandbox_admin_repository';
 import { AdminVenuesScreen } from './catalog/admin_venues_screen';
+import { AdminCoachesScreen } from './screens/admin_coaches_screen';
 import { AdminMemberDetailScreen } from './screens/admin_member_detail_screen';
 import { AdminSettingsScreen } from './screens/admin_settings_screen';
 import { AdminTarifsScreen } from './tarifs/admin_tarifs_screen';
@@ -109,6 +110,22 @@ const cases: FormCase[] = [
     save: async () => {
       fireEvent.click(screen.getByTestId('venue-save'));
       await waitFor(() => expect(screen.queryByTestId('venue-dialog')).toBeNull());
+    },
+  },
+  {
+    name: 'the new coach dialog',
+    page: () => <AdminCoachesScreen />,
+    open: async () => {
+      fireEvent.click(await screen.findByTestId('create-coach'));
+      await screen.findByTestId('coach-first');
+    },
+    input: 'coach-first',
+    shown: 'create-coach-dialog',
+    save: async () => {
+      type('coach-last', 'Saidi');
+      type('coach-email', 'nouveau.coach@club.dz');
+      fireEvent.click(screen.getByTestId('coach-create-submit'));
+      await waitFor(() => expect(screen.queryByTestId('create-coach-dialog')).toBeNull());
     },
   },
 ];
