@@ -3,8 +3,8 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useCallback, useEffect, useRef } from 'react';
-import { useBlocker, useLocation, type BlockerFunction } from 'react-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBlocker, useInRouterContext, useLocation, type BlockerFunction } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { isGoingBack } from './back_navigation';
@@ -52,9 +52,11 @@ export function useConfirmLeave(dirty: boolean, { always = false }: { always?: b
   const dialogs = useDialogs();
   const latest = useRef(blocker);
   latest.current = blocker;
-  const blocked = blocker.state === 'blocked';
+  // Each blocked attempt is its own blocker object: a second back whose render lands before the one of the
+  // first answer's reset (both blocked) still asks again.
+  const blocked = blocker.state === 'blocked' ? blocker : null;
   useEffect(() => {
-    if (!blocked) return;
+    if (blocked === null) return;
     if (dialogs === null) {
       // Nowhere to ask: never strand the member.
       latest.current.proceed?.();
@@ -73,4 +75,25 @@ export function useConfirmLeave(dirty: boolean, { always = false }: { always?: b
     };
   }, [blocked, dialogs]);
   return release;
+}
+
+function PageDialogGuard({ dirty, onLeft }: { dirty: boolean; onLeft: () => void }) {
+  useConfirmLeave(dirty);
+  const path = useLocation().pathname;
+  const [own] = useState(path);
+  const latest = useRef(onLeft);
+  latest.current = onLeft;
+  const left = path !== own;
+  useEffect(() => {
+    if (left) latest.current();
+  }, [left]);
+  return null;
+}
+
+/**
+ * For the editor dialog of a page: while `dirty`, a back asks first; once the page is left, `onLeft` closes the
+ * dialog (dialogs outlive the page under them otherwise). A host drawing dialogs outside the router skips it.
+ */
+export function PageDialogLeaveGuard(props: { dirty: boolean; onLeft: () => void }) {
+  return useInRouterContext() ? <PageDialogGuard {...props} /> : null;
 }

@@ -18,7 +18,8 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { useTextController } from '@/core/widgets/text_controller';
+import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
 import { AdminVenue } from '../../domain/admin_venue';
 import { adminRepositoryProvider, adminVenuesProvider } from '../../providers/admin_providers';
 import { ListBar } from './catalog_bar';
@@ -40,8 +41,10 @@ function VenueDialog({ existing, onResult }: { existing: AdminVenue | null; onRe
   const address = useTextController(existing?.address ?? '');
   const city = useTextController(existing?.city ?? '');
   const capacity = useTextController(existing?.capacityNote ?? '');
+  const edited = useTextsEdited([name, address, city, capacity]);
   return (
     <Dialog open onClose={() => onResult(null)} aria-labelledby={titleId} slotProps={{ paper: { 'data-testid': 'venue-dialog' } as object }}>
+      <PageDialogLeaveGuard dirty={edited} onLeft={() => onResult(null)} />
       <DialogTitle id={titleId}>{existing === null ? t.venNew : t.venEdit}</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: 1, minWidth: { sm: 360 } }}>

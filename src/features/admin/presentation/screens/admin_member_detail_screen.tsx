@@ -23,7 +23,8 @@ import { AppButton } from '@/core/widgets/app_button';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { TextController } from '@/core/widgets/text_controller';
+import { TextController, useTextsEditedSince } from '@/core/widgets/text_controller';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { myCoachedGroupIdsProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { disciplineIcon } from '@/features/registration/domain/labels';
 import type { AdminGroup } from '../../domain/admin_group';
@@ -114,6 +115,8 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  const typed = useTextsEditedSince([inputs.first, inputs.last, inputs.phone, inputs.city]);
+  useConfirmLeave(typed.edited);
   const [form, setForm] = useState<FormState>(() => formOf(member));
   const [saving, setSaving] = useState(false);
   const adminSel = isAdminSelection(form.roles);
@@ -132,8 +135,10 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
     if (edit === 'names') return tell(ctx, t.admNamesRequired);
     if (edit === 'noRole') return tell(ctx, t.admNoRole);
     setSaving(true);
+    const sent = typed.snapshot();
     try {
       await ctx.store.get(adminRepositoryProvider).updateAccount(id, edit);
+      if (ctx.shown()) typed.saved(sent);
       refreshAll(ctx, id);
       tell(ctx, t.admAccountUpdated);
     } catch (error) {

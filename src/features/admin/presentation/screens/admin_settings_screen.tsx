@@ -14,7 +14,8 @@ import { AppButton } from '@/core/widgets/app_button';
 import { AppTextField, type KeyboardType } from '@/core/widgets/app_text_field';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { TextController } from '@/core/widgets/text_controller';
+import { TextController, useTextsEditedSince } from '@/core/widgets/text_controller';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { DocumentTypeL10n } from '@/features/registration/domain/labels';
 import { ClubSettings } from '../../domain/club_settings';
@@ -100,6 +101,8 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  const typed = useTextsEditedSince(Object.values(f));
+  useConfirmLeave(typed.edited);
   const [logo, setLogo] = useState(settings.logoPath);
   const [block, setBlock] = useState(settings.blockCompetitionIfMedicalExpired);
   const [saving, setSaving] = useState(false);
@@ -115,6 +118,7 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     setLinkErrors(errors);
     if (errors.privacy || errors.terms) return;
     setSaving(true);
+    const sent = typed.snapshot();
     const next = settings.copyWith({
       clubName: f.clubName.text.trim(),
       shortName: f.shortName.text.trim(),
@@ -134,6 +138,7 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     try {
       await ctx.store.get(adminRepositoryProvider).saveClubSettings(next);
       invalidate(ctx.store, clubSettingsProvider, adminAuditProvider);
+      if (ctx.shown()) typed.saved(sent);
       tell(ctx, t.setSaved);
     } catch (error) {
       tell(ctx, friendlyActionError(t, error));

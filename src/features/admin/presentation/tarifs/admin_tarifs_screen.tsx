@@ -40,6 +40,7 @@ import { activeTarifsProvider, allTarifsProvider, tarifRepositoryProvider } from
 import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
 import { useMountedRef } from '@/core/layout/mounted_ref';
+import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
 
 const lime = AppPalette.gold;
 const noDisciplines: readonly Discipline[] = [];
@@ -62,6 +63,9 @@ export function TarifEditorDialog({
 }) {
   const t = useL10n();
   const [draft, setDraft] = useState<TarifDraft>(() => draftOf(fee));
+  const [loaded] = useState(draft);
+  const typedKeys = ['labelFr', 'labelAr', 'labelEn', 'category', 'amount'] as const;
+  const edited = typedKeys.some((k) => draft[k] !== loaded[k]);
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
@@ -101,6 +105,7 @@ export function TarifEditorDialog({
   const knownDiscipline = draft.disciplineId === null || disciplines.some((d) => d.id === draft.disciplineId);
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="tarif-editor-title" slotProps={{ paper: { 'data-testid': 'tarif-editor' } as object }}>
+      <PageDialogLeaveGuard dirty={edited} onLeft={() => onClose(null)} />
       <DialogTitle id="tarif-editor-title">{fee === null ? t.tarifNew : t.tarifEdit}</DialogTitle>
       <DialogContent sx={{ width: 460, maxWidth: '100%', boxSizing: 'border-box' }}>
         {text(t.tarifLabelFr, 'labelFr', 'tarif-label-fr')}

@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { RoleId } from '@/core/domain/role_id';
+import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
@@ -55,6 +56,7 @@ export function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminG
   );
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="create-coach-title" slotProps={{ paper: { 'data-testid': 'create-coach-dialog' } as object }}>
+      <PageDialogLeaveGuard dirty={[firstName, lastName, email, phone].some((v) => v !== '')} onLeft={() => onClose(null)} />
       <DialogTitle id="create-coach-title">{t.admCreateCoach}</DialogTitle>
       <DialogContent sx={{ width: 440, maxWidth: '100%', boxSizing: 'border-box' }}>
         <Box sx={{ fontSize: 13, color: AppPalette.textMuted, mb: 1 }}>{t.admCoachIntro}</Box>

@@ -145,6 +145,34 @@ describe('RegisterScreen with a backend', () => {
   });
 });
 
+describe('RegisterScreen leaving with details typed in', () => {
+  beforeEach(() => configureBackend(true));
+
+  it('a back asks first: stay keeps the details, discard goes back', async () => {
+    const { router } = show();
+    await fill({ first: 'Amel' });
+    await act(async () => void router.navigate(-1));
+    fireEvent.click(await screen.findByTestId('leave-stay'));
+    await waitFor(() => expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull());
+    expect(currentPath(router)).toBe('/register');
+    expect(screen.getByTestId('register-first-name').querySelector('input')).toHaveValue('Amel');
+    await act(async () => void router.navigate(-1));
+    fireEvent.click(await screen.findByTestId('leave-discard'));
+    expect(await landedAt()).toBe('/login');
+  });
+
+  it.each([
+    ['nothing typed', async () => {}],
+    ['after the sign-up', async () => press(await fill(valid))],
+  ])('leaves without asking with %s', async (_, before) => {
+    const { router } = show();
+    await before();
+    if (currentPath(router) === '/register') await act(async () => void router.navigate(-1));
+    await landedAt();
+    expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull();
+  });
+});
+
 describe('RegisterScreen layout', () => {
   beforeEach(() => configureBackend(true));
 

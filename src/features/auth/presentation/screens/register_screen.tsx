@@ -11,7 +11,8 @@ import { AppForm } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { PremiumPanel } from '@/core/widgets/premium_panel';
-import { useTextController, type TextController } from '@/core/widgets/text_controller';
+import { useTextController, useTextsEdited, type TextController } from '@/core/widgets/text_controller';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { authRepositoryProvider } from '@/features/profile/providers/auth_providers';
 import { AuthAppBar, AuthBackButton } from '../widgets/auth_app_bar';
 import { useAccountForm } from '../widgets/account_form';
@@ -48,6 +49,8 @@ export function RegisterScreen() {
   const email = useTextController();
   const password = useTextController();
   const confirmation = useTextController();
+  // Its own way on (signed in, the check of the address, the sign-in page) replaces this page: only a back asks.
+  useConfirmLeave(useTextsEdited([firstName, lastName, email, password, confirmation]));
 
   const submit = () =>
     run({

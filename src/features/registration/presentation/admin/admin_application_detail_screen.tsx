@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
+import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { invalidate, useAsync } from '@/core/state';
@@ -35,12 +36,16 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
   const app = useAsync(applicationByIdProvider(id));
   const feeLabel = useFormulaLabel();
   const [comment, setComment] = useState('');
+  // The comment last sent with a status: only what is typed since would be lost.
+  const [sentComment, setSentComment] = useState('');
   const [busy, setBusy] = useState(false);
   const mounted = useMountedRef();
+  useConfirmLeave(comment !== sentComment);
   if (refused) return <AdminsOnly text={t.revAdminsOnly} />;
 
   const act = async (status: ApplicationStatus) => {
     if (busy) return;
+    const sent = comment;
     const text = comment.trim();
     if (status === ApplicationStatus.rejected && text === '') {
       messenger?.showSnackBar(t.revCommentRequired);
@@ -53,6 +58,7 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
       await store.get(registrationRepositoryProvider).adminSetStatus(id, status, text === '' ? null : text);
       invalidate(store, adminApplicationsProvider, applicationByIdProvider(id), myApplicationsProvider);
       store.set(applicationsRevisionProvider, (n) => n + 1);
+      if (mounted.current) setSentComment(sent);
       if (mounted.current) messenger?.showSnackBar(`${t.revStatusPrefix}${ApplicationStatusL10n.label(status)}`);
     } catch (e) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));
