@@ -67,7 +67,7 @@ function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSessio
   );
 }
 
-function BoardColumn({ day, sessions, canSchedule }: { day: Date; sessions: ClubSession[]; canSchedule: boolean }) {
+function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; sessions: ClubSession[]; canSchedule: boolean; limit: number }) {
   const t = useL10n();
   const openSheet = useOpenSessionSheet();
   const { setNodeRef, accepting } = useDayDrop(day);
@@ -86,14 +86,14 @@ function BoardColumn({ day, sessions, canSchedule }: { day: Date; sessions: Club
         {canSchedule ? <AddOnDay day={day} /> : null}
       </div>
       {sessions.length === 0 ? <div className={css.columnEmpty}>{t.planningNoSession}</div> : null}
-      {sessions.map((s) => (
+      {sessions.slice(0, limit).map((s) => (
         <DraggableTile key={s.id} session={s} onOpen={openSheet} />
       ))}
     </div>
   );
 }
 
-function ListRow({ day, sessions, permissions, cardWidth }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number }) {
+function ListRow({ day, sessions, permissions, cardWidth, limit }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number; limit: number }) {
   const openSheet = useOpenSessionSheet();
   const { setNodeRef, accepting } = useDayDrop(day);
   const canSchedule = permissions.isAdmin || permissions.isCoach;
@@ -104,7 +104,7 @@ function ListRow({ day, sessions, permissions, cardWidth }: { day: Date; session
         {canSchedule ? <AddOnDay day={day} /> : null}
       </div>
       {sessions.length === 0 ? <div className={css.rowEmpty}>—</div> : null}
-      {sessions.map((s) => (
+      {sessions.slice(0, limit).map((s) => (
         <DraggableCard key={s.id} session={s} canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
       ))}
     </div>
@@ -118,19 +118,22 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
   const board = expanded && width >= 900;
   const days = useMemo(() => Array.from({ length: 7 }, (_, i) => addDays(monday, i)), [monday]);
   const canSchedule = permissions.isAdmin || permissions.isCoach;
+  const perDay = useMemo(() => days.map((d) => onDay(sessions, d)), [days, sessions]);
+  // A column holds about a screenful at first; the rest of each day follows in a transition.
+  const limit = useDrawnLater(FIRST_PER_DAY, Math.max(0, ...perDay.map((l) => l.length)));
   return (
     <div className={css.fill}>
       <PlanningMoves>
         {board ? (
           <div data-testid="week-board" className={css.weekBoard}>
-            {days.map((d) => (
-              <BoardColumn key={dayKey(d)} day={d} sessions={onDay(sessions, d)} canSchedule={canSchedule} />
+            {days.map((d, i) => (
+              <BoardColumn key={dayKey(d)} day={d} sessions={perDay[i]} canSchedule={canSchedule} limit={limit} />
             ))}
           </div>
         ) : (
           <div data-testid="week-list" className={css.weekList}>
-            {days.map((d) => (
-              <ListRow key={dayKey(d)} day={d} sessions={onDay(sessions, d)} permissions={permissions} cardWidth={Math.max(200, width - 48)} />
+            {days.map((d, i) => (
+              <ListRow key={dayKey(d)} day={d} sessions={perDay[i]} permissions={permissions} cardWidth={Math.max(200, width - 48)} limit={limit} />
             ))}
           </div>
         )}
@@ -140,6 +143,18 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
 }
 
 const FIRST_CARDS = 40;
+const FIRST_PER_DAY = 8;
+
+/** `first` at once, then `total` in a transition just after: a switch answers with what fills the screen. */
+function useDrawnLater(first: number, total: number): number {
+  const [limit, setLimit] = useState(first);
+  useEffect(() => {
+    if (limit >= total) return;
+    const id = setTimeout(() => startTransition(() => setLimit(total)), 0);
+    return () => clearTimeout(id);
+  }, [limit, total]);
+  return limit;
+}
 
 /** The month's sessions under one heading per day, earliest first. */
 export function MonthList({ sessions, permissions }: { sessions: readonly ClubSession[]; permissions: Permissions }) {
@@ -156,13 +171,7 @@ export function MonthList({ sessions, permissions }: { sessions: readonly ClubSe
     return out;
   }, [sessions]);
   // The first days draw at once; the rest follow in a transition, so a switch to the list answers quickly.
-  const [limit, setLimit] = useState(FIRST_CARDS);
-  const total = sessions.length;
-  useEffect(() => {
-    if (limit >= total) return;
-    const id = setTimeout(() => startTransition(() => setLimit(total)), 0);
-    return () => clearTimeout(id);
-  }, [limit, total]);
+  const limit = useDrawnLater(FIRST_CARDS, sessions.length);
   const shown = useMemo(() => {
     let left = limit;
     const out: typeof groups = [];
