@@ -219,7 +219,7 @@ export function ListView({ mode }: { mode: ScheduleViewMode }) {
         state={state}
         body={(sessions) =>
           week ? (
-            <WeekDays monday={monday} sessions={sessions} permissions={permissions} />
+            <WeekDays key={dayKey(monday)} monday={monday} sessions={sessions} permissions={permissions} />
           ) : sessions.length === 0 ? (
             <PlanningEmpty />
           ) : (

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
 import { memo, startTransition, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { addDays } from 'date-fns';
-import { AppFormat } from '@/core/l10n/formatters';
-import { AppPalette, withAlpha } from '@/core/theme/app_palette';
+import { AppPalette } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
 import css from './planning.module.css';
@@ -200,29 +198,16 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
   return (
-    <Box data-testid="month-grid" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%' }}>
-      <Box sx={{ display: 'flex', gap: '6px' }} aria-hidden>
+    <div data-testid="month-grid" className={css.grid}>
+      <div className={css.gridRow} aria-hidden>
         {days.slice(0, 7).map((d, i) => (
-          <Box
-            key={i}
-            sx={{
-              width: side,
-              textAlign: 'center',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-              fontSize: wide ? 12.5 : 11.5,
-              fontWeight: 700,
-              mb: '6px',
-              color: i >= 5 ? withAlpha(AppPalette.haze, 0.85) : AppPalette.textMuted,
-            }}
-          >
-            {AppFormat.pattern(d, wide ? 'EEEE' : 'EEE')}
-          </Box>
+          <div key={i} className={[css.weekday, wide ? css.weekdayWide : '', i >= 5 ? css.weekend : ''].join(' ')} style={{ width: side }}>
+            {patternLabel(d, wide ? 'EEEE' : 'EEE')}
+          </div>
         ))}
-      </Box>
+      </div>
       {weeks.map((week) => (
-        <Box key={dayKey(week[0])} sx={{ display: 'flex', gap: '6px' }}>
+        <div key={dayKey(week[0])} className={css.gridRow}>
           {week.map((d) => (
             <DayCell
               key={dayKey(d)}
@@ -238,8 +223,8 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
               draggable={draggable}
             />
           ))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
