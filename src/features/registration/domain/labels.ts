@@ -36,9 +36,15 @@ function builtInName(key: string): string | null {
   return name === '-' || name === '' ? null : name;
 }
 
+/** Which drawing a discipline code takes: its own for the built-in disciplines, the generic sport else. */
+export function disciplineIconKind(code: string | null | undefined): 'football' | 'boxe' | 'martial' | 'other' {
+  const key = disciplineKey(code);
+  return key === 'football' || key === 'boxe' || key === 'martial' ? key : 'other';
+}
+
 /** The Material icon of a discipline code. */
 export function disciplineIcon(code: string | null | undefined): SvgIconComponent {
-  switch (disciplineKey(code)) {
+  switch (disciplineIconKind(code)) {
     case 'football':
       return SportsSoccerIcon;
     case 'boxe':

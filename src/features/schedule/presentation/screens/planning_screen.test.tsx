@@ -10,10 +10,10 @@ import { RoleId } from '@/core/domain/role_id';
 import { AppMessenger } from '@/core/layout/app_messenger';
 import { DialogHost, DialogOutlet, useDialogs } from '@/core/layout/dialog_host';
 import { setWindowWidth } from '@/core/layout/testing';
-import { ProviderScope, type Store } from '@/core/state';
+import { ProviderScope, invalidate, type Store } from '@/core/state';
 import { ScheduleRepository } from '../../data/schedule_repository_halves';
 import { ClubSession } from '../../domain/club_session';
-import { scheduleFocusedDayProvider } from '../../providers/planning_providers';
+import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
 import { showSessionSheet } from '../widgets/session_sheet';
 import { daySheetHeightAt } from './planning_month_view';
@@ -121,6 +121,30 @@ function Opener({ session }: { session: ClubSession }) {
   const dialogs = useDialogs();
   return <button onClick={() => void showSessionSheet(dialogs!, session, () => {})}>open</button>;
 }
+
+describe('a busy week', () => {
+  // More sessions on one day than the week's first pass draws: the rest must follow, each once, in order.
+  it.each([
+    ['the rows of a phone', 390, 'session-card-'],
+    ['the board of a wide window', 1280, 'week-tile-'],
+  ])('%s draw every session of the day', async (_, width, prefix) => {
+    const { store } = renderAt(<PlanningScreen scope={null} />, RoleId.admin, width);
+    await screen.findByTestId('month-grid');
+    const repo = store.get(scheduleRepositoryProvider);
+    for (let i = 0; i < 12; i++) {
+      await repo.upsert(new ClubSession({ ...series.fields(), id: `busy-${i}`, parentRecurrenceId: null, title: `Séance ${i}`, startsAt: new Date(2026, 5, 3, 8 + i), endsAt: new Date(2026, 5, 3, 9 + i) }));
+    }
+    act(() => {
+      invalidate(store, scheduleSessionsProvider);
+      store.set(scheduleFocusedDayProvider, new Date(2026, 5, 3));
+    });
+    fireEvent.click(screen.getByTestId('planning-mode-week'));
+    const day = await screen.findByTestId('week-day-2026-6-3', {}, { timeout: 5000 });
+    await waitFor(() => expect(day.querySelectorAll(`[data-testid^="${prefix}busy-"]`)).toHaveLength(12));
+    const ids = [...day.querySelectorAll(`[data-testid^="${prefix}busy-"]`)].map((e) => e.getAttribute('data-testid'));
+    expect(ids).toEqual(Array.from({ length: 12 }, (_, i) => `${prefix}busy-${i}`));
+  });
+});
 
 describe('session sheet delete', () => {
   it('a series member goes through the series cancellation with delete, even for "one"', async () => {

@@ -1,7 +1,4 @@
-import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { addDays } from 'date-fns';
 import { startTransition, useEffect, useMemo, useState } from 'react';
@@ -9,7 +6,6 @@ import type { Permissions } from '@/core/auth/permissions';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { AppPalette } from '@/core/theme/app_palette';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
@@ -17,6 +13,7 @@ import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../prov
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
+import { AddMark } from '../widgets/plain_icons';
 import { SessionCard } from '../widgets/session_card';
 import {
   PeriodHeader,
@@ -41,9 +38,9 @@ function AddOnDay({ day }: { day: Date }) {
   const openForm = useOpenSessionForm();
   return (
     <LaterTooltip title={t.planningAddOnDay}>
-      <IconButton size="small" aria-label={t.planningAddOnDay} data-testid={`add-day-${dayKey(day)}`} onClick={() => openForm(day)} sx={{ width: 30, height: 30, color: AppPalette.gold }}>
-        <AddCircleOutlined fontSize="small" />
-      </IconButton>
+      <button type="button" className={css.addDay} aria-label={t.planningAddOnDay} data-testid={`add-day-${dayKey(day)}`} onClick={() => openForm(day)}>
+        <AddMark className={css.addDayIcon} />
+      </button>
     </LaterTooltip>
   );
 }
@@ -70,7 +67,7 @@ function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSessio
   );
 }
 
-function BoardColumn({ day, sessions, canSchedule }: { day: Date; sessions: ClubSession[]; canSchedule: boolean }) {
+function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; sessions: ClubSession[]; canSchedule: boolean; limit: number }) {
   const t = useL10n();
   const openSheet = useOpenSessionSheet();
   const { setNodeRef, accepting } = useDayDrop(day);
@@ -89,32 +86,28 @@ function BoardColumn({ day, sessions, canSchedule }: { day: Date; sessions: Club
         {canSchedule ? <AddOnDay day={day} /> : null}
       </div>
       {sessions.length === 0 ? <div className={css.columnEmpty}>{t.planningNoSession}</div> : null}
-      {sessions.map((s) => (
+      {sessions.slice(0, limit).map((s) => (
         <DraggableTile key={s.id} session={s} onOpen={openSheet} />
       ))}
     </div>
   );
 }
 
-function ListRow({ day, sessions, permissions, cardWidth }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number }) {
+function ListRow({ day, sessions, permissions, cardWidth, limit }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number; limit: number }) {
   const openSheet = useOpenSessionSheet();
   const { setNodeRef, accepting } = useDayDrop(day);
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   return (
-    <Box
-      ref={setNodeRef}
-      data-testid={`week-day-${dayKey(day)}`}
-      sx={{ p: 1, borderRadius: '14px', border: `2px solid ${accepting ? AppPalette.gold : 'transparent'}`, mb: 0.5 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', mb: 0.5 }}>
-        <Box sx={{ flex: 1, color: AppPalette.gold, fontWeight: 700 }}>{AppFormat.dayLong(day)}</Box>
+    <div ref={setNodeRef} data-testid={`week-day-${dayKey(day)}`} className={accepting ? `${css.row} ${css.rowAccepting}` : css.row}>
+      <div className={css.rowHead}>
+        <div className={css.rowDay}>{AppFormat.dayLong(day)}</div>
         {canSchedule ? <AddOnDay day={day} /> : null}
-      </Box>
-      {sessions.length === 0 ? <Box sx={{ color: AppPalette.textMuted }}>—</Box> : null}
-      {sessions.map((s) => (
+      </div>
+      {sessions.length === 0 ? <div className={css.rowEmpty}>—</div> : null}
+      {sessions.slice(0, limit).map((s) => (
         <DraggableCard key={s.id} session={s} canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -125,28 +118,43 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
   const board = expanded && width >= 900;
   const days = useMemo(() => Array.from({ length: 7 }, (_, i) => addDays(monday, i)), [monday]);
   const canSchedule = permissions.isAdmin || permissions.isCoach;
+  const perDay = useMemo(() => days.map((d) => onDay(sessions, d)), [days, sessions]);
+  // A column holds about a screenful at first; the rest of each day follows in a transition.
+  const limit = useDrawnLater(FIRST_PER_DAY, Math.max(0, ...perDay.map((l) => l.length)));
   return (
-    <Box sx={{ width: '100%' }}>
+    <div className={css.fill}>
       <PlanningMoves>
         {board ? (
-          <Box data-testid="week-board" sx={{ display: 'flex', gap: '8px', p: 1 }}>
-            {days.map((d) => (
-              <BoardColumn key={dayKey(d)} day={d} sessions={onDay(sessions, d)} canSchedule={canSchedule} />
+          <div data-testid="week-board" className={css.weekBoard}>
+            {days.map((d, i) => (
+              <BoardColumn key={dayKey(d)} day={d} sessions={perDay[i]} canSchedule={canSchedule} limit={limit} />
             ))}
-          </Box>
+          </div>
         ) : (
-          <Box data-testid="week-list" sx={{ p: 1 }}>
-            {days.map((d) => (
-              <ListRow key={dayKey(d)} day={d} sessions={onDay(sessions, d)} permissions={permissions} cardWidth={Math.max(200, width - 48)} />
+          <div data-testid="week-list" className={css.weekList}>
+            {days.map((d, i) => (
+              <ListRow key={dayKey(d)} day={d} sessions={perDay[i]} permissions={permissions} cardWidth={Math.max(200, width - 48)} limit={limit} />
             ))}
-          </Box>
+          </div>
         )}
       </PlanningMoves>
-    </Box>
+    </div>
   );
 }
 
 const FIRST_CARDS = 40;
+const FIRST_PER_DAY = 8;
+
+/** `first` at once, then `total` in a transition just after: a switch answers with what fills the screen. */
+function useDrawnLater(first: number, total: number): number {
+  const [limit, setLimit] = useState(first);
+  useEffect(() => {
+    if (limit >= total) return;
+    const id = setTimeout(() => startTransition(() => setLimit(total)), 0);
+    return () => clearTimeout(id);
+  }, [limit, total]);
+  return limit;
+}
 
 /** The month's sessions under one heading per day, earliest first. */
 export function MonthList({ sessions, permissions }: { sessions: readonly ClubSession[]; permissions: Permissions }) {
@@ -163,13 +171,7 @@ export function MonthList({ sessions, permissions }: { sessions: readonly ClubSe
     return out;
   }, [sessions]);
   // The first days draw at once; the rest follow in a transition, so a switch to the list answers quickly.
-  const [limit, setLimit] = useState(FIRST_CARDS);
-  const total = sessions.length;
-  useEffect(() => {
-    if (limit >= total) return;
-    const id = setTimeout(() => startTransition(() => setLimit(total)), 0);
-    return () => clearTimeout(id);
-  }, [limit, total]);
+  const limit = useDrawnLater(FIRST_CARDS, sessions.length);
   const shown = useMemo(() => {
     let left = limit;
     const out: typeof groups = [];
@@ -182,20 +184,18 @@ export function MonthList({ sessions, permissions }: { sessions: readonly ClubSe
   }, [groups, limit]);
   const now = new Date();
   return (
-    <Box data-testid="month-list" sx={{ maxWidth: 1000, mx: 'auto', px: 2, pb: 10 }}>
+    <div data-testid="month-list" className={css.monthList}>
       {shown.map(({ day, list }) => (
-        <Box key={dayKey(day)} sx={{ mt: 2, contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' }}>
-          <Box component="h3" sx={{ m: 0, mb: 1, fontSize: 15, fontWeight: 800, color: sameDay(day, now) ? AppPalette.goldSoft : AppPalette.gold }}>
-            {capitalize(AppFormat.pattern(day, 'EEEE d MMMM'))}
-          </Box>
+        <div key={dayKey(day)} className={css.listDay}>
+          <h3 className={sameDay(day, now) ? `${css.listDayTitle} ${css.listDayToday}` : css.listDayTitle}>{capitalize(AppFormat.pattern(day, 'EEEE d MMMM'))}</h3>
           <CardGrid width={width}>
             {list.map((s) => (
               <SessionCard key={s.id} session={s} hideDate canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} />
             ))}
           </CardGrid>
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -208,7 +208,7 @@ export function ListView({ mode }: { mode: ScheduleViewMode }) {
   const monday = mondayOf(focused);
   const week = mode === ScheduleViewMode.week;
   return (
-    <Box sx={{ width: '100%' }}>
+    <div className={css.fill}>
       {week ? (
         <PeriodHeader label={weekLabel(t.planningWeekOf, monday)} step={7} />
       ) : (
@@ -219,7 +219,7 @@ export function ListView({ mode }: { mode: ScheduleViewMode }) {
         state={state}
         body={(sessions) =>
           week ? (
-            <WeekDays monday={monday} sessions={sessions} permissions={permissions} />
+            <WeekDays key={dayKey(monday)} monday={monday} sessions={sessions} permissions={permissions} />
           ) : sessions.length === 0 ? (
             <PlanningEmpty />
           ) : (
@@ -227,6 +227,6 @@ export function ListView({ mode }: { mode: ScheduleViewMode }) {
           )
         }
       />
-    </Box>
+    </div>
   );
 }

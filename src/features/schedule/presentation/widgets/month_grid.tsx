@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { addDays } from 'date-fns';
-import { AppFormat } from '@/core/l10n/formatters';
-import { AppPalette, withAlpha } from '@/core/theme/app_palette';
+import { AppPalette } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
 import css from './planning.module.css';
@@ -62,6 +60,8 @@ interface CellProps {
   readonly side: number;
   readonly onTap: (day: Date) => void;
   readonly onLongPress: ((day: Date) => void) | null;
+  /** Whether the chips are drag sources yet. */
+  readonly draggable: boolean;
 }
 
 function DayNumber({ day, today, selected, inMonth, small }: { day: Date; today: boolean; selected: boolean; inMonth: boolean; small: boolean }) {
@@ -75,7 +75,7 @@ let pressTimer: ReturnType<typeof setTimeout> | null = null;
 let longPressFired = false;
 
 // Cells are plain views: no provider is read per cell, the grid hands each one its own day's list.
-const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected, wide, side, onTap, onLongPress }: CellProps) {
+const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected, wide, side, onTap, onLongPress, draggable }: CellProps) {
   const { setNodeRef, accepting } = useDayDrop(day);
   const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   const count = sessions.length;
@@ -136,9 +136,7 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
               {count > 0 ? <span className={css.count}>{count}</span> : null}
             </div>
             <div className={css.chips} onClick={() => onTap(day)}>
-              {sessions.slice(0, shown).map((s) => (
-                <DraggableChip key={s.id} session={s} width={side} />
-              ))}
+              {sessions.slice(0, shown).map((s) => (draggable ? <DraggableChip key={s.id} session={s} width={side} /> : <SessionChip key={s.id} session={s} />))}
             </div>
             {hidden > 0 ? (
               <div data-testid={`more-${hidden}`} className={css.more}>
@@ -190,33 +188,26 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
     return out;
   }, [from.getTime(), to.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
   const byDay = useMemo(() => sessionsByDay(sessions), [sessions]);
+  // The chips become drag sources just after the grid is drawn: hundreds of them would double a switch's work.
+  const [draggable, setDraggable] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => startTransition(() => setDraggable(true)), 0);
+    return () => clearTimeout(id);
+  }, []);
   const now = new Date();
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
   return (
-    <Box data-testid="month-grid" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%' }}>
-      <Box sx={{ display: 'flex', gap: '6px' }} aria-hidden>
+    <div data-testid="month-grid" className={css.grid}>
+      <div className={css.gridRow} aria-hidden>
         {days.slice(0, 7).map((d, i) => (
-          <Box
-            key={i}
-            sx={{
-              width: side,
-              textAlign: 'center',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-              fontSize: wide ? 12.5 : 11.5,
-              fontWeight: 700,
-              mb: '6px',
-              color: i >= 5 ? withAlpha(AppPalette.haze, 0.85) : AppPalette.textMuted,
-            }}
-          >
-            {AppFormat.pattern(d, wide ? 'EEEE' : 'EEE')}
-          </Box>
+          <div key={i} className={[css.weekday, wide ? css.weekdayWide : '', i >= 5 ? css.weekend : ''].join(' ')} style={{ width: side }}>
+            {patternLabel(d, wide ? 'EEEE' : 'EEE')}
+          </div>
         ))}
-      </Box>
+      </div>
       {weeks.map((week) => (
-        <Box key={dayKey(week[0])} sx={{ display: 'flex', gap: '6px' }}>
+        <div key={dayKey(week[0])} className={css.gridRow}>
           {week.map((d) => (
             <DayCell
               key={dayKey(d)}
@@ -229,10 +220,11 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
               side={side}
               onTap={onDayTap}
               onLongPress={onDayLongPress}
+              draggable={draggable}
             />
           ))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

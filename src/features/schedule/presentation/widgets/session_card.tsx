@@ -1,12 +1,11 @@
 import { memo, type CSSProperties } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
-import { PremiumBadge } from '@/core/widgets/premium_badge';
-import { disciplineIcon } from '@/features/registration/domain/labels';
+import { disciplineIconKind } from '@/features/registration/domain/labels';
 import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { sessionColor } from './month_grid';
 import css from './planning.module.css';
-import { EditMark, RepeatMark } from './plain_icons';
+import { DisciplineMark, EditMark, RepeatMark } from './plain_icons';
 import { timeRangeLabel } from './planning_labels';
 
 export interface SessionCardProps {
@@ -40,7 +39,9 @@ export const SessionCard = memo(function SessionCard({ session, onTap = null, hi
       <span className={css.cardBar} />
       <span className={css.cardBody}>
         <span className={css.cardLead}>
-          <PremiumBadge icon={disciplineIcon(session.disciplineName)} color={c} size={44} />
+          <span className={css.cardBadge}>
+            <DisciplineMark kind={disciplineIconKind(session.disciplineName)} className={css.cardBadgeIcon} />
+          </span>
         </span>
         <span className={css.cardMain}>
           <span className={css.cardTitleRow}>
