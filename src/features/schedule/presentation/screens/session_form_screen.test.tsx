@@ -175,8 +175,10 @@ describe('session form: the save decision tree', () => {
     const upsert = vi.spyOn(proto, 'upsert');
     form('/schedule/form?id=demo-s21', 'demo-s21');
     await screen.findByTestId('form-repeat-icon');
-    expect(within(screen.getByTestId('session-group')).getByRole('combobox')).not.toHaveAttribute('aria-disabled', 'true');
-    expect(screen.getByTestId('session-group')).toHaveTextContent('Le jour et le groupe d’une séance récurrente se changent une séance à la fois.');
+    // The group picker comes with the club's groups, which load after the session.
+    const group = await screen.findByTestId('session-group');
+    expect(within(group).getByRole('combobox')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(group).toHaveTextContent('Le jour et le groupe d’une séance récurrente se changent une séance à la fois.');
     await choose('session-group', `session-group-${GROUP_BOXE_LOISIR}`);
     fireEvent.click(screen.getByTestId('session-save'));
     await screen.findByTestId('scope-one');
