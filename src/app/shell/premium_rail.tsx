@@ -88,7 +88,7 @@ function RailDestination({ item, selected, onTap }: { item: PremiumNavItem; sele
           transition: 'background-color 200ms, border-color 200ms',
         }}
       >
-        <Icon sx={{ fontSize: selected ? 24 : 23, color }} />
+        <Icon style={{ fontSize: selected ? 24 : 23, color }} />
       </span>
       <span
         aria-hidden

@@ -138,7 +138,7 @@ function SideMenuButton({ item, selected, onTap }: { item: PremiumNavItem; selec
           transition: 'height 220ms',
         }}
       />
-      <Icon aria-hidden sx={{ fontSize: 22, color: selected ? AppPalette.goldSoft : AppPalette.textMuted }} />
+      <Icon style={{ fontSize: 22, color: selected ? AppPalette.goldSoft : AppPalette.textMuted }} />
       <span
         aria-hidden
         style={{

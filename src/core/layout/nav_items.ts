@@ -1,15 +1,17 @@
-import AssignmentIcon from '@mui/icons-material/Assignment';
-import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import CampaignIcon from '@mui/icons-material/Campaign';
-import CampaignOutlinedIcon from '@mui/icons-material/CampaignOutlined';
-import DashboardOutlinedIcon from '@mui/icons-material/DashboardOutlined';
-import DashboardRoundedIcon from '@mui/icons-material/DashboardRounded';
-import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
-import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
-import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
-import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
+import {
+  AssignmentIcon,
+  AssignmentOutlinedIcon,
+  CalendarMonthIcon,
+  CalendarMonthOutlinedIcon,
+  CampaignIcon,
+  CampaignOutlinedIcon,
+  DashboardOutlinedIcon,
+  DashboardRoundedIcon,
+  HomeOutlinedIcon,
+  HomeRoundedIcon,
+  PersonOutlineRoundedIcon,
+  PersonRoundedIcon,
+} from '@/core/widgets/plain_icons';
 import type { NavTab } from '@/core/auth/nav_tab';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { PremiumNavItem } from './premium_nav_item';

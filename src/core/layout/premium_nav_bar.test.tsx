@@ -1,25 +1,23 @@
-import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { HomeOutlinedIcon, HomeRoundedIcon } from '@/core/widgets/plain_icons';
 import { PremiumNavBar } from './premium_nav_bar';
-import { stubElementWidth } from './testing';
 
-const items = ['A', 'B', 'C', 'D'].map((label) => ({ icon: HomeOutlinedIcon, selectedIcon: HomeOutlinedIcon, label }));
-
-let unstub: (() => void) | null = null;
-afterEach(() => unstub?.());
+const items = ['A', 'B', 'C', 'D'].map((label) => ({ icon: HomeOutlinedIcon, selectedIcon: HomeRoundedIcon, label }));
 
 describe('PremiumNavBar', () => {
   it.each([
-    [0, 36],
-    [2, 236],
-    [3, 336],
-  ])('on a 400 px bar the indicator of tab %i starts %i px from the start edge', (selected, offset) => {
-    unstub = stubElementWidth(400);
+    [0, '0', ''],
+    [2, '2', ''],
+    [3, '3', ''],
+    [null, '0', 'hidden'],
+  ])('with tab %s selected the indicator stands over cell %s of 4 (visibility "%s")', (selected, cell, visibility) => {
     render(<PremiumNavBar items={items} selected={selected} onSelect={() => {}} />);
     const indicator = screen.getByTestId('main-nav-indicator');
-    expect(Number(indicator.dataset.offset)).toBe(offset);
+    // Its place is the stylesheet's share of the bar's width: nothing is measured.
+    expect([indicator.style.getPropertyValue('--i'), indicator.style.getPropertyValue('--n')]).toEqual([cell, '4']);
+    expect(indicator.style.visibility).toBe(visibility);
   });
 
   it('marks the selected tab and reports taps by index', async () => {
@@ -29,5 +27,23 @@ describe('PremiumNavBar', () => {
     expect(screen.getByRole('button', { name: 'A' })).not.toHaveAttribute('aria-current');
     await userEvent.click(screen.getByRole('button', { name: 'D' }));
     expect(onSelect).toHaveBeenCalledWith(3);
+  });
+
+  it('draws no measuring observer and no component-library button', () => {
+    const observe = vi.fn();
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      observe = observe;
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      const { container } = render(<PremiumNavBar items={items} selected={0} onSelect={() => {}} />);
+      expect(observe).not.toHaveBeenCalled();
+      expect(container.querySelector('.MuiButtonBase-root, .MuiSvgIcon-root')).toBeNull();
+      expect(screen.getAllByRole('button')).toHaveLength(4);
+    } finally {
+      globalThis.ResizeObserver = original;
+    }
   });
 });

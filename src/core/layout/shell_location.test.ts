@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indexFor, matchIndex, navIndicatorOffset, screenHasOwnSponsor } from './shell_location';
+import { indexFor, matchIndex, screenHasOwnSponsor } from './shell_location';
 
 const athlete = ['/home', '/schedule', '/registration/mine', '/profile'].map((path) => ({ path }));
 const admin = ['/home', '/schedule', '/admin', '/profile'].map((path) => ({ path }));
@@ -39,15 +39,5 @@ describe('screenHasOwnSponsor', () => {
     ['/profiles', false],
   ])('%s: %s', (location, own) => {
     expect(screenHasOwnSponsor(location)).toBe(own);
-  });
-});
-
-describe('navIndicatorOffset', () => {
-  it.each([
-    [2, 4, 400, 236],
-    [0, 4, 400, 36],
-    [3, 4, 390, 3 * 97.5 + 48.75 - 14],
-  ])('tab %i of %i on %i px starts at %d', (selected, count, width, offset) => {
-    expect(navIndicatorOffset(selected, count, width)).toBeCloseTo(offset);
   });
 });

@@ -21,9 +21,3 @@ export function screenHasOwnSponsor(location: string): boolean {
   }
   return path === '/home' || path === '/profile';
 }
-
-/** Where the bar's indicator starts, from the start edge: centred over the selected cell. */
-export function navIndicatorOffset(selected: number, count: number, barWidth: number): number {
-  const cell = barWidth / Math.max(count, 1);
-  return selected * cell + cell / 2 - 14;
-}
