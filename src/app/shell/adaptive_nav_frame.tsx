@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { navTabsProvider } from '@/features/profile/providers/profile_providers';
 import { ContentWidth } from '@/core/layout/content_width';
 import { DesktopPageCard } from '@/core/layout/desktop_page_card';
 import { itemFor } from '@/core/layout/nav_items';
@@ -31,7 +31,7 @@ export interface AdaptiveNavFrameProps {
  */
 export function AdaptiveNavFrame({ location, maxWidth = null, card = false, tabPage = false, children }: AdaptiveNavFrameProps) {
   const windowClass = useWindowClass();
-  const permissions = useAtomValue(permissionsProvider);
+  const tabs = useAtomValue(navTabsProvider);
   const t = useL10n();
   const navigate = useNavigate();
 
@@ -49,7 +49,6 @@ export function AdaptiveNavFrame({ location, maxWidth = null, card = false, tabP
   if (card) content = <DesktopPageCard maxWidth={maxWidth ?? 680}>{children}</DesktopPageCard>;
   else if (maxWidth !== null) content = <ContentWidth maxWidth={maxWidth}>{children}</ContentWidth>;
 
-  const tabs = permissions.navTabs;
   if (tabs.length < 2) {
     return (
       <>

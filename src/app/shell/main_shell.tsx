@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { SponsorStrip } from '@/core/widgets/sponsor_strip';
-import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { navTabsProvider } from '@/features/profile/providers/profile_providers';
 import { AdaptiveNavFrame } from './adaptive_nav_frame';
 import { PageHeading } from './page_heading';
 import { itemFor } from '@/core/layout/nav_items';
@@ -25,13 +25,11 @@ export interface MainShellProps {
  * a rail or side menu. Without two tabs (no profile yet) the page shows alone.
  */
 export function MainShell({ location, children }: MainShellProps) {
-  const sponsor = useShownSponsor();
-  const permissions = useAtomValue(permissionsProvider);
+  const tabs = useAtomValue(navTabsProvider);
   const compact = useIsCompact();
   const t = useL10n();
   const navigate = useNavigate();
 
-  const tabs = permissions.navTabs;
   if (tabs.length < 2) {
     return (
       <>
@@ -54,7 +52,7 @@ export function MainShell({ location, children }: MainShellProps) {
       <div data-testid="shell-content" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {children}
       </div>
-      {screenHasOwnSponsor(location) ? null : <SponsorStrip sponsor={sponsor} />}
+      {screenHasOwnSponsor(location) ? null : <ShellSponsorStrip />}
       <PremiumNavBar
         items={items}
         selected={matchIndex(tabs, location)}
@@ -62,6 +60,11 @@ export function MainShell({ location, children }: MainShellProps) {
       />
     </div>
   );
+}
+
+/** The sponsor strip over the bar, on the pages that do not show the sponsor themselves: its load re-renders only it. */
+function ShellSponsorStrip() {
+  return <SponsorStrip sponsor={useShownSponsor()} />;
 }
 
 MainShell.matchIndex = matchIndex;

@@ -3,7 +3,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { itemFor } from '@/core/layout/nav_items';
 import { matchIndex } from '@/core/layout/shell_location';
 import { visuallyHidden } from '@/core/widgets/visually_hidden';
-import { permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { navTabsProvider } from '@/features/profile/providers/profile_providers';
 
 /**
  * The level-one heading of a tab page, for screen readers: the current tab's name, else the app's, in a
@@ -11,7 +11,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
  */
 export function PageHeading({ location }: { location: string }) {
   const t = useL10n();
-  const tabs = useAtomValue(permissionsProvider).navTabs;
+  const tabs = useAtomValue(navTabsProvider);
   const index = matchIndex(tabs, location);
   const title = index !== null && index >= 0 && index < tabs.length ? itemFor(t, tabs[index]).label : t.appTitle;
   return (

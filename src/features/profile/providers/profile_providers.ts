@@ -1,5 +1,7 @@
 import { atom, type Atom } from 'jotai';
+import { selectAtom } from 'jotai/utils';
 import { Env } from '@/core/config/env';
+import type { NavTab } from '@/core/auth/nav_tab';
 import { Permissions } from '@/core/auth/permissions';
 import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
@@ -46,3 +48,11 @@ export const permissionsProvider: Atom<Permissions> = atom((get) => {
   const groups = get(asyncState(myCoachedGroupIdsProvider));
   return new Permissions(profile.data ?? null, groups.data ?? noGroups);
 });
+
+const sameTabs = (a: readonly NavTab[], b: readonly NavTab[]) => a.length === b.length && a.every((tab, i) => tab === b[i]);
+
+/**
+ * The current permissions' tabs, changing only when the tabs do: the shell drawn around every tab page follows
+ * these, not each new `Permissions` (a reload of the profile or of the coached groups keeps the same tabs).
+ */
+export const navTabsProvider: Atom<readonly NavTab[]> = selectAtom(permissionsProvider, (p) => p.navTabs, sameTabs);
