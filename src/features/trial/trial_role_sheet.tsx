@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback } from 'react';
+import { startTransition, useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
 import { loadTrialStoreTable } from '@/core/trial/trial_store_rows';
@@ -61,16 +61,22 @@ export async function showTrialRoleSheet(context: TrialContext, store: Store): P
   }
 }
 
-/** The one way into demo mode: the role first, then demo mode, then "/home" in place of the current page. */
+/**
+ * The one way into demo mode: the role first, then demo mode, then "/home" in place of the current page. The
+ * three land in one transition, so the home is drawn in one commit with the sandbox bar (never the current
+ * page under the bar first, nor a redirect of it before the home); the choices are saved behind it.
+ */
 export async function enterTrialAs(store: Store, router: TrialNavigator, role: RoleId): Promise<void> {
   const roles = demoRoleControllerProvider(store);
   const mode = demoModeControllerProvider(store);
   // The demo's screens read the sandbox stores: their table is in place first.
   await loadTrialStoreTable().catch(() => {});
-  await roles.set(role);
-  await mode.enable();
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  router.navigate('/home', { replace: true });
+  let saved: Promise<unknown> = Promise.resolve();
+  startTransition(async () => {
+    saved = Promise.all([roles.set(role), mode.enable()]);
+    await router.navigate('/home', { replace: true });
+  });
+  await saved;
 }
 
 /** `enterTrialAs` for a screen under the router: its store and its `navigate`. */
