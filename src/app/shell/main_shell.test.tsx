@@ -17,6 +17,19 @@ import { DialogHost } from '@/core/layout/dialog_host';
 import { MainShell } from './main_shell';
 import { setWindowWidth } from '@/core/layout/testing';
 
+// Counts the bar's renders: the bar is drawn anew on each render of the shell.
+const barRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/core/layout/premium_nav_bar', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/core/layout/premium_nav_bar')>();
+  return {
+    ...original,
+    PremiumNavBar: (props: Parameters<typeof original.PremiumNavBar>[0]) => {
+      barRenders.count++;
+      return original.PremiumNavBar(props);
+    },
+  };
+});
+
 function Shell() {
   const location = useLocation();
   return (
@@ -112,6 +125,18 @@ describe('MainShell on a phone', () => {
     await screen.findByTestId('main-nav');
     if (strip) expect(await screen.findByTestId('sponsor-strip')).toHaveTextContent('Acme');
     else expect(screen.queryByTestId('sponsor-strip')).toBeNull();
+  });
+
+  it('the sponsor arriving draws its strip, not the shell again', async () => {
+    let arrive: (sponsor: ClubSponsor) => void = () => {};
+    vi.spyOn(SandboxSponsorRepository.prototype, 'get').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    renderAt('/schedule');
+    await screen.findByTestId('main-nav');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Planning' })).toHaveLength(1));
+    const before = barRenders.count;
+    arrive(new ClubSponsor({ enabled: true, name: 'Acme', logoUrl: '', linkUrl: '' }));
+    expect(await screen.findByTestId('sponsor-strip')).toHaveTextContent('Acme');
+    expect(barRenders.count).toBe(before);
   });
 
   it('a framed route shows the page alone', async () => {

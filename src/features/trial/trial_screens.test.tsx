@@ -52,8 +52,16 @@ describe('TrialEntryScreen', () => {
     store.sub(demoModeProvider, () => {
       if (store.get(demoModeProvider)) roleWhenDemoStarts.push(store.get(demoRoleProvider));
     });
+    // The bar and the home come in one commit: the entry screen is never drawn under the bar.
+    let barOverEntry = false;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="trial-bar"]') && document.querySelector('[data-testid="trial-entry"]')) barOverEntry = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
     await userEvent.click(screen.getByTestId('trial-account-parent'));
     await waitFor(() => expect(screen.getByTestId('page')).toHaveTextContent('/home as parent'));
+    observer.disconnect();
+    expect(barOverEntry).toBe(false);
     expect(roleWhenDemoStarts).toEqual([RoleId.parent]);
     expect(router.state.historyAction).toBe('REPLACE');
     expect([prefs.values.get('tq_demo_role'), prefs.values.get('tq_demo_mode')]).toEqual(['parent', 'true']);

@@ -8,7 +8,7 @@ import { asyncState, createScopeStore, invalidate, type Store } from '@/core/sta
 import { HttpResponse, authUrl, http, pgError, rest, useTestBackend } from '@/test/backend';
 import { RoleId } from '@/core/domain/role_id';
 import { DEMO_USER_ID, demoProfileFor } from './demo_profiles';
-import { currentProfileProvider, myCoachedGroupIdsProvider, permissionsProvider } from './profile_providers';
+import { currentProfileProvider, myCoachedGroupIdsProvider, navTabsProvider, permissionsProvider } from './profile_providers';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -248,5 +248,38 @@ describe('current profile with a backend', () => {
     await Backend.client.auth.signOut();
     await vi.waitFor(() => expect(profileState(s).data).toBeNull(), { timeout: 5000 });
     expect(s.get(permissionsProvider).profile).toBeNull();
+  });
+});
+
+describe('navTabsProvider', () => {
+  beforeEach(() => {
+    Env.overrideBuildValues({});
+    setPrefsBackend(new MemoryPrefs({ tq_demo_mode: 'true', tq_demo_role: 'admin' }));
+  });
+  afterEach(() => {
+    Env.overrideBuildValues(null);
+    setPrefsBackend(null);
+  });
+
+  it('keeps the very same tabs while the permissions are rebuilt around them, and follows a change of role', async () => {
+    DemoModeController.lastKnown = true;
+    DemoRoleController.lastKnown = RoleId.admin;
+    const s = createScopeStore();
+    let changes = 0;
+    s.sub(navTabsProvider, () => changes++);
+    await vi.waitFor(() => expect(s.get(navTabsProvider)).toHaveLength(4));
+    const first = s.get(navTabsProvider);
+    const permissions = s.get(permissionsProvider);
+    expect(first.map((t) => t.name)).toEqual(['home', 'planning', 'dashboard', 'profile']);
+
+    // A reload of the profile (loading, then the same profile) builds new permissions with the same tabs.
+    invalidate(s, currentProfileProvider);
+    await vi.waitFor(() => expect(profileState(s).loading).toBe(false));
+    expect(s.get(permissionsProvider)).not.toBe(permissions);
+    expect(s.get(navTabsProvider)).toBe(first);
+
+    await demoRoleControllerProvider(s).set(RoleId.coach);
+    await vi.waitFor(() => expect(s.get(navTabsProvider).map((t) => t.name)).toEqual(['home', 'planning', 'announcements', 'profile']));
+    expect(changes).toBeGreaterThan(0);
   });
 });
