@@ -8,7 +8,7 @@ import { AppPalette } from './app_palette';
 import { AppTheme, textStyleNames } from './app_theme';
 import { arSD, frFR } from '@mui/material/locale';
 import { loadAppLocalizations, setLanguageLoadersForTests } from '@/core/l10n/l10n';
-import { AppThemeProvider, emotionCacheFor, themeFor } from './app_theme_provider';
+import { AppThemeProvider, emotionCacheFor, themeFor, warmStyles } from './app_theme_provider';
 
 const rootStyle = (theme: ReturnType<typeof AppTheme.darkFor>, component: string) =>
   (theme.components as Record<string, { styleOverrides?: { root?: Record<string, unknown> } }>)[component]?.styleOverrides?.root ?? {};
@@ -131,5 +131,22 @@ describe('AppThemeProvider', () => {
     const css = cssOf('tq');
     expect(css.slice(css.indexOf(`.${cls}`))).toMatch(/margin-left:9px/);
     expect(emotionCacheFor('ltr')).toBe(emotionCacheFor('ltr'));
+  });
+});
+
+describe('warmStyles', () => {
+  it("runs the style engine of the language's direction off the page, once, leaving the document as it was", () => {
+    document.documentElement.lang = 'fr';
+    document.documentElement.dir = 'ltr';
+    const bodyBefore = document.body.innerHTML;
+    const rules = () => Array.from(emotionCacheFor('rtl').sheet.tags).reduce((n, t) => n + (t.sheet?.cssRules.length ?? 0) + t.childNodes.length, 0);
+    const before = rules();
+    warmStyles('ar');
+    const after = rules();
+    expect(after).toBeGreaterThan(before);
+    warmStyles('ar');
+    expect(rules()).toBe(after);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['fr', 'ltr']);
+    expect(document.body.innerHTML).toBe(bodyBefore);
   });
 });

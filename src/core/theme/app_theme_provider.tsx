@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import Box from '@mui/material/Box';
 import { frFR as frenchComponentTexts } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
@@ -55,4 +58,28 @@ export function AppThemeProvider({ language, children }: AppThemeProviderProps) 
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
     </CacheProvider>
   );
+}
+
+let warmed = false;
+
+/**
+ * Draws one styled box of the theme off the page, once: the style engine builds its sheet and runs its code
+ * for the first time here, while the page sits idle, instead of on the way to the first page drawn with the
+ * library (a tap from an entry screen). Touches nothing of the document but the style sheet.
+ */
+export function warmStyles(language: string): void {
+  if (warmed || typeof document === 'undefined') return;
+  warmed = true;
+  const theme = themeFor(language);
+  const root = createRoot(document.createElement('div'));
+  flushSync(() =>
+    root.render(
+      <CacheProvider value={emotionCacheFor(theme.direction)}>
+        <ThemeProvider theme={theme}>
+          <Box sx={{ display: 'none' }} />
+        </ThemeProvider>
+      </CacheProvider>,
+    ),
+  );
+  root.unmount();
 }

@@ -20,11 +20,11 @@ export function preloadTheme(): Promise<void> {
 }
 
 /**
- * Loads the theme and builds it for `language` while nothing is being drawn, so that the first view drawn in
- * it does not build it on the way.
+ * Loads the theme, builds it for `language` and runs its style engine once while nothing is being drawn, so
+ * that the first view drawn in it does neither on the way.
  */
 export function warmTheme(language: string): Promise<void> {
-  return themeModule.start().then(({ themeFor }) => void themeFor(language));
+  return themeModule.start().then(({ warmStyles }) => warmStyles(language));
 }
 
 function Themed({ language, children }: AppThemeProviderProps) {
