@@ -129,6 +129,32 @@ describe('the sandbox routes', () => {
     await at(router, '/essai');
   });
 
+  it.each([
+    ['alone, re-run the redirect of the current page once', false, 1],
+    ['with a navigation begun in the same task, leave the page being left to that navigation', true, 0],
+  ])('several changes in one task: %s', async (_, navigates, reruns) => {
+    const { router } = openAt('#/essai/role');
+    await screen.findByTestId('TrialRoleScreen');
+    await waitFor(() => expect(router.state.revalidation).toBe('idle'));
+    // The re-runs of "/essai/role" itself: a revalidation begun with no navigation on the way elsewhere.
+    let rerunsHere = 0;
+    let last = router.state.revalidation;
+    router.subscribe((s) => {
+      if (s.revalidation === 'loading' && last !== 'loading' && s.navigation.state === 'idle') rerunsHere++;
+      last = s.revalidation;
+    });
+    const store = activeStore();
+    await act(async () => {
+      void demoModeControllerProvider(store).enable();
+      void demoModeControllerProvider(store).disable();
+      void demoModeControllerProvider(store).enable();
+      if (navigates) void router.navigate('/home', { replace: true });
+    });
+    await at(router, navigates ? '/home' : '/essai/role');
+    await waitFor(() => expect(router.state.revalidation).toBe('idle'));
+    expect(rerunsHere).toBe(reruns);
+  });
+
   it('after a sandbox reset the same router moves to the start location when the new scope takes over', async () => {
     window.history.replaceState(null, '', '/#/legal');
     const r = createAppRouter();

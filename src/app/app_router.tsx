@@ -112,13 +112,30 @@ export function useRouterRefresh(router: AppRouter): void {
     const start = routerInitialLocation();
     if (previous !== null && previous !== store && start !== null) void router.navigate(start, { replace: true });
     else void router.revalidate();
-    const rerun = () => void router.revalidate();
+    // The changes of one task re-run it once, after the task: a navigation begun by that task (a role tap sets
+    // the demo switch, then goes "/home") reads the new state in its own guard, and a re-run of the page being
+    // left would only cost a render on the way.
+    let queued = false;
+    let live = true;
+    const rerun = () => {
+      if (queued || !live) return;
+      queued = true;
+      const before = router.state.navigation;
+      queueMicrotask(() => {
+        queued = false;
+        if (!live) return;
+        const now = router.state.navigation;
+        if (now !== before && now.state !== 'idle') return;
+        void router.revalidate();
+      });
+    };
     const stops = [
       store.sub(authStateProvider, rerun),
       store.sub(demoModeProvider, rerun),
       store.sub(asyncState(currentProfileProvider), rerun),
     ];
     return () => {
+      live = false;
       for (const stop of stops) stop();
     };
   }, [router, store]);
