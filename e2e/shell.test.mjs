@@ -77,6 +77,9 @@ describe('navigation shell', () => {
       return false;
     };
     assert.ok(await restsOver(boxes[0]), 'indicator over the first tab');
+    // The bar's own colours, whatever order its style sheets came in: the selected tab soft gold, the others dim.
+    const colours = await page.locator('[data-testid="main-nav"] [data-nav-tab]').evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    assert.deepEqual(colours, ['rgb(230, 247, 168)', 'rgb(133, 133, 141)', 'rgb(133, 133, 141)', 'rgb(133, 133, 141)']);
     await page.locator('[data-testid="main-nav"] [data-nav-tab]').nth(2).click();
     await page.waitForFunction(() => location.hash === '#/registration/mine');
     assert.ok(await restsOver(boxes[2]), 'indicator over the third tab');
