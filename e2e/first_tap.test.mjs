@@ -50,6 +50,47 @@ describe('the first tap into the club', () => {
     await context.close();
   });
 
+  for (const [role, label, tabs] of [
+    ['athlete', 'Athlète', ['Accueil', 'Planning', 'Inscription', 'Profil']],
+    ['parent', 'Parent / tuteur', ['Accueil', 'Planning', 'Inscription', 'Profil']],
+    ['coach', 'Coach', ['Accueil', 'Planning', 'Annonces', 'Profil']],
+    ['admin', 'Administrateur', ['Accueil', 'Planning', 'Tableau de bord', 'Profil']],
+  ]) {
+    it(`as ${role}: one tap puts "/home" in place of "/essai", drawn with the bar and its tabs, kept after a reload`, async () => {
+      const { context, page, errors } = await app.open('#/essai', { prefs: { tq_onboarding_seen: 'true' } });
+      await page.getByTestId(`trial-account-${role}`).waitFor({ timeout: 15000 });
+      const entries = await page.evaluate(() => history.length);
+      // Every frame drawn from the tap on: the entry screen never stands under the sandbox bar.
+      await page.evaluate(() => {
+        window.__barOverEntry = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="trial-bar"]') && document.querySelector('[data-testid="trial-entry"]')) {
+            const entry = document.querySelector('[data-testid="trial-entry"]');
+            // The entry screen sliding out under the home is no longer the page shown.
+            if (entry.closest('[inert]') === null) window.__barOverEntry = true;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.getByTestId(`trial-account-${role}`).click();
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="main-nav"] [data-nav-tab]').length === 4);
+      assert.equal(await page.evaluate(() => window.__barOverEntry), false, 'the entry screen drawn under the bar');
+      assert.equal(await page.evaluate(() => window.location.hash), '#/home');
+      assert.equal(await page.evaluate(() => history.length), entries, '"/home" replaced "/essai"');
+      const nav = page.locator('[data-testid="main-nav"] [data-nav-tab]');
+      assert.deepEqual(await nav.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), tabs);
+      assert.equal(await page.locator('[data-testid="main-nav"] [aria-current="page"]').getAttribute('aria-label'), 'Accueil');
+      assert.ok((await page.getByTestId('trial-bar-role').textContent()).includes(label));
+
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+      assert.equal(await page.evaluate(() => window.location.hash), '#/home');
+      assert.ok((await page.getByTestId('trial-bar-role').textContent()).includes(label));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('in Arabic, fetches the Arabic faces and no Latin display face but the word mark’s', async () => {
     const { context, page, errors } = await app.open('#/essai', { prefs: { tq_onboarding_seen: 'true', tq_locale: 'ar' } });
     await page.getByTestId('trial-account-athlete').waitFor({ timeout: 15000 });
