@@ -1,16 +1,15 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { useIsArabic } from '@/core/l10n/l10n_context';
 import { AppPalette, AppTranslucent } from '@/core/theme/app_palette';
+import './plain_controls.css';
+import { ChevronLeftIcon, ChevronRightIcon, type AnyIcon } from './plain_icons';
 import { PremiumBadge } from './premium_badge';
 import { PressScale } from './press_scale';
 import { RiseIn } from './rise_in';
 
 export interface PremiumItemProps {
-  icon: SvgIconComponent;
+  /** A plain icon (or the component library's). */
+  icon: AnyIcon;
   title: string;
   /** May be empty: then only the title line shows. */
   subtitle?: string;
@@ -25,7 +24,9 @@ export interface PremiumItemProps {
   testId?: string;
 }
 
-/** The list row of the kit. */
+const chevronStyle = { fontSize: 22, color: '#6E6E76', flex: 'none' } as const;
+
+/** The list row of the kit: a plain button when it has an action. */
 export function PremiumItem({
   icon,
   title,
@@ -39,8 +40,7 @@ export function PremiumItem({
   subtitleMaxLines = 2,
   testId,
 }: PremiumItemProps) {
-  const rtl = useTheme().direction === 'rtl';
-  const Chevron = rtl ? ChevronLeft : ChevronRight;
+  const Chevron = useIsArabic() ? ChevronLeftIcon : ChevronRightIcon;
   const content = (
     <>
       <PremiumBadge icon={icon} color={color} size={52} />
@@ -63,7 +63,7 @@ export function PremiumItem({
           </span>
         ) : null}
       </span>
-      {trailing ?? (onTap ? <Chevron aria-hidden sx={{ fontSize: 22, color: '#6E6E76', flex: 'none' }} /> : null)}
+      {trailing ?? (onTap ? <Chevron style={chevronStyle} /> : null)}
     </>
   );
   const box: CSSProperties = {
@@ -80,9 +80,9 @@ export function PremiumItem({
     font: 'inherit',
   };
   let row: ReactNode = onTap ? (
-    <ButtonBase onClick={() => onTap()} data-testid={testId} style={box} sx={{ borderRadius: '16px' }}>
+    <button type="button" className="tq-plain tq-row" onClick={() => onTap()} data-testid={testId} style={box}>
       {content}
-    </ButtonBase>
+    </button>
   ) : (
     <div data-testid={testId} style={box}>
       {content}

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { AppPalette } from '@/core/theme/app_palette';
+import './plain_controls.css';
 
 export interface SectionHeaderProps {
   title: string;
@@ -15,14 +15,15 @@ export function SectionHeader({ title, actionLabel, onAction, padding = '6px 0 1
     <div style={{ padding, display: 'flex', alignItems: 'center', gap: 12 }}>
       <h2 style={{ flex: 1, minWidth: 0, margin: 0, color: AppPalette.textPrimary, fontSize: 16, fontWeight: 700 }}>{title}</h2>
       {actionLabel ? (
-        <ButtonBase
+        // A finger's height, drawn into the header's padding so the header keeps its height.
+        <button
+          type="button"
+          className="tq-plain tq-link-button"
           onClick={onAction ? () => onAction() : undefined}
           aria-disabled={onAction ? undefined : true}
-          // A finger's height, drawn into the header's padding so the header keeps its height.
-          sx={{ borderRadius: '8px', px: '4px', py: '2px', minWidth: 44, minHeight: 44, my: '-10px', color: AppPalette.gold, fontSize: 13.5, fontWeight: 600, fontFamily: 'inherit' }}
         >
           {actionLabel}
-        </ButtonBase>
+        </button>
       ) : null}
     </div>
   );
