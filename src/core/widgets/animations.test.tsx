@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stubReducedMotion } from './kit_test_harness';
 import { PressScale } from './press_scale';
 import { RiseIn, RISE_IN_EASING } from './rise_in';
@@ -19,12 +19,6 @@ describe('RiseIn.stagger', () => {
 });
 
 describe('RiseIn', () => {
-  let restore: () => void = () => {};
-  afterEach(() => {
-    restore();
-    restore = () => {};
-  });
-
   const wrapper = (text: string) => screen.getByText(text).parentElement!;
 
   it('rises from `distance` px low and transparent, holding that through the delay, from its first frame', () => {
@@ -43,26 +37,13 @@ describe('RiseIn', () => {
     ]);
   });
 
-  it('the stylesheet animates opacity and transform with the kit curve, backwards through the delay', () => {
+  it('the stylesheet animates opacity and transform with the kit curve, backwards through the delay, and not at all with reduced motion', () => {
     const css = readFileSync(resolve(__dirname, 'plain_controls.css'), 'utf8');
     const rule = /\.tq-rise-in \{([^}]*)\}/.exec(css)?.[1] ?? '';
     expect(rule).toContain(RISE_IN_EASING);
     expect(rule).toContain('backwards');
     expect(css).toMatch(/@keyframes tq-rise-in \{\s*from \{ opacity: 0; transform: translateY\(var\(--tq-rise-distance/);
     expect(css).toMatch(/prefers-reduced-motion: reduce\) \{ \.tq-rise-in \{ animation: none; \}/);
-  });
-
-  it('with reduced motion the child is in place from the first frame', () => {
-    restore = stubReducedMotion(true);
-    render(
-      <RiseIn delay={120}>
-        <span>row</span>
-      </RiseIn>,
-    );
-    const el = wrapper('row');
-    expect(el).not.toHaveClass('tq-rise-in');
-    expect(el.style.opacity).toBe('');
-    expect(el.style.transform).toBe('');
   });
 
   it('runs once per mounted element: a re-render with other values does not replay it', () => {

@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Motion } from '@/core/theme/motion';
 import './plain_controls.css';
 
 export const RISE_IN_EASING = 'cubic-bezier(0.22, 1, 0.36, 1)';
@@ -24,18 +23,17 @@ export interface RiseInProps {
  */
 export function RiseIn({ children, delay = 0, duration = 600, distance = 14, style, className }: RiseInProps) {
   // The values of the first render: a later change of props does not replay the entrance.
-  const [rise] = useState<CSSProperties | null>(() =>
-    Motion.reduced()
-      ? null
-      : ({
-          '--tq-rise-delay': `${Math.max(0, delay)}ms`,
-          '--tq-rise-duration': `${Math.max(0, duration)}ms`,
-          '--tq-rise-distance': `${distance}px`,
-        } as CSSProperties),
+  // Reduced motion is the stylesheet's media query: nothing to ask per row.
+  const [rise] = useState(
+    () =>
+      ({
+        '--tq-rise-delay': `${Math.max(0, delay)}ms`,
+        '--tq-rise-duration': `${Math.max(0, duration)}ms`,
+        '--tq-rise-distance': `${distance}px`,
+      }) as CSSProperties,
   );
-  const classes = [rise ? 'tq-rise-in' : '', className ?? ''].filter((c) => c !== '').join(' ');
   return (
-    <div className={classes === '' ? undefined : classes} style={rise ? { ...rise, ...style } : style}>
+    <div className={className ? `tq-rise-in ${className}` : 'tq-rise-in'} style={style ? { ...rise, ...style } : rise}>
       {children}
     </div>
   );
