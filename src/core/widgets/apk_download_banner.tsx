@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
-import { AndroidIcon } from './plain_icons';
+import { AndroidIcon } from './plain_icons_late';
 import { PremiumBadge } from './premium_badge';
 
 /** Offers the Android app's download page; the app itself never shows it. */

@@ -18,7 +18,7 @@ import { GoldChip } from '@/core/widgets/gold_chip';
 import { GoldStat } from '@/core/widgets/gold_stat';
 import { PremiumItem } from '@/core/widgets/premium_item';
 import { PremiumPanel } from '@/core/widgets/premium_panel';
-import { CelebrationOutlinedIcon, CheckIcon } from '@/core/widgets/plain_icons';
+import { CelebrationOutlinedIcon, CheckIcon } from '@/core/widgets/plain_icons_late';
 import { PlainSpinner } from '@/core/widgets/loading_view';
 import { PressScale } from '@/core/widgets/press_scale';
 import { RiseIn } from '@/core/widgets/rise_in';

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useIsArabic } from '@/core/l10n/l10n_context';
-import { ChevronLeftIcon, ChevronRightIcon, SportsIcon, SportsMartialArtsIcon, SportsMmaIcon, SportsSoccerIcon, type PlainIcon } from '@/core/widgets/plain_icons';
+import { SportsIcon, type PlainIcon } from '@/core/widgets/plain_icons';
+import { ChevronLeftIcon, ChevronRightIcon, SportsMartialArtsIcon, SportsMmaIcon, SportsSoccerIcon } from '@/core/widgets/plain_icons_late';
 import { disciplineIconKind } from '@/features/registration/domain/labels';
 
 /** A chevron towards the end of the line, in the reading direction. */

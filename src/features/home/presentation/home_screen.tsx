@@ -16,16 +16,15 @@ import { ApkDownloadBanner } from '@/core/widgets/apk_download_banner';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { LoadingView } from '@/core/widgets/loading_view';
+import { CalendarMonthOutlinedIcon, type PlainIcon } from '@/core/widgets/plain_icons';
 import {
   AssignmentOutlinedIcon,
-  CalendarMonthOutlinedIcon,
   CampaignOutlinedIcon,
   DashboardOutlinedIcon,
   EventOutlinedIcon,
   FolderOpenOutlinedIcon,
   NotificationsOutlinedIcon,
-  type PlainIcon,
-} from '@/core/widgets/plain_icons';
+} from '@/core/widgets/plain_icons_late';
 import { PremiumBrand } from '@/core/widgets/premium_brand';
 import { PremiumHello } from '@/core/widgets/premium_hello';
 import { PremiumIconButton } from '@/core/widgets/premium_icon_button';

@@ -4,13 +4,8 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { AppFormat } from '@/core/l10n/formatters';
 import { asyncState, invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
-import {
-  EmojiEventsOutlinedIcon,
-  HealthAndSafetyOutlinedIcon,
-  HowToRegOutlinedIcon,
-  TrendingUpIcon,
-  type PlainIcon,
-} from '@/core/widgets/plain_icons';
+import { type PlainIcon } from '@/core/widgets/plain_icons';
+import { EmojiEventsOutlinedIcon, HealthAndSafetyOutlinedIcon, HowToRegOutlinedIcon, TrendingUpIcon } from '@/core/widgets/plain_icons_late';
 import { PremiumItem } from '@/core/widgets/premium_item';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { WordSafeText } from '@/core/widgets/word_safe_text';

@@ -21,15 +21,14 @@ import { AppPalette } from '@/core/theme/app_palette';
 import { useTrialActive } from '@/core/trial/trial_active';
 import { AppButton } from '@/core/widgets/app_button';
 import { PlainFilledButton } from '@/core/widgets/plain_buttons';
+import { BadgeOutlinedIcon, type PlainIcon } from '@/core/widgets/plain_icons';
 import {
-  BadgeOutlinedIcon,
   EventOutlinedIcon,
   FactCheckOutlinedIcon,
   GroupsOutlinedIcon,
   HowToRegOutlinedIcon,
   VerifiedIcon,
-  type PlainIcon,
-} from '@/core/widgets/plain_icons';
+} from '@/core/widgets/plain_icons_late';
 import { PremiumItem } from '@/core/widgets/premium_item';
 import { PremiumPanel } from '@/core/widgets/premium_panel';
 import { SectionHeader } from '@/core/widgets/section_header';

@@ -3,7 +3,7 @@ import { Env } from '@/core/config/env';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette, withAlphaByte } from '@/core/theme/app_palette';
 import '@/core/widgets/plain_controls.css';
-import { LogoutRoundedIcon } from '@/core/widgets/plain_icons';
+import { LogoutRoundedIcon } from '@/core/widgets/plain_icons_late';
 import { authBusyProvider } from '../../providers/auth_controller';
 import { useConfirmAndLogout } from '../logout_flow';
 
