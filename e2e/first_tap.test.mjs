@@ -39,6 +39,15 @@ describe('the first tap into the club', () => {
     await page.getByTestId('home-week').waitFor();
     const late = afterTap.filter((url) => HOME_MODULES.some((n) => new RegExp(`/${n}-[^/]*\\.js$`).test(url)));
     assert.deepEqual(late, [], 'the home tab needed none of its code after the tap');
+    // Measured at rest: the home may now be drawn while the page's entrance is still scaling the shell in.
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+          .map((a) => a.finished.catch(() => {})),
+      ),
+    );
     const shell = await page.getByTestId('main-shell').boundingBox();
     assert.equal(Math.round(shell.y + shell.height), 844, 'the shell fills the window below the sandbox bar');
 

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stubReducedMotion } from './kit_test_harness';
 import { PressScale } from './press_scale';
 import { RiseIn, RISE_IN_EASING } from './rise_in';
@@ -17,73 +19,58 @@ describe('RiseIn.stagger', () => {
 });
 
 describe('RiseIn', () => {
-  let animate: ReturnType<typeof vi.fn>;
-  let cancel: ReturnType<typeof vi.fn>;
-  let restore: () => void = () => {};
+  const wrapper = (text: string) => screen.getByText(text).parentElement!;
 
-  beforeEach(() => {
-    cancel = vi.fn();
-    animate = vi.fn(() => ({ cancel }));
-    HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
-  });
-  afterEach(() => {
-    restore();
-    restore = () => {};
-    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-  });
-
-  it('rises from `distance` px low and transparent, holding that through the delay', () => {
+  it('rises from `distance` px low and transparent, holding that through the delay, from its first frame', () => {
     render(
-      <RiseIn delay={120} duration={600}>
+      <RiseIn delay={120} duration={600} distance={20}>
         <span>row</span>
       </RiseIn>,
     );
-    expect(animate).toHaveBeenCalledTimes(1);
-    const [frames, options] = animate.mock.calls[0];
-    expect(frames).toEqual([
-      { opacity: 0, transform: 'translateY(14px)' },
-      { opacity: 1, transform: 'none' },
+    const el = wrapper('row');
+    // A CSS animation: it starts with the element, with nothing to run after the render.
+    expect(el).toHaveClass('tq-rise-in');
+    expect([el.style.getPropertyValue('--tq-rise-delay'), el.style.getPropertyValue('--tq-rise-duration'), el.style.getPropertyValue('--tq-rise-distance')]).toEqual([
+      '120ms',
+      '600ms',
+      '20px',
     ]);
-    expect(options).toEqual({ delay: 120, duration: 600, easing: RISE_IN_EASING, fill: 'backwards' });
   });
 
-  it('with reduced motion the child is in place from the first frame', () => {
-    restore = stubReducedMotion(true);
-    render(
-      <RiseIn delay={120}>
-        <span>row</span>
-      </RiseIn>,
-    );
-    expect(animate).not.toHaveBeenCalled();
-    const wrapper = screen.getByText('row').parentElement!;
-    expect(wrapper.style.opacity).toBe('');
-    expect(wrapper.style.transform).toBe('');
+  it('the stylesheet animates opacity and transform with the kit curve, backwards through the delay, and not at all with reduced motion', () => {
+    const css = readFileSync(resolve(__dirname, 'plain_controls.css'), 'utf8');
+    const rule = /\.tq-rise-in \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(rule).toContain(RISE_IN_EASING);
+    expect(rule).toContain('backwards');
+    expect(css).toMatch(/@keyframes tq-rise-in \{\s*from \{ opacity: 0; transform: translateY\(var\(--tq-rise-distance/);
+    expect(css).toMatch(/prefers-reduced-motion: reduce\) \{ \.tq-rise-in \{ animation: none; \}/);
   });
 
-  it('runs once per mounted element: re-renders do not replay it, unmounting stops it', () => {
+  it('runs once per mounted element: a re-render with other values does not replay it', () => {
     const view = render(
       <RiseIn duration={600}>
         <span>a</span>
       </RiseIn>,
     );
+    const el = wrapper('a');
     view.rerender(
       <RiseIn duration={800}>
         <span>b</span>
       </RiseIn>,
     );
-    expect(animate).toHaveBeenCalledTimes(1);
-    view.unmount();
-    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(wrapper('b')).toBe(el);
+    expect(el.style.getPropertyValue('--tq-rise-duration')).toBe('600ms');
   });
 
-  it('shows the child plainly where the platform cannot animate', () => {
-    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  it('keeps the caller\'s class and style beside its own', () => {
     render(
-      <RiseIn>
+      <RiseIn className="mine" style={{ marginTop: 4 }}>
         <span>row</span>
       </RiseIn>,
     );
-    expect(screen.getByText('row')).toBeVisible();
+    const el = wrapper('row');
+    expect(el).toHaveClass('mine', 'tq-rise-in');
+    expect(el.style.marginTop).toBe('4px');
   });
 });
 

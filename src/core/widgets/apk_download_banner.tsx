@@ -1,7 +1,7 @@
-import Android from '@mui/icons-material/Android';
 import { Capacitor } from '@capacitor/core';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
+import { AndroidIcon } from './plain_icons_late';
 import { PremiumBadge } from './premium_badge';
 
 /** Offers the Android app's download page; the app itself never shows it. */
@@ -24,7 +24,7 @@ export function ApkDownloadBanner({ compact }: { compact: boolean }) {
         textDecoration: 'none',
       }}
     >
-      <PremiumBadge icon={Android} color={AppPalette.success} size={compact ? 36 : 44} />
+      <PremiumBadge icon={AndroidIcon} color={AppPalette.success} size={compact ? 36 : 44} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: 14.5, fontWeight: 700 }}>{t.kitApkTitle}</span>
         {compact ? null : <span style={{ color: AppPalette.textMuted, fontSize: 13, lineHeight: 1.35 }}>{t.kitApkText}</span>}

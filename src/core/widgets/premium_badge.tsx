@@ -1,8 +1,8 @@
-import type { SvgIconComponent } from '@mui/icons-material';
 import { withAlpha } from '@/core/theme/app_palette';
+import type { AnyIcon } from './plain_icons';
 
 /** A tinted square holding an icon in its colour; the icon is 44 % of the size. */
-export function PremiumBadge({ icon: Icon, color, size }: { icon: SvgIconComponent; color: string; size: number }) {
+export function PremiumBadge({ icon: Icon, color, size }: { icon: AnyIcon; color: string; size: number }) {
   return (
     <span
       style={{
@@ -16,7 +16,7 @@ export function PremiumBadge({ icon: Icon, color, size }: { icon: SvgIconCompone
         background: withAlpha(color, 0.12),
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: size * 0.44, color }} />
+      <Icon style={{ fontSize: size * 0.44, color }} />
     </span>
   );
 }

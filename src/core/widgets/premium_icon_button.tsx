@@ -1,11 +1,11 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
+import { DeferredTooltip } from './deferred_tooltip';
+import './plain_controls.css';
+import type { AnyIcon } from './plain_icons';
 import { PremiumIconBox } from './premium_icon_box';
 import { PressScale } from './press_scale';
 
 export interface PremiumIconButtonProps {
-  icon: SvgIconComponent;
+  icon: AnyIcon;
   onTap?: (() => void) | null;
   /** The tooltip, which is also the button's accessible name. */
   tooltip: string;
@@ -18,21 +18,21 @@ export interface PremiumIconButtonProps {
 export function PremiumIconButton({ icon, onTap, tooltip, dot = false, size = 38, testId }: PremiumIconButtonProps) {
   return (
     <PressScale scale={0.92} display="inline-block">
-      <Tooltip title={tooltip}>
-        <ButtonBase
+      <DeferredTooltip title={tooltip}>
+        {/* The tile may be drawn smaller; the button around it stays a finger's size. */}
+        <button
+          type="button"
+          className="tq-plain tq-icon-button"
           aria-label={tooltip}
           data-testid={testId}
           onClick={onTap ? () => onTap() : undefined}
           aria-disabled={onTap ? undefined : true}
-          disableRipple={!onTap}
-          // The tile may be drawn smaller; the button around it stays a finger's size.
-          sx={{ borderRadius: '12px', minWidth: 44, minHeight: 44 }}
         >
           <span aria-hidden style={{ display: 'inline-flex' }}>
             <PremiumIconBox icon={icon} dot={dot} size={size} />
           </span>
-        </ButtonBase>
-      </Tooltip>
+        </button>
+      </DeferredTooltip>
     </PressScale>
   );
 }

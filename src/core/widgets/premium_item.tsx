@@ -1,16 +1,17 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppPalette, AppTranslucent } from '@/core/theme/app_palette';
+import { useIsArabic } from '@/core/l10n/l10n_context';
+import { AppPalette } from '@/core/theme/app_palette';
+import './plain_controls.css';
+import { type AnyIcon } from './plain_icons';
+import { ChevronLeftIcon, ChevronRightIcon } from './plain_icons_late';
+import kit from './kit.module.css';
 import { PremiumBadge } from './premium_badge';
 import { PressScale } from './press_scale';
 import { RiseIn } from './rise_in';
 
 export interface PremiumItemProps {
-  icon: SvgIconComponent;
+  /** A plain icon (or the component library's). */
+  icon: AnyIcon;
   title: string;
   /** May be empty: then only the title line shows. */
   subtitle?: string;
@@ -25,7 +26,11 @@ export interface PremiumItemProps {
   testId?: string;
 }
 
-/** The list row of the kit. */
+const DEFAULT_MARGIN = '0 0 10px';
+
+const chevronStyle = { fontSize: 22, color: '#6E6E76', flex: 'none' } as const;
+
+/** The list row of the kit: a plain button when it has an action. */
 export function PremiumItem({
   icon,
   title,
@@ -35,61 +40,37 @@ export function PremiumItem({
   color = AppPalette.gold,
   highlighted = false,
   index,
-  margin = '0 0 10px',
+  margin = DEFAULT_MARGIN,
   subtitleMaxLines = 2,
   testId,
 }: PremiumItemProps) {
-  const rtl = useTheme().direction === 'rtl';
-  const Chevron = rtl ? ChevronLeft : ChevronRight;
+  const Chevron = useIsArabic() ? ChevronLeftIcon : ChevronRightIcon;
   const content = (
     <>
       <PremiumBadge icon={icon} color={color} size={52} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}>
-        <span style={{ color: AppPalette.textPrimary, fontSize: 14.5, lineHeight: 1.25, fontWeight: highlighted ? 800 : 700 }}>{title}</span>
+      <span className={kit.itemText}>
+        <span className={kit.itemTitle}>{title}</span>
         {subtitle !== '' ? (
-          <span
-            style={{
-              color: AppPalette.textMuted,
-              fontSize: 13,
-              lineHeight: 1.35,
-              marginTop: 2,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: subtitleMaxLines,
-              overflow: 'hidden',
-            }}
-          >
+          <span className={kit.itemSubtitle} style={subtitleMaxLines === 2 ? undefined : { WebkitLineClamp: subtitleMaxLines }}>
             {subtitle}
           </span>
         ) : null}
       </span>
-      {trailing ?? (onTap ? <Chevron aria-hidden sx={{ fontSize: 22, color: '#6E6E76', flex: 'none' }} /> : null)}
+      {trailing ?? (onTap ? <Chevron style={chevronStyle} /> : null)}
     </>
   );
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    gap: 14,
-    padding: 12,
-    borderRadius: 16,
-    background: highlighted ? '#19191C' : AppPalette.surface,
-    border: `1px solid ${highlighted ? AppPalette.outline : AppTranslucent.faintBorder}`,
-    color: 'inherit',
-    font: 'inherit',
-  };
+  const box = `${kit.item}${highlighted ? ` ${kit.highlighted}` : ''}`;
   let row: ReactNode = onTap ? (
-    <ButtonBase onClick={() => onTap()} data-testid={testId} style={box} sx={{ borderRadius: '16px' }}>
+    <button type="button" className={`tq-plain ${box}`} onClick={() => onTap()} data-testid={testId}>
       {content}
-    </ButtonBase>
+    </button>
   ) : (
-    <div data-testid={testId} style={box}>
+    <div data-testid={testId} className={box}>
       {content}
     </div>
   );
   if (onTap) row = <PressScale scale={0.985}>{row}</PressScale>;
-  row = <div style={{ margin }}>{row}</div>;
+  row = margin === DEFAULT_MARGIN ? <div className={kit.itemWrap}>{row}</div> : <div style={{ margin }}>{row}</div>;
   if (index !== undefined && index !== null) {
     row = (
       <RiseIn delay={RiseIn.stagger(index)} duration={600} distance={14}>

@@ -12,6 +12,9 @@ import { PremiumBrand } from './premium_brand';
 import { PremiumChoiceButton, PremiumChoiceStyle } from './premium_choice_button';
 import { PremiumIconButton } from './premium_icon_button';
 import { PremiumItem } from './premium_item';
+import { GoldCard } from './gold_card';
+import { LoadingView } from './loading_view';
+import { SectionHeader } from './section_header';
 import { PremiumSwitchTile } from './premium_switch_tile';
 
 function SeenWidth() {
@@ -137,5 +140,54 @@ describe('badges and icon buttons', () => {
     rerender(<PremiumBrand name=" Tessora " subtitle="Club" />);
     expect(screen.getByRole('img', { name: 'Tessora' })).toBeInTheDocument();
     expect(screen.getByTestId('edition-tag')).toBeInTheDocument();
+  });
+});
+
+describe('the kit drawn without the component library', () => {
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('a gold card that is a button answers the key %j %i time(s), and no key on a child inside', (key, taps) => {
+    const onTap = vi.fn();
+    renderKit(
+      <GoldCard testId="card" onTap={onTap}>
+        <input aria-label="inner" />
+      </GoldCard>,
+    );
+    const card = screen.getByRole('button');
+    expect(card).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(card, { key });
+    fireEvent.keyUp(card, { key });
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    fireEvent.keyDown(screen.getByLabelText('inner'), { key: 'Enter' });
+    fireEvent.keyUp(screen.getByLabelText('inner'), { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it('a section header link is a real button that runs its action; without one it says it is disabled', async () => {
+    const onAction = vi.fn();
+    const { rerender } = renderKit(<SectionHeader title="Cette semaine" actionLabel="Planning" onAction={onAction} />);
+    expect(screen.getByRole('heading', { name: 'Cette semaine' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Planning' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    rerender(<SectionHeader title="Cette semaine" actionLabel="Planning" />);
+    expect(screen.getByRole('button', { name: 'Planning' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('a row with an action is one button holding its texts; a row without one is no button', () => {
+    const { rerender } = renderKit(<PremiumItem icon={EventOutlined} title="Séance" subtitle="Lundi" onTap={() => {}} testId="row" />);
+    const row = screen.getByTestId('row');
+    expect(row.tagName).toBe('BUTTON');
+    expect(row).toHaveAttribute('type', 'button');
+    expect(screen.getByRole('button', { name: /Séance\s*Lundi/ })).toBe(row);
+    rerender(<PremiumItem icon={EventOutlined} title="Séance" testId="row" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('the loading view is a named progress bar inside a polite status', () => {
+    renderKit(<LoadingView message="Chargement" />);
+    expect(screen.getByRole('progressbar', { name: 'Chargement' })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveAttribute('aria-live', 'polite');
   });
 });

@@ -1,8 +1,11 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { PlainSpinner } from './loading_view';
 
 const TRIGGER = 64;
+
+const scrollerStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' };
+const spinnerPlace: CSSProperties = { marginTop: 10, display: 'inline-flex' };
 
 /**
  * A scrolling list that can always be pulled from its top: a pull past the trigger runs `onRefresh` and
@@ -34,23 +37,21 @@ export function PullToRefresh({ onRefresh, children, testId }: { onRefresh: () =
   };
 
   return (
-    <Box
-      ref={scroller}
-      data-testid={testId}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      <Box
+    <div ref={scroller} data-testid={testId} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} style={scrollerStyle}>
+      <div
         aria-hidden={!busy}
-        sx={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', height: busy ? 44 : pull * 0.6, transition: busy ? 'height 120ms' : 'none' }}
+        style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', height: busy ? 44 : pull * 0.6, transition: busy ? 'height 120ms' : 'none' }}
       >
-        {busy || pull > 0 ? (
-          <CircularProgress size={24} thickness={4.6} variant={busy ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / TRIGGER) * 100)} sx={{ mt: '10px' }} />
+        {busy ? (
+          <span style={spinnerPlace}>
+            <PlainSpinner size={24} />
+          </span>
+        ) : pull > 0 ? (
+          // The pull's own gauge comes with a pull, never in a first frame.
+          <CircularProgress size={24} thickness={4.6} variant="determinate" value={Math.min(100, (pull / TRIGGER) * 100)} sx={{ mt: '10px' }} />
         ) : null}
-      </Box>
+      </div>
       {children}
-    </Box>
+    </div>
   );
 }

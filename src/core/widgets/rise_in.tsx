@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Motion } from '@/core/theme/motion';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import './plain_controls.css';
 
 export const RISE_IN_EASING = 'cubic-bezier(0.22, 1, 0.36, 1)';
 
@@ -17,31 +17,23 @@ export interface RiseInProps {
 
 /**
  * The entrance animation: the child rises `distance` px into place while fading in, once per mounted
- * element. With reduced motion the child shows in place from its first frame. Only the wrapper's transform
- * and opacity animate; the child is not re-rendered.
+ * element. With reduced motion the child shows in place from its first frame. It is a CSS animation the
+ * browser starts with the element itself: no script runs between the render and the first frame, and only
+ * the wrapper's transform and opacity animate.
  */
 export function RiseIn({ children, delay = 0, duration = 600, distance = 14, style, className }: RiseInProps) {
-  const ref = useRef<HTMLDivElement>(null);
   // The values of the first render: a later change of props does not replay the entrance.
-  const first = useRef({ delay, duration, distance });
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || typeof el.animate !== 'function' || Motion.reduced()) return;
-    const { delay: d, duration: t, distance: y } = first.current;
-    const animation = el.animate(
-      [
-        { opacity: 0, transform: `translateY(${y}px)` },
-        { opacity: 1, transform: 'none' },
-      ],
-      // `backwards` holds the first keyframe through the delay.
-      { delay: Math.max(0, d), duration: Math.max(0, t), easing: RISE_IN_EASING, fill: 'backwards' },
-    );
-    return () => animation.cancel();
-  }, []);
-
+  // Reduced motion is the stylesheet's media query: nothing to ask per row.
+  const [rise] = useState(
+    () =>
+      ({
+        '--tq-rise-delay': `${Math.max(0, delay)}ms`,
+        '--tq-rise-duration': `${Math.max(0, duration)}ms`,
+        '--tq-rise-distance': `${distance}px`,
+      }) as CSSProperties,
+  );
   return (
-    <div ref={ref} className={className} style={style}>
+    <div className={className ? `tq-rise-in ${className}` : 'tq-rise-in'} style={style ? { ...rise, ...style } : rise}>
       {children}
     </div>
   );

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
-import { AppPalette } from '@/core/theme/app_palette';
+import './plain_controls.css';
+import kit from './kit.module.css';
 
 export interface SectionHeaderProps {
   title: string;
@@ -9,20 +9,23 @@ export interface SectionHeaderProps {
   padding?: CSSProperties['padding'];
 }
 
+const DEFAULT_PADDING = '6px 0 10px';
+
 /** A section title with an optional action link at the end. */
-export function SectionHeader({ title, actionLabel, onAction, padding = '6px 0 10px' }: SectionHeaderProps) {
+export function SectionHeader({ title, actionLabel, onAction, padding = DEFAULT_PADDING }: SectionHeaderProps) {
   return (
-    <div style={{ padding, display: 'flex', alignItems: 'center', gap: 12 }}>
-      <h2 style={{ flex: 1, minWidth: 0, margin: 0, color: AppPalette.textPrimary, fontSize: 16, fontWeight: 700 }}>{title}</h2>
+    <div className={kit.header} style={padding === DEFAULT_PADDING ? undefined : { padding }}>
+      <h2 className={kit.headerTitle}>{title}</h2>
       {actionLabel ? (
-        <ButtonBase
+        // A finger's height, drawn into the header's padding so the header keeps its height.
+        <button
+          type="button"
+          className="tq-plain tq-link-button"
           onClick={onAction ? () => onAction() : undefined}
           aria-disabled={onAction ? undefined : true}
-          // A finger's height, drawn into the header's padding so the header keeps its height.
-          sx={{ borderRadius: '8px', px: '4px', py: '2px', minWidth: 44, minHeight: 44, my: '-10px', color: AppPalette.gold, fontSize: 13.5, fontWeight: 600, fontFamily: 'inherit' }}
         >
           {actionLabel}
-        </ButtonBase>
+        </button>
       ) : null}
     </div>
   );

@@ -91,4 +91,25 @@ describe('WordSafeText with a resize observer', () => {
     observer.report(400, [screen.getByTestId('a')]);
     expect([screen.getByTestId('a').dataset.fit, screen.getByTestId('b').dataset.fit]).toEqual(['13', 'min']);
   });
+
+  it('redraws nothing when the text still fits at its own size, and measures each word once', () => {
+    observer = installResizeObserver();
+    const measure = vi.fn(fixture);
+    WordSafeText.setMeasurer(measure);
+    let renders = 0;
+    function Counted() {
+      renders += 1;
+      return <WordSafeText testId="a" text="ab abcdefghij" style={{ fontSize: 13 }} minFontSize={8.5} />;
+    }
+    render(<Counted />);
+    const before = renders;
+    observer.report(400);
+    observer.report(300);
+    // Still drawn as given: no fit was set, so nothing rendered again.
+    expect(screen.getByTestId('a').dataset.fit).toBeUndefined();
+    expect(renders).toBe(before);
+    expect(measure).toHaveBeenCalledTimes(2);
+    observer.report(80);
+    expect(screen.getByTestId('a').dataset.fit).toBe('10');
+  });
 });

@@ -40,6 +40,19 @@ export const canvasMeasurer: WordMeasurer = (word, style, locale, direction) => 
 
 let measurer: WordMeasurer = canvasMeasurer;
 
+// Word widths by style, language and direction: a card's labels repeat on every render and every report.
+const widths = new Map<string, number>();
+
+function measured(word: string, style: MeasureStyle, locale: string, direction: 'ltr' | 'rtl'): number {
+  const key = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.letterSpacing} ${style.fontFamily}|${locale}|${direction}|${word}`;
+  let width = widths.get(key);
+  if (width === undefined) {
+    width = measurer(word, style, locale, direction);
+    widths.set(key, width);
+  }
+  return width;
+}
+
 function fittingFontSize(
   locale: string,
   style: Partial<MeasureStyle>,
@@ -61,7 +74,7 @@ function fittingFontSize(
   let widest = 0;
   for (const word of text.split(/\s+/)) {
     if (word === '') continue;
-    widest = Math.max(widest, measurer(word, measureStyle, locale, direction));
+    widest = Math.max(widest, measured(word, measureStyle, locale, direction));
   }
   if (availableWidth >= widest) return base;
   const size = Math.floor(((base * availableWidth) / widest) * 0.98 * 2) / 2;
@@ -77,8 +90,8 @@ export interface WordSafeTextProps {
   testId?: string;
 }
 
-/** Reads a watched element's new width and gives what to redraw. */
-type SizeWatch = (width: number) => () => void;
+/** Reads a watched element's new width and gives what to redraw, or null when what is drawn still fits. */
+type SizeWatch = (width: number) => (() => void) | null;
 
 const watched = new Map<Element, SizeWatch>();
 let sharedObserver: ResizeObserver | null = null;
@@ -92,8 +105,11 @@ function watchSize(el: Element, watch: SizeWatch): () => void {
     const redraws: Array<() => void> = [];
     for (const entry of entries) {
       const w = watched.get(entry.target);
-      if (w) redraws.push(w(entry.contentRect.width));
+      const redraw = w?.(entry.contentRect.width) ?? null;
+      if (redraw) redraws.push(redraw);
     }
+    // Only a text whose size changes is redrawn before the paint; a text that still fits costs no render
+    // (and does not pull the app's other pending updates in front of the frame).
     if (redraws.length > 0) flushSync(() => redraws.forEach((redraw) => redraw()));
   });
   watched.set(el, watch);
@@ -101,6 +117,11 @@ function watchSize(el: Element, watch: SizeWatch): () => void {
   return () => {
     watched.delete(el);
     sharedObserver?.unobserve(el);
+    // The last text gone: the observer goes too, and the next text starts a fresh one.
+    if (watched.size === 0) {
+      sharedObserver?.disconnect();
+      sharedObserver = null;
+    }
   };
 }
 
@@ -120,6 +141,11 @@ export function WordSafeText({ text, style, maxLines = 2, minFontSize, textAlign
   const ref = useRef<HTMLDivElement>(null);
   // undefined: not measured (or no width to measure: shown as given); null: even the minimum does not fit.
   const [fit, setFit] = useState<number | null | undefined>(undefined);
+  // What is drawn: unmeasured and a fit at the given size look the same.
+  const drawn = useRef<number | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    drawn.current = fit;
+  }, [fit]);
 
   const { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing } = style;
   useLayoutEffect(() => {
@@ -141,7 +167,15 @@ export function WordSafeText({ text, style, maxLines = 2, minFontSize, textAlign
       const locale = el.closest('[lang]')?.getAttribute('lang') ?? document.documentElement.lang ?? '';
       return fittingFontSize(locale, merged, text, direction, 1, available, minFontSize);
     };
-    const measure = () => setFit(fitFor(el.getBoundingClientRect().width));
+    const base = px(fontSize);
+    const same = (next: number | null | undefined) => {
+      const now = drawn.current;
+      return next === now || ((now === undefined || now === base) && (next === undefined || next === base));
+    };
+    const measure = () => {
+      const next = fitFor(el.getBoundingClientRect().width);
+      if (!same(next)) setFit(next);
+    };
     if (typeof ResizeObserver === 'undefined') {
       // Nothing reports sizes here: one measure now.
       measure();
@@ -150,13 +184,17 @@ export function WordSafeText({ text, style, maxLines = 2, minFontSize, textAlign
     // Measured once the browser has laid the frame out, with every other text, and drawn in that frame.
     const stop = watchSize(el, (width) => {
       const next = fitFor(width);
-      return () => setFit(next);
+      return same(next) ? null : () => setFit(next);
     });
     // Web fonts arriving late change the widths.
-    document.fonts?.addEventListener?.('loadingdone', measure);
+    const remeasure = () => {
+      widths.clear();
+      measure();
+    };
+    document.fonts?.addEventListener?.('loadingdone', remeasure);
     return () => {
       stop();
-      document.fonts?.removeEventListener?.('loadingdone', measure);
+      document.fonts?.removeEventListener?.('loadingdone', remeasure);
     };
   }, [text, minFontSize, fontFamily, fontSize, fontWeight, fontStyle, letterSpacing]);
 
@@ -191,5 +229,6 @@ WordSafeText.fittingFontSize = fittingFontSize;
 WordSafeText.setMeasurer = function setMeasurer(next: WordMeasurer): WordMeasurer {
   const previous = measurer;
   measurer = next;
+  widths.clear();
   return previous;
 };

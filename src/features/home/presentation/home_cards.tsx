@@ -1,15 +1,5 @@
-import CelebrationOutlined from '@mui/icons-material/CelebrationOutlined';
-import Check from '@mui/icons-material/Check';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
 import { Env } from '@/core/config/env';
 import type { Profile } from '@/core/domain/profile';
@@ -17,7 +7,6 @@ import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppFormat } from '@/core/l10n/formatters';
 import { RoleIdL10n } from '@/core/l10n/labels';
-import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { asyncState, invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
@@ -29,6 +18,8 @@ import { GoldChip } from '@/core/widgets/gold_chip';
 import { GoldStat } from '@/core/widgets/gold_stat';
 import { PremiumItem } from '@/core/widgets/premium_item';
 import { PremiumPanel } from '@/core/widgets/premium_panel';
+import { CelebrationOutlinedIcon, CheckIcon } from '@/core/widgets/plain_icons_late';
+import { PlainSpinner } from '@/core/widgets/loading_view';
 import { PressScale } from '@/core/widgets/press_scale';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
@@ -37,7 +28,7 @@ import { LicenceStatus } from '@/features/licences/domain/licence_status';
 import type { MembershipLicence } from '@/features/licences/domain/membership_licence';
 import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
-import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
+import { DisciplineL10n } from '@/features/registration/domain/labels';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
@@ -47,9 +38,9 @@ import { myRsvpProvider, nextSessionProvider, scheduleRepositoryProvider } from 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { homeUnreadCountProvider, homeWeekSessionsProvider } from '../providers/home_providers';
 import { cap, DASH, HomeColors, sameLocalDay } from './home_format';
+import css from './home.module.css';
+import { EndChevron, homeDisciplineIcon } from './home_icons';
 import { useTrialCardStats, useTrialSessionFilter } from './trial_home_sections';
-
-const DARK = '#1A1C10';
 
 export function licenceChip(t: AppLocalizations, licence: MembershipLicence): { label: string; color: string } {
   switch (licence.status) {
@@ -66,11 +57,12 @@ export function licenceChip(t: AppLocalizations, licence: MembershipLicence): { 
   }
 }
 
+const footChevron = { fontSize: 18 } as const;
+
 /** The member's card: licence state or role, name, season, three counters. */
-export function MemberCard({ profile, displayName }: { profile: Profile | null; displayName: string }) {
+export const MemberCard = memo(function MemberCard({ profile, displayName }: { profile: Profile | null; displayName: string }) {
   const t = useL10n();
   const navigate = useNavigate();
-  const rtl = useTheme().direction === 'rtl';
   const permissions = useAtomValue(permissionsProvider);
   const admin = permissions.isAdminAccount;
   const licenceState = useAtomValue(asyncState(myLicenceProvider));
@@ -84,55 +76,60 @@ export function MemberCard({ profile, displayName }: { profile: Profile | null; 
       : roleLabels.length > 1
         ? AppFormat.list(roleLabels)
         : TrialClubL10n.clubDisplayName(t);
+  const counters = useMemberCounters();
+  return (
+    <RiseIn duration={700}>
+      <GoldCard testId="home-member-card" padding={16} onTap={() => void navigate(admin ? '/admin' : '/profile')}>
+        <div className={css.cardHead}>
+          <span data-testid="home-card-chip">
+            <GoldChip label={chip.label} dotColor={chip.color} />
+          </span>
+          <span dir={licence !== null ? 'ltr' : undefined} className={css.cardNumber}>
+            {numberText}
+          </span>
+        </div>
+        <p data-testid="home-card-name" className={css.cardName}>
+          {displayName}
+        </p>
+        <p data-testid="home-card-line" className={css.cardLine}>
+          {line}
+        </p>
+        <div data-testid="home-card-counters" className={css.counters}>
+          {counters.map(([value, label]) => (
+            <GoldStat key={label} value={value} label={label} />
+          ))}
+        </div>
+        <div className={css.cardFoot}>
+          <p data-testid={admin ? 'home-card-admin' : 'home-card-licence'} className={css.cardFootText}>
+            {admin ? t.homeFooterAdmin : t.homeFooterMember}
+          </p>
+          <EndChevron style={footChevron} />
+        </div>
+      </GoldCard>
+    </RiseIn>
+  );
+});
+
+/** The card's three counters: the sandbox's figures, else the week's sessions, the events and the unread count. */
+function useMemberCounters(): (readonly [string, string])[] {
+  const t = useL10n();
   const trialStats = useTrialCardStats();
   const week = useAtomValue(asyncState(homeWeekSessionsProvider));
   const events = useAtomValue(asyncState(myEventsProvider));
   const unread = useAtomValue(homeUnreadCountProvider);
+  if (trialStats !== null) return trialStats;
   const weekCount = week.data === undefined || week.error !== null ? null : week.data.filter((s) => !s.isCancelled).length;
   const eventCount = events.data === undefined || events.error !== null ? null : events.data.length;
-  const counters: (readonly [string, string])[] = trialStats ?? [
+  return [
     [weekCount === null ? DASH : String(weekCount), t.homeCounterWeek(weekCount ?? Number.NaN)],
     [eventCount === null ? DASH : String(eventCount), t.homeCounterEvents(eventCount ?? Number.NaN)],
     [String(unread), t.homeCounterUnread(unread)],
   ];
-  const Chevron = rtl ? ChevronLeft : ChevronRight;
-  return (
-    <RiseIn duration={700}>
-      <GoldCard testId="home-member-card" padding={16} onTap={() => void navigate(admin ? '/admin' : '/profile')}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <span data-testid="home-card-chip">
-            <GoldChip label={chip.label} dotColor={chip.color} />
-          </span>
-          <Typography component="span" dir={licence !== null ? 'ltr' : undefined} sx={{ marginInlineStart: 'auto', fontSize: 13, fontWeight: 700, color: DARK }}>
-            {numberText}
-          </Typography>
-        </Box>
-        <Typography component="p" data-testid="home-card-name" sx={{ mt: '14px', fontSize: 24, fontWeight: 800, color: AppPalette.ink, lineHeight: 1.15 }}>
-          {displayName}
-        </Typography>
-        <Typography data-testid="home-card-line" sx={{ mt: '4px', fontSize: 13.5, fontWeight: 600, color: DARK }}>
-          {line}
-        </Typography>
-        <Box data-testid="home-card-counters" sx={{ mt: '14px', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '8px' }}>
-          {counters.map(([value, label]) => (
-            <GoldStat key={label} value={value} label={label} />
-          ))}
-        </Box>
-        <Box sx={{ mt: '12px', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '2px', color: DARK }}>
-          <Typography
-            data-testid={admin ? 'home-card-admin' : 'home-card-licence'}
-            sx={{ fontSize: 13, fontWeight: 700, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
-            {admin ? t.homeFooterAdmin : t.homeFooterMember}
-          </Typography>
-          <Chevron aria-hidden sx={{ fontSize: 18 }} />
-        </Box>
-      </GoldCard>
-    </RiseIn>
-  );
 }
 
 type ReplyKind = 'gold' | 'dark' | 'ghost';
+
+const tickSize = { fontSize: 20 } as const;
 
 /**
  * How a reply button looks: before any reply each has its own kind; once the member has replied, the chosen
@@ -145,13 +142,9 @@ export function replyLook(kind: ReplyKind, selected: boolean, replied: boolean):
 
 function ReplyButton({ label, selected, replied, onPress, kind, busy, testId }: { label: string; selected: boolean; replied: boolean; onPress: () => void; kind: ReplyKind; busy: boolean; testId: string }) {
   const look = replyLook(kind, selected, replied);
-  const sx = {
-    gold: { bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldInverse } },
-    dark: { bgcolor: AppPalette.surfaceRaised, color: AppPalette.textPrimary, '&:hover': { bgcolor: AppPalette.outline } },
-    ghost: { bgcolor: 'transparent', color: AppPalette.textPrimary },
-  }[look];
   return (
-    <Button
+    <button
+      type="button"
       data-testid={testId}
       aria-pressed={selected}
       disabled={busy}
@@ -159,20 +152,14 @@ function ReplyButton({ label, selected, replied, onPress, kind, busy, testId }: 
         e.stopPropagation();
         onPress();
       }}
-      // The tick keeps its room and the border its width in every state: a reply never moves the card.
-      startIcon={<Check data-testid={selected ? `${testId}-check` : undefined} sx={{ visibility: selected ? 'visible' : 'hidden' }} />}
-      sx={{
-        ...sx,
-        flex: 1,
-        minWidth: 0,
-        borderRadius: '12px',
-        fontWeight: 800,
-        textTransform: 'none',
-        border: `2px solid ${selected ? AppPalette.goldSoft : AppPalette.outline}`,
-      }}
+      className={`tq-plain ${css.reply} ${css[look]}${selected ? ` ${css.selected}` : ''}`}
     >
+      {/* The tick keeps its room and the border its width in every state: a reply never moves the card. */}
+      <span className={css.replyTick} data-testid={selected ? `${testId}-check` : undefined}>
+        <CheckIcon className={selected ? undefined : css.hidden} style={tickSize} />
+      </span>
       {label}
-    </Button>
+    </button>
   );
 }
 
@@ -198,16 +185,16 @@ function ReplyButtons({ session }: { session: ClubSession }) {
     }
   };
   return (
-    <Box data-testid="home-rsvp" sx={{ display: 'flex', gap: '8px', mt: '6px' }}>
+    <div data-testid="home-rsvp" className={css.replies}>
       <ReplyButton testId="home-rsvp-present" kind="gold" label={t.homeReplyPresent} selected={reply === RsvpStatus.present} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.present)} />
       <ReplyButton testId="home-rsvp-maybe" kind="dark" label={t.homeReplyMaybe} selected={reply === RsvpStatus.maybe} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.maybe)} />
       <ReplyButton testId="home-rsvp-absent" kind="ghost" label={t.homeReplyAbsent} selected={reply === RsvpStatus.absent} replied={reply !== null} busy={busy} onPress={() => void send(RsvpStatus.absent)} />
-    </Box>
+    </div>
   );
 }
 
 /** The member's next session, with the reply buttons or, for a sandbox coach of its group, the roll call. */
-export function NextSessionCard({ margin = 0 }: { margin?: CSSProperties['margin'] }) {
+export const NextSessionCard = memo(function NextSessionCard({ margin = 0 }: { margin?: CSSProperties['margin'] }) {
   const t = useL10n();
   const navigate = useNavigate();
   const permissions = useAtomValue(permissionsProvider);
@@ -241,35 +228,41 @@ export function NextSessionCard({ margin = 0 }: { margin?: CSSProperties['margin
   let actions = null;
   if (!Env.isConfigured && permissions.isCoach && permissions.canManageSession(session.groupId)) {
     actions = (
-      <Button
+      <button
+        type="button"
         data-testid="home-roll-call"
-        variant="contained"
+        className={`tq-plain ${css.rollCall}`}
         onClick={(e) => {
           e.stopPropagation();
           void navigate(`/schedule/${session.id}/attendance`);
         }}
-        sx={{ mt: '6px', bgcolor: AppPalette.gold, color: AppPalette.ink, fontWeight: 800, borderRadius: '12px', textTransform: 'none' }}
       >
         {t.homeRollCall}
-      </Button>
+      </button>
     );
   } else if (permissions.hasAthleteSpace) {
     actions = <ReplyButtons session={session} />;
   }
   return (
-    <Box sx={{ margin }}>
+    <div style={margin === 0 ? undefined : { margin }}>
       <RiseIn delay={60} duration={800}>
         {/* The card opens the detail; its buttons stop the tap, so no button sits inside another. */}
-        <Box data-testid="home-next-session" onClick={() => void navigate(`/schedule/${session.id}`)} sx={{ cursor: 'pointer' }}>
+        <div data-testid="home-next-session" onClick={() => void navigate(`/schedule/${session.id}`)} className={css.nextCard}>
           <FeatureCard kicker={kicker} title={session.title} subtitle={detail} accent={session.disciplineColorCss} coverHeight={128} footer={actions} />
-        </Box>
+        </div>
       </RiseIn>
-    </Box>
+    </div>
   );
+});
+
+/** Rows beside each other when the page is wide (up to three, `week` rows being a little wider). */
+export function homeGridClass(count: number, week: boolean): string | undefined {
+  if (count <= 1) return undefined;
+  return `${css.grid} ${week ? css.weekGrid : css.quick}`;
 }
 
 /** The first three sessions of the coming week (of the demo role's groups in the sandbox), then the next event. */
-export function WeekSection() {
+export const WeekSection = memo(function WeekSection() {
   const t = useL10n();
   const navigate = useNavigate();
   const compact = useIsCompact();
@@ -287,7 +280,7 @@ export function WeekSection() {
       <PremiumItem
         key={s.id}
         testId={`home-week-${s.id}`}
-        icon={disciplineIcon(s.disciplineName)}
+        icon={homeDisciplineIcon(s.disciplineName)}
         title={s.title}
         subtitle={subtitle}
         color={s.isCancelled ? HomeColors.red : s.disciplineColorCss}
@@ -301,7 +294,7 @@ export function WeekSection() {
       <PremiumItem
         key={`event-${event.id}`}
         testId="home-next-event"
-        icon={CelebrationOutlined}
+        icon={CelebrationOutlinedIcon}
         title={event.title}
         subtitle={`${t.homeNextEventPrefix}${AppFormat.dayLongYear(event.startsAt)} · ${AppFormat.timeRange(event.startsAt, event.endsAt)}`}
         color={HomeColors.accent}
@@ -314,62 +307,45 @@ export function WeekSection() {
   let body;
   if (items.length === 0 && week.loading) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <CircularProgress size={22} aria-label={t.homeWeekHeader} />
-      </Box>
+      <div className={css.spinner}>
+        <PlainSpinner size={22} label={t.homeWeekHeader} />
+      </div>
     );
   } else if (items.length > 0) {
-    body = compact ? items : (
-      <ResponsiveGrid itemWidth={300} gap={12} maxColumns={3} runSpacing={0}>
-        {items}
-      </ResponsiveGrid>
-    );
+    body = compact ? items : <div className={homeGridClass(items.length, true)}>{items}</div>;
   } else {
     body = (
       <PremiumPanel borderColor={AppPalette.outline} padding={16} testId="home-week-empty">
-        <Typography sx={{ color: AppPalette.textMuted, fontSize: 14 }}>{t.homeNoSessionWeek}</Typography>
+        <p className={css.muted}>{t.homeNoSessionWeek}</p>
       </PremiumPanel>
     );
   }
   return (
-    <Box component="section" data-testid="home-week" sx={{ mt: '10px' }}>
+    <section data-testid="home-week" className={css.week}>
       <SectionHeader title={t.homeWeekHeader} actionLabel={t.homePlanning} onAction={() => void navigate('/schedule')} />
       {body}
-    </Box>
+    </section>
   );
-}
+});
 
-function SportPill({ label, icon: Icon, highlighted, onTap, index }: { label: string; icon: ReturnType<typeof disciplineIcon>; highlighted: boolean; onTap: () => void; index: number }) {
+const pillIconSize = { fontSize: 16 } as const;
+
+function SportPill({ label, code, highlighted, onTap, index }: { label: string; code: string; highlighted: boolean; onTap: () => void; index: number }) {
+  const Icon = homeDisciplineIcon(code);
   return (
     <RiseIn delay={Math.min(index, 6) * 50} duration={600}>
       <PressScale scale={0.96} display="inline-block">
-        <ButtonBase
-          onClick={onTap}
-          aria-pressed={highlighted}
-          sx={{
-            borderRadius: 999,
-            px: '14px',
-            py: '8px',
-            minHeight: 44,
-            gap: '6px',
-            whiteSpace: 'nowrap',
-            fontWeight: 700,
-            fontSize: 14,
-            bgcolor: highlighted ? HomeColors.accent : AppPalette.surfaceRaised,
-            color: highlighted ? AppPalette.ink : AppPalette.textPrimary,
-            border: `1px solid ${highlighted ? HomeColors.accent : AppPalette.outline}`,
-          }}
-        >
-          <Icon aria-hidden sx={{ fontSize: 16, color: highlighted ? AppPalette.ink : HomeColors.accent }} />
+        <button type="button" onClick={onTap} aria-pressed={highlighted} className={`tq-plain ${css.pill}${highlighted ? ` ${css.on}` : ''}`}>
+          <Icon className={css.pillIcon} style={pillIconSize} />
           {label}
-        </ButtonBase>
+        </button>
       </PressScale>
     </RiseIn>
   );
 }
 
 /** The club's disciplines as pills; the member's own are highlighted. */
-export function DisciplinesSection({ margin = '4px 0 10px' }: { margin?: CSSProperties['margin'] }) {
+export const DisciplinesSection = memo(function DisciplinesSection({ margin = '4px 0 10px' }: { margin?: CSSProperties['margin'] }) {
   const t = useL10n();
   const navigate = useNavigate();
   const disciplines = useAtomValue(asyncState(disciplinesProvider));
@@ -378,9 +354,9 @@ export function DisciplinesSection({ margin = '4px 0 10px' }: { margin?: CSSProp
   if (list.length === 0) return null;
   const own = new Set((licence.error === null ? (licence.data?.disciplines ?? []) : []).map((d) => d.toLowerCase()));
   return (
-    <Box component="section" data-testid="home-disciplines" sx={{ margin }}>
+    <section data-testid="home-disciplines" style={{ margin }}>
       <SectionHeader title={t.homeDisciplines} />
-      <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '4px', scrollbarWidth: 'none' }}>
+      <div className={css.pills}>
         {list.map((d, i) => {
           const name = DisciplineL10n.displayName(d);
           return (
@@ -388,13 +364,13 @@ export function DisciplinesSection({ margin = '4px 0 10px' }: { margin?: CSSProp
               key={d.id}
               index={i}
               label={name}
-              icon={disciplineIcon(d.code)}
+              code={d.code}
               highlighted={own.has(d.nameFr.toLowerCase()) || own.has(name.toLowerCase())}
               onTap={() => void navigate('/schedule')}
             />
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
-}
+});

@@ -1,15 +1,7 @@
-import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
-import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
-import EventOutlined from '@mui/icons-material/EventOutlined';
-import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
-import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
-import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
+import { memo } from 'react';
+import { useNavigate } from 'react-router';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
-import { useNavigate, type NavigateFunction } from 'react-router';
 import type { Permissions } from '@/core/auth/permissions';
 import { NavTab } from '@/core/auth/nav_tab';
 import { Env } from '@/core/config/env';
@@ -17,20 +9,28 @@ import type { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppFormat } from '@/core/l10n/formatters';
-import { useAvailableWidth } from '@/core/layout/available_width';
-import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { useIsCompact } from '@/core/layout/responsive_context';
-import { useAsync } from '@/core/state';
+import { asyncState, useAsync } from '@/core/state';
 import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
 import { ApkDownloadBanner } from '@/core/widgets/apk_download_banner';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
 import { LoadingView } from '@/core/widgets/loading_view';
+import { CalendarMonthOutlinedIcon, type PlainIcon } from '@/core/widgets/plain_icons';
+import {
+  AssignmentOutlinedIcon,
+  CampaignOutlinedIcon,
+  DashboardOutlinedIcon,
+  EventOutlinedIcon,
+  FolderOpenOutlinedIcon,
+  NotificationsOutlinedIcon,
+} from '@/core/widgets/plain_icons_late';
 import { PremiumBrand } from '@/core/widgets/premium_brand';
 import { PremiumHello } from '@/core/widgets/premium_hello';
 import { PremiumIconButton } from '@/core/widgets/premium_icon_button';
 import { PremiumItem } from '@/core/widgets/premium_item';
 import { PremiumTopBar } from '@/core/widgets/premium_top_bar';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { RiseIn } from '@/core/widgets/rise_in';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { TrialAwareSponsorPanel } from '@/core/widgets/trial_aware_sponsor_panel';
@@ -40,17 +40,16 @@ import { myApplicationsProvider } from '@/features/registration/providers/regist
 import { nextSessionProvider } from '@/features/schedule/providers/schedule_providers';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { asyncState } from '@/core/state';
 import { homeUnreadCountProvider, refreshHome } from '../providers/home_providers';
-import { DisciplinesSection, MemberCard, NextSessionCard, WeekSection } from './home_cards';
+import { DisciplinesSection, homeGridClass, MemberCard, NextSessionCard, WeekSection } from './home_cards';
 import { cap, HomeColors } from './home_format';
+import css from './home.module.css';
 import { MemberStatsSection } from './member_stats_section';
-import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { TrialCtaBlock, TrialRoleSections } from './trial_home_sections';
 
 export interface QuickItem {
   readonly key: string;
-  readonly icon: SvgIconComponent;
+  readonly icon: PlainIcon;
   readonly title: string;
   readonly subtitle: string;
   /** Go replaces the tab; push opens over home. */
@@ -65,11 +64,11 @@ export interface QuickItem {
 export function quickItems(t: AppLocalizations, permissions: Permissions, unread: number, applications: number | null = null): QuickItem[] {
   const staff = permissions.isAdmin || permissions.isCoach;
   const items: QuickItem[] = [];
-  if (permissions.isAdmin) items.push({ key: 'admin', icon: DashboardOutlined, title: t.homeQuickAdmin, subtitle: t.homeQuickAdminSub, go: '/admin', push: null });
-  items.push({ key: 'events', icon: EventOutlined, title: t.homeQuickEvents, subtitle: t.homeQuickEventsSub, go: null, push: '/events' });
+  if (permissions.isAdmin) items.push({ key: 'admin', icon: DashboardOutlinedIcon, title: t.homeQuickAdmin, subtitle: t.homeQuickAdminSub, go: '/admin', push: null });
+  items.push({ key: 'events', icon: EventOutlinedIcon, title: t.homeQuickEvents, subtitle: t.homeQuickEventsSub, go: null, push: '/events' });
   items.push({
     key: 'planning',
-    icon: CalendarMonthOutlined,
+    icon: CalendarMonthOutlinedIcon,
     title: staff ? t.homeQuickPlanning : t.homeQuickMyPlanning,
     subtitle: staff ? t.homeQuickPlanningStaffSub : t.homeQuickPlanningSub,
     go: '/schedule',
@@ -77,18 +76,18 @@ export function quickItems(t: AppLocalizations, permissions: Permissions, unread
   });
   items.push({
     key: 'notifications',
-    icon: NotificationsOutlined,
+    icon: NotificationsOutlinedIcon,
     title: unread > 0 ? t.homeNotificationsCount(unread) : t.homeNotifications,
     subtitle: t.homeQuickNotificationsSub,
     go: null,
     push: '/notifications',
   });
   const tab = permissions.navTabs.includes(NavTab.announcements);
-  items.push({ key: 'announcements', icon: CampaignOutlined, title: t.homeQuickAnnouncements, subtitle: t.homeQuickAnnouncementsSub, go: tab ? '/announcements' : null, push: tab ? null : '/announcements' });
+  items.push({ key: 'announcements', icon: CampaignOutlinedIcon, title: t.homeQuickAnnouncements, subtitle: t.homeQuickAnnouncementsSub, go: tab ? '/announcements' : null, push: tab ? null : '/announcements' });
   if (permissions.showsRegistration) {
-    items.push({ key: 'registration', icon: AssignmentOutlined, title: t.homeQuickRegistration, subtitle: t.homeQuickRegistrationSub, go: null, push: '/registration' });
+    items.push({ key: 'registration', icon: AssignmentOutlinedIcon, title: t.homeQuickRegistration, subtitle: t.homeQuickRegistrationSub, go: null, push: '/registration' });
     const mineSub = applications === null ? t.homeQuickMineSub : t.homeQuickMineCount(applications);
-    items.push({ key: 'mine', icon: FolderOpenOutlined, title: t.homeQuickMine, subtitle: mineSub, go: '/registration/mine', push: null });
+    items.push({ key: 'mine', icon: FolderOpenOutlinedIcon, title: t.homeQuickMine, subtitle: mineSub, go: '/registration/mine', push: null });
   }
   return items;
 }
@@ -99,8 +98,18 @@ export function greetingName(profile: Profile | null, displayName: string): stri
   return first !== '' ? first : displayName;
 }
 
-function quickItemNodes(items: QuickItem[], navigate: NavigateFunction) {
-  return items.map((q, i) => (
+/**
+ * The quick items: they read the bell's count and the member's applications themselves, so a late count
+ * redraws them alone.
+ */
+const QuickItems = memo(function QuickItems({ wide }: { wide: boolean }) {
+  const t = useL10n();
+  const navigate = useNavigate();
+  const permissions = useAtomValue(permissionsProvider);
+  const unread = useAtomValue(homeUnreadCountProvider);
+  const applications = useAtomValue(asyncState(myApplicationsProvider));
+  const items = quickItems(t, permissions, unread, applications.error === null && applications.data !== undefined ? applications.data.length : null);
+  const nodes = items.map((q, i) => (
     <PremiumItem
       key={q.key}
       testId={`home-quick-${q.key}`}
@@ -112,7 +121,8 @@ function quickItemNodes(items: QuickItem[], navigate: NavigateFunction) {
       onTap={() => void (q.go !== null ? navigate(q.go, { replace: true }) : navigate(q.push ?? '/home'))}
     />
   ));
-}
+  return wide ? <div className={homeGridClass(nodes.length, false)}>{nodes}</div> : <>{nodes}</>;
+});
 
 /** Statistics: always with a backend; in the sandbox only for the athlete demo role. */
 function useStatsForRole(): boolean {
@@ -120,112 +130,120 @@ function useStatsForRole(): boolean {
   return Env.isConfigured || role === RoleId.athlete;
 }
 
-function CompactSections({ profile, displayName, permissions, items }: { profile: Profile | null; displayName: string; permissions: Permissions; items: QuickItem[] }) {
-  const t = useL10n();
-  const navigate = useNavigate();
+function SponsorBlock() {
   const sponsor = useShownSponsor();
+  return <TrialAwareSponsorPanel sponsor={sponsor} />;
+}
+
+interface SectionsProps {
+  readonly profile: Profile | null;
+  readonly displayName: string;
+}
+
+const CompactSections = memo(function CompactSections({ profile, displayName }: SectionsProps) {
+  const t = useL10n();
+  const permissions = useAtomValue(permissionsProvider);
   const stats = useStatsForRole();
   return (
     <>
       <MemberCard profile={profile} displayName={displayName} />
       <NextSessionCard margin="14px 0 0" />
-      <Box sx={{ mt: '14px' }}>
+      <div className={css.mt14}>
         <TrialRoleSections />
-      </Box>
+      </div>
       {permissions.showsRegistration && stats ? <MemberStatsSection /> : null}
       <DisciplinesSection margin="14px 0 10px" />
       <WeekSection />
-      <Box component="section" sx={{ mt: '14px' }}>
+      <section className={css.mt14}>
         <SectionHeader title={t.homeQuickAccess} />
-        {quickItemNodes(items, navigate)}
-        <Box sx={{ mt: '8px' }}>
+        <QuickItems wide={false} />
+        <div className={css.mt8}>
           <LogoutButton />
-        </Box>
+        </div>
         <RiseIn delay={150} duration={600}>
-          <Box sx={{ mt: '14px' }}>
-            <TrialAwareSponsorPanel sponsor={sponsor} />
-          </Box>
+          <div className={css.mt14}>
+            <SponsorBlock />
+          </div>
         </RiseIn>
         {!Env.isConfigured ? <ApkDownloadBanner compact /> : null}
         <TrialCtaBlock />
-      </Box>
+      </section>
     </>
   );
-}
+});
 
-function WideSections({ profile, displayName, permissions, items }: { profile: Profile | null; displayName: string; permissions: Permissions; items: QuickItem[] }) {
+/** The wide arrangement: its columns follow the page's own width through a container query, from the first frame. */
+const WideSections = memo(function WideSections({ profile, displayName }: SectionsProps) {
   const t = useL10n();
-  const navigate = useNavigate();
-  const sponsor = useShownSponsor();
+  const permissions = useAtomValue(permissionsProvider);
   const stats = useStatsForRole();
   const next = useAtomValue(asyncState(nextSessionProvider));
-  const [ref, width] = useAvailableWidth<HTMLDivElement>(800);
   const known = next.error === null && next.data !== undefined && next.data !== null;
-  const start = (
-    <Box>
-      <MemberCard profile={profile} displayName={displayName} />
-      {profile !== null && !permissions.isAdmin && stats ? <MemberStatsSection /> : null}
-    </Box>
-  );
   const side = known ? <NextSessionCard /> : <DisciplinesSection margin={0} />;
-  const stacked = width < 760;
   return (
-    <>
-      <Box ref={ref} data-testid="home-head" sx={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', alignItems: 'flex-start', gap: stacked ? '16px' : '18px', '& > *': { width: stacked ? '100%' : undefined } }}>
-        <Box sx={{ flex: stacked ? undefined : 5, minWidth: 0 }}>{start}</Box>
-        <Box sx={{ flex: stacked ? undefined : 6, minWidth: 0 }}>{side}</Box>
-      </Box>
-      <Box sx={{ mt: '18px' }}>
+    <div className={css.wide}>
+      <div data-testid="home-head" className={css.head}>
+        <div className={css.headStart}>
+          <MemberCard profile={profile} displayName={displayName} />
+          {profile !== null && !permissions.isAdmin && stats ? <MemberStatsSection /> : null}
+        </div>
+        <div className={css.headSide}>{side}</div>
+      </div>
+      <div className={css.mt18}>
         <TrialRoleSections />
-      </Box>
+      </div>
       {known ? <DisciplinesSection /> : null}
       <WeekSection />
-      <Box component="section" sx={{ mt: '14px' }}>
+      <section className={css.mt14}>
         <SectionHeader title={t.homeQuickAccess} />
-        <ResponsiveGrid itemWidth={280} gap={12} maxColumns={3} runSpacing={0}>
-          {quickItemNodes(items, navigate)}
-        </ResponsiveGrid>
-        <Box sx={{ maxWidth: 560, mx: 'auto', mt: '14px' }}>
+        <QuickItems wide />
+        <div className={css.closing}>
           <RiseIn delay={150} duration={600}>
-            <TrialAwareSponsorPanel sponsor={sponsor} />
+            <SponsorBlock />
           </RiseIn>
           {!Env.isConfigured ? <ApkDownloadBanner compact /> : null}
           <TrialCtaBlock />
-        </Box>
-      </Box>
-    </>
+        </div>
+      </section>
+    </div>
   );
+});
+
+/** The bell reads the unread count itself: a new notice redraws the bell, not the page. */
+function HomeBell() {
+  const t = useL10n();
+  const navigate = useNavigate();
+  const unread = useAtomValue(homeUnreadCountProvider);
+  const bell = unread > 0 ? t.homeNotificationsCount(unread) : t.homeNotifications;
+  return <PremiumIconButton testId="home-bell" icon={NotificationsOutlinedIcon} tooltip={bell} dot={unread > 0} size={38} onTap={() => void navigate('/notifications')} />;
 }
+
+const HomeTopBar = memo(function HomeTopBar() {
+  const t = useL10n();
+  return (
+    <PremiumTopBar
+      leading={<PremiumBrand subtitle={TrialClubL10n.clubDisplayName(t)} />}
+      actions={[<LanguageMenuButton key="lang" />, <HomeBell key="bell" />]}
+    />
+  );
+});
 
 function Dashboard({ profile }: { profile: Profile | null }) {
   const t = useL10n();
-  const navigate = useNavigate();
   const store = useStore();
   const compact = useIsCompact();
-  const permissions = useAtomValue(permissionsProvider);
-  const unread = useAtomValue(homeUnreadCountProvider);
   const displayName = profile?.displayName ?? t.homeMemberFallback;
-  const applications = useAtomValue(asyncState(myApplicationsProvider));
-  const items = quickItems(t, permissions, unread, applications.error === null && applications.data !== undefined ? applications.data.length : null);
-  const bell = unread > 0 ? t.homeNotificationsCount(unread) : t.homeNotifications;
   const refresh = () => refreshHome(store);
-  const props = { profile, displayName, permissions, items };
   return (
     <PullToRefresh onRefresh={refresh} testId="home-scroll">
-      <Box sx={{ maxWidth: 1200, mx: 'auto', px: '18px', pt: '10px', pb: '28px', boxSizing: 'border-box' }}>
-        <PremiumTopBar
-          leading={<PremiumBrand subtitle={TrialClubL10n.clubDisplayName(t)} />}
-          actions={[
-            <LanguageMenuButton key="lang" />,
-            <PremiumIconButton key="bell" testId="home-bell" icon={NotificationsOutlined} tooltip={bell} dot={unread > 0} size={38} onTap={() => void navigate('/notifications')} />,
-          ]}
-        />
+      <div className={css.page}>
+        <HomeTopBar />
         {Env.isConfigured ? <ApkDownloadBanner compact /> : null}
-        <Box sx={{ mt: '14px', mb: '14px' }}>
+        <div className={css.hello}>
           <PremiumHello greeting={cap(AppFormat.dayLong(new Date()))} title={t.homeHello(greetingName(profile, displayName))} />
-        </Box>
-        {compact ? <CompactSections {...props} /> : <WideSections {...props} />}
-      </Box>
+        </div>
+        {compact ? <CompactSections profile={profile} displayName={displayName} /> : <WideSections profile={profile} displayName={displayName} />}
+      </div>
     </PullToRefresh>
   );
 }
@@ -239,8 +257,8 @@ export function HomeScreen() {
   else if (profile.data === undefined) body = <ErrorView message={friendlyLoadError(t, profile.error)} onRetry={profile.reload} />;
   else body = <Dashboard profile={profile.data} />;
   return (
-    <Box component="main" data-testid="home-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box', minHeight: 0 }}>
+    <main data-testid="home-screen" className={css.screen}>
       {body}
-    </Box>
+    </main>
   );
 }

@@ -1,21 +1,10 @@
 import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
-import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import DirectionsRunOutlined from '@mui/icons-material/DirectionsRunOutlined';
-import EventOutlined from '@mui/icons-material/EventOutlined';
-import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import FamilyRestroomOutlined from '@mui/icons-material/FamilyRestroomOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import RestartAltOutlined from '@mui/icons-material/RestartAltOutlined';
 import SportsOutlined from '@mui/icons-material/SportsOutlined';
-import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import LinearProgress from '@mui/material/LinearProgress';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { CSSProperties, ReactNode } from 'react';
@@ -31,6 +20,15 @@ import { asyncState } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { useTrialActive } from '@/core/trial/trial_active';
 import { AppButton } from '@/core/widgets/app_button';
+import { PlainFilledButton } from '@/core/widgets/plain_buttons';
+import { BadgeOutlinedIcon, type PlainIcon } from '@/core/widgets/plain_icons';
+import {
+  EventOutlinedIcon,
+  FactCheckOutlinedIcon,
+  GroupsOutlinedIcon,
+  HowToRegOutlinedIcon,
+  VerifiedIcon,
+} from '@/core/widgets/plain_icons_late';
 import { PremiumItem } from '@/core/widgets/premium_item';
 import { PremiumPanel } from '@/core/widgets/premium_panel';
 import { SectionHeader } from '@/core/widgets/section_header';
@@ -43,6 +41,8 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { trialFortnightProvider } from '../providers/home_providers';
 import { trialCardStatsProvider, trialSessionGroupsProvider, type TrialFigureLabel } from '../providers/trial_home_providers';
 import { ageOn, sameLocalDay, whenLabel } from './home_format';
+import css from './home.module.css';
+import { EndChevron } from './home_icons';
 
 /** The week section's sandbox test on a session, or none when nothing is filtered. */
 export function useTrialSessionFilter(): ((s: ClubSession) => boolean) | null {
@@ -82,9 +82,9 @@ export function useTrialCardStats(): (readonly [string, string])[] | null {
 
 function Pad({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <Box data-testid={testId} sx={{ pb: '14px' }}>
+    <div data-testid={testId} className={css.pad}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -93,27 +93,27 @@ function useFortnight(): readonly ClubSession[] {
   return state.error === null ? (state.data ?? []) : [];
 }
 
-function ChildLine({ icon: Icon, text, onTap }: { icon: SvgIconComponent; text: string; onTap?: () => void }) {
-  const rtl = useTheme().direction === 'rtl';
-  const Chevron = rtl ? ChevronLeft : ChevronRight;
+const lineIcon = { fontSize: 18, color: AppPalette.gold } as const;
+const lineChevron = { fontSize: 18, color: AppPalette.textMuted } as const;
+
+function ChildLine({ icon: Icon, text, onTap }: { icon: PlainIcon; text: string; onTap?: () => void }) {
   const inner = (
     <>
-      <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.gold }} />
-      <Typography component="span" sx={{ flex: 1, fontSize: 13.5, color: AppPalette.textPrimary, textAlign: 'start' }}>
-        {text}
-      </Typography>
-      {onTap ? <Chevron aria-hidden sx={{ fontSize: 18, color: AppPalette.textMuted }} /> : null}
+      <Icon style={lineIcon} />
+      <span className={css.childText}>{text}</span>
+      {onTap ? <EndChevron style={lineChevron} /> : null}
     </>
   );
-  const sx = { display: 'flex', alignItems: 'center', gap: '8px', width: '100%', py: '5px', minHeight: onTap ? 44 : undefined, borderRadius: '8px' } as const;
   return onTap ? (
-    <ButtonBase onClick={onTap} sx={sx}>
+    <button type="button" onClick={onTap} className={`tq-plain ${css.childLine} ${css.tap}`}>
       {inner}
-    </ButtonBase>
+    </button>
   ) : (
-    <Box sx={sx}>{inner}</Box>
+    <div className={css.childLine}>{inner}</div>
   );
 }
+
+const verifiedStyle = { color: AppPalette.success } as const;
 
 /** The demo parent's two children: group, age, next session, attendance and membership. */
 export function TrialChildrenSection({ margin = 0 }: { margin?: CSSProperties['margin'] }) {
@@ -122,42 +122,39 @@ export function TrialChildrenSection({ margin = 0 }: { margin?: CSSProperties['m
   const fortnight = useFortnight();
   const now = new Date();
   return (
-    <Box component="section" data-testid="trial-children" sx={{ margin }}>
+    <section data-testid="trial-children" style={margin === 0 ? undefined : { margin }}>
       <SectionHeader title={t.homeTrialMyChildren} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pb: '14px' }}>
+      <div className={css.children}>
         {DemoCatalog.trialChildren.map((c) => {
           const next = fortnight.find((s) => s.groupId === c.groupId && s.endsAt.getTime() > now.getTime()) ?? null;
           return (
             <PremiumPanel key={c.id} borderColor={AppPalette.outline} padding={14} testId={`trial-child-${c.firstName}`}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '6px' }}>
-                <Box
-                  aria-hidden
-                  sx={{ flex: 'none', width: 40, height: 40, borderRadius: '50%', bgcolor: AppPalette.gold, color: AppPalette.ink, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 800 }}
-                >
+              <div className={css.childHead}>
+                <div aria-hidden className={css.initial}>
                   {c.firstName.charAt(0)}
-                </Box>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15.5, color: AppPalette.textPrimary }}>
+                </div>
+                <div className={css.grow}>
+                  <h3 className={css.childName}>
                     {c.firstName} {c.lastName}
-                  </Typography>
-                  <Typography sx={{ fontSize: 13, color: AppPalette.textMuted }}>
+                  </h3>
+                  <p className={css.childMeta}>
                     {c.groupName} · {t.homeTrialAge(ageOn(c.birthDate, now))}
-                  </Typography>
-                </Box>
-                <Verified aria-hidden sx={{ color: AppPalette.success }} />
-              </Box>
+                  </p>
+                </div>
+                <VerifiedIcon style={verifiedStyle} />
+              </div>
               {next !== null ? (
-                <ChildLine icon={EventOutlined} text={`${t.homeTrialNextSession}${whenLabel(t, next.startsAt, now)}`} onTap={() => void navigate(`/schedule/${next.id}`)} />
+                <ChildLine icon={EventOutlinedIcon} text={`${t.homeTrialNextSession}${whenLabel(t, next.startsAt, now)}`} onTap={() => void navigate(`/schedule/${next.id}`)} />
               ) : (
-                <ChildLine icon={EventOutlined} text={t.homeTrialNoSession} />
+                <ChildLine icon={EventOutlinedIcon} text={t.homeTrialNoSession} />
               )}
-              <ChildLine icon={HowToRegOutlined} text={t.homeTrialAttendanceLine(c.attendanceCount, c.attendanceRate)} />
-              <ChildLine icon={BadgeOutlined} text={`${c.formulaLabel} · ${t.homeTrialSeasonWord} 2026-2027`} />
+              <ChildLine icon={HowToRegOutlinedIcon} text={t.homeTrialAttendanceLine(c.attendanceCount, c.attendanceRate)} />
+              <ChildLine icon={BadgeOutlinedIcon} text={`${c.formulaLabel} · ${t.homeTrialSeasonWord} 2026-2027`} />
             </PremiumPanel>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 
@@ -179,7 +176,7 @@ function CoachSection() {
           <PremiumItem
             key={s.id}
             testId={`trial-roll-${s.id}`}
-            icon={FactCheckOutlined}
+            icon={FactCheckOutlinedIcon}
             color={s.disciplineColorCss}
             highlighted
             index={i}
@@ -190,16 +187,16 @@ function CoachSection() {
         ))
       ) : (
         <PremiumPanel borderColor={AppPalette.outline} padding={14} margin="0 0 10px">
-          <Typography data-testid="trial-coach-none" sx={{ color: AppPalette.textMuted, fontSize: 14 }}>
+          <p data-testid="trial-coach-none" className={css.muted}>
             {next !== null ? `${t.homeTrialNoSessionToday}${whenLabel(t, next.startsAt, now)}` : t.homeNoSessionWeek}
-          </Typography>
+          </p>
         </PremiumPanel>
       )}
       <SectionHeader title={t.homeTrialMyGroups} />
       {groups.map((g, i) => (
         <PremiumItem
           key={g.id}
-          icon={GroupsOutlined}
+          icon={GroupsOutlinedIcon}
           index={today.length + i}
           title={g.name}
           subtitle={[g.disciplineName === null ? '' : disciplineLabel(g.disciplineName), t.homeTrialGroupAthletes(g.memberCount)].filter((x) => x !== '').join(' · ')}
@@ -221,20 +218,21 @@ function AdminSection() {
     <Pad testId="trial-admin">
       <SectionHeader title={t.homeTrialOverview} actionLabel={t.homeTrialDashboard} onAction={() => void navigate('/admin')} />
       <PremiumPanel borderColor={AppPalette.outline} padding={16}>
-        <Typography sx={{ fontSize: 22, fontWeight: 800, color: AppPalette.textPrimary }}>{t.homeTrialActiveCount(k.membersActive)}</Typography>
-        <Typography sx={{ color: AppPalette.textMuted, fontSize: 13, mb: '10px' }}>{t.homeTrialSplit}</Typography>
-        {k.disciplineCounts.map((d) => (
-          <Box key={d.disciplineId} sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '4px' }}>
-            <Typography sx={{ width: 110, flex: 'none', fontSize: 13, color: AppPalette.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{disciplineLabel(d.nameFr, d.nameFr)}</Typography>
-            <LinearProgress
-              variant="determinate"
-              aria-label={disciplineLabel(d.nameFr, d.nameFr)}
-              value={total === 0 ? 0 : (d.memberCount / total) * 100}
-              sx={{ flex: 1, height: 8, borderRadius: 4, bgcolor: AppPalette.surfaceRaised, '& .MuiLinearProgress-bar': { bgcolor: AppPalette.gold } }}
-            />
-            <Typography sx={{ width: 32, textAlign: 'end', fontSize: 13, fontWeight: 700, color: AppPalette.textPrimary }}>{d.memberCount}</Typography>
-          </Box>
-        ))}
+        <p className={css.figure}>{t.homeTrialActiveCount(k.membersActive)}</p>
+        <p className={css.figureNote}>{t.homeTrialSplit}</p>
+        {k.disciplineCounts.map((d) => {
+          const name = disciplineLabel(d.nameFr, d.nameFr);
+          const share = total === 0 ? 0 : Math.round((d.memberCount / total) * 100);
+          return (
+            <div key={d.disciplineId} className={css.split}>
+              <p className={css.splitName}>{name}</p>
+              <div role="progressbar" aria-label={name} aria-valuenow={share} aria-valuemin={0} aria-valuemax={100} className={css.bar}>
+                <div className={css.barFill} style={{ width: `${share}%` }} />
+              </div>
+              <p className={css.splitCount}>{d.memberCount}</p>
+            </div>
+          );
+        })}
       </PremiumPanel>
     </Pad>
   );
@@ -257,13 +255,13 @@ export function TrialCtaBlock() {
   const active = useTrialActive();
   if (!active) return null;
   return (
-    <Box component="section" data-testid="trial-cta" sx={{ mt: '18px', pt: '18px', borderTop: `1px solid ${AppPalette.hairline}` }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 900, color: AppPalette.textPrimary }}>
-        {t.homeTrialCtaTitle}
-      </Typography>
-      <Typography sx={{ mt: '6px', mb: '14px', fontSize: 14, color: AppPalette.textMuted }}>{t.homeTrialCtaText}</Typography>
-      <AppButton testId="trial-cta-button" label={t.homeTrialCtaButton} fullWidth onPressed={() => void navigate('/contact')} />
-    </Box>
+    <section data-testid="trial-cta" className={css.cta}>
+      <h2 className={css.ctaTitle}>{t.homeTrialCtaTitle}</h2>
+      <p className={css.ctaText}>{t.homeTrialCtaText}</p>
+      <PlainFilledButton testId="trial-cta-button" fullWidth onClick={() => void navigate('/contact')}>
+        {t.homeTrialCtaButton}
+      </PlainFilledButton>
+    </section>
   );
 }
 

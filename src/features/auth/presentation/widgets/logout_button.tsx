@@ -1,9 +1,9 @@
-import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
-import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 import { Env } from '@/core/config/env';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette, withAlphaByte } from '@/core/theme/app_palette';
+import '@/core/widgets/plain_controls.css';
+import { LogoutRoundedIcon } from '@/core/widgets/plain_icons_late';
 import { authBusyProvider } from '../../providers/auth_controller';
 import { useConfirmAndLogout } from '../logout_flow';
 
@@ -31,26 +31,27 @@ export function LogoutButton({ size = 'page', testId = 'logout-button' }: Logout
   const logout = useConfirmAndLogout();
   const m = metrics[size];
   return (
-    <Button
+    <button
+      type="button"
       data-testid={testId}
-      variant="outlined"
-      fullWidth
       disabled={busy}
       onClick={() => void logout()}
-      startIcon={<LogoutRoundedIcon sx={{ fontSize: `${m.icon}px !important` }} />}
-      sx={{
+      className="tq-plain tq-logout-button"
+      style={{
         height: m.height,
-        borderRadius: `${m.radius}px`,
+        borderRadius: m.radius,
         fontSize: m.fontSize,
-        fontWeight: 700,
-        color: '#FF8A8A',
-        borderWidth: m.border,
-        borderColor: withAlphaByte(RED, 0x99),
-        backgroundColor: withAlphaByte(RED, 0x14),
-        '&:hover': { borderColor: RED, backgroundColor: withAlphaByte(RED, 0x1f) },
+        borderWidth: m.border ?? '1px',
+        ['--tq-logout-border' as string]: withAlphaByte(RED, 0x99),
+        ['--tq-logout-ground' as string]: withAlphaByte(RED, 0x14),
+        ['--tq-logout-hover' as string]: withAlphaByte(RED, 0x1f),
+        ['--tq-logout-strong' as string]: RED,
       }}
     >
+      <span className="tq-start-icon">
+        <LogoutRoundedIcon style={{ fontSize: m.icon }} />
+      </span>
       {Env.isConfigured ? t.shellLogout : t.shellLeaveTrial}
-    </Button>
+    </button>
   );
 }

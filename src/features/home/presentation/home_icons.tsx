@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+import { useIsArabic } from '@/core/l10n/l10n_context';
+import { SportsIcon, type PlainIcon } from '@/core/widgets/plain_icons';
+import { ChevronLeftIcon, ChevronRightIcon, SportsMartialArtsIcon, SportsMmaIcon, SportsSoccerIcon } from '@/core/widgets/plain_icons_late';
+import { disciplineIconKind } from '@/features/registration/domain/labels';
+
+/** A chevron towards the end of the line, in the reading direction. */
+export function EndChevron({ className, style }: { className?: string; style?: CSSProperties }) {
+  const Chevron = useIsArabic() ? ChevronLeftIcon : ChevronRightIcon;
+  return <Chevron className={className} style={style} />;
+}
+
+/** The discipline's icon, the same drawing as the catalogue's, without the component library. */
+export function homeDisciplineIcon(code: string | null | undefined): PlainIcon {
+  switch (disciplineIconKind(code)) {
+    case 'football':
+      return SportsSoccerIcon;
+    case 'boxe':
+      return SportsMmaIcon;
+    case 'martial':
+      return SportsMartialArtsIcon;
+    default:
+      return SportsIcon;
+  }
+}
