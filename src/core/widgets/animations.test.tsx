@@ -89,10 +89,22 @@ describe('PressScale', () => {
     expect(box.style.transform).toBe('none');
     fireEvent.pointerDown(box);
     expect(box.style.transform).toBe('scale(0.97)');
-    expect(box.style.transition).toContain('90ms');
+    expect(box.dataset.pressed).toBe('true');
     act(() => release(box));
     expect(box.style.transform).toBe('none');
-    expect(box.style.transition).toContain('260ms');
+    expect(box.dataset.pressed).toBeUndefined();
+  });
+
+  it('shrinks quickly and springs back slower, from the stylesheet', () => {
+    const css = readFileSync(resolve(__dirname, 'plain_controls.css'), 'utf8');
+    expect(/\.tq-press \{([^}]*)\}/.exec(css)?.[1]).toContain('transform 260ms');
+    expect(/\.tq-press\[data-pressed\] \{([^}]*)\}/.exec(css)?.[1]).toContain('transform 90ms');
+    render(
+      <PressScale scale={0.97} className="extra">
+        <span>tap</span>
+      </PressScale>,
+    );
+    expect(screen.getByText('tap').parentElement!.className).toBe('tq-press extra');
   });
 
   it('reacts whether or not the child has an action, and also with reduced motion', () => {

@@ -1,4 +1,5 @@
 import type { ComponentType, CSSProperties } from 'react';
+import './plain_controls.css';
 
 /** What the first screens' icons take: drawn without the component library, sized like its icons (1em). */
 export interface PlainIconProps {
@@ -24,8 +25,9 @@ function plainIcon(name: string, paths: readonly string[]): PlainIcon {
       focusable="false"
       aria-hidden={hidden}
       data-testid={`${name}Icon`}
-      className={className}
-      style={{ display: 'inline-block', flexShrink: 0, userSelect: 'none', fontSize: 24, ...style }}
+      // The defaults are a class: an inline style on each of the screen's icons costs the browser a style of its own.
+      className={className === undefined ? 'tq-icon' : `tq-icon ${className}`}
+      style={style}
     >
       {paths.map((d) => (
         <path key={d} d={d} />

@@ -1,8 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-
-const PRESS = 'transform 90ms cubic-bezier(0, 0, 0.58, 1)';
-// Overshoots slightly before settling.
-const RELEASE = 'transform 260ms cubic-bezier(0.34, 1.45, 0.64, 1)';
+import './plain_controls.css';
 
 export interface PressScaleProps {
   children: ReactNode;
@@ -35,15 +32,15 @@ export function PressScale({ children, scale, display = 'block', style, classNam
   }, [pressed]);
 
   return (
+    // The box and its two transitions are a class (tq-press): only the scale is inline.
     <div
-      className={className}
+      className={className === undefined ? 'tq-press' : `tq-press ${className}`}
       data-pressed={pressed ? 'true' : undefined}
       onPointerDown={() => setPressed(true)}
       style={{
-        display,
+        ...(display === 'block' ? null : { display }),
         ...style,
         transform: pressed ? `scale(${scale})` : 'none',
-        transition: pressed ? PRESS : RELEASE,
       }}
     >
       {children}
