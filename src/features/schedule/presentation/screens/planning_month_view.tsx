@@ -23,7 +23,7 @@ import { planningSessionsProvider, scheduleFocusedDayProvider, scheduleSessionsP
 import { MonthSquaresGrid } from '../widgets/month_grid';
 import { SessionCard } from '../widgets/session_card';
 import { usePlanningWidth } from './planning_width';
-import { PeriodHeader, PlanningMoves, capitalize, useOpenSessionForm, useOpenSessionSheet } from './planning_shared';
+import { PeriodHeader, capitalize, useOpenSessionForm, useOpenSessionSheet } from './planning_shared';
 
 /** The sessions starting on a day, earliest first. */
 export function sessionsOn(sessions: readonly ClubSession[] | undefined, day: Date): ClubSession[] {
@@ -190,9 +190,15 @@ export function MonthView() {
           <ErrorView message={friendlyLoadError(t, state.error)} onRetry={() => invalidate(store, scheduleSessionsProvider)} />
         ) : (
           <Box sx={{ position: 'relative' }}>
-            <PlanningMoves>
-              <MonthSquaresGrid width={gridWidth} month={focused} sessions={sessions} selectedDay={focused} onDayTap={tap} onDayLongPress={canSchedule ? longPress : null} />
-            </PlanningMoves>
+            <MonthSquaresGrid
+              key={monthKey(focused)}
+              width={gridWidth}
+              month={focused}
+              sessions={sessions}
+              selectedDay={focused}
+              onDayTap={tap}
+              onDayLongPress={canSchedule ? longPress : null}
+            />
             {state.loading ? (
               <Box data-testid="month-loading" sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
                 <CircularProgress size={28} />
@@ -221,3 +227,6 @@ export function MonthView() {
 
 const EMPTY: readonly ClubSession[] = Object.freeze([]);
 const GRID_PADDING = 12;
+
+// Each month draws its own grid: its chips become drag sources once it is on screen, as on a first visit.
+const monthKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}`;

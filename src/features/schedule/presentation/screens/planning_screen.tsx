@@ -27,7 +27,7 @@ import { PlanningScope, ScheduleViewMode } from '../../domain/planning';
 import { planningScopeProvider, scheduleFocusedDayProvider, scheduleViewModeProvider } from '../../providers/planning_providers';
 import { ClubView, DisciplineView, FilterBar } from './planning_filter_views';
 import { MonthView } from './planning_month_view';
-import { useOpenSessionForm } from './planning_shared';
+import { PlanningMoves, useOpenSessionForm } from './planning_shared';
 import { ListView } from './planning_week_views';
 import { PlanningWidth } from './planning_width';
 import css from '../widgets/planning.module.css';
@@ -184,15 +184,18 @@ export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: strin
       )}
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0 }}>
         <PlanningWidth width={bodyWidth}>
-          {scope === PlanningScope.club ? (
-            <ClubView />
-          ) : scope === PlanningScope.discipline ? (
-            <DisciplineView />
-          ) : shownMode === ScheduleViewMode.month ? (
-            <MonthView />
-          ) : (
-            <ListView mode={shownMode} />
-          )}
+          {/* One drag and drop for every view: a switch mounts the view alone. */}
+          <PlanningMoves>
+            {scope === PlanningScope.club ? (
+              <ClubView />
+            ) : scope === PlanningScope.discipline ? (
+              <DisciplineView />
+            ) : shownMode === ScheduleViewMode.month ? (
+              <MonthView />
+            ) : (
+              <ListView mode={shownMode} />
+            )}
+          </PlanningMoves>
         </PlanningWidth>
       </Box>
       {canSchedule ? <AddSessionFab /> : null}

@@ -10,6 +10,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
 import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
+import { afterNextFrame } from '../widgets/after_frame';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
@@ -19,7 +20,6 @@ import {
   PeriodHeader,
   PlanningBody,
   PlanningEmpty,
-  PlanningMoves,
   WeekSessionTile,
   capitalize,
   useOpenSessionForm,
@@ -70,13 +70,13 @@ function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSessio
 function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; sessions: ClubSession[]; canSchedule: boolean; limit: number }) {
   const t = useL10n();
   const openSheet = useOpenSessionSheet();
-  const { setNodeRef, accepting } = useDayDrop(day);
+  const drop = useDayDrop(day);
   const today = sameDay(day, new Date());
   return (
     <div
-      ref={setNodeRef}
+      {...drop.attributes}
       data-testid={`week-day-${dayKey(day)}`}
-      className={[css.column, today ? css.columnToday : '', accepting ? css.columnAccepting : ''].join(' ')}
+      className={[css.column, today ? css.columnToday : '', drop.accepting ? css.columnAccepting : ''].join(' ')}
     >
       <div className={css.columnHead}>
         <div className={css.columnTitle}>
@@ -95,10 +95,10 @@ function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; session
 
 function ListRow({ day, sessions, permissions, cardWidth, limit }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number; limit: number }) {
   const openSheet = useOpenSessionSheet();
-  const { setNodeRef, accepting } = useDayDrop(day);
+  const drop = useDayDrop(day);
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   return (
-    <div ref={setNodeRef} data-testid={`week-day-${dayKey(day)}`} className={accepting ? `${css.row} ${css.rowAccepting}` : css.row}>
+    <div {...drop.attributes} data-testid={`week-day-${dayKey(day)}`} className={drop.accepting ? `${css.row} ${css.rowAccepting}` : css.row}>
       <div className={css.rowHead}>
         <div className={css.rowDay}>{AppFormat.dayLong(day)}</div>
         {canSchedule ? <AddOnDay day={day} /> : null}
@@ -123,21 +123,19 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
   const limit = useDrawnLater(FIRST_PER_DAY, Math.max(0, ...perDay.map((l) => l.length)));
   return (
     <div className={css.fill}>
-      <PlanningMoves>
-        {board ? (
-          <div data-testid="week-board" className={css.weekBoard}>
-            {days.map((d, i) => (
-              <BoardColumn key={dayKey(d)} day={d} sessions={perDay[i]} canSchedule={canSchedule} limit={limit} />
-            ))}
-          </div>
-        ) : (
-          <div data-testid="week-list" className={css.weekList}>
-            {days.map((d, i) => (
-              <ListRow key={dayKey(d)} day={d} sessions={perDay[i]} permissions={permissions} cardWidth={Math.max(200, width - 48)} limit={limit} />
-            ))}
-          </div>
-        )}
-      </PlanningMoves>
+      {board ? (
+        <div data-testid="week-board" className={css.weekBoard}>
+          {days.map((d, i) => (
+            <BoardColumn key={dayKey(d)} day={d} sessions={perDay[i]} canSchedule={canSchedule} limit={limit} />
+          ))}
+        </div>
+      ) : (
+        <div data-testid="week-list" className={css.weekList}>
+          {days.map((d, i) => (
+            <ListRow key={dayKey(d)} day={d} sessions={perDay[i]} permissions={permissions} cardWidth={Math.max(200, width - 48)} limit={limit} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
@@ -145,13 +143,12 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
 const FIRST_CARDS = 40;
 const FIRST_PER_DAY = 8;
 
-/** `first` at once, then `total` in a transition just after: a switch answers with what fills the screen. */
+/** `first` at once, then `total` in a transition once that is drawn: a switch answers with what fills the screen. */
 function useDrawnLater(first: number, total: number): number {
   const [limit, setLimit] = useState(first);
   useEffect(() => {
     if (limit >= total) return;
-    const id = setTimeout(() => startTransition(() => setLimit(total)), 0);
-    return () => clearTimeout(id);
+    return afterNextFrame(() => startTransition(() => setLimit(total)));
   }, [limit, total]);
   return limit;
 }

@@ -1,8 +1,9 @@
-import { memo, startTransition, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { addDays } from 'date-fns';
 import { AppPalette } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
+import { useAfterFirstFrame } from './after_frame';
 import css from './planning.module.css';
 import { RepeatMark } from './plain_icons';
 import { dayLongLabel, patternLabel, timeLabel } from './planning_labels';
@@ -76,7 +77,7 @@ let longPressFired = false;
 
 // Cells are plain views: no provider is read per cell, the grid hands each one its own day's list.
 const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected, wide, side, onTap, onLongPress, draggable }: CellProps) {
-  const { setNodeRef, accepting } = useDayDrop(day);
+  const drop = useDayDrop(day);
   const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   const count = sessions.length;
   const numberSmall = !wide && side < 46;
@@ -108,10 +109,10 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
     inMonth ? '' : css.outside,
     selected ? css.selected : '',
     today ? css.today : '',
-    accepting ? css.accepting : '',
+    drop.accepting ? css.accepting : '',
   ].join(' ');
   return (
-    <div ref={setNodeRef} className={frame} style={{ width: side, height: side }}>
+    <div {...drop.attributes} className={frame} style={{ width: side, height: side }}>
       <button
         type="button"
         className={css.tap}
@@ -189,11 +190,7 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
   }, [from.getTime(), to.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
   const byDay = useMemo(() => sessionsByDay(sessions), [sessions]);
   // The chips become drag sources just after the grid is drawn: hundreds of them would double a switch's work.
-  const [draggable, setDraggable] = useState(false);
-  useEffect(() => {
-    const id = setTimeout(() => startTransition(() => setDraggable(true)), 0);
-    return () => clearTimeout(id);
-  }, []);
+  const draggable = useAfterFirstFrame();
   const now = new Date();
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
