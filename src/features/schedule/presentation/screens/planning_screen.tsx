@@ -46,7 +46,6 @@ const SegmentButton = memo(function SegmentButton<T>({ id, segment, selected, on
       className={css.segment}
       data-testid={id}
       aria-pressed={selected}
-      tabIndex={selected ? 0 : -1}
       onClick={() => {
         if (!selected) onChange(segment.value);
       }}
@@ -57,7 +56,8 @@ const SegmentButton = memo(function SegmentButton<T>({ id, segment, selected, on
   );
 }) as <T>(props: { id: string; segment: Segment<T>; selected: boolean; onChange: (v: T) => void }) => ReactNode;
 
-// Arrows move between the segments, the selected one alone is in the tab order (as the kit's toggle group).
+// Arrows move between the segments, as in the kit's toggle group. Each stays in the tab order: changing the
+// tab index of the button just pressed (and focused) would make the browser work out its style at once.
 function moveFocus(e: KeyboardEvent<HTMLDivElement>) {
   const keys: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
   let step = keys[e.key];

@@ -4,7 +4,7 @@ import EventBusy from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
-import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useMessenger } from '@/core/layout/app_messenger';
@@ -121,12 +121,32 @@ function overlay(session: ClubSession, look: DragLook): ReactNode {
   return <SessionCard session={session} hideDate />;
 }
 
+/**
+ * Whether the signed-in person manages a group's sessions, remembered per group for the current permissions:
+ * a view asks it for each of hundreds of sessions.
+ */
+export function useCanManageSession(): (groupId: string | null) => boolean {
+  const permissions = useAtomValue(permissionsProvider);
+  return useMemo(() => {
+    const known = new Map<string | null, boolean>();
+    return (groupId: string | null) => {
+      let may = known.get(groupId);
+      if (may === undefined) {
+        may = permissions.canManageSession(groupId);
+        known.set(groupId, may);
+      }
+      return may;
+    };
+  }, [permissions]);
+}
+
 /** Drag and drop for a planning view: only those who may schedule move, and only sessions they manage. */
 export function PlanningMoves({ children }: { children: ReactNode }) {
   const permissions = useAtomValue(permissionsProvider);
   const move = useMoveSessionToDay();
+  const canManage = useCanManageSession();
   const canSchedule = permissions.isAdmin || permissions.isCoach;
-  const canMove = useCallback((s: ClubSession) => permissions.canManageSession(s.groupId), [permissions]);
+  const canMove = useCallback((s: ClubSession) => canManage(s.groupId), [canManage]);
   const onMove = useCallback((s: ClubSession, day: Date) => void move(s, day), [move]);
   return (
     <PlanningDnd onMove={canSchedule ? onMove : null} canMove={canMove} renderOverlay={overlay}>

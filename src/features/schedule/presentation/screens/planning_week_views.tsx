@@ -22,6 +22,7 @@ import {
   PlanningEmpty,
   WeekSessionTile,
   capitalize,
+  useCanManageSession,
   useOpenSessionForm,
   useOpenSessionSheet,
   weekLabel,
@@ -96,6 +97,7 @@ function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; session
 function ListRow({ day, sessions, permissions, cardWidth, limit }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number; limit: number }) {
   const openSheet = useOpenSessionSheet();
   const drop = useDayDrop(day);
+  const canManage = useCanManageSession();
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   return (
     <div {...drop.attributes} data-testid={`week-day-${dayKey(day)}`} className={drop.accepting ? `${css.row} ${css.rowAccepting}` : css.row}>
@@ -105,7 +107,7 @@ function ListRow({ day, sessions, permissions, cardWidth, limit }: { day: Date; 
       </div>
       {sessions.length === 0 ? <div className={css.rowEmpty}>—</div> : null}
       {sessions.slice(0, limit).map((s) => (
-        <DraggableCard key={s.id} session={s} canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
+        <DraggableCard key={s.id} session={s} canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
       ))}
     </div>
   );
@@ -154,8 +156,9 @@ function useDrawnLater(first: number, total: number): number {
 }
 
 /** The month's sessions under one heading per day, earliest first. */
-export function MonthList({ sessions, permissions }: { sessions: readonly ClubSession[]; permissions: Permissions }) {
+export function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {
   const openSheet = useOpenSessionSheet();
+  const canManage = useCanManageSession();
   const width = Math.min(1000, usePlanningWidth()) - 32;
   const groups = useMemo(() => {
     const sorted = [...sessions].sort(byStart);
@@ -187,7 +190,7 @@ export function MonthList({ sessions, permissions }: { sessions: readonly ClubSe
           <h3 className={sameDay(day, now) ? `${css.listDayTitle} ${css.listDayToday}` : css.listDayTitle}>{capitalize(AppFormat.pattern(day, 'EEEE d MMMM'))}</h3>
           <CardGrid width={width}>
             {list.map((s) => (
-              <SessionCard key={s.id} session={s} hideDate canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} />
+              <SessionCard key={s.id} session={s} hideDate canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} />
             ))}
           </CardGrid>
         </div>
@@ -220,7 +223,7 @@ export function ListView({ mode }: { mode: ScheduleViewMode }) {
           ) : sessions.length === 0 ? (
             <PlanningEmpty />
           ) : (
-            <MonthList sessions={sessions} permissions={permissions} />
+            <MonthList sessions={sessions} />
           )
         }
       />

@@ -29,14 +29,12 @@ export function shownChips(count: number, side: number): number {
   return count <= slots ? count : slots - 1;
 }
 
-/** The compact chip of one session: start time and group (or title). */
+/** The compact chip of one session: start time and group (or title), on one line cut with an ellipsis. */
 export const SessionChip = memo(function SessionChip({ session }: { session: ClubSession }) {
   return (
     <div className={session.isCancelled ? `${css.chip} ${css.struck}` : css.chip} style={{ '--c': sessionColor(session) } as CSSProperties}>
       {session.parentRecurrenceId !== null ? <RepeatMark testId="chip-repeat" className={css.chipRepeat} /> : null}
-      <span className={css.chipText}>
-        <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
-      </span>
+      <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
     </div>
   );
 });
