@@ -20,6 +20,7 @@ import type { ClubSession } from '../../domain/club_session';
 import { byStart, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
 import { MonthSquaresGrid } from '../widgets/month_grid';
+import { useDrawnLater } from '../widgets/after_frame';
 import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
 import { usePlanningWidth } from './planning_width';
@@ -48,6 +49,8 @@ export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet 
   const canManage = useCanManageSession();
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   const today = sameDay(day, new Date());
+  // About a screenful of cards at once, the rest of a busy day just after.
+  const limit = useDrawnLater(FIRST_CARDS, sessions.length);
   return (
     <div className={css.dayDetail}>
       {today ? <span className={css.dayToday}>{t.planningToday}</span> : null}
@@ -79,7 +82,7 @@ export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet 
         </div>
       ) : null}
       <div>
-        {sessions.map((s) => (
+        {sessions.slice(0, limit).map((s) => (
           <SessionCard key={s.id} session={s} hideDate canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} />
         ))}
       </div>
@@ -222,6 +225,7 @@ export function MonthView() {
 
 const EMPTY: readonly ClubSession[] = Object.freeze([]);
 const GRID_PADDING = 12;
+const FIRST_CARDS = 8;
 
 // Each month draws its own grid: its chips become drag sources once it is on screen, as on a first visit.
 const monthKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}`;

@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 import { useAtomValue } from 'jotai';
 import { addDays } from 'date-fns';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { Permissions } from '@/core/auth/permissions';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { AppFormat } from '@/core/l10n/formatters';
@@ -10,7 +10,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
 import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
-import { afterNextFrame } from '../widgets/after_frame';
+import { useDrawnLater } from '../widgets/after_frame';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
@@ -144,16 +144,6 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
 
 const FIRST_CARDS = 40;
 const FIRST_PER_DAY = 8;
-
-/** `first` at once, then `total` in a transition once that is drawn: a switch answers with what fills the screen. */
-function useDrawnLater(first: number, total: number): number {
-  const [limit, setLimit] = useState(first);
-  useEffect(() => {
-    if (limit >= total) return;
-    return afterNextFrame(() => startTransition(() => setLimit(total)));
-  }, [limit, total]);
-  return limit;
-}
 
 /** The month's sessions under one heading per day, earliest first. */
 export function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {

@@ -17,3 +17,13 @@ export function useAfterFirstFrame(): boolean {
   useEffect(() => afterNextFrame(() => startTransition(() => setReady(true))), []);
   return ready;
 }
+
+/** `first` at once, then `total` in a transition once that is drawn: a switch answers with what fills the screen. */
+export function useDrawnLater(first: number, total: number): number {
+  const [limit, setLimit] = useState(first);
+  useEffect(() => {
+    if (limit >= total) return;
+    return afterNextFrame(() => startTransition(() => setLimit(total)));
+  }, [limit, total]);
+  return limit;
+}

@@ -63,7 +63,7 @@ interface CellProps {
   readonly draggable: boolean;
 }
 
-function DayNumber({ day, today, selected, inMonth, small }: { day: Date; today: boolean; selected: boolean; inMonth: boolean; small: boolean }) {
+function dayNumber(day: Date, today: boolean, selected: boolean, inMonth: boolean, small: boolean) {
   // Neighbour months' numbers are dimmed, yet readable (a contrast of at least 4.5).
   const cls = [css.num, small ? css.numSmall : '', today || selected ? css.numStrong : '', today ? css.numToday : inMonth ? '' : css.numOutside];
   return <span className={cls.join(' ')}>{patternLabel(day, 'd')}</span>;
@@ -81,6 +81,7 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
   const numberSmall = !wide && side < 46;
   const shown = wide ? shownChips(count, side) : Math.min(count, 3);
   const hidden = count - shown;
+  const number = dayNumber(day, today, selected, inMonth, numberSmall);
   const cancelPress = () => {
     if (pressTimer !== null) clearTimeout(pressTimer);
     pressTimer = null;
@@ -127,38 +128,34 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
         }}
         {...longPress}
       />
-      <div className={css.content}>
-        {wide ? (
-          <>
-            <div className={css.head}>
-              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} small={false} />
-              {count > 0 ? <span className={css.count}>{count}</span> : null}
+      {wide ? (
+        <>
+          <div className={css.head}>
+            {number}
+            {count > 0 ? <span className={css.count}>{count}</span> : null}
+          </div>
+          <div className={css.chips} onClick={() => onTap(day)}>
+            {sessions.slice(0, shown).map((s) => (draggable ? <DraggableChip key={s.id} session={s} width={side} /> : <SessionChip key={s.id} session={s} />))}
+          </div>
+          {hidden > 0 ? (
+            <div data-testid={`more-${hidden}`} className={css.more}>
+              +{hidden}
             </div>
-            <div className={css.chips} onClick={() => onTap(day)}>
-              {sessions.slice(0, shown).map((s) => (draggable ? <DraggableChip key={s.id} session={s} width={side} /> : <SessionChip key={s.id} session={s} />))}
+          ) : null}
+        </>
+      ) : (
+        <>
+          <div>{number}</div>
+          {count > 0 ? (
+            <div className={css.dots}>
+              {sessions.slice(0, 3).map((s) => (
+                <span key={s.id} className={css.dot} style={{ '--c': sessionColor(s) } as CSSProperties} />
+              ))}
+              {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
             </div>
-            {hidden > 0 ? (
-              <div data-testid={`more-${hidden}`} className={css.more}>
-                +{hidden}
-              </div>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <div>
-              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} small={numberSmall} />
-            </div>
-            {count > 0 ? (
-              <div className={css.dots}>
-                {sessions.slice(0, 3).map((s) => (
-                  <span key={s.id} className={css.dot} style={{ '--c': sessionColor(s) } as CSSProperties} />
-                ))}
-                {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
-              </div>
-            ) : null}
-          </>
-        )}
-      </div>
+          ) : null}
+        </>
+      )}
     </div>
   );
 });
