@@ -17,9 +17,9 @@ import { Motion } from '@/core/theme/motion';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
-import { byStart, sameDay } from '../../domain/planning';
+import { byStart, dayKey, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
-import { MonthSquaresGrid } from '../widgets/month_grid';
+import { MonthSquaresGrid, groupedByDay } from '../widgets/month_grid';
 import { useDrawnLater } from '../widgets/after_frame';
 import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
@@ -215,7 +215,7 @@ export function MonthView() {
         <>
           <Divider orientation="vertical" flexItem />
           <Box data-testid="day-panel" sx={{ width: 360, flex: 'none' }}>
-            <DayDetail day={focused} sessions={sessionsOn(state.error !== null ? [] : sessions, focused)} loading={state.loading} />
+            <DayDetail day={focused} sessions={state.error !== null ? EMPTY : (groupedByDay(sessions).get(dayKey(focused)) ?? EMPTY)} loading={state.loading} />
           </Box>
         </>
       ) : null}

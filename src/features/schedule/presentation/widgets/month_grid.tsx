@@ -13,6 +13,20 @@ export { monthGridRange } from '../../domain/planning';
 
 const EMPTY: readonly ClubSession[] = Object.freeze([]);
 
+// A month's list comes back as the same array while its sessions stay the same (the providers keep it), so
+// returning to the month finds its days grouped already.
+const grouped = new WeakMap<readonly ClubSession[], ReadonlyMap<string, readonly ClubSession[]>>();
+
+/** `sessionsByDay` of a list, worked out once per list. */
+export function groupedByDay(sessions: readonly ClubSession[]): ReadonlyMap<string, readonly ClubSession[]> {
+  let byDay = grouped.get(sessions);
+  if (byDay === undefined) {
+    byDay = sessionsByDay(sessions);
+    grouped.set(sessions, byDay);
+  }
+  return byDay;
+}
+
 /** The session's colour in the planning views: red when cancelled, else its discipline's. */
 export function sessionColor(s: ClubSession): string {
   return s.isCancelled ? AppPalette.danger : s.disciplineColorCss;
@@ -183,7 +197,7 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
     for (let d = from; d < to; d = addDays(d, 1)) out.push(d);
     return out;
   }, [from.getTime(), to.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
-  const byDay = useMemo(() => sessionsByDay(sessions), [sessions]);
+  const byDay = groupedByDay(sessions);
   // The chips become drag sources just after the grid is drawn: hundreds of them would double a switch's work.
   const draggable = useAfterFirstFrame();
   const now = new Date();
