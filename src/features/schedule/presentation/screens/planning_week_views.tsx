@@ -10,7 +10,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
 import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
-import { useDrawnLater } from '../widgets/after_frame';
+import { useAfterFirstFrame, useDrawnLater } from '../widgets/after_frame';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
@@ -68,7 +68,7 @@ function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSessio
   );
 }
 
-function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; sessions: ClubSession[]; canSchedule: boolean; limit: number }) {
+function BoardColumn({ day, sessions, canSchedule, limit, draggable }: { day: Date; sessions: ClubSession[]; canSchedule: boolean; limit: number; draggable: boolean }) {
   const t = useL10n();
   const openSheet = useOpenSessionSheet();
   const drop = useDayDrop(day);
@@ -87,14 +87,21 @@ function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; session
         {canSchedule ? <AddOnDay day={day} /> : null}
       </div>
       {sessions.length === 0 ? <div className={css.columnEmpty}>{t.planningNoSession}</div> : null}
-      {sessions.slice(0, limit).map((s) => (
-        <DraggableTile key={s.id} session={s} onOpen={openSheet} />
-      ))}
+      {sessions
+        .slice(0, limit)
+        .map((s) => (draggable ? <DraggableTile key={s.id} session={s} onOpen={openSheet} /> : <WeekSessionTile key={s.id} session={s} onOpen={openSheet} />))}
     </div>
   );
 }
 
-function ListRow({ day, sessions, permissions, cardWidth, limit }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number; limit: number }) {
+function ListRow({ day, sessions, permissions, cardWidth, limit, draggable }: {
+  day: Date;
+  sessions: ClubSession[];
+  permissions: Permissions;
+  cardWidth: number;
+  limit: number;
+  draggable: boolean;
+}) {
   const openSheet = useOpenSessionSheet();
   const drop = useDayDrop(day);
   const canManage = useCanManageSession();
@@ -106,9 +113,13 @@ function ListRow({ day, sessions, permissions, cardWidth, limit }: { day: Date; 
         {canSchedule ? <AddOnDay day={day} /> : null}
       </div>
       {sessions.length === 0 ? <div className={css.rowEmpty}>—</div> : null}
-      {sessions.slice(0, limit).map((s) => (
-        <DraggableCard key={s.id} session={s} canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
-      ))}
+      {sessions.slice(0, limit).map((s) =>
+        draggable ? (
+          <DraggableCard key={s.id} session={s} canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
+        ) : (
+          <SessionCard key={s.id} session={s} hideDate canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} />
+        ),
+      )}
     </div>
   );
 }
@@ -123,18 +134,20 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
   const perDay = useMemo(() => days.map((d) => onDay(sessions, d)), [days, sessions]);
   // A column holds about a screenful at first; the rest of each day follows in a transition.
   const limit = useDrawnLater(FIRST_PER_DAY, Math.max(0, ...perDay.map((l) => l.length)));
+  // The sessions become drag sources just after the week is drawn, as the month's chips do.
+  const draggable = useAfterFirstFrame();
   return (
     <div className={css.fill}>
       {board ? (
         <div data-testid="week-board" className={css.weekBoard}>
           {days.map((d, i) => (
-            <BoardColumn key={dayKey(d)} day={d} sessions={perDay[i]} canSchedule={canSchedule} limit={limit} />
+            <BoardColumn key={dayKey(d)} day={d} sessions={perDay[i]} canSchedule={canSchedule} limit={limit} draggable={draggable} />
           ))}
         </div>
       ) : (
         <div data-testid="week-list" className={css.weekList}>
           {days.map((d, i) => (
-            <ListRow key={dayKey(d)} day={d} sessions={perDay[i]} permissions={permissions} cardWidth={Math.max(200, width - 48)} limit={limit} />
+            <ListRow key={dayKey(d)} day={d} sessions={perDay[i]} permissions={permissions} cardWidth={Math.max(200, width - 48)} limit={limit} draggable={draggable} />
           ))}
         </div>
       )}
