@@ -155,7 +155,8 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
   );
 }
 
-const FIRST_CARDS = 40;
+// Eight rows of up to three columns: more than a tall window shows at once.
+const FIRST_CARDS = 24;
 const FIRST_PER_DAY = 8;
 
 /** The month's sessions under one heading per day, earliest first. */
