@@ -92,6 +92,26 @@ describe('the planning tab', () => {
     });
   }
 
+  it('a coach drags a session between two days of the month grid, and it stays there after a reload', async () => {
+    const prefs = { tq_demo_mode: 'true', tq_demo_role: 'coach', tq_locale: 'fr' };
+    const { context, page, errors } = await app.open('#/schedule', { prefs, width: 1400, height: 900 });
+    const on = (offset) => page.locator(`[data-drop-day="${localDay(offset)}"] [data-testid="chip-demo-s10"]`);
+    // The chips become drag sources once the grid is drawn.
+    await on(0).waitFor({ timeout: 15000 });
+    const target = page.locator(`[data-drop-day="${localDay(3)}"]`);
+    await dragTo(page, on(0), target);
+    await page.getByText(texts.fr.moved).waitFor({ timeout: 5000 });
+    await on(3).waitFor({ timeout: 5000 });
+    assert.equal(await on(0).count(), 0);
+
+    await page.waitForTimeout(2600);
+    await page.reload();
+    await on(3).waitFor({ timeout: 15000 });
+    assert.equal(await on(0).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('an athlete reads the planning without the add button, and the discipline and club views show', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_locale: 'en' };
     const { context, page, errors } = await app.open('#/schedule', { prefs, width: 390 });

@@ -94,8 +94,9 @@ describe('planning providers', () => {
       expect(reads).toHaveBeenCalledTimes(1);
       release();
       await vi.waitFor(() => expect(store.get(asyncState(scheduleSessionsProvider)).loading).toBe(false), { timeout: 5000 });
-      // The read brought the same sessions: the views keep the list they drew.
+      // The read brought the same sessions: the views keep the list they drew, and are not even told.
       expect(store.get(planningSessionsProvider).data).toBe(shown.data);
+      expect(store.get(planningSessionsProvider)).toBe(shown);
     });
 
     it('week → month shows the kept month, with what the week\'s read brought in its days', async () => {

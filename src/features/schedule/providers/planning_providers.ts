@@ -75,6 +75,7 @@ class KeptLoads {
   private lastRange: DateRange | null = null;
   /** What the view was last given for a range, kept while a reload brings the same sessions. */
   private shown: KeptLoad | null = null;
+  private lastState: AsyncState<readonly ClubSession[]> | null = null;
 
   /** Notes the load in flight; a new one for the same range is a reload. */
   watch(source: Promise<ClubSession[]>, range: DateRange): void {
@@ -98,6 +99,17 @@ class KeptLoads {
     return load === undefined ? null : this.stable(range, rangesEqual(load.range, range) ? load.data : within(load.data, range));
   }
 
+  /**
+   * The state last given when this one says the same: the load that lands with the very sessions the views
+   * already show (from a kept load) then draws nothing again.
+   */
+  same(state: AsyncState<readonly ClubSession[]>): AsyncState<readonly ClubSession[]> {
+    const last = this.lastState;
+    if (last !== null && last.loading === state.loading && last.data === state.data && (last.error ?? null) === (state.error ?? null)) return last;
+    this.lastState = state;
+    return state;
+  }
+
   /** The same list as last shown for the range when its sessions did not change, so views keep their work. */
   stable(range: DateRange, data: readonly ClubSession[]): readonly ClubSession[] {
     const shown = this.shown;
@@ -119,12 +131,12 @@ export const planningSessionsProvider: Atom<AsyncState<readonly ClubSession[]>> 
   const range = get(scheduleRangeProvider);
   kept.watch(get(scheduleSessionsProvider), range);
   const state = get(asyncState(scheduleSessionsProvider));
-  if (state.error !== null && state.error !== undefined) return state;
+  if (state.error !== null && state.error !== undefined) return kept.same(state);
   if (!state.loading && state.data !== undefined) {
     kept.remember(range, state.data);
     const data = kept.stable(range, state.data);
-    return data === state.data ? state : { ...state, data };
+    return kept.same(data === state.data ? state : { ...state, data });
   }
   const covered = kept.cover(range);
-  return covered === null ? state : { loading: false, data: covered, error: null };
+  return kept.same(covered === null ? state : { loading: false, data: covered, error: null });
 });

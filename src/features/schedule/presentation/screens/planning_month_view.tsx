@@ -1,7 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
@@ -18,12 +17,14 @@ import { Motion } from '@/core/theme/motion';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
-import { byStart, sameDay } from '../../domain/planning';
+import { byStart, dayKey, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
-import { MonthSquaresGrid } from '../widgets/month_grid';
+import { MonthSquaresGrid, groupedByDay } from '../widgets/month_grid';
+import { useDrawnLater } from '../widgets/after_frame';
+import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
 import { usePlanningWidth } from './planning_width';
-import { PeriodHeader, PlanningMoves, capitalize, useOpenSessionForm, useOpenSessionSheet } from './planning_shared';
+import { PeriodHeader, capitalize, useCanManageSession, useOpenSessionForm, useOpenSessionSheet } from './planning_shared';
 
 /** The sessions starting on a day, earliest first. */
 export function sessionsOn(sessions: readonly ClubSession[] | undefined, day: Date): ClubSession[] {
@@ -39,56 +40,53 @@ export interface DayDetailProps {
   readonly closeSheet?: (() => void) | null;
 }
 
-/** One day's sessions, for the side panel and the day sheet. */
+/** One day's sessions, for the side panel and the day sheet; plain elements, drawn anew on every switch. */
 export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet = null }: DayDetailProps) {
   const t = useL10n();
   const permissions = useAtomValue(permissionsProvider);
   const openForm = useOpenSessionForm();
   const openSheet = useOpenSessionSheet();
+  const canManage = useCanManageSession();
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   const today = sameDay(day, new Date());
+  // About a screenful of cards at once, the rest of a busy day just after.
+  const limit = useDrawnLater(FIRST_CARDS, sessions.length);
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {today ? (
-        <Box component="span" sx={{ alignSelf: 'flex-start', bgcolor: AppPalette.gold, color: AppPalette.ink, borderRadius: 999, px: 1.25, py: 0.25, fontSize: 12, fontWeight: 800 }}>
-          {t.planningToday}
-        </Box>
-      ) : null}
-      <Box component="h3" sx={{ m: 0, fontSize: 17, fontWeight: 800, color: AppPalette.textPrimary }}>
-        {capitalize(AppFormat.dayLongYear(day))}
-      </Box>
-      <Box sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{sessions.length > 0 ? t.sessionsCount(sessions.length) : t.planningNoSession}</Box>
+    <div className={css.dayDetail}>
+      {today ? <span className={css.dayToday}>{t.planningToday}</span> : null}
+      <h3 className={css.dayTitle}>{capitalize(AppFormat.dayLongYear(day))}</h3>
+      <div className={css.dayCount}>{sessions.length > 0 ? t.sessionsCount(sessions.length) : t.planningNoSession}</div>
       {canSchedule ? (
-        <Button
-          variant="outlined"
+        <button
+          type="button"
+          className={css.dayAdd}
           data-testid="add-on-day"
-          startIcon={<AddIcon />}
           onClick={() => {
             if (inSheet) closeSheet?.();
             openForm(day);
           }}
-          sx={{ alignSelf: 'flex-start' }}
         >
+          <AddIcon aria-hidden className={css.dayAddIcon} />
           {t.planningAddOnDay}
-        </Button>
+        </button>
       ) : null}
       {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <div className={css.dayLoading}>
           <CircularProgress size={24} />
-        </Box>
+        </div>
       ) : null}
       {!loading && sessions.length === 0 ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3, color: AppPalette.textMuted }}>
-          <EventAvailable aria-hidden sx={{ fontSize: 36 }} />
+        <div className={css.dayEmpty}>
+          <EventAvailable aria-hidden className={css.dayEmptyIcon} />
           {t.planningNoSession}
-        </Box>
+        </div>
       ) : null}
-      <Box>
-        {sessions.map((s) => (
-          <SessionCard key={s.id} session={s} hideDate canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} />
+      <div>
+        {sessions.slice(0, limit).map((s) => (
+          <SessionCard key={s.id} session={s} hideDate canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -190,9 +188,15 @@ export function MonthView() {
           <ErrorView message={friendlyLoadError(t, state.error)} onRetry={() => invalidate(store, scheduleSessionsProvider)} />
         ) : (
           <Box sx={{ position: 'relative' }}>
-            <PlanningMoves>
-              <MonthSquaresGrid width={gridWidth} month={focused} sessions={sessions} selectedDay={focused} onDayTap={tap} onDayLongPress={canSchedule ? longPress : null} />
-            </PlanningMoves>
+            <MonthSquaresGrid
+              key={monthKey(focused)}
+              width={gridWidth}
+              month={focused}
+              sessions={sessions}
+              selectedDay={focused}
+              onDayTap={tap}
+              onDayLongPress={canSchedule ? longPress : null}
+            />
             {state.loading ? (
               <Box data-testid="month-loading" sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
                 <CircularProgress size={28} />
@@ -211,7 +215,7 @@ export function MonthView() {
         <>
           <Divider orientation="vertical" flexItem />
           <Box data-testid="day-panel" sx={{ width: 360, flex: 'none' }}>
-            <DayDetail day={focused} sessions={sessionsOn(state.error !== null ? [] : sessions, focused)} loading={state.loading} />
+            <DayDetail day={focused} sessions={state.error !== null ? EMPTY : (groupedByDay(sessions).get(dayKey(focused)) ?? EMPTY)} loading={state.loading} />
           </Box>
         </>
       ) : null}
@@ -221,3 +225,7 @@ export function MonthView() {
 
 const EMPTY: readonly ClubSession[] = Object.freeze([]);
 const GRID_PADDING = 12;
+const FIRST_CARDS = 8;
+
+// Each month draws its own grid: its chips become drag sources once it is on screen, as on a first visit.
+const monthKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}`;

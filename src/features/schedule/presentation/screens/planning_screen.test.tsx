@@ -13,7 +13,7 @@ import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope, invalidate, type Store } from '@/core/state';
 import { ScheduleRepository } from '../../data/schedule_repository_halves';
 import { ClubSession } from '../../domain/club_session';
-import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
+import { scheduleFocusedDayProvider, scheduleSessionsProvider, scheduleViewModeProvider } from '../../providers/planning_providers';
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
 import { showSessionSheet } from '../widgets/session_sheet';
 import { daySheetHeightAt } from './planning_month_view';
@@ -96,6 +96,27 @@ describe('planning screen', () => {
     await screen.findByTestId('planning-read-only');
     expect(screen.queryByTestId('planning-fab')).toBeNull();
     expect(screen.queryByTestId('planning-admin-schedule')).toBeNull();
+  });
+
+  it('the mode switch: one mode pressed, a press picks another view, arrows move along the segments', async () => {
+    const { store } = renderAt(<PlanningScreen scope={null} />, RoleId.coach, 1280);
+    await screen.findByTestId('month-grid');
+    const [month, week, list] = ['month', 'week', 'list'].map((m) => screen.getByTestId(`planning-mode-${m}`));
+    expect(screen.getByTestId('planning-mode')).toHaveAttribute('role', 'group');
+    expect([month, week, list].map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
+    fireEvent.click(week);
+    await screen.findByTestId('week-board');
+    expect([month, week, list].map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+    expect(store.get(scheduleViewModeProvider).value).toBe('week');
+    week.focus();
+    fireEvent.keyDown(week, { key: 'ArrowRight' });
+    expect(list).toHaveFocus();
+    fireEvent.keyDown(list, { key: 'ArrowRight' });
+    expect(month).toHaveFocus();
+    fireEvent.keyDown(month, { key: 'ArrowLeft' });
+    expect(list).toHaveFocus();
+    fireEvent.click(list);
+    await screen.findByTestId('month-list');
   });
 
   it('the route scope "club" opens the club view with its filters and the administrators\' hint', async () => {

@@ -12,11 +12,9 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useAvailableWidth } from '@/core/layout/available_width';
 import { useMediaSize } from '@/core/layout/media_size';
@@ -29,9 +27,10 @@ import { PlanningScope, ScheduleViewMode } from '../../domain/planning';
 import { planningScopeProvider, scheduleFocusedDayProvider, scheduleViewModeProvider } from '../../providers/planning_providers';
 import { ClubView, DisciplineView, FilterBar } from './planning_filter_views';
 import { MonthView } from './planning_month_view';
-import { useOpenSessionForm } from './planning_shared';
+import { PlanningMoves, useOpenSessionForm } from './planning_shared';
 import { ListView } from './planning_week_views';
 import { PlanningWidth } from './planning_width';
+import css from '../widgets/planning.module.css';
 
 interface Segment<T> {
   readonly value: T;
@@ -39,31 +38,101 @@ interface Segment<T> {
   readonly icon: SvgIconComponent;
 }
 
-function Segments<T extends { value: string }>({ testId, value, segments, onChange }: { testId: string; value: T; segments: readonly Segment<T>[]; onChange: (v: T) => void }) {
+const SegmentButton = memo(function SegmentButton<T>({ id, segment, selected, onChange }: { id: string; segment: Segment<T>; selected: boolean; onChange: (v: T) => void }) {
+  const Icon = segment.icon;
+  return (
+    <button
+      type="button"
+      className={css.segment}
+      data-testid={id}
+      aria-pressed={selected}
+      onClick={() => {
+        if (!selected) onChange(segment.value);
+      }}
+    >
+      <Icon aria-hidden fontSize="small" className={css.segmentIcon} />
+      {segment.label}
+    </button>
+  );
+}) as <T>(props: { id: string; segment: Segment<T>; selected: boolean; onChange: (v: T) => void }) => ReactNode;
+
+// Arrows move between the segments, as in the kit's toggle group. Each stays in the tab order: changing the
+// tab index of the button just pressed (and focused) would make the browser work out its style at once.
+function moveFocus(e: KeyboardEvent<HTMLDivElement>) {
+  const keys: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+  let step = keys[e.key];
+  if (step === undefined) return;
+  if ((e.key === 'ArrowRight' || e.key === 'ArrowLeft') && getComputedStyle(e.currentTarget).direction === 'rtl') step = -step;
+  const buttons = [...e.currentTarget.querySelectorAll('button')];
+  const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+  if (at < 0) return;
+  e.preventDefault();
+  buttons[(at + step + buttons.length) % buttons.length].focus();
+}
+
+/**
+ * A row of exclusive choices drawn as the kit's toggle group, in plain buttons: a press mounts no ripple and
+ * measures nothing, and a switch redraws only the two segments whose state changed.
+ */
+const Segments = memo(function Segments<T extends { value: string }>({ testId, value, segments, onChange }: { testId: string; value: T; segments: readonly Segment<T>[]; onChange: (v: T) => void }) {
   const compact = useIsCompact();
   return (
-    <Box sx={{ width: '100%', maxWidth: compact ? undefined : 640, mx: 'auto', px: 1, py: 0.5, boxSizing: 'border-box' }}>
-      <ToggleButtonGroup
-        data-testid={testId}
-        exclusive
-        fullWidth
-        size="small"
-        value={value.value}
-        onChange={(_, v: string | null) => {
-          const next = segments.find((s) => s.value.value === v);
-          if (next !== undefined) onChange(next.value);
-        }}
-      >
-        {segments.map(({ value: v, label, icon: Icon }) => (
-          <ToggleButton key={v.value} value={v.value} data-testid={`${testId}-${v.value}`} sx={{ gap: 0.75, textTransform: 'none' }}>
-            <Icon aria-hidden fontSize="small" />
-            {label}
-          </ToggleButton>
+    <div className={compact ? css.segmentsBox : `${css.segmentsBox} ${css.segmentsBoxWide}`}>
+      <div role="group" data-testid={testId} className={css.segments} onKeyDown={moveFocus}>
+        {segments.map((s) => (
+          <SegmentButton key={s.value.value} id={`${testId}-${s.value.value}`} segment={s} selected={s.value.value === value.value} onChange={onChange} />
         ))}
-      </ToggleButtonGroup>
+      </div>
+    </div>
+  );
+}) as <T extends { value: string }>(props: { testId: string; value: T; segments: readonly Segment<T>[]; onChange: (v: T) => void }) => ReactNode;
+
+/** The title row: its buttons stay as drawn while the views below switch. */
+const PlanningHeader = memo(function PlanningHeader({ unread, isAdmin }: { unread: number; isAdmin: boolean }) {
+  const t = useL10n();
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5 }}>
+      <Box component="h2" sx={{ m: 0, flex: 1, fontSize: 22, fontWeight: 800, color: AppPalette.textPrimary }}>
+        {t.planningTitle}
+      </Box>
+      <LanguageMenuButton />
+      <Tooltip title={t.planningNotifications}>
+        <IconButton
+          aria-label={unread > 0 ? `${t.planningNotifications} ${unread}` : t.planningNotifications}
+          data-testid="planning-notifications" onClick={() => void navigate('/notifications')}>
+          <Badge badgeContent={unread} invisible={unread < 1} color="error" data-testid="planning-unread">
+            <NotificationsOutlined />
+          </Badge>
+        </IconButton>
+      </Tooltip>
+      {isAdmin ? (
+        <Tooltip title={t.planningAdminSchedule}>
+          <IconButton aria-label={t.planningAdminSchedule} data-testid="planning-admin-schedule" onClick={() => void navigate('/admin/schedule')}>
+            <WarningAmber />
+          </IconButton>
+        </Tooltip>
+      ) : null}
     </Box>
   );
-}
+});
+
+const AddSessionFab = memo(function AddSessionFab() {
+  const t = useL10n();
+  const store = useStore();
+  const openForm = useOpenSessionForm();
+  return (
+    <Fab
+      variant="extended"
+      data-testid="planning-fab"
+      onClick={() => openForm(store.get(scheduleFocusedDayProvider))}
+      sx={{ position: 'fixed', insetInlineEnd: 24, bottom: 96, bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.gold }, zIndex: 5 }}
+    >
+      <AddIcon sx={{ mr: 1 }} />
+      {t.planningAddSession}
+    </Fab>
+  );
+});
 
 /**
  * The planning tab: scope and mode selectors, then the view they choose. `unread` is the feed's unread count
@@ -71,12 +140,9 @@ function Segments<T extends { value: string }>({ testId, value, segments, onChan
  */
 export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: string | null; unread?: number }) {
   const t = useL10n();
-  const store = useStore();
-  const navigate = useNavigate();
   const [scope, setScope] = useAtom(planningScopeProvider);
   const [mode, setMode] = useAtom(scheduleViewModeProvider);
   const permissions = useAtomValue(permissionsProvider);
-  const openForm = useOpenSessionForm();
   const applied = useRef<string | null>(null);
   const media = useMediaSize();
   const [bodyRef, bodyWidth] = useAvailableWidth<HTMLDivElement>(media.width);
@@ -91,40 +157,25 @@ export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: strin
 
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   const shownMode = mode === ScheduleViewMode.day ? ScheduleViewMode.list : mode;
-  const scopes: Segment<PlanningScope>[] = [
-    { value: PlanningScope.calendar, label: t.planningScopeCalendar, icon: EventNote },
-    { value: PlanningScope.discipline, label: t.planningScopeDiscipline, icon: Category },
-    { value: PlanningScope.club, label: t.planningScopeClub, icon: Groups },
-  ];
-  const modes: Segment<ScheduleViewMode>[] = [
-    { value: ScheduleViewMode.month, label: t.planningModeMonth, icon: CalendarMonth },
-    { value: ScheduleViewMode.week, label: t.planningModeWeek, icon: ViewWeek },
-    { value: ScheduleViewMode.list, label: t.planningModeList, icon: ViewAgenda },
-  ];
+  const scopes = useMemo<Segment<PlanningScope>[]>(
+    () => [
+      { value: PlanningScope.calendar, label: t.planningScopeCalendar, icon: EventNote },
+      { value: PlanningScope.discipline, label: t.planningScopeDiscipline, icon: Category },
+      { value: PlanningScope.club, label: t.planningScopeClub, icon: Groups },
+    ],
+    [t],
+  );
+  const modes = useMemo<Segment<ScheduleViewMode>[]>(
+    () => [
+      { value: ScheduleViewMode.month, label: t.planningModeMonth, icon: CalendarMonth },
+      { value: ScheduleViewMode.week, label: t.planningModeWeek, icon: ViewWeek },
+      { value: ScheduleViewMode.list, label: t.planningModeList, icon: ViewAgenda },
+    ],
+    [t],
+  );
   return (
     <Box component="main" data-testid="planning-screen" sx={{ display: 'flex', flexDirection: 'column', width: '100%', minHeight: '100%', position: 'relative' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5 }}>
-        <Box component="h2" sx={{ m: 0, flex: 1, fontSize: 22, fontWeight: 800, color: AppPalette.textPrimary }}>
-          {t.planningTitle}
-        </Box>
-        <LanguageMenuButton />
-        <Tooltip title={t.planningNotifications}>
-          <IconButton
-            aria-label={unread > 0 ? `${t.planningNotifications} ${unread}` : t.planningNotifications}
-            data-testid="planning-notifications" onClick={() => void navigate('/notifications')}>
-            <Badge badgeContent={unread} invisible={unread < 1} color="error" data-testid="planning-unread">
-              <NotificationsOutlined />
-            </Badge>
-          </IconButton>
-        </Tooltip>
-        {permissions.isAdmin ? (
-          <Tooltip title={t.planningAdminSchedule}>
-            <IconButton aria-label={t.planningAdminSchedule} data-testid="planning-admin-schedule" onClick={() => void navigate('/admin/schedule')}>
-              <WarningAmber />
-            </IconButton>
-          </Tooltip>
-        ) : null}
-      </Box>
+      <PlanningHeader unread={unread} isAdmin={permissions.isAdmin} />
       <Segments testId="planning-scope" value={scope} segments={scopes} onChange={setScope} />
       {scope === PlanningScope.calendar ? (
         <Segments testId="planning-mode" value={shownMode} segments={modes} onChange={setMode} />
@@ -133,28 +184,21 @@ export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: strin
       )}
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0 }}>
         <PlanningWidth width={bodyWidth}>
-          {scope === PlanningScope.club ? (
-            <ClubView />
-          ) : scope === PlanningScope.discipline ? (
-            <DisciplineView />
-          ) : shownMode === ScheduleViewMode.month ? (
-            <MonthView />
-          ) : (
-            <ListView mode={shownMode} />
-          )}
+          {/* One drag and drop for every view: a switch mounts the view alone. */}
+          <PlanningMoves>
+            {scope === PlanningScope.club ? (
+              <ClubView />
+            ) : scope === PlanningScope.discipline ? (
+              <DisciplineView />
+            ) : shownMode === ScheduleViewMode.month ? (
+              <MonthView />
+            ) : (
+              <ListView mode={shownMode} />
+            )}
+          </PlanningMoves>
         </PlanningWidth>
       </Box>
-      {canSchedule ? (
-        <Fab
-          variant="extended"
-          data-testid="planning-fab"
-          onClick={() => openForm(store.get(scheduleFocusedDayProvider))}
-          sx={{ position: 'fixed', insetInlineEnd: 24, bottom: 96, bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.gold }, zIndex: 5 }}
-        >
-          <AddIcon sx={{ mr: 1 }} />
-          {t.planningAddSession}
-        </Fab>
-      ) : null}
+      {canSchedule ? <AddSessionFab /> : null}
     </Box>
   );
 }

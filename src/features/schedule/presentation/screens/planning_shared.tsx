@@ -2,17 +2,15 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventBusy from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
-import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
 import { invalidate } from '@/core/state';
-import { AppPalette } from '@/core/theme/app_palette';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
@@ -123,12 +121,32 @@ function overlay(session: ClubSession, look: DragLook): ReactNode {
   return <SessionCard session={session} hideDate />;
 }
 
+/**
+ * Whether the signed-in person manages a group's sessions, remembered per group for the current permissions:
+ * a view asks it for each of hundreds of sessions.
+ */
+export function useCanManageSession(): (groupId: string | null) => boolean {
+  const permissions = useAtomValue(permissionsProvider);
+  return useMemo(() => {
+    const known = new Map<string | null, boolean>();
+    return (groupId: string | null) => {
+      let may = known.get(groupId);
+      if (may === undefined) {
+        may = permissions.canManageSession(groupId);
+        known.set(groupId, may);
+      }
+      return may;
+    };
+  }, [permissions]);
+}
+
 /** Drag and drop for a planning view: only those who may schedule move, and only sessions they manage. */
 export function PlanningMoves({ children }: { children: ReactNode }) {
   const permissions = useAtomValue(permissionsProvider);
   const move = useMoveSessionToDay();
+  const canManage = useCanManageSession();
   const canSchedule = permissions.isAdmin || permissions.isCoach;
-  const canMove = useCallback((s: ClubSession) => permissions.canManageSession(s.groupId), [permissions]);
+  const canMove = useCallback((s: ClubSession) => canManage(s.groupId), [canManage]);
   const onMove = useCallback((s: ClubSession, day: Date) => void move(s, day), [move]);
   return (
     <PlanningDnd onMove={canSchedule ? onMove : null} canMove={canMove} renderOverlay={overlay}>
@@ -137,30 +155,38 @@ export function PlanningMoves({ children }: { children: ReactNode }) {
   );
 }
 
-/** The period row: previous, the label, next; monthly steps go to the 1st of the month. */
-export function PeriodHeader({ label, step = 7, monthly = false }: { label: string; step?: number; monthly?: boolean }) {
+// One step back or forward; drawn once per view, so a new period redraws only its label (an open hint
+// would otherwise measure itself again on every redraw, in the middle of the switch).
+const PeriodStep = memo(function PeriodStep({ forward, step, monthly }: { forward: boolean; step: number; monthly: boolean }) {
   const t = useL10n();
   const rtl = useIsArabic();
-  const [day, setDay] = useAtom(scheduleFocusedDayProvider);
-  const shift = (delta: number) => setDay(monthly ? startOfMonth(addMonths(day, delta)) : addDays(day, step * delta));
-  const Back = rtl ? ChevronRight : ChevronLeft;
-  const Forward = rtl ? ChevronLeft : ChevronRight;
+  const store = useStore();
+  const label = forward ? t.planningNext : t.planningPrevious;
+  const Icon = forward !== rtl ? ChevronRight : ChevronLeft;
+  const shift = () => {
+    const day = store.get(scheduleFocusedDayProvider);
+    const delta = forward ? 1 : -1;
+    store.set(scheduleFocusedDayProvider, monthly ? startOfMonth(addMonths(day, delta)) : addDays(day, step * delta));
+  };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
-      <LaterTooltip title={t.planningPrevious}>
-        <IconButton aria-label={t.planningPrevious} data-testid="period-prev" onClick={() => shift(-1)}>
-          <Back />
-        </IconButton>
-      </LaterTooltip>
-      <Box data-testid="period-label" sx={{ flex: 1, textAlign: 'center', fontWeight: 600, color: AppPalette.textPrimary }}>
+    <LaterTooltip title={label}>
+      <button type="button" className={css.periodStep} aria-label={label} data-testid={forward ? 'period-next' : 'period-prev'} onClick={shift}>
+        <Icon aria-hidden />
+      </button>
+    </LaterTooltip>
+  );
+});
+
+/** The period row: previous, the label, next; monthly steps go to the 1st of the month. */
+export function PeriodHeader({ label, step = 7, monthly = false }: { label: string; step?: number; monthly?: boolean }) {
+  return (
+    <div className={css.period}>
+      <PeriodStep forward={false} step={step} monthly={monthly} />
+      <div data-testid="period-label" className={css.periodLabel}>
         {label}
-      </Box>
-      <LaterTooltip title={t.planningNext}>
-        <IconButton aria-label={t.planningNext} data-testid="period-next" onClick={() => shift(1)}>
-          <Forward />
-        </IconButton>
-      </LaterTooltip>
-    </Box>
+      </div>
+      <PeriodStep forward step={step} monthly={monthly} />
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 import { useAtomValue } from 'jotai';
 import { addDays } from 'date-fns';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { Permissions } from '@/core/auth/permissions';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { AppFormat } from '@/core/l10n/formatters';
@@ -10,6 +10,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
 import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
+import { useAfterFirstFrame, useDrawnLater } from '../widgets/after_frame';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
@@ -19,9 +20,9 @@ import {
   PeriodHeader,
   PlanningBody,
   PlanningEmpty,
-  PlanningMoves,
   WeekSessionTile,
   capitalize,
+  useCanManageSession,
   useOpenSessionForm,
   useOpenSessionSheet,
   weekLabel,
@@ -67,16 +68,16 @@ function DraggableCard({ session, canEdit, onTap, width }: { session: ClubSessio
   );
 }
 
-function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; sessions: ClubSession[]; canSchedule: boolean; limit: number }) {
+function BoardColumn({ day, sessions, canSchedule, limit, draggable }: { day: Date; sessions: ClubSession[]; canSchedule: boolean; limit: number; draggable: boolean }) {
   const t = useL10n();
   const openSheet = useOpenSessionSheet();
-  const { setNodeRef, accepting } = useDayDrop(day);
+  const drop = useDayDrop(day);
   const today = sameDay(day, new Date());
   return (
     <div
-      ref={setNodeRef}
+      {...drop.attributes}
       data-testid={`week-day-${dayKey(day)}`}
-      className={[css.column, today ? css.columnToday : '', accepting ? css.columnAccepting : ''].join(' ')}
+      className={[css.column, today ? css.columnToday : '', drop.accepting ? css.columnAccepting : ''].join(' ')}
     >
       <div className={css.columnHead}>
         <div className={css.columnTitle}>
@@ -86,27 +87,39 @@ function BoardColumn({ day, sessions, canSchedule, limit }: { day: Date; session
         {canSchedule ? <AddOnDay day={day} /> : null}
       </div>
       {sessions.length === 0 ? <div className={css.columnEmpty}>{t.planningNoSession}</div> : null}
-      {sessions.slice(0, limit).map((s) => (
-        <DraggableTile key={s.id} session={s} onOpen={openSheet} />
-      ))}
+      {sessions
+        .slice(0, limit)
+        .map((s) => (draggable ? <DraggableTile key={s.id} session={s} onOpen={openSheet} /> : <WeekSessionTile key={s.id} session={s} onOpen={openSheet} />))}
     </div>
   );
 }
 
-function ListRow({ day, sessions, permissions, cardWidth, limit }: { day: Date; sessions: ClubSession[]; permissions: Permissions; cardWidth: number; limit: number }) {
+function ListRow({ day, sessions, permissions, cardWidth, limit, draggable }: {
+  day: Date;
+  sessions: ClubSession[];
+  permissions: Permissions;
+  cardWidth: number;
+  limit: number;
+  draggable: boolean;
+}) {
   const openSheet = useOpenSessionSheet();
-  const { setNodeRef, accepting } = useDayDrop(day);
+  const drop = useDayDrop(day);
+  const canManage = useCanManageSession();
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   return (
-    <div ref={setNodeRef} data-testid={`week-day-${dayKey(day)}`} className={accepting ? `${css.row} ${css.rowAccepting}` : css.row}>
+    <div {...drop.attributes} data-testid={`week-day-${dayKey(day)}`} className={drop.accepting ? `${css.row} ${css.rowAccepting}` : css.row}>
       <div className={css.rowHead}>
         <div className={css.rowDay}>{AppFormat.dayLong(day)}</div>
         {canSchedule ? <AddOnDay day={day} /> : null}
       </div>
       {sessions.length === 0 ? <div className={css.rowEmpty}>—</div> : null}
-      {sessions.slice(0, limit).map((s) => (
-        <DraggableCard key={s.id} session={s} canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
-      ))}
+      {sessions.slice(0, limit).map((s) =>
+        draggable ? (
+          <DraggableCard key={s.id} session={s} canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} width={cardWidth} />
+        ) : (
+          <SessionCard key={s.id} session={s} hideDate canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} />
+        ),
+      )}
     </div>
   );
 }
@@ -121,44 +134,35 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
   const perDay = useMemo(() => days.map((d) => onDay(sessions, d)), [days, sessions]);
   // A column holds about a screenful at first; the rest of each day follows in a transition.
   const limit = useDrawnLater(FIRST_PER_DAY, Math.max(0, ...perDay.map((l) => l.length)));
+  // The sessions become drag sources just after the week is drawn, as the month's chips do.
+  const draggable = useAfterFirstFrame();
   return (
     <div className={css.fill}>
-      <PlanningMoves>
-        {board ? (
-          <div data-testid="week-board" className={css.weekBoard}>
-            {days.map((d, i) => (
-              <BoardColumn key={dayKey(d)} day={d} sessions={perDay[i]} canSchedule={canSchedule} limit={limit} />
-            ))}
-          </div>
-        ) : (
-          <div data-testid="week-list" className={css.weekList}>
-            {days.map((d, i) => (
-              <ListRow key={dayKey(d)} day={d} sessions={perDay[i]} permissions={permissions} cardWidth={Math.max(200, width - 48)} limit={limit} />
-            ))}
-          </div>
-        )}
-      </PlanningMoves>
+      {board ? (
+        <div data-testid="week-board" className={css.weekBoard}>
+          {days.map((d, i) => (
+            <BoardColumn key={dayKey(d)} day={d} sessions={perDay[i]} canSchedule={canSchedule} limit={limit} draggable={draggable} />
+          ))}
+        </div>
+      ) : (
+        <div data-testid="week-list" className={css.weekList}>
+          {days.map((d, i) => (
+            <ListRow key={dayKey(d)} day={d} sessions={perDay[i]} permissions={permissions} cardWidth={Math.max(200, width - 48)} limit={limit} draggable={draggable} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
 
-const FIRST_CARDS = 40;
+// Eight rows of up to three columns: more than a tall window shows at once.
+const FIRST_CARDS = 24;
 const FIRST_PER_DAY = 8;
 
-/** `first` at once, then `total` in a transition just after: a switch answers with what fills the screen. */
-function useDrawnLater(first: number, total: number): number {
-  const [limit, setLimit] = useState(first);
-  useEffect(() => {
-    if (limit >= total) return;
-    const id = setTimeout(() => startTransition(() => setLimit(total)), 0);
-    return () => clearTimeout(id);
-  }, [limit, total]);
-  return limit;
-}
-
 /** The month's sessions under one heading per day, earliest first. */
-export function MonthList({ sessions, permissions }: { sessions: readonly ClubSession[]; permissions: Permissions }) {
+export function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {
   const openSheet = useOpenSessionSheet();
+  const canManage = useCanManageSession();
   const width = Math.min(1000, usePlanningWidth()) - 32;
   const groups = useMemo(() => {
     const sorted = [...sessions].sort(byStart);
@@ -190,7 +194,7 @@ export function MonthList({ sessions, permissions }: { sessions: readonly ClubSe
           <h3 className={sameDay(day, now) ? `${css.listDayTitle} ${css.listDayToday}` : css.listDayTitle}>{capitalize(AppFormat.pattern(day, 'EEEE d MMMM'))}</h3>
           <CardGrid width={width}>
             {list.map((s) => (
-              <SessionCard key={s.id} session={s} hideDate canEdit={permissions.canManageSession(s.groupId)} onTap={() => openSheet(s)} />
+              <SessionCard key={s.id} session={s} hideDate canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} />
             ))}
           </CardGrid>
         </div>
@@ -223,7 +227,7 @@ export function ListView({ mode }: { mode: ScheduleViewMode }) {
           ) : sessions.length === 0 ? (
             <PlanningEmpty />
           ) : (
-            <MonthList sessions={sessions} permissions={permissions} />
+            <MonthList sessions={sessions} />
           )
         }
       />

@@ -1,8 +1,9 @@
-import { memo, startTransition, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { addDays } from 'date-fns';
 import { AppPalette } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
+import { useAfterFirstFrame } from './after_frame';
 import css from './planning.module.css';
 import { RepeatMark } from './plain_icons';
 import { dayLongLabel, patternLabel, timeLabel } from './planning_labels';
@@ -11,6 +12,20 @@ import { useDayDrop, useSessionDrag } from './planning_dnd';
 export { monthGridRange } from '../../domain/planning';
 
 const EMPTY: readonly ClubSession[] = Object.freeze([]);
+
+// A month's list comes back as the same array while its sessions stay the same (the providers keep it), so
+// returning to the month finds its days grouped already.
+const grouped = new WeakMap<readonly ClubSession[], ReadonlyMap<string, readonly ClubSession[]>>();
+
+/** `sessionsByDay` of a list, worked out once per list. */
+export function groupedByDay(sessions: readonly ClubSession[]): ReadonlyMap<string, readonly ClubSession[]> {
+  let byDay = grouped.get(sessions);
+  if (byDay === undefined) {
+    byDay = sessionsByDay(sessions);
+    grouped.set(sessions, byDay);
+  }
+  return byDay;
+}
 
 /** The session's colour in the planning views: red when cancelled, else its discipline's. */
 export function sessionColor(s: ClubSession): string {
@@ -28,14 +43,12 @@ export function shownChips(count: number, side: number): number {
   return count <= slots ? count : slots - 1;
 }
 
-/** The compact chip of one session: start time and group (or title). */
+/** The compact chip of one session: start time and group (or title), on one line cut with an ellipsis. */
 export const SessionChip = memo(function SessionChip({ session }: { session: ClubSession }) {
   return (
     <div className={session.isCancelled ? `${css.chip} ${css.struck}` : css.chip} style={{ '--c': sessionColor(session) } as CSSProperties}>
       {session.parentRecurrenceId !== null ? <RepeatMark testId="chip-repeat" className={css.chipRepeat} /> : null}
-      <span className={css.chipText}>
-        <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
-      </span>
+      <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
     </div>
   );
 });
@@ -64,7 +77,7 @@ interface CellProps {
   readonly draggable: boolean;
 }
 
-function DayNumber({ day, today, selected, inMonth, small }: { day: Date; today: boolean; selected: boolean; inMonth: boolean; small: boolean }) {
+function dayNumber(day: Date, today: boolean, selected: boolean, inMonth: boolean, small: boolean) {
   // Neighbour months' numbers are dimmed, yet readable (a contrast of at least 4.5).
   const cls = [css.num, small ? css.numSmall : '', today || selected ? css.numStrong : '', today ? css.numToday : inMonth ? '' : css.numOutside];
   return <span className={cls.join(' ')}>{patternLabel(day, 'd')}</span>;
@@ -76,12 +89,13 @@ let longPressFired = false;
 
 // Cells are plain views: no provider is read per cell, the grid hands each one its own day's list.
 const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected, wide, side, onTap, onLongPress, draggable }: CellProps) {
-  const { setNodeRef, accepting } = useDayDrop(day);
+  const drop = useDayDrop(day);
   const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   const count = sessions.length;
   const numberSmall = !wide && side < 46;
   const shown = wide ? shownChips(count, side) : Math.min(count, 3);
   const hidden = count - shown;
+  const number = dayNumber(day, today, selected, inMonth, numberSmall);
   const cancelPress = () => {
     if (pressTimer !== null) clearTimeout(pressTimer);
     pressTimer = null;
@@ -108,10 +122,10 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
     inMonth ? '' : css.outside,
     selected ? css.selected : '',
     today ? css.today : '',
-    accepting ? css.accepting : '',
+    drop.accepting ? css.accepting : '',
   ].join(' ');
   return (
-    <div ref={setNodeRef} className={frame} style={{ width: side, height: side }}>
+    <div {...drop.attributes} className={frame} style={{ width: side, height: side }}>
       <button
         type="button"
         className={css.tap}
@@ -128,38 +142,34 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
         }}
         {...longPress}
       />
-      <div className={css.content}>
-        {wide ? (
-          <>
-            <div className={css.head}>
-              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} small={false} />
-              {count > 0 ? <span className={css.count}>{count}</span> : null}
+      {wide ? (
+        <>
+          <div className={css.head}>
+            {number}
+            {count > 0 ? <span className={css.count}>{count}</span> : null}
+          </div>
+          <div className={css.chips} onClick={() => onTap(day)}>
+            {sessions.slice(0, shown).map((s) => (draggable ? <DraggableChip key={s.id} session={s} width={side} /> : <SessionChip key={s.id} session={s} />))}
+          </div>
+          {hidden > 0 ? (
+            <div data-testid={`more-${hidden}`} className={css.more}>
+              +{hidden}
             </div>
-            <div className={css.chips} onClick={() => onTap(day)}>
-              {sessions.slice(0, shown).map((s) => (draggable ? <DraggableChip key={s.id} session={s} width={side} /> : <SessionChip key={s.id} session={s} />))}
+          ) : null}
+        </>
+      ) : (
+        <>
+          <div>{number}</div>
+          {count > 0 ? (
+            <div className={css.dots}>
+              {sessions.slice(0, 3).map((s) => (
+                <span key={s.id} className={css.dot} style={{ '--c': sessionColor(s) } as CSSProperties} />
+              ))}
+              {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
             </div>
-            {hidden > 0 ? (
-              <div data-testid={`more-${hidden}`} className={css.more}>
-                +{hidden}
-              </div>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <div>
-              <DayNumber day={day} today={today} selected={selected} inMonth={inMonth} small={numberSmall} />
-            </div>
-            {count > 0 ? (
-              <div className={css.dots}>
-                {sessions.slice(0, 3).map((s) => (
-                  <span key={s.id} className={css.dot} style={{ '--c': sessionColor(s) } as CSSProperties} />
-                ))}
-                {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
-              </div>
-            ) : null}
-          </>
-        )}
-      </div>
+          ) : null}
+        </>
+      )}
     </div>
   );
 });
@@ -187,13 +197,9 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
     for (let d = from; d < to; d = addDays(d, 1)) out.push(d);
     return out;
   }, [from.getTime(), to.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
-  const byDay = useMemo(() => sessionsByDay(sessions), [sessions]);
+  const byDay = groupedByDay(sessions);
   // The chips become drag sources just after the grid is drawn: hundreds of them would double a switch's work.
-  const [draggable, setDraggable] = useState(false);
-  useEffect(() => {
-    const id = setTimeout(() => startTransition(() => setDraggable(true)), 0);
-    return () => clearTimeout(id);
-  }, []);
+  const draggable = useAfterFirstFrame();
   const now = new Date();
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));

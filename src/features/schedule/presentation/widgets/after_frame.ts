@@ -1,0 +1,29 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * Runs `run` at the start of the frame after the next one: by then the frame that shows the switch has been
+ * drawn. A timeout set during the switch may run before that frame and hold it back. Gives the cancel.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let id = requestAnimationFrame(() => {
+    id = requestAnimationFrame(run);
+  });
+  return () => cancelAnimationFrame(id);
+}
+
+/** False on the first frames, true in a transition once the view's first frame is drawn. */
+export function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setReady(true))), []);
+  return ready;
+}
+
+/** `first` at once, then `total` in a transition once that is drawn: a switch answers with what fills the screen. */
+export function useDrawnLater(first: number, total: number): number {
+  const [limit, setLimit] = useState(first);
+  useEffect(() => {
+    if (limit >= total) return;
+    return afterNextFrame(() => startTransition(() => setLimit(total)));
+  }, [limit, total]);
+  return limit;
+}
