@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WordSafeText, type WordMeasurer } from './word_safe_text';
 import { installResizeObserver } from '@/core/layout/testing';
@@ -111,5 +111,27 @@ describe('WordSafeText with a resize observer', () => {
     expect(measure).toHaveBeenCalledTimes(2);
     observer.report(80);
     expect(screen.getByTestId('a').dataset.fit).toBe('10');
+  });
+
+  it('measures each word once for every text on the page when web fonts arrive', () => {
+    observer = installResizeObserver();
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400 } as DOMRect);
+    try {
+      const measure = vi.fn(fixture);
+      WordSafeText.setMeasurer(measure);
+      render(
+        <>
+          <WordSafeText testId="a" text="ab abcdefghij" style={{ fontSize: 13 }} minFontSize={8.5} />
+          <WordSafeText testId="b" text="ab abcdefghij" style={{ fontSize: 13 }} minFontSize={8.5} />
+        </>,
+      );
+      measure.mockClear();
+      act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+      expect(measure).toHaveBeenCalledTimes(2);
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });

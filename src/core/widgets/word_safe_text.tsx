@@ -42,6 +42,8 @@ let measurer: WordMeasurer = canvasMeasurer;
 
 // Word widths by style, language and direction: a card's labels repeat on every render and every report.
 const widths = new Map<string, number>();
+// The font event the widths were last cleared for.
+let clearedFor: Event | null = null;
 
 function measured(word: string, style: MeasureStyle, locale: string, direction: 'ltr' | 'rtl'): number {
   const key = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.letterSpacing} ${style.fontFamily}|${locale}|${direction}|${word}`;
@@ -187,8 +189,12 @@ export function WordSafeText({ text, style, maxLines = 2, minFontSize, textAlign
       return same(next) ? null : () => setFit(next);
     });
     // Web fonts arriving late change the widths.
-    const remeasure = () => {
-      widths.clear();
+    const remeasure = (event: Event) => {
+      // Every text hears the same event: the first clears the widths, the others reuse what it measured.
+      if (event !== clearedFor) {
+        clearedFor = event;
+        widths.clear();
+      }
       measure();
     };
     document.fonts?.addEventListener?.('loadingdone', remeasure);

@@ -10,16 +10,14 @@ export function EndChevron({ className, style }: { className?: string; style?: C
   return <Chevron className={className} style={style} />;
 }
 
+const disciplineDrawings: Record<ReturnType<typeof disciplineIconKind>, PlainIcon> = {
+  football: SportsSoccerIcon,
+  boxe: SportsMmaIcon,
+  martial: SportsMartialArtsIcon,
+  other: SportsIcon,
+};
+
 /** The discipline's icon, the same drawing as the catalogue's, without the component library. */
 export function homeDisciplineIcon(code: string | null | undefined): PlainIcon {
-  switch (disciplineIconKind(code)) {
-    case 'football':
-      return SportsSoccerIcon;
-    case 'boxe':
-      return SportsMmaIcon;
-    case 'martial':
-      return SportsMartialArtsIcon;
-    default:
-      return SportsIcon;
-  }
+  return disciplineDrawings[disciplineIconKind(code)];
 }
