@@ -5,7 +5,6 @@ import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import { useNavigate } from 'react-router';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useIsArabic } from '@/core/l10n/l10n_context';
@@ -20,6 +19,7 @@ import { avatarLetter } from '../admin_screen_rules';
 import { AdminAppBar } from '../widgets/admin_app_bar';
 import { useFlowContext } from '../widgets/admin_flow_context';
 import { showCreateCoachDialog } from '../widgets/create_coach_dialog';
+import { StickyAddFab } from '../widgets/sticky_add_fab';
 
 const noGroups: readonly AdminGroup[] = [];
 
@@ -74,15 +74,7 @@ export function AdminCoachesScreen() {
     <Box component="main" data-testid="AdminCoachesScreen" sx={{ height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <AdminAppBar title={t.admCoachesTitle} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Fab
-        variant="extended"
-        data-testid="create-coach"
-        onClick={() => void showCreateCoachDialog(ctx)}
-        sx={{ position: 'sticky', alignSelf: 'flex-end', bottom: 16, mt: 'auto', mb: '16px', marginInlineEnd: '16px', flex: 'none', bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldSoft } }}
-      >
-        <PersonAddAlt1Outlined sx={{ marginInlineEnd: 1 }} />
-        {t.admCreateCoach}
-      </Fab>
+      <StickyAddFab testId="create-coach" label={t.admCreateCoach} icon={PersonAddAlt1Outlined} onClick={() => void showCreateCoachDialog(ctx)} />
     </Box>
   );
 }

@@ -5,7 +5,6 @@ import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Fab from '@mui/material/Fab';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useAtom, useSetAtom } from 'jotai';
@@ -32,6 +31,7 @@ import { useFlowContext } from '../widgets/admin_flow_context';
 import { archiveMemberFlow, restoreMemberFlow } from '../widgets/archive_dialog';
 import { showCreateCoachDialog } from '../widgets/create_coach_dialog';
 import { MemberCard } from '../widgets/member_card';
+import { StickyAddFab } from '../widgets/sticky_add_fab';
 
 function FilterChips() {
   const ctx = useFlowContext();
@@ -128,15 +128,7 @@ export function AdminMembersScreen() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="members-list">
         {body}
       </Box>
-      <Fab
-        variant="extended"
-        data-testid="create-coach"
-        onClick={() => void showCreateCoachDialog(ctx)}
-        sx={{ position: 'sticky', alignSelf: 'flex-end', bottom: 16, mt: 'auto', mb: '16px', marginInlineEnd: '16px', flex: 'none', bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldSoft } }}
-      >
-        <PersonAddAlt1Outlined sx={{ marginInlineEnd: 1 }} />
-        {t.admCreateCoach}
-      </Fab>
+      <StickyAddFab testId="create-coach" label={t.admCreateCoach} icon={PersonAddAlt1Outlined} onClick={() => void showCreateCoachDialog(ctx)} />
     </Box>
   );
 }

@@ -10,7 +10,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Fab from '@mui/material/Fab';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -41,6 +40,7 @@ import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
+import { StickyAddFab } from '../widgets/sticky_add_fab';
 
 const lime = AppPalette.gold;
 const noDisciplines: readonly Discipline[] = [];
@@ -365,15 +365,7 @@ export function AdminTarifsScreen() {
     <Box component="main" data-testid="AdminTarifsScreen" sx={{ height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <TarifsAppBar title={t.tarifsTitle} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Fab
-        variant="extended"
-        data-testid="tarif-add"
-        onClick={() => void showTarifEditor(null)}
-        sx={{ position: 'sticky', alignSelf: 'flex-end', bottom: 16, mt: 'auto', mb: '16px', marginInlineEnd: '16px', flex: 'none', bgcolor: lime, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldSoft } }}
-      >
-        <Add sx={{ marginInlineEnd: 1 }} />
-        {t.tarifNew}
-      </Fab>
+      <StickyAddFab testId="tarif-add" label={t.tarifNew} icon={Add} onClick={() => void showTarifEditor(null)} />
     </Box>
   );
 }
