@@ -63,6 +63,23 @@ describe('HomeScreen in the sandbox', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it.each([390, 1280])('at %s px the week is drawn with the card, and what follows it in the next frame', async (width) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    show(RoleId.athlete, width);
+    await screen.findByTestId('home-week');
+    expect(screen.getByTestId('home-member-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-quick-events')).toBeNull();
+    expect(screen.queryByTestId('trial-cta')).toBeNull();
+    // The frame that shows the home, then the one after it.
+    for (let i = 0; i < 4 && screen.queryByTestId('trial-cta') === null; i++) {
+      for (const run of frames.splice(0)) run(performance.now());
+      await waitFor(() => expect(frames.length > 0 || screen.queryByTestId('trial-cta') !== null).toBe(true));
+    }
+    expect(screen.getByTestId('home-quick-events')).toBeInTheDocument();
+    expect(screen.getByTestId('trial-cta')).toBeInTheDocument();
+  });
+
   it('the athlete card shows the sandbox figures, the statistics the demo values', async () => {
     show(RoleId.athlete);
     const counters = await screen.findByTestId('home-card-counters');

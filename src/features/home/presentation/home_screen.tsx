@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
 import type { Permissions } from '@/core/auth/permissions';
@@ -9,6 +9,7 @@ import type { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppFormat } from '@/core/l10n/formatters';
+import { useAfterFirstFrame } from '@/core/layout/after_frame';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { asyncState, useAsync } from '@/core/state';
 import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
@@ -135,6 +136,14 @@ function SponsorBlock() {
   return <TrialAwareSponsorPanel sponsor={sponsor} />;
 }
 
+/**
+ * What follows the week lies below a phone's first screen: it is drawn in the frame after the home's
+ * first, so that the tap into the home answers with what it shows.
+ */
+function BelowTheWeek({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
+}
+
 interface SectionsProps {
   readonly profile: Profile | null;
   readonly displayName: string;
@@ -154,20 +163,22 @@ const CompactSections = memo(function CompactSections({ profile, displayName }: 
       {permissions.showsRegistration && stats ? <MemberStatsSection /> : null}
       <DisciplinesSection margin="14px 0 10px" />
       <WeekSection />
-      <section className={css.mt14}>
-        <SectionHeader title={t.homeQuickAccess} />
-        <QuickItems wide={false} />
-        <div className={css.mt8}>
-          <LogoutButton />
-        </div>
-        <RiseIn delay={150} duration={600}>
-          <div className={css.mt14}>
-            <SponsorBlock />
+      <BelowTheWeek>
+        <section className={css.mt14}>
+          <SectionHeader title={t.homeQuickAccess} />
+          <QuickItems wide={false} />
+          <div className={css.mt8}>
+            <LogoutButton />
           </div>
-        </RiseIn>
-        {!Env.isConfigured ? <ApkDownloadBanner compact /> : null}
-        <TrialCtaBlock />
-      </section>
+          <RiseIn delay={150} duration={600}>
+            <div className={css.mt14}>
+              <SponsorBlock />
+            </div>
+          </RiseIn>
+          {!Env.isConfigured ? <ApkDownloadBanner compact /> : null}
+          <TrialCtaBlock />
+        </section>
+      </BelowTheWeek>
     </>
   );
 });
@@ -194,17 +205,19 @@ const WideSections = memo(function WideSections({ profile, displayName }: Sectio
       </div>
       {known ? <DisciplinesSection /> : null}
       <WeekSection />
-      <section className={css.mt14}>
-        <SectionHeader title={t.homeQuickAccess} />
-        <QuickItems wide />
-        <div className={css.closing}>
-          <RiseIn delay={150} duration={600}>
-            <SponsorBlock />
-          </RiseIn>
-          {!Env.isConfigured ? <ApkDownloadBanner compact /> : null}
-          <TrialCtaBlock />
-        </div>
-      </section>
+      <BelowTheWeek>
+        <section className={css.mt14}>
+          <SectionHeader title={t.homeQuickAccess} />
+          <QuickItems wide />
+          <div className={css.closing}>
+            <RiseIn delay={150} duration={600}>
+              <SponsorBlock />
+            </RiseIn>
+            {!Env.isConfigured ? <ApkDownloadBanner compact /> : null}
+            <TrialCtaBlock />
+          </div>
+        </section>
+      </BelowTheWeek>
     </div>
   );
 });

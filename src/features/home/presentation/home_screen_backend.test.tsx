@@ -60,7 +60,8 @@ describe('HomeScreen against a backend', () => {
     show(role);
     const card = await screen.findByTestId('home-member-card');
     expect(within(card).getByTestId(footer)).toBeInTheDocument();
-    for (const id of items) expect(screen.getByTestId(id)).toBeInTheDocument();
+    // The quick items come a frame after the card; the sandbox's blocks would be drawn with them.
+    for (const id of items) expect(await screen.findByTestId(id)).toBeInTheDocument();
     expect((await screen.findAllByText('Entraînement msw')).length).toBeGreaterThan(0);
     for (const id of ['trial-cta', 'trial-children', 'trial-coach', 'trial-admin']) expect(screen.queryByTestId(id)).toBeNull();
     expect(within(card).getByTestId('home-card-counters')).toHaveTextContent(/événements?/);

@@ -20,7 +20,7 @@ import type { ClubSession } from '../../domain/club_session';
 import { byStart, dayKey, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
 import { MonthSquaresGrid, groupedByDay } from '../widgets/month_grid';
-import { useDrawnLater } from '../widgets/after_frame';
+import { useDrawnLater } from '@/core/layout/after_frame';
 import css from '../widgets/planning.module.css';
 import { SessionCard } from '../widgets/session_card';
 import { usePlanningWidth } from './planning_width';

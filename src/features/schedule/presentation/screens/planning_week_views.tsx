@@ -10,7 +10,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
 import type { ClubSession } from '../../domain/club_session';
 import { ScheduleViewMode, byStart, dayKey, mondayOf, sameDay } from '../../domain/planning';
 import { planningSessionsProvider, scheduleFocusedDayProvider } from '../../providers/planning_providers';
-import { useAfterFirstFrame, useDrawnLater } from '../widgets/after_frame';
+import { useAfterFirstFrame, useDrawnLater } from '@/core/layout/after_frame';
 import { useDayDrop, useSessionDrag } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';

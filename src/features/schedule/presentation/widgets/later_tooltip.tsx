@@ -1,6 +1,6 @@
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
-import { useAfterFirstFrame } from './after_frame';
+import { useAfterFirstFrame } from '@/core/layout/after_frame';
 
 /**
  * A hover hint joined to its button just after the view first draws: a planning switch mounts a dozen of

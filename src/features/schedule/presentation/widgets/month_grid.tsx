@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 import { AppPalette } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
-import { useAfterFirstFrame } from './after_frame';
+import { useAfterFirstFrame } from '@/core/layout/after_frame';
 import css from './planning.module.css';
 import { RepeatMark } from './plain_icons';
 import { dayLongLabel, patternLabel, timeLabel } from './planning_labels';
