@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavTab } from '@/core/auth/nav_tab';
 import { Permissions } from '@/core/auth/permissions';
@@ -63,21 +63,24 @@ describe('HomeScreen in the sandbox', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  it.each([390, 1280])('at %s px the week is drawn with the card, and what follows it in the next frame', async (width) => {
+  it.each([
+    [390, ['home-quick-events', 'trial-cta', 'home-disciplines']],
+    [1280, ['home-quick-events', 'trial-cta']],
+  ])('at %s px the card and the week are drawn first, what lies below the first screen in the next frame', async (width, later) => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     show(RoleId.athlete, width);
     await screen.findByTestId('home-week');
+    // The sandbox's lists arrive meanwhile; no frame is drawn until the loop below.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('home-member-card')).toBeInTheDocument();
-    expect(screen.queryByTestId('home-quick-events')).toBeNull();
-    expect(screen.queryByTestId('trial-cta')).toBeNull();
+    for (const id of later) expect(screen.queryByTestId(id)).toBeNull();
     // The frame that shows the home, then the one after it.
     for (let i = 0; i < 4 && screen.queryByTestId('trial-cta') === null; i++) {
       for (const run of frames.splice(0)) run(performance.now());
       await waitFor(() => expect(frames.length > 0 || screen.queryByTestId('trial-cta') !== null).toBe(true));
     }
-    expect(screen.getByTestId('home-quick-events')).toBeInTheDocument();
-    expect(screen.getByTestId('trial-cta')).toBeInTheDocument();
+    for (const id of later) expect(await screen.findByTestId(id)).toBeInTheDocument();
   });
 
   it('the athlete card shows the sandbox figures, the statistics the demo values', async () => {

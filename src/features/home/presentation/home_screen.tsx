@@ -137,10 +137,11 @@ function SponsorBlock() {
 }
 
 /**
- * What follows the week lies below a phone's first screen: it is drawn in the frame after the home's
- * first, so that the tap into the home answers with what it shows.
+ * Sections below a phone's first screen (the disciplines and what follows the week): drawn in the frame after
+ * the home's first, so that the tap into the home answers with what it shows. The week stays in the first
+ * frame: it is what a member comes to the home for.
  */
-function BelowTheWeek({ children }: { children: ReactNode }) {
+function BelowTheFold({ children }: { children: ReactNode }) {
   return useAfterFirstFrame() ? children : null;
 }
 
@@ -161,9 +162,11 @@ const CompactSections = memo(function CompactSections({ profile, displayName }: 
         <TrialRoleSections />
       </div>
       {permissions.showsRegistration && stats ? <MemberStatsSection /> : null}
-      <DisciplinesSection margin="14px 0 10px" />
+      <BelowTheFold>
+        <DisciplinesSection margin="14px 0 10px" />
+      </BelowTheFold>
       <WeekSection />
-      <BelowTheWeek>
+      <BelowTheFold>
         <section className={css.mt14}>
           <SectionHeader title={t.homeQuickAccess} />
           <QuickItems wide={false} />
@@ -178,7 +181,7 @@ const CompactSections = memo(function CompactSections({ profile, displayName }: 
           {!Env.isConfigured ? <ApkDownloadBanner compact /> : null}
           <TrialCtaBlock />
         </section>
-      </BelowTheWeek>
+      </BelowTheFold>
     </>
   );
 });
@@ -205,7 +208,7 @@ const WideSections = memo(function WideSections({ profile, displayName }: Sectio
       </div>
       {known ? <DisciplinesSection /> : null}
       <WeekSection />
-      <BelowTheWeek>
+      <BelowTheFold>
         <section className={css.mt14}>
           <SectionHeader title={t.homeQuickAccess} />
           <QuickItems wide />
@@ -217,7 +220,7 @@ const WideSections = memo(function WideSections({ profile, displayName }: Sectio
             <TrialCtaBlock />
           </div>
         </section>
-      </BelowTheWeek>
+      </BelowTheFold>
     </div>
   );
 });
