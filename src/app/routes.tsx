@@ -1,6 +1,7 @@
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteObject, type UIMatch } from 'react-router';
 import { useAtomValue } from 'jotai';
+import { Env } from '@/core/config/env';
 import { DialogOutlet } from '@/core/layout/dialog_host';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { ThemeScope, themeScopeModule, warmTheme } from '@/core/theme/theme_scope';
@@ -82,30 +83,32 @@ function plain(Screen: Page): Page {
  * Once the page has shown and the browser is idle, the pages its visitor most likely opens next download (and
  * their modules run), so that the tap that opens one does not wait for them.
  */
-function PreloadNext({ paths }: { paths: readonly string[] }) {
+function PreloadNext({ paths, seeds }: { paths: readonly string[]; seeds: boolean }) {
   const language = useAtomValue(localeProvider);
   useEffect(
     () =>
       whenIdle(() => {
         paths.forEach((path) => preloadPageAt(path, { withTab: true }));
         warmTheme(language).catch(() => {}); // the page's own load reports a failure
+        // The seeds hold texts of the language: built again when it changes.
+        if (seeds) void import('./startup/prepare_demo_seeds').then((m) => m.prepareDemoSeeds(), () => {});
       }),
-    [paths, language],
+    [paths, seeds, language],
   );
   return null;
 }
 
 /**
  * A screen drawn without the component library (the entry screens): it shows before the library loads.
- * `next` lists the pages it leads to.
+ * `next` lists the pages it leads to; `seeds`, that it leads into the sandbox's demo.
  */
-function bare(Screen: Page, next: readonly string[] = []): Page {
+function bare(Screen: Page, next: readonly string[] = [], { seeds = false }: { seeds?: boolean } = {}): Page {
   return needs(function BarePage() {
     return (
       <Loading>
         <Screen />
         <PageShown />
-        {next.length > 0 ? <PreloadNext paths={next} /> : null}
+        {next.length > 0 ? <PreloadNext paths={next} seeds={seeds && !Env.isConfigured} /> : null}
       </Loading>
     );
   }, Screen);
@@ -209,7 +212,7 @@ function pageRoutes(): RouteObject[] {
   return [
     { path: '/', Component: bare(S.SplashScreen) },
     // A role tap leads to the home tab.
-    { path: '/essai', Component: bare(S.TrialEntryScreen, ['/home']) },
+    { path: '/essai', Component: bare(S.TrialEntryScreen, ['/home'], { seeds: true }) },
     { path: '/essai/role', Component: plain(S.TrialRoleScreen) },
     { path: '/contact', Component: framed(S.TrialContactScreen, false, null) },
     { path: '/onboarding', Component: plain(S.OnboardingScreen) },

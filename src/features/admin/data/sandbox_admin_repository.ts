@@ -1,4 +1,5 @@
 import { DemoCatalog } from '@/core/demo/demo_catalog';
+import { preparedSeed } from '@/core/trial/prepared_seed';
 import { Trial } from '@/core/trial/trial';
 import { restoreStore } from '@/core/trial/trial_restore';
 import { savedValue, type JsonMap } from '@/core/data/record';
@@ -47,6 +48,14 @@ const S = {
   seeded: false,
 };
 
+// The demo club's accounts, venues and groups, the same at any time: they can be built ahead.
+const demoSeed = preparedSeed(() => ({
+  members: demoMembers(),
+  venues: demoVenues(),
+  groups: demoGroups(),
+  roster: Trial.fullDemo ? trialRosterMembers() : [],
+}));
+
 function listOf(map: Map<string, string[]>, key: string): string[] {
   let l = map.get(key);
   if (l === undefined) {
@@ -74,9 +83,10 @@ export class AdminSandboxRepository implements AdminRepository {
   _ensureDemo(): void {
     if (S.seeded) return;
     S.seeded = true;
-    S.members.push(...demoMembers());
-    S.venues.push(...demoVenues());
-    S.groups.push(...demoGroups());
+    const seed = demoSeed.take(this.clock());
+    S.members.push(...seed.members);
+    S.venues.push(...seed.venues);
+    S.groups.push(...seed.groups);
     for (const g of S.groups) {
       S.groupCoaches.set(g.id, [...g.coachIds]);
       const ids: string[] = [];
@@ -84,7 +94,7 @@ export class AdminSandboxRepository implements AdminRepository {
       if (g.memberCount >= 2) ids.push('u1000000-0000-4000-8000-000000000002');
       S.groupMembers.set(g.id, ids);
     }
-    if (Trial.fullDemo) this._seedTrialRoster();
+    if (Trial.fullDemo) this._seedTrialRoster(seed.roster);
     S.audit.push(
       new AdminAuditEntry({
         id: this.uuid(),
@@ -98,8 +108,8 @@ export class AdminSandboxRepository implements AdminRepository {
     );
   }
 
-  _seedTrialRoster(): void {
-    S.members.push(...trialRosterMembers());
+  _seedTrialRoster(roster: readonly AdminMember[]): void {
+    S.members.push(...roster);
     this._syncTrialGroupSizes();
   }
 
@@ -536,6 +546,11 @@ export class AdminSandboxRepository implements AdminRepository {
   }
 
   static readonly noAthleteForAdmin = noAthleteForAdmin;
+
+  /** Builds the demo club ahead (an entry screen's idle time) when the store is still unseeded. */
+  static prepareDemo(): void {
+    if (!S.seeded) demoSeed.prepare();
+  }
 
   /** Tests and the light lists: the sandbox groups and venues as stored (seeding them first). */
   static snapshot(): { groups: readonly AdminGroup[]; venues: readonly AdminVenue[]; members: readonly AdminMember[] } {

@@ -12,6 +12,7 @@ import { decClubEvent, decEventRegistration, encClubEvent, encEventRegistration 
 import type { EventsRepository, ListEventsOptions } from './events_repository';
 import { byStart, pickNextUpcoming } from './events_rules';
 import { sandboxDemoName, sandboxMemberId, sandboxPersonName, sandboxVenueName } from './sandbox_people';
+import { preparedSeed } from '@/core/trial/prepared_seed';
 
 // Static, so the sandbox's events outlive the repository and every provider scope.
 const store = {
@@ -99,6 +100,8 @@ function seedEvents(now: Date): ClubEvent[] {
   ];
 }
 
+const demoSeed = preparedSeed(seedEvents);
+
 /** The sandbox half: the in-memory store, with the waiting list and full status decided here. */
 export class EventsSandboxRepository implements EventsRepository {
   constructor(private readonly newId: () => string = () => crypto.randomUUID()) {}
@@ -106,8 +109,13 @@ export class EventsSandboxRepository implements EventsRepository {
   static ensureDemoSeed(now: Date = new Date()): void {
     if (store.seeded) return;
     store.seeded = true;
-    store.events.push(...seedEvents(now));
+    store.events.push(...demoSeed.take(now));
     for (const e of store.events) store.baseline.set(e.id, e.registeredCount);
+  }
+
+  /** Builds the demo's events ahead (an entry screen's idle time) when the store is still unseeded. */
+  static prepareDemoSeed(): void {
+    if (!store.seeded) demoSeed.prepare();
   }
 
   static countActive(eventId: string): number {

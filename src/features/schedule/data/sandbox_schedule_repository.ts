@@ -2,6 +2,7 @@ import { addDays } from 'date-fns';
 import { L10n } from '@/core/l10n/l10n';
 import { StateError } from '@/core/data/state_error';
 import { DemoCatalog } from '@/core/demo/demo_catalog';
+import { preparedSeed } from '@/core/trial/prepared_seed';
 import { Trial } from '@/core/trial/trial';
 import { savedValue, type JsonMap } from '@/core/data/record';
 import { restoreStore } from '@/core/trial/trial_restore';
@@ -67,6 +68,8 @@ const state = {
 };
 
 /** The schedule's sandbox stores and the operations other parts of the sandbox call on them. */
+const demoSeed = preparedSeed((now) => buildScheduleSeed(now, Trial.fullDemo));
+
 export const SandboxSchedule = {
   /** The sandbox sessions. */
   get _demo(): ClubSession[] {
@@ -95,9 +98,14 @@ export const SandboxSchedule = {
   ensureDemoSeed(now: Date = new Date()): void {
     if (state.seeded) return;
     state.seeded = true;
-    const seed = buildScheduleSeed(now, Trial.fullDemo);
+    const seed = demoSeed.take(now);
     state.sessions.push(...seed.sessions);
     state.notifs.push(...seed.notifications);
+  },
+
+  /** Builds the demo's sessions ahead (an entry screen's idle time) when the stores are still unseeded. */
+  prepareDemoSeed(): void {
+    if (!state.seeded) demoSeed.prepare();
   },
 
   /** Adds or removes one group in a coach's set (the administration mirrors its coach links here). */
