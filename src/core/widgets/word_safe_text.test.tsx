@@ -30,6 +30,19 @@ describe('WordSafeText.fittingFontSize', () => {
     expect(fit(text, width, min)).toBe(expected);
   });
 
+  it.each([
+    // 10 characters at 13 px: at most 162.5 px wide, whatever the font.
+    ['a word that fits at the widest glyphs', 'abcdefghij', 163, 0],
+    ['a word that might not', 'abcdefghij', 162, 1],
+    ['a ligature of the presentation forms', '\ufdfd', 1000, 1],
+    ['an emoji', 'go\u{1f3c6}', 1000, 1],
+  ])('measures only what might not fit: %s', (_case, text, width, calls) => {
+    const measure = vi.fn(fixture);
+    WordSafeText.setMeasurer(measure);
+    expect(fit(text, width, 8.5)).toBe(13);
+    expect(measure).toHaveBeenCalledTimes(calls);
+  });
+
   it('takes 14 when the style has no size', () => {
     expect(WordSafeText.fittingFontSize('fr', {}, 'ab', 'ltr', null, 1000, 8)).toBe(14);
   });
@@ -103,12 +116,14 @@ describe('WordSafeText with a resize observer', () => {
     }
     render(<Counted />);
     const before = renders;
-    observer.report(400);
-    observer.report(300);
+    // Too narrow to fit "abcdefghij" at any glyph width, wide enough for the fixture's 100 px.
+    observer.report(150);
+    observer.report(140);
     // Still drawn as given: no fit was set, so nothing rendered again.
     expect(screen.getByTestId('a').dataset.fit).toBeUndefined();
     expect(renders).toBe(before);
-    expect(measure).toHaveBeenCalledTimes(2);
+    // "ab" fits at any glyph width; "abcdefghij" is measured for the first report only.
+    expect(measure).toHaveBeenCalledTimes(1);
     observer.report(80);
     expect(screen.getByTestId('a').dataset.fit).toBe('10');
   });
@@ -117,7 +132,7 @@ describe('WordSafeText with a resize observer', () => {
     observer = installResizeObserver();
     const fonts = new EventTarget();
     Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400 } as DOMRect);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 150 } as DOMRect);
     try {
       const measure = vi.fn(fixture);
       WordSafeText.setMeasurer(measure);
@@ -129,7 +144,8 @@ describe('WordSafeText with a resize observer', () => {
       );
       measure.mockClear();
       act(() => void fonts.dispatchEvent(new Event('loadingdone')));
-      expect(measure).toHaveBeenCalledTimes(2);
+      // "abcdefghij" once for both texts ("ab" fits at any glyph width).
+      expect(measure).toHaveBeenCalledTimes(1);
     } finally {
       Reflect.deleteProperty(document, 'fonts');
     }

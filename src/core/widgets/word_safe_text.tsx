@@ -55,6 +55,13 @@ function measured(word: string, style: MeasureStyle, locale: string, direction: 
   return width;
 }
 
+/**
+ * No character of the scripts below U+3000 is drawn wider than this many ems: a word that fits at that width per
+ * character fits, and is not measured. Presentation forms, emoji and the rest are measured.
+ */
+const MAX_CHAR_EM = 1.25;
+const BOUNDED = /^[^\u3000-\uffff]*$/;
+
 function fittingFontSize(
   locale: string,
   style: Partial<MeasureStyle>,
@@ -73,9 +80,11 @@ function fittingFontSize(
     fontStyle: style.fontStyle ?? 'normal',
     letterSpacing: (style.letterSpacing ?? 0) * scale,
   };
+  const widestChar = measureStyle.fontSize * MAX_CHAR_EM + Math.max(0, measureStyle.letterSpacing);
   let widest = 0;
   for (const word of text.split(/\s+/)) {
     if (word === '') continue;
+    if (word.length * widestChar <= availableWidth && BOUNDED.test(word)) continue;
     widest = Math.max(widest, measured(word, measureStyle, locale, direction));
   }
   if (availableWidth >= widest) return base;
