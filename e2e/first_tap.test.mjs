@@ -59,6 +59,34 @@ describe('the first tap into the club', () => {
     await context.close();
   });
 
+  it('a visitor sitting on "/essai" has no demo club saved; the tap stores this week\'s club, found after a reload', async () => {
+    const SAVED = 'CapacitorStorage.tq_trial_state_v1';
+    const saved = (page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), SAVED);
+    const { context, page, errors } = await app.open('#/essai', { prefs: { tq_onboarding_seen: 'true' } });
+    await page.getByTestId('trial-account-coach').waitFor({ timeout: 15000 });
+    // Idle long enough for the downloads, the seeds built ahead and two periodic saves.
+    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SAVED, { timeout: 10000 });
+    await page.waitForTimeout(4500);
+    const idle = await saved(page);
+    assert.deepEqual([idle.schedule.seeded, idle.admin.seeded, idle.events.seeded], [false, false, false], 'nothing seeded before the tap');
+    assert.equal(idle.schedule.sessions.length, 0);
+
+    await page.getByTestId('trial-account-coach').click();
+    await page.getByTestId('home-week').waitFor({ timeout: 15000 });
+    await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? 'null')?.schedule?.seeded === true, SAVED, { timeout: 10000 });
+    const entered = await saved(page);
+    const now = Date.now();
+    const week = entered.schedule.sessions.filter((x) => Math.abs(new Date(x.startsAt ?? x.starts_at).getTime() - now) < 7 * 86_400_000);
+    assert.ok(week.length > 0, 'the seeded sessions are around this week');
+    assert.ok(entered.admin.members.length > 0, 'the club\'s accounts are stored');
+
+    await page.reload();
+    await page.getByTestId('home-week').waitFor({ timeout: 15000 });
+    assert.ok((await page.getByTestId('home-week').textContent()).length > 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const [role, label, tabs] of [
     ['athlete', 'Athlète', ['Accueil', 'Planning', 'Inscription', 'Profil']],
     ['parent', 'Parent / tuteur', ['Accueil', 'Planning', 'Inscription', 'Profil']],
