@@ -125,7 +125,7 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
     drop.accepting ? css.accepting : '',
   ].join(' ');
   return (
-    <div {...drop.attributes} className={frame} style={{ width: side, height: side }}>
+    <div {...drop.attributes} className={frame}>
       <button
         type="button"
         className={css.tap}
@@ -198,25 +198,27 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
     return out;
   }, [from.getTime(), to.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
   const byDay = groupedByDay(sessions);
-  // The chips become drag sources just after the grid is drawn: hundreds of them would double a switch's work.
-  const draggable = useAfterFirstFrame();
+  // The chips become drag sources just after each month is drawn: hundreds of them would double a switch's
+  // work. Until then the cells change without their fades, as a month drawn anew would.
+  const draggable = useAfterFirstFrame(`${month.getFullYear()}-${month.getMonth()}`);
   const now = new Date();
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  // Rows and cells are kept by place, so another month reuses the cells on screen instead of building them anew.
   return (
-    <div data-testid="month-grid" className={css.grid}>
+    <div data-testid="month-grid" className={draggable ? css.grid : `${css.grid} ${css.settling}`} style={{ '--side': `${side}px` } as CSSProperties}>
       <div className={css.gridRow} aria-hidden>
         {days.slice(0, 7).map((d, i) => (
-          <div key={i} className={[css.weekday, wide ? css.weekdayWide : '', i >= 5 ? css.weekend : ''].join(' ')} style={{ width: side }}>
+          <div key={i} className={[css.weekday, wide ? css.weekdayWide : '', i >= 5 ? css.weekend : ''].join(' ')}>
             {patternLabel(d, wide ? 'EEEE' : 'EEE')}
           </div>
         ))}
       </div>
-      {weeks.map((week) => (
-        <div key={dayKey(week[0])} className={css.gridRow}>
-          {week.map((d) => (
+      {weeks.map((week, row) => (
+        <div key={row} className={css.gridRow}>
+          {week.map((d, column) => (
             <DayCell
-              key={dayKey(d)}
+              key={column}
               day={d}
               sessions={byDay.get(dayKey(d)) ?? EMPTY}
               inMonth={d.getMonth() === month.getMonth()}
