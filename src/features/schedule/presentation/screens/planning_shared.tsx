@@ -110,7 +110,7 @@ export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen =
         {timeRangeLabel(session.startsAt, session.endsAt)}
       </span>
       <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>
-      {places.length > 0 ? <span className={css.tileMeta} style={{ display: 'block' }}>{places.join(' · ')}</span> : null}
+      {places.length > 0 ? <span className={css.tileMeta}>{places.join(' · ')}</span> : null}
     </button>
   );
 });

@@ -15,11 +15,14 @@ export function usePlanningWidth(): number {
   return useContext(WidthContext);
 }
 
-/** Cards in one to three columns of at least 380 by the planning width; one column on phones or alone. */
-export function CardGrid({ children, width }: { children: ReactNode; width: number }) {
+/**
+ * Cards in one to three columns of at least 380 by the planning width; one column on phones or alone. `count`
+ * is how many cards the grid holds once complete, when only its first are given yet.
+ */
+export function CardGrid({ children, width, count }: { children: ReactNode; width: number; count?: number }) {
   const compact = useIsCompact();
   const items = Children.toArray(children);
-  const n = compact || items.length <= 1 ? 1 : gridColumnsFor(width, 380, 10, 3);
+  const n = compact || (count ?? items.length) <= 1 ? 1 : gridColumnsFor(width, 380, 10, 3);
   return (
     <div data-columns={n} style={{ display: 'grid', gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`, columnGap: 10, alignItems: 'start' }}>
       {items}

@@ -28,6 +28,8 @@ export function sessionCardSubtitle(s: ClubSession): string {
 /** The card of one session in every list of sessions; a plain button, as lists hold hundreds of them. */
 export const SessionCard = memo(function SessionCard({ session, onTap = null, hideDate = false, canEdit = false }: SessionCardProps) {
   const c = sessionColor(session);
+  // Alone, the title is its own line; beside the series mark, the row's flexible part.
+  const title = <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>{session.title}</span>;
   return (
     <button
       type="button"
@@ -38,19 +40,19 @@ export const SessionCard = memo(function SessionCard({ session, onTap = null, hi
     >
       <span className={css.cardBar} />
       <span className={css.cardBody}>
-        <span className={css.cardLead}>
-          <span className={css.cardBadge}>
-            <DisciplineMark kind={disciplineIconKind(session.disciplineName)} className={css.cardBadgeIcon} />
-          </span>
+        <span className={css.cardBadge}>
+          <DisciplineMark kind={disciplineIconKind(session.disciplineName)} className={css.cardBadgeIcon} />
         </span>
         <span className={css.cardMain}>
-          <span className={css.cardTitleRow}>
-            {session.parentRecurrenceId !== null ? <RepeatMark testId="card-repeat" className={css.cardRepeat} /> : null}
-            <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>{session.title}</span>
-          </span>
-          <span className={css.cardSub} style={{ display: 'block' }}>
-            {sessionCardSubtitle(session)}
-          </span>
+          {session.parentRecurrenceId !== null ? (
+            <span className={css.cardTitleRow}>
+              <RepeatMark testId="card-repeat" className={css.cardRepeat} />
+              {title}
+            </span>
+          ) : (
+            title
+          )}
+          <span className={css.cardSub}>{sessionCardSubtitle(session)}</span>
         </span>
         {hideDate ? (
           canEdit ? (
