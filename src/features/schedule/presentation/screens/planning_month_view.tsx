@@ -1,4 +1,3 @@
-import AddIcon from '@mui/icons-material/Add';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,6 +14,7 @@ import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
+import { AddIcon } from '@/core/widgets/plain_icons_late';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
 import { byStart, dayKey, sameDay } from '../../domain/planning';

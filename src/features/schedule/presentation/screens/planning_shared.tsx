@@ -1,5 +1,3 @@
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventBusy from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
@@ -12,6 +10,7 @@ import { AppFormat } from '@/core/l10n/formatters';
 import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
 import { invalidate } from '@/core/state';
 import { EmptyView } from '@/core/widgets/empty_view';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/core/widgets/plain_icons_late';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
@@ -162,7 +161,8 @@ const PeriodStep = memo(function PeriodStep({ forward, step, monthly }: { forwar
   const rtl = useIsArabic();
   const store = useStore();
   const label = forward ? t.planningNext : t.planningPrevious;
-  const Icon = forward !== rtl ? ChevronRight : ChevronLeft;
+  // Plain drawings: the steps are drawn again with each view.
+  const Icon = forward !== rtl ? ChevronRightIcon : ChevronLeftIcon;
   const shift = () => {
     const day = store.get(scheduleFocusedDayProvider);
     const delta = forward ? 1 : -1;
@@ -171,7 +171,7 @@ const PeriodStep = memo(function PeriodStep({ forward, step, monthly }: { forwar
   return (
     <LaterTooltip title={label}>
       <button type="button" className={css.periodStep} aria-label={label} data-testid={forward ? 'period-next' : 'period-prev'} onClick={shift}>
-        <Icon aria-hidden />
+        <Icon />
       </button>
     </LaterTooltip>
   );
