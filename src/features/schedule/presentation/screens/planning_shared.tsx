@@ -2,7 +2,7 @@ import EventBusy from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
-import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useMessenger } from '@/core/layout/app_messenger';
@@ -18,7 +18,7 @@ import type { ClubSession } from '../../domain/club_session';
 import { movedToDay } from '../../domain/planning';
 import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
-import { SessionChip, sessionColor } from '../widgets/month_grid';
+import { SessionChip, sessionColorClass } from '../widgets/month_grid';
 import { PlanningDnd, type DragLook } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
@@ -99,10 +99,9 @@ export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen =
   return (
     <button
       type="button"
-      className={css.tile}
+      className={`${css.tile} ${sessionColorClass(session)}`}
       onClick={onOpen === null ? undefined : () => onOpen(session)}
       data-testid={`week-tile-${session.id}`}
-      style={{ '--c': sessionColor(session) } as CSSProperties}
     >
       <span className={css.tileTime}>
         {session.parentRecurrenceId !== null ? <RepeatMark testId="day-repeat" className={css.tileRepeat} /> : null}

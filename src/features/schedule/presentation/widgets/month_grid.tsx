@@ -4,6 +4,7 @@ import { AppPalette } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
 import { useAfterFirstFrame } from '@/core/layout/after_frame';
+import { colorClass } from './color_classes';
 import css from './planning.module.css';
 import { RepeatMark } from './plain_icons';
 import { dayLongLabel, patternLabel, timeLabel } from './planning_labels';
@@ -32,6 +33,11 @@ export function sessionColor(s: ClubSession): string {
   return s.isCancelled ? AppPalette.danger : s.disciplineColorCss;
 }
 
+/** The class giving an element the session's colour as `--c`. */
+export function sessionColorClass(s: ClubSession): string {
+  return colorClass(sessionColor(s));
+}
+
 /** Chips a wide cell holds: (side − 14 − 22) / 21, 1 to 6. */
 export function chipSlots(side: number): number {
   return Math.min(6, Math.max(1, Math.floor((side - 14 - 22) / 21)));
@@ -46,7 +52,7 @@ export function shownChips(count: number, side: number): number {
 /** The compact chip of one session: start time and group (or title), on one line cut with an ellipsis. */
 export const SessionChip = memo(function SessionChip({ session }: { session: ClubSession }) {
   return (
-    <div className={session.isCancelled ? `${css.chip} ${css.struck}` : css.chip} style={{ '--c': sessionColor(session) } as CSSProperties}>
+    <div className={`${css.chip} ${sessionColorClass(session)}${session.isCancelled ? ` ${css.struck}` : ''}`}>
       {session.parentRecurrenceId !== null ? <RepeatMark testId="chip-repeat" className={css.chipRepeat} /> : null}
       <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
     </div>
@@ -163,7 +169,7 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
           {count > 0 ? (
             <div className={css.dots}>
               {sessions.slice(0, 3).map((s) => (
-                <span key={s.id} className={css.dot} style={{ '--c': sessionColor(s) } as CSSProperties} />
+                <span key={s.id} className={`${css.dot} ${sessionColorClass(s)}`} />
               ))}
               {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
             </div>
