@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Children } from 'react';
 import { gridColumnsFor } from '@/core/layout/responsive_grid';
 import { useIsCompact } from '@/core/layout/responsive_context';
+import css from '../widgets/planning.module.css';
 
 // The planning body is measured once by the screen: views switched in read its width at once instead of
 // measuring themselves (a measure per view forces a layout and a second render of hundreds of sessions).
@@ -24,8 +25,10 @@ export function CardGrid({ children, width, count }: { children: ReactNode; widt
   const items = Children.toArray(children);
   const n = compact || (count ?? items.length) <= 1 ? 1 : gridColumnsFor(width, 380, 10, 3);
   return (
-    <div data-columns={n} style={{ display: 'grid', gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`, columnGap: 10, alignItems: 'start' }}>
+    <div data-columns={n} className={`${css.cardGrid} ${COLUMNS[n - 1] ?? css.cardGrid3}`}>
       {items}
     </div>
   );
 }
+
+const COLUMNS = [css.cardGrid1, css.cardGrid2, css.cardGrid3];
