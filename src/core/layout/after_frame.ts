@@ -11,11 +11,14 @@ export function afterNextFrame(run: () => void): () => void {
   return () => cancelAnimationFrame(id);
 }
 
-/** False on the first frames, true in a transition once the view's first frame is drawn. */
-export function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setReady(true))), []);
-  return ready;
+/**
+ * False on the first frames, true in a transition once the view's first frame is drawn. A new `key` (a view
+ * kept mounted while it shows something else) starts it over, false from that very render.
+ */
+export function useAfterFirstFrame(key: string | number = 0): boolean {
+  const [readyFor, setReadyFor] = useState<string | number | null>(null);
+  useEffect(() => afterNextFrame(() => startTransition(() => setReadyFor(key))), [key]);
+  return readyFor === key;
 }
 
 /** `first` at once, then `total` in a transition once that is drawn: a switch answers with what fills the screen. */

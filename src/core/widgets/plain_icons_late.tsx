@@ -7,6 +7,7 @@ export { AssignmentOutlinedIcon, CampaignOutlinedIcon, DashboardOutlinedIcon } f
 // with the same drawings as its icons. A module of their own: the entry screens do not download them.
 export const ChevronRightIcon = plainIcon('ChevronRight', ['M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z']);
 export const ChevronLeftIcon = plainIcon('ChevronLeft', ['M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z']);
+export const AddIcon = plainIcon('Add', ['M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z']);
 export const CheckIcon = plainIcon('Check', ['M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z']);
 export const CelebrationOutlinedIcon = plainIcon('CelebrationOutlined', [
   'm2 22 14-5-9-9zm10.35-5.82L5.3 18.7l2.52-7.05zm2.18-3.65 5.59-5.59c.49-.49 1.28-.49 1.77 0l.59.59 1.06-1.06-.59-.59c-1.07-1.07-2.82-1.07-3.89 0l-5.59 5.59zm-4.47-5.65-.59.59 1.06 1.06.59-.59c1.07-1.07 1.07-2.82 0-3.89l-.59-.59-1.06 1.07.59.59c.48.48.48 1.28 0 1.76m7 5-1.59 1.59 1.06 1.06 1.59-1.59c.49-.49 1.28-.49 1.77 0l1.61 1.61 1.06-1.06-1.61-1.61c-1.08-1.07-2.82-1.07-3.89 0m-2-6-3.59 3.59 1.06 1.06 3.59-3.59c1.07-1.07 1.07-2.82 0-3.89l-1.59-1.59-1.06 1.06 1.59 1.59c.48.49.48 1.29 0 1.77',

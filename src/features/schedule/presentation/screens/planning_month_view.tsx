@@ -1,4 +1,3 @@
-import AddIcon from '@mui/icons-material/Add';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,6 +14,7 @@ import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
+import { AddIcon } from '@/core/widgets/plain_icons_late';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
 import { byStart, dayKey, sameDay } from '../../domain/planning';
@@ -181,15 +181,14 @@ export function MonthView() {
   const longPress = useCallback((day: Date) => openForm(day), [openForm]);
   const hint = canSchedule ? `${t.planningHintTap} ${t.planningHintSchedule}` : t.planningHintTap;
   return (
-    <Box sx={{ display: 'flex', width: '100%', alignItems: 'stretch' }}>
-      <Box data-testid="month-view" sx={{ flex: 1, minWidth: 0, px: `${GRID_PADDING}px`, pb: 10 }}>
+    <div className={css.monthView}>
+      <div data-testid="month-view" className={css.monthColumn}>
         <PeriodHeader label={capitalize(AppFormat.pattern(focused, 'MMMM y'))} monthly />
         {state.error !== null ? (
           <ErrorView message={friendlyLoadError(t, state.error)} onRetry={() => invalidate(store, scheduleSessionsProvider)} />
         ) : (
-          <Box sx={{ position: 'relative' }}>
+          <div className={css.monthGridBox}>
             <MonthSquaresGrid
-              key={monthKey(focused)}
               width={gridWidth}
               month={focused}
               sessions={sessions}
@@ -198,34 +197,31 @@ export function MonthView() {
               onDayLongPress={canSchedule ? longPress : null}
             />
             {state.loading ? (
-              <Box data-testid="month-loading" sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+              <div data-testid="month-loading" className={css.monthLoading}>
                 <CircularProgress size={28} />
-              </Box>
+              </div>
             ) : null}
-          </Box>
+          </div>
         )}
-        <Box sx={{ textAlign: 'center', color: AppPalette.textMuted, fontSize: 12.5, mt: 1.5 }}>{hint}</Box>
+        <div className={css.monthHint}>{hint}</div>
         {!canSchedule ? (
-          <Box data-testid="planning-read-only" sx={{ textAlign: 'center', color: AppPalette.textMuted, fontSize: 12.5, mt: 0.5 }}>
+          <div data-testid="planning-read-only" className={`${css.monthHint} ${css.monthReadOnly}`}>
             {t.planningReadOnly}
-          </Box>
+          </div>
         ) : null}
-      </Box>
+      </div>
       {wide ? (
         <>
           <Divider orientation="vertical" flexItem />
-          <Box data-testid="day-panel" sx={{ width: 360, flex: 'none' }}>
+          <div data-testid="day-panel" className={css.dayPanel}>
             <DayDetail day={focused} sessions={state.error !== null ? EMPTY : (groupedByDay(sessions).get(dayKey(focused)) ?? EMPTY)} loading={state.loading} />
-          </Box>
+          </div>
         </>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
 const EMPTY: readonly ClubSession[] = Object.freeze([]);
 const GRID_PADDING = 12;
 const FIRST_CARDS = 8;
-
-// Each month draws its own grid: its chips become drag sources once it is on screen, as on a first visit.
-const monthKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}`;

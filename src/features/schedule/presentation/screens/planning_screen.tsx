@@ -174,7 +174,7 @@ export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: strin
     [t],
   );
   return (
-    <Box component="main" data-testid="planning-screen" sx={{ display: 'flex', flexDirection: 'column', width: '100%', minHeight: '100%', position: 'relative' }}>
+    <main data-testid="planning-screen" className={css.screen}>
       <PlanningHeader unread={unread} isAdmin={permissions.isAdmin} />
       <Segments testId="planning-scope" value={scope} segments={scopes} onChange={setScope} />
       {scope === PlanningScope.calendar ? (
@@ -182,7 +182,7 @@ export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: strin
       ) : (
         <FilterBar scope={scope} />
       )}
-      <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0 }}>
+      <div ref={bodyRef} className={css.screenBody}>
         <PlanningWidth width={bodyWidth}>
           {/* One drag and drop for every view: a switch mounts the view alone. */}
           <PlanningMoves>
@@ -197,8 +197,8 @@ export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: strin
             )}
           </PlanningMoves>
         </PlanningWidth>
-      </Box>
+      </div>
       {canSchedule ? <AddSessionFab /> : null}
-    </Box>
+    </main>
   );
 }

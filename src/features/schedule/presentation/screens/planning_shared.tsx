@@ -1,10 +1,8 @@
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventBusy from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
-import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useMessenger } from '@/core/layout/app_messenger';
@@ -12,6 +10,7 @@ import { AppFormat } from '@/core/l10n/formatters';
 import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
 import { invalidate } from '@/core/state';
 import { EmptyView } from '@/core/widgets/empty_view';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/core/widgets/plain_icons_late';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
@@ -19,7 +18,7 @@ import type { ClubSession } from '../../domain/club_session';
 import { movedToDay } from '../../domain/planning';
 import { scheduleFocusedDayProvider, scheduleSessionsProvider } from '../../providers/planning_providers';
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
-import { SessionChip, sessionColor } from '../widgets/month_grid';
+import { SessionChip, sessionColorClass } from '../widgets/month_grid';
 import { PlanningDnd, type DragLook } from '../widgets/planning_dnd';
 import { LaterTooltip } from '../widgets/later_tooltip';
 import css from '../widgets/planning.module.css';
@@ -100,17 +99,16 @@ export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen =
   return (
     <button
       type="button"
-      className={css.tile}
+      className={`${css.tile} ${sessionColorClass(session)}`}
       onClick={onOpen === null ? undefined : () => onOpen(session)}
       data-testid={`week-tile-${session.id}`}
-      style={{ '--c': sessionColor(session) } as CSSProperties}
     >
       <span className={css.tileTime}>
         {session.parentRecurrenceId !== null ? <RepeatMark testId="day-repeat" className={css.tileRepeat} /> : null}
         {timeRangeLabel(session.startsAt, session.endsAt)}
       </span>
       <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>
-      {places.length > 0 ? <span className={css.tileMeta} style={{ display: 'block' }}>{places.join(' · ')}</span> : null}
+      {places.length > 0 ? <span className={css.tileMeta}>{places.join(' · ')}</span> : null}
     </button>
   );
 });
@@ -162,7 +160,8 @@ const PeriodStep = memo(function PeriodStep({ forward, step, monthly }: { forwar
   const rtl = useIsArabic();
   const store = useStore();
   const label = forward ? t.planningNext : t.planningPrevious;
-  const Icon = forward !== rtl ? ChevronRight : ChevronLeft;
+  // Plain drawings: the steps are drawn again with each view.
+  const Icon = forward !== rtl ? ChevronRightIcon : ChevronLeftIcon;
   const shift = () => {
     const day = store.get(scheduleFocusedDayProvider);
     const delta = forward ? 1 : -1;
@@ -171,7 +170,7 @@ const PeriodStep = memo(function PeriodStep({ forward, step, monthly }: { forwar
   return (
     <LaterTooltip title={label}>
       <button type="button" className={css.periodStep} aria-label={label} data-testid={forward ? 'period-next' : 'period-prev'} onClick={shift}>
-        <Icon aria-hidden />
+        <Icon />
       </button>
     </LaterTooltip>
   );

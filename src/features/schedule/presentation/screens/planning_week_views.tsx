@@ -155,7 +155,7 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
   );
 }
 
-// Eight rows of up to three columns: more than a tall window shows at once.
+// Eight rows of up to three columns, cut inside a day if need be: a tall window's screenful.
 const FIRST_CARDS = 24;
 const FIRST_PER_DAY = 8;
 
@@ -176,12 +176,13 @@ export function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {
   }, [sessions]);
   // The first days draw at once; the rest follow in a transition, so a switch to the list answers quickly.
   const limit = useDrawnLater(FIRST_CARDS, sessions.length);
+  // The first batch may end inside a day: its columns are those of the whole day already.
   const shown = useMemo(() => {
     let left = limit;
-    const out: typeof groups = [];
+    const out: { day: Date; list: ClubSession[]; total: number }[] = [];
     for (const g of groups) {
       if (left <= 0) break;
-      out.push(g);
+      out.push({ day: g.day, list: g.list.length > left ? g.list.slice(0, left) : g.list, total: g.list.length });
       left -= g.list.length;
     }
     return out;
@@ -189,10 +190,10 @@ export function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {
   const now = new Date();
   return (
     <div data-testid="month-list" className={css.monthList}>
-      {shown.map(({ day, list }) => (
+      {shown.map(({ day, list, total }) => (
         <div key={dayKey(day)} className={css.listDay}>
           <h3 className={sameDay(day, now) ? `${css.listDayTitle} ${css.listDayToday}` : css.listDayTitle}>{capitalize(AppFormat.pattern(day, 'EEEE d MMMM'))}</h3>
-          <CardGrid width={width}>
+          <CardGrid width={width} count={total}>
             {list.map((s) => (
               <SessionCard key={s.id} session={s} hideDate canEdit={canManage(s.groupId)} onTap={() => openSheet(s)} />
             ))}

@@ -4,6 +4,7 @@ import { AppPalette } from '@/core/theme/app_palette';
 import type { ClubSession } from '../../domain/club_session';
 import { dayKey, monthGridRange, sameDay, sessionsByDay } from '../../domain/planning';
 import { useAfterFirstFrame } from '@/core/layout/after_frame';
+import { colorClass } from './color_classes';
 import css from './planning.module.css';
 import { RepeatMark } from './plain_icons';
 import { dayLongLabel, patternLabel, timeLabel } from './planning_labels';
@@ -32,6 +33,11 @@ export function sessionColor(s: ClubSession): string {
   return s.isCancelled ? AppPalette.danger : s.disciplineColorCss;
 }
 
+/** The class giving an element the session's colour as `--c`. */
+export function sessionColorClass(s: ClubSession): string {
+  return colorClass(sessionColor(s));
+}
+
 /** Chips a wide cell holds: (side − 14 − 22) / 21, 1 to 6. */
 export function chipSlots(side: number): number {
   return Math.min(6, Math.max(1, Math.floor((side - 14 - 22) / 21)));
@@ -46,7 +52,7 @@ export function shownChips(count: number, side: number): number {
 /** The compact chip of one session: start time and group (or title), on one line cut with an ellipsis. */
 export const SessionChip = memo(function SessionChip({ session }: { session: ClubSession }) {
   return (
-    <div className={session.isCancelled ? `${css.chip} ${css.struck}` : css.chip} style={{ '--c': sessionColor(session) } as CSSProperties}>
+    <div className={`${css.chip} ${sessionColorClass(session)}${session.isCancelled ? ` ${css.struck}` : ''}`}>
       {session.parentRecurrenceId !== null ? <RepeatMark testId="chip-repeat" className={css.chipRepeat} /> : null}
       <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
     </div>
@@ -125,7 +131,7 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
     drop.accepting ? css.accepting : '',
   ].join(' ');
   return (
-    <div {...drop.attributes} className={frame} style={{ width: side, height: side }}>
+    <div {...drop.attributes} className={frame}>
       <button
         type="button"
         className={css.tap}
@@ -163,7 +169,7 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
           {count > 0 ? (
             <div className={css.dots}>
               {sessions.slice(0, 3).map((s) => (
-                <span key={s.id} className={css.dot} style={{ '--c': sessionColor(s) } as CSSProperties} />
+                <span key={s.id} className={`${css.dot} ${sessionColorClass(s)}`} />
               ))}
               {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
             </div>
@@ -198,25 +204,27 @@ export function MonthSquaresGrid({ width, month, sessions, selectedDay, onDayTap
     return out;
   }, [from.getTime(), to.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
   const byDay = groupedByDay(sessions);
-  // The chips become drag sources just after the grid is drawn: hundreds of them would double a switch's work.
-  const draggable = useAfterFirstFrame();
+  // The chips become drag sources just after each month is drawn: hundreds of them would double a switch's
+  // work. Until then the cells change without their fades, as a month drawn anew would.
+  const draggable = useAfterFirstFrame(`${month.getFullYear()}-${month.getMonth()}`);
   const now = new Date();
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  // Rows and cells are kept by place, so another month reuses the cells on screen instead of building them anew.
   return (
-    <div data-testid="month-grid" className={css.grid}>
+    <div data-testid="month-grid" className={draggable ? css.grid : `${css.grid} ${css.settling}`} style={{ '--side': `${side}px` } as CSSProperties}>
       <div className={css.gridRow} aria-hidden>
         {days.slice(0, 7).map((d, i) => (
-          <div key={i} className={[css.weekday, wide ? css.weekdayWide : '', i >= 5 ? css.weekend : ''].join(' ')} style={{ width: side }}>
+          <div key={i} className={[css.weekday, wide ? css.weekdayWide : '', i >= 5 ? css.weekend : ''].join(' ')}>
             {patternLabel(d, wide ? 'EEEE' : 'EEE')}
           </div>
         ))}
       </div>
-      {weeks.map((week) => (
-        <div key={dayKey(week[0])} className={css.gridRow}>
-          {week.map((d) => (
+      {weeks.map((week, row) => (
+        <div key={row} className={css.gridRow}>
+          {week.map((d, column) => (
             <DayCell
-              key={dayKey(d)}
+              key={column}
               day={d}
               sessions={byDay.get(dayKey(d)) ?? EMPTY}
               inMonth={d.getMonth() === month.getMonth()}

@@ -1,9 +1,9 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
 import { disciplineIconKind } from '@/features/registration/domain/labels';
 import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
-import { sessionColor } from './month_grid';
+import { sessionColorClass } from './month_grid';
 import css from './planning.module.css';
 import { DisciplineMark, EditMark, RepeatMark } from './plain_icons';
 import { timeRangeLabel } from './planning_labels';
@@ -27,30 +27,30 @@ export function sessionCardSubtitle(s: ClubSession): string {
 
 /** The card of one session in every list of sessions; a plain button, as lists hold hundreds of them. */
 export const SessionCard = memo(function SessionCard({ session, onTap = null, hideDate = false, canEdit = false }: SessionCardProps) {
-  const c = sessionColor(session);
+  // Alone, the title is its own line; beside the series mark, the row's flexible part.
+  const title = <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>{session.title}</span>;
   return (
     <button
       type="button"
-      className={css.card}
+      className={`${css.card} ${sessionColorClass(session)}`}
       data-testid={`session-card-${session.id}`}
       onClick={onTap ?? undefined}
-      style={{ '--c': c } as CSSProperties}
     >
       <span className={css.cardBar} />
       <span className={css.cardBody}>
-        <span className={css.cardLead}>
-          <span className={css.cardBadge}>
-            <DisciplineMark kind={disciplineIconKind(session.disciplineName)} className={css.cardBadgeIcon} />
-          </span>
+        <span className={css.cardBadge}>
+          <DisciplineMark kind={disciplineIconKind(session.disciplineName)} className={css.cardBadgeIcon} />
         </span>
         <span className={css.cardMain}>
-          <span className={css.cardTitleRow}>
-            {session.parentRecurrenceId !== null ? <RepeatMark testId="card-repeat" className={css.cardRepeat} /> : null}
-            <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>{session.title}</span>
-          </span>
-          <span className={css.cardSub} style={{ display: 'block' }}>
-            {sessionCardSubtitle(session)}
-          </span>
+          {session.parentRecurrenceId !== null ? (
+            <span className={css.cardTitleRow}>
+              <RepeatMark testId="card-repeat" className={css.cardRepeat} />
+              {title}
+            </span>
+          ) : (
+            title
+          )}
+          <span className={css.cardSub}>{sessionCardSubtitle(session)}</span>
         </span>
         {hideDate ? (
           canEdit ? (

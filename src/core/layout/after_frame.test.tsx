@@ -1,0 +1,21 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { useAfterFirstFrame, useDrawnLater } from './after_frame';
+
+describe('after the first frame', () => {
+  it('turns true once drawn, and false again from the very render that brings another key', async () => {
+    const { result, rerender } = renderHook(({ key }) => useAfterFirstFrame(key), { initialProps: { key: 'march' } });
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    rerender({ key: 'april' });
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    rerender({ key: 'april' });
+    expect(result.current).toBe(true);
+  });
+
+  it('draws the first items at once and all of them after', async () => {
+    const { result } = renderHook(() => useDrawnLater(8, 20));
+    expect(result.current).toBe(8);
+    await waitFor(() => expect(result.current).toBe(20));
+  });
+});
