@@ -70,7 +70,8 @@ describe('one demo club in the sandbox', () => {
     const card = page.getByTestId(`session-card-${session.id}`);
     await card.waitFor({ timeout: 10000 });
     assert.ok((await card.textContent()).includes('Dojo Est'));
-    assert.ok(((await card.getAttribute('style')) ?? '').toUpperCase().includes(BOXE_COLOUR));
+    // The card's colour comes from its class: the discipline's colour, as the card computes it.
+    assert.equal((await card.evaluate((el) => getComputedStyle(el).getPropertyValue('--c'))).trim().toUpperCase(), BOXE_COLOUR.toUpperCase());
     await card.click();
     await page.getByTestId('session-sheet').waitFor();
     const sheet = await page.getByTestId('session-sheet').textContent();
