@@ -18,4 +18,15 @@ describe('after the first frame', () => {
     expect(result.current).toBe(8);
     await waitFor(() => expect(result.current).toBe(20));
   });
+
+  it('starts again from the first items in the very render that brings another key, not for the same key', async () => {
+    const { result, rerender } = renderHook(({ total, key }) => useDrawnLater(8, total, key), { initialProps: { total: 17, key: 'day-1' } });
+    await waitFor(() => expect(result.current).toBe(17));
+    rerender({ total: 0, key: 'day-2' });
+    rerender({ total: 17, key: 'day-3' });
+    expect(result.current).toBe(8);
+    await waitFor(() => expect(result.current).toBe(17));
+    rerender({ total: 12, key: 'day-3' });
+    expect(result.current).toBe(17);
+  });
 });

@@ -21,12 +21,16 @@ export function useAfterFirstFrame(key: string | number = 0): boolean {
   return readyFor === key;
 }
 
-/** `first` at once, then `total` in a transition once that is drawn: a switch answers with what fills the screen. */
-export function useDrawnLater(first: number, total: number): number {
-  const [limit, setLimit] = useState(first);
+/**
+ * `first` at once, then `total` in a transition once that is drawn: a switch answers with what fills the screen.
+ * A new `key` (a list kept mounted while it shows another day) starts again from `first`, from that very render.
+ */
+export function useDrawnLater(first: number, total: number, key: string | number = 0): number {
+  const [drawn, setDrawn] = useState({ key, limit: first });
+  const limit = drawn.key === key ? drawn.limit : first;
   useEffect(() => {
     if (limit >= total) return;
-    return afterNextFrame(() => startTransition(() => setLimit(total)));
-  }, [limit, total]);
+    return afterNextFrame(() => startTransition(() => setDrawn({ key, limit: total })));
+  }, [key, limit, total]);
   return limit;
 }

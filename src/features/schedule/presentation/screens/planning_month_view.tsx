@@ -50,7 +50,7 @@ export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet 
   const canSchedule = permissions.isAdmin || permissions.isCoach;
   const today = sameDay(day, new Date());
   // About a screenful of cards at once, the rest of a busy day just after.
-  const limit = useDrawnLater(FIRST_CARDS, sessions.length);
+  const limit = useDrawnLater(FIRST_CARDS, sessions.length, dayKey(day));
   return (
     <div className={css.dayDetail}>
       {today ? <span className={css.dayToday}>{t.planningToday}</span> : null}

@@ -12,6 +12,7 @@ import { DialogHost, DialogOutlet, useDialogs } from '@/core/layout/dialog_host'
 import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope, invalidate, type Store } from '@/core/state';
 import { ScheduleRepository } from '../../data/schedule_repository_halves';
+import { SandboxSchedule } from '../../data/sandbox_schedule_repository';
 import { ClubSession } from '../../domain/club_session';
 import { scheduleFocusedDayProvider, scheduleSessionsProvider, scheduleViewModeProvider } from '../../providers/planning_providers';
 import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
@@ -117,6 +118,24 @@ describe('planning screen', () => {
     expect(list).toHaveFocus();
     fireEvent.click(list);
     await screen.findByTestId('month-list');
+  });
+
+  it('the day panel answers a tap on another busy day with its first cards, then draws the rest', async () => {
+    SandboxSchedule.ensureDemoSeed(new Date(2025, 2, 10));
+    for (const day of [12, 13]) {
+      for (let i = 0; i < 12; i++) {
+        const start = new Date(2025, 2, day, 8 + i);
+        SandboxSchedule._demo.push(series.copyWith({ id: `busy-${day}-${i}`, parentRecurrenceId: null, startsAt: start, endsAt: new Date(start.getTime() + 3_600_000) }));
+      }
+    }
+    const { store } = renderAt(<PlanningScreen scope={null} />, RoleId.admin, 1280);
+    await screen.findByTestId('month-grid');
+    act(() => store.set(scheduleFocusedDayProvider, new Date(2025, 2, 12)));
+    const cards = () => screen.getByTestId('day-panel').querySelectorAll('[data-testid^="session-card-busy-"]');
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    fireEvent.click(screen.getByTestId('day-cell-2025-03-13'));
+    expect([...cards()].map((c) => c.getAttribute('data-testid'))).toEqual(Array.from({ length: 8 }, (_, i) => `session-card-busy-13-${i}`));
+    await waitFor(() => expect(cards()).toHaveLength(12));
   });
 
   it('the route scope "club" opens the club view with its filters and the administrators\' hint', async () => {

@@ -174,8 +174,9 @@ export function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {
     }
     return out;
   }, [sessions]);
-  // The first days draw at once; the rest follow in a transition, so a switch to the list answers quickly.
-  const limit = useDrawnLater(FIRST_CARDS, sessions.length);
+  // The first days draw at once; the rest follow in a transition, so a switch to the list answers quickly. Another
+  // period starts again from its first days.
+  const limit = useDrawnLater(FIRST_CARDS, sessions.length, groups.length > 0 ? dayKey(groups[0].day) : '');
   // The first batch may end inside a day: its columns are those of the whole day already.
   const shown = useMemo(() => {
     let left = limit;
