@@ -22,15 +22,16 @@ export function useAfterFirstFrame(key: string | number = 0): boolean {
 }
 
 /**
- * `first` at once, then `total` in a transition once that is drawn: a switch answers with what fills the screen.
- * A new `key` (a list kept mounted while it shows another day) starts again from `first`, from that very render.
+ * `first` at once, then up to `total` in transitions once that is drawn, `step` more each time: a switch answers
+ * with what fills the screen, and a long list is drawn in pieces a tap can come between. A new `key` (a list kept
+ * mounted while it shows another day) starts again from `first`, from that very render.
  */
-export function useDrawnLater(first: number, total: number, key: string | number = 0): number {
+export function useDrawnLater(first: number, total: number, key: string | number = 0, step = Infinity): number {
   const [drawn, setDrawn] = useState({ key, limit: first });
   const limit = drawn.key === key ? drawn.limit : first;
   useEffect(() => {
     if (limit >= total) return;
-    return afterNextFrame(() => startTransition(() => setDrawn({ key, limit: total })));
-  }, [key, limit, total]);
+    return afterNextFrame(() => startTransition(() => setDrawn({ key, limit: Math.min(total, limit + step) })));
+  }, [key, limit, total, step]);
   return limit;
 }

@@ -157,6 +157,7 @@ export function WeekDays({ monday, sessions, permissions }: { monday: Date; sess
 
 // Eight rows of up to three columns, cut inside a day if need be: a tall window's screenful.
 const FIRST_CARDS = 24;
+const LATER_CARDS = 48;
 const FIRST_PER_DAY = 8;
 
 /** The month's sessions under one heading per day, earliest first. */
@@ -174,9 +175,9 @@ export function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {
     }
     return out;
   }, [sessions]);
-  // The first days draw at once; the rest follow in a transition, so a switch to the list answers quickly. Another
-  // period starts again from its first days.
-  const limit = useDrawnLater(FIRST_CARDS, sessions.length, groups.length > 0 ? dayKey(groups[0].day) : '');
+  // The first days draw at once; the rest follow in transitions of a few screenfuls each, so a switch to the list
+  // answers quickly and a tap never waits for a month of cards. Another period starts again from its first days.
+  const limit = useDrawnLater(FIRST_CARDS, sessions.length, groups.length > 0 ? dayKey(groups[0].day) : '', LATER_CARDS);
   // The first batch may end inside a day: its columns are those of the whole day already.
   const shown = useMemo(() => {
     let left = limit;
