@@ -1,22 +1,16 @@
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
-import { useAfterFirstFrame } from '@/core/layout/after_frame';
+import css from './planning.module.css';
 
 /**
- * A hover hint joined to its button just after the view first draws: a planning switch mounts a dozen of
- * these, and the tooltips' machinery is not needed before a pointer can reach them.
+ * A hover hint under its button, drawn by the stylesheet alone: a planning switch draws a dozen of these, and a
+ * hint that measures itself would do so in the middle of the next view's drawing. It shows to a pointer that
+ * rests on the button, or to keyboard focus; the button keeps its own name, so the hint adds nothing to what
+ * assistive technology reads.
  */
-// The hint answers a pointer that rests on the button, not one that presses it: the steps are pressed in a
-// row, and a hint opening meanwhile measures the page in the middle of the next view's drawing.
-const HINT_DELAY_MS = 500;
-
 export function LaterTooltip({ title, children }: { title: string; children: ReactElement }) {
-  const ready = useAfterFirstFrame();
-  return ready ? (
-    <Tooltip title={title} enterDelay={HINT_DELAY_MS} enterNextDelay={HINT_DELAY_MS}>
+  return (
+    <span className={css.hinted} data-hint={title}>
       {children}
-    </Tooltip>
-  ) : (
-    children
+    </span>
   );
 }
