@@ -112,6 +112,30 @@ describe('the planning tab', () => {
     await context.close();
   });
 
+  it('a period step shows its hint after resting on it, in French and in Arabic, and hides it at once when left', async () => {
+    for (const [locale, next] of [['fr', 'Suivant'], ['ar', 'التالي']]) {
+      const prefs = { tq_demo_mode: 'true', tq_demo_role: 'coach', tq_locale: locale };
+      const { context, page, errors } = await app.open('#/schedule', { prefs, width: 1280, height: 800 });
+      const step = page.getByTestId('period-next');
+      await step.waitFor({ timeout: 15000 });
+      const hint = () => step.evaluate((b) => {
+        const s = getComputedStyle(b.parentElement, '::after');
+        return { shown: s.visibility === 'visible' && Number(s.opacity) > 0.9, text: b.parentElement.dataset.hint };
+      });
+      assert.deepEqual(await hint(), { shown: false, text: next });
+      await step.hover();
+      await page.waitForTimeout(900);
+      assert.deepEqual(await hint(), { shown: true, text: next });
+      // The hint is no part of the button's name.
+      assert.equal(await step.getAttribute('aria-label'), next);
+      await page.mouse.move(5, 795);
+      await page.waitForTimeout(300);
+      assert.equal((await hint()).shown, false);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
   it('an athlete reads the planning without the add button, and the discipline and club views show', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_locale: 'en' };
     const { context, page, errors } = await app.open('#/schedule', { prefs, width: 390 });
