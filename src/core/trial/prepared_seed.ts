@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import { L10n } from '@/core/l10n/l10n';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
@@ -17,8 +18,6 @@ export interface PreparedSeed<T> {
   take(now: Date): T;
 }
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 export function preparedSeed<T>(build: (now: Date) => T): PreparedSeed<T> {
   let ready: { at: Date; texts: AppLocalizations; value: T } | null = null;
   return {
@@ -28,7 +27,7 @@ export function preparedSeed<T>(build: (now: Date) => T): PreparedSeed<T> {
     take(now) {
       const kept = ready;
       ready = null;
-      if (kept !== null && kept.texts === L10n.current && sameDay(kept.at, now)) {
+      if (kept !== null && kept.texts === L10n.current && isSameDay(kept.at, now)) {
         const age = now.getTime() - kept.at.getTime();
         if (age >= 0 && age <= PREPARED_SEED_MAX_AGE_MS) return kept.value;
       }
