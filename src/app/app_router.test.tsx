@@ -5,6 +5,7 @@ import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController, demoModeControllerProvider } from '@/core/demo/demo_mode_controller';
+import { START_FRAME_ID } from '@/core/layout/start_frame';
 import { ProviderScope, activeStore } from '@/core/state';
 import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
@@ -320,6 +321,48 @@ describe('the route table', () => {
     arrive(suspendedAdmin);
     await at(router, '/suspended');
     expect(screen.queryByTestId('AdminMembersScreen')).toBeNull();
+  });
+});
+
+describe('the page\'s own first frame', () => {
+  const startFrame = () => document.getElementById(START_FRAME_ID);
+  beforeEach(() => {
+    Env.overrideBuildValues({});
+    setPrefsBackend(new MemoryPrefs());
+    // As index.html draws it, outside the app's own container.
+    const frame = document.createElement('div');
+    frame.id = START_FRAME_ID;
+    document.body.prepend(frame);
+  });
+  afterEach(() => {
+    startFrame()?.remove();
+    Env.overrideBuildValues(null);
+    setPrefsBackend(null);
+  });
+
+  it.each([
+    ['a page', '/legal', 'LegalScreen'],
+    ['a tab, in its shell', '/home', 'HomeScreen'],
+    ['the not-found page', '/nowhere', 'not-found-screen'],
+  ])('goes when the first page drawn is %s', async (_, path, testId) => {
+    withInputs(path, () => signedIn(known(member(RoleId.athlete)), false));
+    expect(startFrame()).not.toBeNull();
+    await screen.findByTestId(testId);
+    expect(startFrame()).toBeNull();
+  });
+
+  it('stays while the first page waits for the profile, and goes with that page', async () => {
+    let arrive!: (p: Profile) => void;
+    const arrival = new Promise<Profile>((r) => (arrive = r));
+    let profile: ProfileReading = { loading: true, value: undefined, failed: false, future: () => arrival };
+    const { router } = withInputs('/admin/members', () => signedIn(profile));
+    await act(async () => {});
+    expect(router.state.initialized).toBe(false);
+    expect(startFrame()).not.toBeNull();
+    profile = known(member(RoleId.admin));
+    arrive(member(RoleId.admin));
+    await screen.findByTestId('AdminMembersScreen');
+    expect(startFrame()).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteO
 import { useAtomValue } from 'jotai';
 import { Env } from '@/core/config/env';
 import { DialogOutlet } from '@/core/layout/dialog_host';
+import { useStartFrameGone } from '@/core/layout/start_frame';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { ThemeScope, themeScopeModule, warmTheme } from '@/core/theme/theme_scope';
 import { preloadableLazy, whenIdle } from '@/core/utils/deferred_module';
@@ -29,9 +30,16 @@ export const firstPageShown: Promise<void> = new Promise((resolve) => {
   notePageShown = resolve;
 });
 
-/** Drawn beside a screen inside its loading boundary, so its effect runs once the screen itself has shown. */
+/** Drawn beside a screen inside its loading boundary, so its effects run once the screen itself has shown. */
 function PageShown() {
+  useStartFrameGone();
   useEffect(() => notePageShown(), []);
+  return null;
+}
+
+/** In the shell, which is a tab's first frame while the tab itself loads. */
+function ShellShown() {
+  useStartFrameGone();
   return null;
 }
 
@@ -142,6 +150,7 @@ const ShellPage = needs(function ShellPage() {
     <Loading>
       <ThemeScope>
         <MainShell location={pathname}>
+          <ShellShown />
           <TransitionOutlet slide={18} forwardMs={480} reverseMs={260} />
         </MainShell>
       </ThemeScope>

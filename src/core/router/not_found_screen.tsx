@@ -1,5 +1,6 @@
 import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { useStartFrameGone } from '@/core/layout/start_frame';
 import { AppPalette } from '@/core/theme/app_palette';
 import { PlainFilledButton } from '@/core/widgets/plain_buttons';
 import { SearchOffOutlinedIcon } from '@/core/widgets/plain_icons';
@@ -7,6 +8,8 @@ import { SearchOffOutlinedIcon } from '@/core/widgets/plain_icons';
 function Page({ title, text, testId }: { title: string; text: string | null; testId: string }) {
   const t = useL10n();
   const navigate = useNavigate();
+  // It may be the first page of the visit.
+  useStartFrameGone();
   return (
     <main
       data-testid={testId}

@@ -1,0 +1,150 @@
+// The start screen's first frame comes from index.html alone: drawn before any script has run, and taken
+// away by the app in the very frame that draws its first page.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { useBrowser } from './harness.mjs';
+
+const LOGO = 'img[src$="orvenda-logo.png"]';
+const PAGES = '[data-testid="splash-screen"], [data-testid="trial-entry"]';
+
+/** The boxes of the word mark's two parts and of the progress track, rounded to a tenth of a pixel. */
+async function placesOf(page, { logo, tag, track }) {
+  const box = (selector) =>
+    page.locator(selector).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+    });
+  return { logo: await box(logo), tag: await box(tag), track: await box(track) };
+}
+
+const STATIC_PARTS = { logo: `#start-frame ${LOGO}`, tag: '#start-frame [lang="en"]', track: '#start-frame .tq-start-track' };
+const SPLASH_PARTS = { logo: `[data-testid="splash-screen"] ${LOGO}`, tag: '[data-testid="splash-screen"] [data-testid="edition-tag"]', track: '[data-testid="splash-screen"] [role="progressbar"]' };
+
+/** The page without scripts: what the first frame shows before the app's code has run. */
+async function withoutScripts(app, width) {
+  const context = await app.browser.newContext({ viewport: { width, height: 844 }, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForLoadState('load');
+  return { context, page };
+}
+
+/**
+ * Notes, once per frame before it is painted, whether the page's own frame and an app page are in the
+ * document, and how many word marks; only the changes are kept.
+ */
+function sampleFrames(pages) {
+  window.__frames = [];
+  const tick = () => {
+    if (document.body) {
+      const start = document.getElementById('start-frame') !== null;
+      const page = document.querySelector(pages)?.dataset.testid ?? null;
+      const state = start && page ? 'both' : start ? 'start' : page ? `page:${page}` : 'none';
+      const marks = document.querySelectorAll('img[src$="orvenda-logo.png"]').length;
+      const last = window.__frames.at(-1);
+      if (last?.state !== state || last?.marks !== marks) window.__frames.push({ state, marks });
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** What the frames showed in turn, from the first that showed anything. */
+function shownInTurn(frames) {
+  const states = frames.map((f) => f.state).filter((s, i, all) => s !== all[i - 1]);
+  return states.slice(states.findIndex((s) => s !== 'none'));
+}
+
+/** The frames sampled until one has drawn the page of test id `testId`. */
+async function drawnUntil(page, testId) {
+  await page.waitForFunction((id) => window.__frames.some((f) => f.state === `page:${id}`), testId, { timeout: 20000 });
+  return page.evaluate(() => window.__frames);
+}
+
+/** A cold load at a 4× CPU slowdown (where a frame with nothing drawn would last), every frame sampled. */
+async function openSampled(app, path, { width = 390, prefs = {} } = {}) {
+  const context = await app.browser.newContext({ viewport: { width, height: 844 }, reducedMotion: 'no-preference' });
+  await context.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  await context.addInitScript(sampleFrames, PAGES);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(new URL(path, app.url).toString());
+  return { context, page, errors };
+}
+
+describe('the first frame from the page itself', () => {
+  const app = useBrowser();
+
+  it('with scripts blocked, the page shows the start screen’s ground, progress track and word mark', async () => {
+    const { context, page } = await withoutScripts(app, 390);
+    try {
+      const frame = page.locator('#start-frame');
+      assert.equal(await frame.isVisible(), true);
+      const look = await frame.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const logo = el.querySelector('img');
+        return {
+          box: [r.width, r.height],
+          ground: getComputedStyle(el).backgroundColor,
+          aurora: getComputedStyle(el).backgroundImage,
+          logoDrawn: logo.complete && logo.naturalWidth > 0,
+          logoName: logo.alt,
+          tag: el.querySelector('[lang="en"]').textContent,
+        };
+      });
+      assert.deepEqual(look.box, [390, 844]);
+      assert.equal(look.ground, 'rgb(11, 11, 12)');
+      assert.match(look.aurora, /conic-gradient.*radial-gradient/);
+      assert.equal(look.logoDrawn, true);
+      assert.equal(look.logoName, 'Tessora');
+      assert.equal(look.tag, 'Lite');
+      // Nothing of the app has been drawn.
+      assert.equal(await page.locator('#root').innerHTML(), '');
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const width of [390, 800, 1280]) {
+    for (const locale of ['fr', 'ar']) {
+      it(`at ${width} px in ${locale}, the start screen takes the frame’s place in one frame, its word mark where the frame had it`, async () => {
+        const bare = await withoutScripts(app, width);
+        const before = await placesOf(bare.page, STATIC_PARTS);
+        await bare.context.close();
+
+        const { context, page, errors } = await openSampled(app, '', { width, prefs: { tq_locale: locale } });
+        try {
+          const frames = await drawnUntil(page, 'splash-screen');
+          // Every frame painted shows the page's own frame until the one that shows the start screen.
+          assert.deepEqual(shownInTurn(frames), ['start', 'page:splash-screen'], JSON.stringify(frames));
+          assert.deepEqual(await placesOf(page, SPLASH_PARTS), before);
+          assert.ok(frames.every((f) => f.marks <= 1), JSON.stringify(frames));
+          assert.equal(await page.locator('#start-frame').count(), 0);
+          assert.equal(await page.locator(LOGO).count(), 1);
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+
+  it('a deep link to the entry screen lets the frame go in the frame that draws the entry screen', async () => {
+    const { context, page, errors } = await openSampled(app, '#/essai', { prefs: { tq_onboarding_seen: 'true' } });
+    try {
+      const frames = await drawnUntil(page, 'trial-entry');
+      // Never the start screen on the way: the entry screen is the app's first page.
+      assert.deepEqual(shownInTurn(frames), ['start', 'page:trial-entry'], JSON.stringify(frames));
+      assert.equal(await page.locator('#start-frame').count(), 0);
+      assert.equal(await page.locator(LOGO).count(), 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
