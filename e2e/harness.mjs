@@ -88,13 +88,14 @@ export async function launchBrowser() {
 
 /**
  * Opens a page at `path` (a hash route such as "#/essai") with the given preference values already in
- * place (keys like "tq_locale"; Capacitor keeps them in localStorage under "CapacitorStorage.").
+ * place (keys like "tq_locale"; Capacitor keeps them in localStorage under "CapacitorStorage."). `init`
+ * lists [function, argument] pairs run in the page before its own scripts.
  */
 export async function openApp(
   browser,
   baseUrl,
   path = '',
-  { prefs = {}, width = 390, height = 844, reducedMotion = 'no-preference', cpuSlowdown = 1 } = {},
+  { prefs = {}, width = 390, height = 844, reducedMotion = 'no-preference', cpuSlowdown = 1, init = [] } = {},
 ) {
   const context = await browser.newContext({ viewport: { width, height }, reducedMotion });
   await context.addInitScript((values) => {
@@ -102,6 +103,7 @@ export async function openApp(
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, prefs);
+  for (const [script, arg] of init) await context.addInitScript(script, arg);
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
     // A slow phone: Chrome's own CPU throttling, set before the app loads.

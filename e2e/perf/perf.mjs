@@ -1,8 +1,8 @@
 // `npm run perf`: what a visitor waits for on a slow phone (production build, 4× CPU slowdown, 390 × 844).
-// First and largest paint of the entry and home screens beside a blank page served the same way; a role tap
-// from "/essai" to the drawn home; the entry screen's font files per language; the planning's switches with
-// 500 sessions, from a real click to the drawn frame; the sandbox's periodic save with a long-visit club. Each
-// figure is printed beside its goal. A benchmark, not part of npm test.
+// First and largest paint of the start, entry and home screens beside a blank page served the same way, their
+// loads taken in turn; a role tap from "/essai" to the drawn home; the entry screen's font files per language;
+// the planning's switches with 500 sessions, from a real click to the drawn frame; the sandbox's periodic save
+// with a long-visit club. Each figure is printed beside its goal. A benchmark, not part of npm test.
 import { launchBrowser, openApp, startServer } from '../harness.mjs';
 import { MONTH_LIST, SAVED_SANDBOX, WEEK_TILES, clickToFrame, dayCell, fullMonth, openWithFiveHundredSessions, thisMonth } from '../planning_bench.mjs';
 
@@ -22,11 +22,16 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Paint timings of one cold load; the largest paint is read once the page has been still for a moment. */
-async function paintsOf(browser, baseUrl, path, prefs, ready) {
-  const { context, page } = await openApp(browser, baseUrl, path, { prefs, cpuSlowdown: CPU });
+/**
+ * Paint timings of one cold load; the largest paint is read once the page has been still for a moment. With
+ * `usable`, also the time of the first frame that showed that element (the screen can be tapped).
+ */
+async function paintsOf(browser, baseUrl, path, prefs, ready, usable) {
+  const init = usable ? [[noteFirstFrameWith, usable]] : [];
+  const { context, page } = await openApp(browser, baseUrl, path, { prefs, cpuSlowdown: CPU, init });
   try {
     if (ready) await page.waitForSelector(ready, { timeout: 30000 });
+    if (usable) await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 30000 });
     await page.waitForTimeout(1500);
     return await page.evaluate(
       () =>
@@ -36,7 +41,7 @@ async function paintsOf(browser, baseUrl, path, prefs, ready) {
           new PerformanceObserver((list) => {
             for (const e of list.getEntries()) lcp = e.startTime;
           }).observe({ type: 'largest-contentful-paint', buffered: true });
-          setTimeout(() => resolve({ fcp, lcp }), 100);
+          setTimeout(() => resolve({ fcp, lcp, usable: window.__drawnAt ?? NaN }), 100);
         }),
     );
   } finally {
@@ -44,13 +49,43 @@ async function paintsOf(browser, baseUrl, path, prefs, ready) {
   }
 }
 
-async function measure(browser, label, baseUrl, path, prefs = {}, ready = null) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await paintsOf(browser, baseUrl, path, prefs, ready));
-  const fcp = median(runs.map((r) => r.fcp));
-  const lcp = median(runs.map((r) => r.lcp));
-  console.log(`${label.padEnd(14)} first paint ${fcp.toFixed(0).padStart(5)} ms   largest paint ${lcp.toFixed(0).padStart(5)} ms   (median of ${RUNS})`);
-  return { fcp, lcp };
+/** In the page: notes the time of the first frame that holds `selector`. */
+function noteFirstFrameWith(selector) {
+  const tick = (now) => {
+    if (document.querySelector(selector)) window.__drawnAt = now;
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * The first and largest paints of the blank page and of the app's first screens, their cold loads taken in
+ * turn (blank, "/", "/essai", "/home", blank, …) so that a busy machine weighs on all of them alike.
+ */
+async function paints(browser, app, blank) {
+  const cases = [
+    { label: 'blank page', url: blank.url, path: '' },
+    { label: '/', url: app.url, path: '', ready: '#root main' },
+    { label: '/essai', url: app.url, path: '#/essai', prefs: { tq_onboarding_seen: 'true' }, ready: '#root main', usable: '[data-testid="trial-account-athlete"]' },
+    { label: '/home', url: app.url, path: '#/home', prefs: MEMBER, ready: '#root main' },
+  ];
+  const runs = cases.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, c] of cases.entries()) runs[k].push(await paintsOf(browser, c.url, c.path, c.prefs ?? {}, c.ready ?? null, c.usable ?? null));
+  }
+  const figures = cases.map((c, k) => {
+    const of = (key) => median(runs[k].map((r) => r[key]));
+    return { label: c.label, fcp: of('fcp'), lcp: of('lcp'), usable: c.usable ? of('usable') : null };
+  });
+  for (const f of figures) {
+    const usable = f.usable === null ? '' : `   tappable ${f.usable.toFixed(0).padStart(5)} ms`;
+    console.log(`${f.label.padEnd(14)} first paint ${f.fcp.toFixed(0).padStart(5)} ms   largest paint ${f.lcp.toFixed(0).padStart(5)} ms${usable}   (median of ${RUNS})`);
+  }
+  const blankPaint = figures[0].fcp;
+  for (const f of figures.filter((x) => x.label === '/' || x.label === '/essai')) {
+    const ratio = f.fcp / blankPaint;
+    console.log(`${f.label.padEnd(14)} first paint ${ratio.toFixed(1)}× the blank page’s (goal ≤ 3×: ${ratio <= 3 ? 'met' : 'MISSED'})`);
+  }
 }
 
 /** A figure beside its goal: at most `limit` ms (below it when `strict`). */
@@ -215,11 +250,7 @@ const blank = await startServer({ '/index.html': BLANK, '/': BLANK });
 const browser = await launchBrowser();
 try {
   console.log(`4× CPU slowdown, 390 × 844, ${RUNS} cold loads each${ONLY ? ` (only ${[...ONLY].join(', ')})` : ''}`);
-  if (wanted('paint')) {
-    await measure(browser, 'blank page', blank.url, '');
-    await measure(browser, '/essai', app.url, '#/essai', { tq_onboarding_seen: 'true' }, '#root main');
-    await measure(browser, '/home', app.url, '#/home', MEMBER, '#root main');
-  }
+  if (wanted('paint')) await paints(browser, app, blank);
   if (wanted('tap')) await roleTap(browser, app.url);
   if (wanted('fonts')) for (const locale of ['fr', 'en', 'ar']) await entryFonts(browser, app.url, locale);
   if (wanted('planning')) await planning(browser, app.url);
