@@ -21,8 +21,8 @@ const STATIC_PARTS = { logo: `#start-frame ${LOGO}`, tag: '#start-frame [lang="e
 const SPLASH_PARTS = { logo: `[data-testid="splash-screen"] ${LOGO}`, tag: '[data-testid="splash-screen"] [data-testid="edition-tag"]', track: '[data-testid="splash-screen"] [role="progressbar"]' };
 
 /** The page without scripts: what the first frame shows before the app's code has run. */
-async function withoutScripts(app, width) {
-  const context = await app.browser.newContext({ viewport: { width, height: 844 }, javaScriptEnabled: false });
+async function withoutScripts(app, width, reducedMotion = 'no-preference') {
+  const context = await app.browser.newContext({ viewport: { width, height: 844 }, javaScriptEnabled: false, reducedMotion });
   const page = await context.newPage();
   await page.goto(app.url);
   await page.waitForLoadState('load');
@@ -105,6 +105,22 @@ describe('the first frame from the page itself', () => {
       assert.equal(look.tag, 'Lite');
       // Nothing of the app has been drawn.
       assert.equal(await page.locator('#root').innerHTML(), '');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the frame’s progress bar is empty, and full without motion, where the start screen opens on its last frame', async () => {
+    for (const [motion, filled] of [['no-preference', 0], ['reduce', 180]]) {
+      const bare = await withoutScripts(app, 390, motion);
+      const fill = await bare.page.locator('#start-frame .tq-start-fill').evaluate((el) => el.getBoundingClientRect().width);
+      await bare.context.close();
+      assert.equal(fill, filled, motion);
+    }
+    // The start screen's bar stands still without motion: the app's first frame shows it full too.
+    const { context, page } = await app.open('', { reducedMotion: 'reduce' });
+    try {
+      assert.equal(await page.getByTestId('splash-progress').evaluate((el) => el.getBoundingClientRect().width), 180);
     } finally {
       await context.close();
     }
