@@ -2,7 +2,7 @@
 // away by the app in the very frame that draws its first page.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useBrowser } from './harness.mjs';
+import { openApp, useBrowser } from './harness.mjs';
 
 const LOGO = 'img[src$="orvenda-logo.png"]';
 const PAGES = '[data-testid="splash-screen"], [data-testid="trial-entry"]';
@@ -62,20 +62,8 @@ async function drawnUntil(page, testId) {
 }
 
 /** A cold load at a 4× CPU slowdown (where a frame with nothing drawn would last), every frame sampled. */
-async function openSampled(app, path, { width = 390, prefs = {} } = {}) {
-  const context = await app.browser.newContext({ viewport: { width, height: 844 }, reducedMotion: 'no-preference' });
-  await context.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-  await context.addInitScript(sampleFrames, PAGES);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(new URL(path, app.url).toString());
-  return { context, page, errors };
-}
+const openSampled = (app, path, { width = 390, prefs = {} } = {}) =>
+  openApp(app.browser, app.url, path, { width, prefs, cpuSlowdown: 4, init: [[sampleFrames, PAGES]] });
 
 describe('the first frame from the page itself', () => {
   const app = useBrowser();
