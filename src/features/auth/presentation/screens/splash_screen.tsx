@@ -330,7 +330,8 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The first frame (the final one with reduced motion); later frames never re-render.
+  // The first frame (the final one with reduced motion); later frames never re-render. index.html draws its
+  // ground, aurora, progress track and word mark in the same places before any script runs: keep both in step.
   const frame = splashFrame(reduced ? FINAL_T : 0, reduced);
   const { intro } = frame;
 
