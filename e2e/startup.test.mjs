@@ -23,7 +23,10 @@ describe('start-up', () => {
     await page.reload();
     await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
     assert.ok(asked.includes('/asset_manifest.json'));
-    assert.deepEqual(asked.filter((p) => p.startsWith('/.env')), []);
+    // The build lists ".env.example" and no ".env": only the listed file is asked for, and nothing fails.
+    const listed = await page.evaluate(async () => (await fetch('asset_manifest.json')).json());
+    assert.ok(listed.includes('.env.example') && !listed.includes('.env'));
+    assert.deepEqual([...new Set(asked.filter((p) => p.startsWith('/.env')))], ['/.env.example']);
     assert.deepEqual(failed, []);
     assert.deepEqual(errors, []);
     await context.close();
