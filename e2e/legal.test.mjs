@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { screenshot, useBrowser } from './harness.mjs';
+import { expectNoSeriousAxeViolations, screenshot, useBrowser } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve('axe-core/axe.min.js');
@@ -88,6 +88,22 @@ describe('legal pages', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // A tool's hint is drawn inside the page's landmark, not at the end of the document.
+  for (const [lang, width] of [['fr', 390], ['ar', 390], ['fr', 1280], ['ar', 800]]) {
+    it(`the editor's tool hints pass axe, in ${lang} at ${width} px`, async () => {
+      const prefs = { tq_demo_mode: 'true', tq_demo_role: 'admin', tq_locale: lang };
+      const { context, page, errors } = await app.open('#/admin/legal', { prefs, width, reducedMotion: 'reduce' });
+      await page.getByTestId('md-h').waitFor({ timeout: 15000 });
+      await page.getByTestId('md-h').hover();
+      await page.getByRole('tooltip').waitFor();
+      await expectNoSeriousAxeViolations(page, `/admin/legal with a hint, ${lang} ${width}`, { moderate: true });
+      await page.getByTestId('md-l').focus();
+      await expectNoSeriousAxeViolations(page, `/admin/legal with a focused tool, ${lang} ${width}`, { moderate: true });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('shows the built-in pages to a visitor on a phone, one tab per page', async () => {
     const { context, page, errors } = await app.open('#/legal?tab=terms', { width: 390 });

@@ -14,6 +14,24 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('on a plain static host asks for no configuration file the manifest does not list', async () => {
+    const { context, page, errors } = await app.open('', { prefs: {} });
+    const asked = [];
+    const failed = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    page.on('response', (r) => r.status() >= 400 && failed.push(`${r.status()} ${new URL(r.url()).pathname}`));
+    await page.reload();
+    await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
+    assert.ok(asked.includes('/asset_manifest.json'));
+    // The build lists ".env.example" and no ".env": only the listed file is asked for, and nothing fails.
+    const listed = await page.evaluate(async () => (await fetch('asset_manifest.json')).json());
+    assert.ok(listed.includes('.env.example') && !listed.includes('.env'));
+    assert.deepEqual([...new Set(asked.filter((p) => p.startsWith('/.env')))], ['/.env.example']);
+    assert.deepEqual(failed, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('with the saved language Arabic the document is right to left', async () => {
     const { context, page } = await app.open('', { prefs: { tq_locale: 'ar' } });
     await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });

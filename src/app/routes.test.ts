@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preloadPageAt } from './routes';
+import type { RouteObject } from 'react-router';
+import { LINK_ROUTE_WORDS, NOTIFICATION_LINKS } from '@/features/communications/domain/deep_link';
+import { appRoutes, preloadPageAt } from './routes';
 import { themeScopeModule } from '@/core/theme/theme_scope';
 import { screens, type ScreenName } from './screens';
 
@@ -56,5 +58,19 @@ describe('preloadPageAt', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification links', () => {
+  it('know every fixed page that stands beside the records they open', () => {
+    const paths = (routes: RouteObject[]): string[] => routes.flatMap((r) => [...(r.path ? [r.path] : []), ...paths(r.children ?? [])]);
+    const fixed = paths(appRoutes({})).flatMap((path) =>
+      NOTIFICATION_LINKS.flatMap(([, prefix]) => {
+        const rest = path.startsWith(prefix) ? path.slice(prefix.length) : '';
+        return rest !== '' && !rest.includes('/') && !rest.startsWith(':') ? [rest] : [];
+      }),
+    );
+    expect(fixed.length).toBeGreaterThan(0);
+    for (const word of fixed) expect(LINK_ROUTE_WORDS).toContain(word);
   });
 });

@@ -236,10 +236,17 @@ describe('the whole sandbox across saves, kills and restarts', () => {
           const now = dumpOf(row);
           const intact = brokenDoc !== null && JSON.stringify(brokenDoc[row.name]) === JSON.stringify(goodDoc[row.name]);
           if (intact) expect(now, row.name).toBe(JSON.stringify(goodDoc[row.name]));
-          // A broken store is restored whole or not at all: its start state or what the text says.
+          // A broken store is restored whole or not at all: its start state or what the text says. The one
+          // exception is the legal pages' history: damaged, it alone is emptied and the pages are kept.
           else if (now !== startDumps.get(row.name)) {
             const again = JSON.parse(JSON.stringify(brokenDoc![row.name])) as JsonMap;
-            expect(() => row.restore(again), row.name).not.toThrow();
+            let threw = false;
+            try {
+              row.restore(again);
+            } catch {
+              threw = true;
+            }
+            if (threw) expect([row.name, (JSON.parse(now) as JsonMap).history]).toEqual(['legal', {}]);
             expect(dumpOf(row), row.name).toBe(now);
           }
         }

@@ -132,10 +132,9 @@ describe('startApp', () => {
     await start({ 'asset_manifest.json': manifest('.env'), '.env': REAL_ENV });
     expect(log).toEqual([
       'prefs tq_locale',
-      'fetch .env',
-      'fetch .env.example',
       'fetch asset_manifest.json',
       'fonts fr',
+      'fetch .env',
       'backend',
       'trialStore',
       'preload',
@@ -157,6 +156,17 @@ describe('startApp', () => {
     await start({ 'asset_manifest.json': manifest('.env', '.env.example'), ...files });
     expect(dotenv.isInitialized).toBe(loaded);
     expect(Env.isConfigured).toBe(configured);
+  });
+
+  // Only what the manifest lists is asked for: a static host answers anything else with a 404 in the console.
+  it.each<[string, string[], Record<string, Asset>, string[]]>([
+    ['neither listed', [], {}, []],
+    ['only the example listed', ['.env.example'], { '.env.example': EXAMPLE_ENV }, ['.env.example']],
+    ['.env listed and read', ['.env', '.env.example'], { '.env': REAL_ENV, '.env.example': EXAMPLE_ENV }, ['.env']],
+    ['.env listed but unreadable', ['.env', '.env.example'], { '.env': { status: 500 }, '.env.example': EXAMPLE_ENV }, ['.env', '.env.example']],
+  ])('configuration files asked for, %s', async (_, listed, files, asked) => {
+    await start({ 'asset_manifest.json': manifest(...listed), ...files });
+    expect(log.filter((l) => l.startsWith('fetch .env')).map((l) => l.slice('fetch '.length))).toEqual(asked);
   });
 
   it('an unlisted .env is never used, even when served', async () => {

@@ -65,21 +65,15 @@ function registerFontLicence(fetchImpl: typeof fetch): void {
 
 /**
  * Loads ".env", else ".env.example", when the manifest lists it; every failure leaves build-time values only.
- * The manifest and both files are requested together; a file the manifest does not list is never used.
+ * A file the manifest does not list is never asked for: on a plain static host it would only log a 404.
  */
 async function loadConfiguration(fetchImpl: typeof fetch): Promise<void> {
-  const requests = new Map<string, Promise<Response>>();
-  for (const name of CONFIG_FILES) {
-    const request = fetchImpl(assetUrl(name), { cache: 'no-store' });
-    request.catch(() => {}); // an unused file's failure is nobody's concern
-    requests.set(name, request);
-  }
   try {
     const assets = await loadAssetManifest(fetchImpl);
     for (const name of CONFIG_FILES) {
       if (!assets.has(name)) continue;
       try {
-        await dotenv.load(name, () => requests.get(name)!);
+        await dotenv.load(name, fetchImpl);
         return;
       } catch {
         // Unreadable or empty: try the next one.

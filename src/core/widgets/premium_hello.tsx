@@ -5,7 +5,8 @@ import { AppPalette } from '@/core/theme/app_palette';
 export interface PremiumHelloProps {
   /** May be empty: then only the title shows. */
   greeting: string;
-  title: string;
+  /** Text a club typed comes wrapped in `<bdi>`, so it keeps its own direction. */
+  title: ReactNode;
   padding?: CSSProperties['padding'];
   /** The language menu button, at the end of the row. */
   languageButton?: ReactNode;

@@ -12,9 +12,10 @@ import { RiseIn } from './rise_in';
 export interface PremiumItemProps {
   /** A plain icon (or the component library's). */
   icon: AnyIcon;
-  title: string;
+  /** Text a club typed comes wrapped in `<bdi>`, so it keeps its own direction. */
+  title: ReactNode;
   /** May be empty: then only the title line shows. */
-  subtitle?: string;
+  subtitle?: ReactNode;
   onTap?: (() => void) | null;
   trailing?: ReactNode;
   color?: string;

@@ -27,7 +27,7 @@ export function SponsorPanel({ sponsor, padding = 0 }: { sponsor: SponsorView | 
       ) : null}
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ color: AppPalette.textMuted, fontSize: 13 }}>{t.kitSponsorLabel}</span>
-        {sponsor.name.trim() !== '' ? <span style={{ fontSize: 15, fontWeight: 700 }}>{sponsor.name}</span> : null}
+        {sponsor.name.trim() !== '' ? <bdi style={{ fontSize: 15, fontWeight: 700 }}>{sponsor.name}</bdi> : null}
       </span>
     </span>
   );

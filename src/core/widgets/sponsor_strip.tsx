@@ -24,7 +24,7 @@ export function SponsorStrip({ sponsor }: { sponsor: SponsorView | null }) {
   const body = (
     <>
       {logo ? <img src={logo} alt="" height={20} style={{ maxWidth: 64, objectFit: 'contain' }} /> : null}
-      {sponsor.name.trim() ? <span>{sponsor.name}</span> : null}
+      {sponsor.name.trim() ? <bdi>{sponsor.name}</bdi> : null}
     </>
   );
   return link ? (

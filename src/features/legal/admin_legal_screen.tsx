@@ -72,7 +72,8 @@ function fieldsOf(page: LegalPage): { titles: Record<string, string>; bodies: Re
 
 function ToolButton({ icon: Icon, label, onTap, testId }: { icon: SvgIconComponent; label: string; onTap: () => void; testId: string }) {
   return (
-    <Tooltip title={label}>
+    // The bubble stays beside its button, inside the page's landmark, rather than at the end of the document.
+    <Tooltip title={label} slotProps={{ popper: { disablePortal: true } }}>
       <Button
         data-testid={testId}
         onClick={onTap}

@@ -47,7 +47,7 @@ export function LegalBody({ title, body, updatedAt, margins = null }: LegalBodyP
           pb: `${m.bottom}px`,
         }}
       >
-        <Typography variant="h5" component="h2" sx={{ fontWeight: 700, m: 0 }}>
+        <Typography variant="h5" component="h2" dir="auto" sx={{ fontWeight: 700, m: 0 }}>
           {title}
         </Typography>
         <Typography data-testid="legal-updated" sx={{ mt: '4px', mb: '16px', color: AppPalette.gold, fontSize: 13 }}>

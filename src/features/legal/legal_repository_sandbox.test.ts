@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifyError } from '@/core/data/schema_guard';
 import { LegalPage } from './legal_page';
 import { LegalRepository } from './legal_repository_halves';
-import { LEGAL_BODY_MAX, LEGAL_HISTORY_CAP, LEGAL_TITLE_MAX, SandboxLegalRepository } from './legal_repository_sandbox';
+import { LEGAL_BODY_MAX, LEGAL_HISTORY_CAP, LEGAL_PAGE_BUDGET, LEGAL_TITLE_MAX, SandboxLegalRepository } from './legal_repository_sandbox';
 
 const repo = new SandboxLegalRepository();
 const edit = (page: LegalPage, fr: string) => page.copyWith({ bodies: { ...page.bodies, fr } });
@@ -51,7 +51,7 @@ describe('SandboxLegalRepository', () => {
     expect((await repo.fetchAll()).every((p, i) => p.equals(before[i]))).toBe(true);
   });
 
-  it('dumps and restores pages and history; a damaged document changes nothing', async () => {
+  it('dumps and restores pages and history', async () => {
     await repo.save(edit(await notice(), 'saved'));
     const dump = JSON.parse(JSON.stringify(LegalRepository.trialDump()));
     expect(Object.keys(dump)).toEqual(['pages', 'history']);
@@ -62,12 +62,24 @@ describe('SandboxLegalRepository', () => {
     LegalRepository.trialRestore(dump);
     expect((await notice()).body('fr')).toBe('saved');
     expect(await repo.previousCount('notice')).toBe(1);
+  });
 
-    const broken = { ...dump, history: { notice: [{ ...dump.history.notice[0], titles: { fr: 1 } }] } };
-    expect(() => LegalRepository.trialRestore(broken)).toThrow(TypeError);
-    expect(() => LegalRepository.trialRestore({ pages: {} })).toThrow(TypeError);
-    expect((await notice()).body('fr')).toBe('saved');
-    expect(await repo.previousCount('notice')).toBe(1);
+  // The pages are read all or nothing; a damaged history empties the history alone and is still reported.
+  it.each<[string, (dump: { pages: Record<string, unknown>; history: Record<string, unknown[]> }) => unknown, string, number]>([
+    ['an entry of the history', (d) => ({ ...d, history: { notice: [{ ...(d.history.notice[0] as object), titles: { fr: 1 } }] } }), 'saved', 0],
+    ['the history itself', (d) => ({ ...d, history: 'x' }), 'saved', 0],
+    ['a missing history', (d) => ({ pages: d.pages }), 'saved', 0],
+    ['a page', (d) => ({ ...d, pages: { ...d.pages, terms: { slug: 'terms' } } }), 'built-in', 0],
+    ['the pages themselves', (d) => ({ ...d, pages: [] }), 'built-in', 0],
+  ])('a damaged %s', async (_, damage, shown, count) => {
+    const builtIn = (await notice()).body('fr');
+    await repo.save(edit(await notice(), 'saved'));
+    const dump = JSON.parse(JSON.stringify(LegalRepository.trialDump()));
+    LegalRepository.resetDemo();
+    expect(() => LegalRepository.trialRestore(damage(dump) as never)).toThrow(TypeError);
+    expect((await notice()).body('fr')).toBe(shown === 'saved' ? 'saved' : builtIn);
+    expect((await notice()).version).toBe(shown === 'saved' ? 2 : 1);
+    expect(await repo.previousCount('notice')).toBe(count);
   });
 
   it('after a reset the history is gone and the built-in pages come back', async () => {
@@ -88,6 +100,40 @@ describe('SandboxLegalRepository', () => {
     LegalRepository.trialRestore(longer);
     expect(await repo.previousCount('notice')).toBe(LEGAL_HISTORY_CAP);
     expect((await notice()).body('fr')).toBe(`v${LEGAL_HISTORY_CAP + 5}`);
+  });
+
+  // Texts that the saved form writes longer than they are ("\n" for a line end, "\"" for a quote).
+  const longest = (page: LegalPage, i: number, fill: string) =>
+    page.copyWith({
+      titles: { fr: `${i}`.padEnd(LEGAL_TITLE_MAX, 't'), ar: 'ع'.repeat(LEGAL_TITLE_MAX), en: 'T'.repeat(LEGAL_TITLE_MAX) },
+      bodies: { fr: `${i}`.padEnd(LEGAL_BODY_MAX, fill), ar: 'ب'.repeat(LEGAL_BODY_MAX), en: fill.repeat(LEGAL_BODY_MAX) },
+    });
+
+  it.each([
+    ['plain text', 'x'],
+    ['line ends', '\n'],
+    ['quotes', '"'],
+  ])('three pages saved again and again at the longest, with %s, fit the saved sandbox beside the club', async (_, fill) => {
+    const pages = await repo.fetchAll();
+    for (let i = 1; i <= LEGAL_HISTORY_CAP + 5; i++) {
+      for (const page of pages) await repo.save(longest(page, i, fill));
+    }
+    const saved = JSON.stringify(LegalRepository.trialDump()).length;
+    expect(saved).toBeLessThanOrEqual(3 * LEGAL_PAGE_BUDGET + 100);
+    // The browser keeps about 5 M characters for the whole sandbox: the rest of the club keeps most of it.
+    expect(saved).toBeLessThan(1_300_000);
+    for (const page of pages) {
+      const kept = await repo.previousCount(page.slug);
+      expect(kept).toBeGreaterThanOrEqual(1);
+      // The newest versions are the ones kept, and a restore still brings back the one before.
+      const restored = await repo.restorePrevious(page.slug);
+      expect(restored.body('fr').startsWith(`${LEGAL_HISTORY_CAP + 4}`)).toBe(true);
+      expect(await repo.previousCount(page.slug)).toBe(kept);
+    }
+    expect(JSON.stringify(LegalRepository.trialDump()).length).toBeLessThanOrEqual(3 * LEGAL_PAGE_BUDGET + 100);
+    // Restored again, the history stays within the same budget.
+    LegalRepository.trialRestore(JSON.parse(JSON.stringify(LegalRepository.trialDump())));
+    expect(JSON.stringify(LegalRepository.trialDump()).length).toBeLessThanOrEqual(3 * LEGAL_PAGE_BUDGET + 100);
   });
 
   it.each([

@@ -27,14 +27,42 @@ export class SandboxQueryError extends Error {
   }
 }
 
-/** The earlier versions kept per page: as many as the backend's history reads. */
+/** The earlier versions kept per page at most: as many as the backend's history reads. */
 export const LEGAL_HISTORY_CAP = 50;
 /** The longest title and text per language the sandbox stores: the saved sandbox must fit the device's store. */
 export const LEGAL_TITLE_MAX = 200;
 export const LEGAL_BODY_MAX = 20_000;
+/**
+ * The characters one page may take in the saved sandbox, its current version and its history together. The
+ * browser keeps about 5 M characters for the whole sandbox: the three pages take at most 1.2 M of them, so
+ * the rest of the club still fits however long the pages are. Pages of ordinary length keep all 50 earlier
+ * versions; pages at the longest keep the newest few.
+ */
+export const LEGAL_PAGE_BUDGET = 400_000;
 
-/** The newest `LEGAL_HISTORY_CAP` versions, oldest first. */
-const capped = (history: LegalPage[]): LegalPage[] => history.slice(-LEGAL_HISTORY_CAP);
+const savedLengths = new WeakMap<LegalPage, number>();
+
+/** The characters of a version's saved form. */
+function savedLength(page: LegalPage): number {
+  let n = savedLengths.get(page);
+  if (n === undefined) {
+    n = JSON.stringify(encLegalPage(page)).length;
+    savedLengths.set(page, n);
+  }
+  return n;
+}
+
+/** The newest earlier versions, oldest first, that fit the page's budget beside its current version. */
+function fitted(history: readonly LegalPage[], current: LegalPage | undefined): LegalPage[] {
+  let room = LEGAL_PAGE_BUDGET - (current === undefined ? 0 : savedLength(current));
+  const kept: LegalPage[] = [];
+  for (let i = history.length - 1; i >= 0 && kept.length < LEGAL_HISTORY_CAP; i--) {
+    room -= savedLength(history[i]);
+    if (room < 0) break;
+    kept.push(history[i]);
+  }
+  return kept.reverse();
+}
 
 function tooLong(page: LegalPage): boolean {
   return (
@@ -66,8 +94,8 @@ export class SandboxLegalRepository {
     // Refused like a column too short for it, before anything changes.
     if (tooLong(page)) throw new SandboxQueryError('value too long for type character varying', '22001');
     const old = _demo.get(page.slug);
-    if (old) _demoHistory.set(page.slug, capped([...(_demoHistory.get(page.slug) ?? []), old]));
     const saved = page.copyWith({ version: old ? old.version + 1 : 1, updatedAt: new Date(), bundled: false });
+    if (old) _demoHistory.set(page.slug, fitted([...(_demoHistory.get(page.slug) ?? []), old], saved));
     _demo.set(page.slug, saved);
     return saved;
   }
@@ -79,7 +107,7 @@ export class SandboxLegalRepository {
     const previous = history.at(-1);
     if (previous === undefined || current === undefined) throw new SandboxQueryError('no previous version', 'P0001');
     const restored = previous.copyWith({ version: current.version + 1, updatedAt: new Date() });
-    _demoHistory.set(slug, [...history.slice(0, -1), current]);
+    _demoHistory.set(slug, fitted([...history.slice(0, -1), current], restored));
     _demo.set(slug, restored);
     return restored;
   }
@@ -104,24 +132,25 @@ export const SandboxLegal = {
     return { pages, history };
   },
 
-  /** All or nothing: every page is read before the store changes. */
+  /**
+   * The pages all or nothing: every page is read before the store changes. A damaged history then empties
+   * the history alone, keeping the restored pages, and is still reported.
+   */
   trialRestore(saved: JsonMap): void {
     const pagesIn = saved.pages;
-    const historyIn = saved.history;
     if (!isJsonMap(pagesIn)) throw new TypeError('legal."pages" must be an object');
-    if (!isJsonMap(historyIn)) throw new TypeError('legal."history" must be an object');
     const pages = new Map<string, LegalPage>();
     for (const [slug, v] of Object.entries(pagesIn)) pages.set(slug, decLegalPage(asJsonMap(v, `legal.pages.${slug}`)));
+    _demo = pages;
+    _demoHistory = new Map();
+    const historyIn = saved.history;
+    if (!isJsonMap(historyIn)) throw new TypeError('legal."history" must be an object');
     const history = new Map<string, LegalPage[]>();
     for (const [slug, v] of Object.entries(historyIn)) {
       if (!Array.isArray(v)) throw new TypeError(`legal.history.${slug} must be an array of objects`);
-      // A document saved before the cap keeps its newest versions.
-      history.set(
-        slug,
-        capped(v.map((e) => decLegalPage(asJsonMap(e, `legal.history.${slug}[]`)))),
-      );
+      // A document saved before the caps keeps its newest versions.
+      history.set(slug, fitted(v.map((e) => decLegalPage(asJsonMap(e, `legal.history.${slug}[]`))), pages.get(slug)));
     }
-    _demo = pages;
     _demoHistory = history;
   },
 };

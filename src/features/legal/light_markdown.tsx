@@ -25,6 +25,7 @@ function Block({ block }: { block: LightBlock }) {
       return (
         <Typography
           component="h2"
+          dir="auto"
           data-md="major"
           sx={{ fontSize: 16, fontWeight: 700, color: AppPalette.gold, mt: '8px', mb: '6px', userSelect: 'none' }}
         >
@@ -33,13 +34,13 @@ function Block({ block }: { block: LightBlock }) {
       );
     case 'minor':
       return (
-        <Typography component="h3" data-md="minor" sx={{ fontSize: 15, fontWeight: 700, mt: '6px', mb: '4px', userSelect: 'none' }}>
+        <Typography component="h3" dir="auto" data-md="minor" sx={{ fontSize: 15, fontWeight: 700, mt: '6px', mb: '4px', userSelect: 'none' }}>
           {block.text}
         </Typography>
       );
     case 'bullet':
       return (
-        <Box data-md="bullet" sx={{ display: 'flex', alignItems: 'flex-start', paddingInlineStart: '6px', mb: '6px' }}>
+        <Box data-md="bullet" dir="auto" sx={{ display: 'flex', alignItems: 'flex-start', paddingInlineStart: '6px', mb: '6px' }}>
           <Box
             aria-hidden
             sx={{ flex: 'none', width: 6, height: 6, mt: '8px', marginInlineEnd: '8px', borderRadius: '50%', bgcolor: AppPalette.gold }}
@@ -51,14 +52,17 @@ function Block({ block }: { block: LightBlock }) {
       );
     case 'paragraph':
       return (
-        <Typography component="p" data-md="paragraph" sx={{ ...base, mt: 0, mb: '12px' }}>
+        <Typography component="p" dir="auto" data-md="paragraph" sx={{ ...base, mt: 0, mb: '12px' }}>
           {inline(block.text)}
         </Typography>
       );
   }
 }
 
-/** The formatted, selectable text of a legal body written in the light markup. */
+/**
+ * The formatted, selectable text of a legal body written in the light markup. Each block takes the direction
+ * of its own text: a page shown in the French the club typed reads left to right on an Arabic screen.
+ */
 export function LightMarkdown({ text }: { text: string }) {
   const blocks = parseLightMarkdown(text);
   return (

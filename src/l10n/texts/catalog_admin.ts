@@ -110,7 +110,7 @@ export const catalogAdminFr: CatalogAdminTexts = {
   catInUseTitle: (name) => `« ${name} » est encore utilisé`,
   catDeleteBody: 'Il sera retiré de l’application. Suppression douce : l’historique (inscriptions, présences) est conservé en base.',
   catInUseBody: 'Il ne peut pas être supprimé tant qu’il est utilisé. Désactivez-le plutôt : il sera masqué des inscriptions et du planning, sans perte d’historique.',
-  catUsageGroups: (n) => plural('fr', n, { one: `${n} groupe actif`, other: `${n} groupes actifs` }),
+  catUsageGroups: (n) => plural('fr', n, { one: `${n} groupe`, other: `${n} groupes` }),
   catUsageMembers: (n) => plural('fr', n, { one: `${n} membre actif`, other: `${n} membres actifs` }),
   catUsageSessions: (n) => plural('fr', n, { one: `${n} séance à venir`, other: `${n} séances à venir` }),
   catUsageFees: (n) => plural('fr', n, { one: `${n} tarif actif`, other: `${n} tarifs actifs` }),

@@ -27,6 +27,8 @@ export interface PlanningTexts {
   readonly planningFilterGroup: string;
   readonly planningFilterVenue: string;
   readonly planningFilterCoach: string;
+  /** A coach whose name could not be read, by rank of appearance: never the account's id. */
+  readonly planningUnnamedCoach: (rank: number) => string;
   readonly planningFilterAll: string;
   readonly planningFilterReset: string;
   readonly sessionSeriesMark: string;
@@ -81,6 +83,7 @@ export const planningFr: PlanningTexts = {
   planningFilterGroup: 'Groupe',
   planningFilterVenue: 'Lieu',
   planningFilterCoach: 'Coach',
+  planningUnnamedCoach: (rank) => `Coach ${rank}`,
   planningFilterAll: 'Tous',
   planningFilterReset: 'Réinitialiser',
   sessionSeriesMark: 'Séance récurrente',

@@ -9,7 +9,6 @@ import { profileRepositoryHalves } from '@/features/profile/data/profile_reposit
 import { AuthController, authControllerStateProvider } from '../providers/auth_controller';
 import { AuthConfigException } from '@/features/profile/domain/auth_config_exception';
 import { AuthRepository } from '@/features/profile/data/auth_repository';
-import { forgetSignupAddress, signupAddressOfThisVisit } from './signup_address';
 import { SupabaseAuthDatasource } from '@/features/profile/data/supabase_auth_datasource';
 
 const USER_ID = '11111111-1111-4111-8111-111111111111';
@@ -193,18 +192,6 @@ describe('auth against the backend', () => {
     expect(await controller.register({ email: 'ada@example.org', firstName: 'Ada', lastName: 'L', password: 'pw123456' })).toBeNull();
     const upsert = seen.find((r) => r.path === '/rest/v1/profiles' && r.method === 'POST')!;
     expect(upsert.body).toMatchObject({ id: USER_ID, email: 'ada@example.org', first_name: 'Ada', last_name: 'L' });
-  });
-
-  it.each([
-    ['a sign-up that succeeds', () => HttpResponse.json(user(false)), ' ada@example.org ', 'ada@example.org'],
-    ['a refused sign-up', () => authError(422, 'user_already_exists', 'User already registered'), 'ada@example.org', null],
-  ])('%s remembers the typed address for a resend: %j -> %j', async (_, answer, typed, remembered) => {
-    forgetSignupAddress();
-    use(http.post(authUrl('signup'), answer), http.post(rest('profiles'), () => HttpResponse.json({})));
-    const { controller } = makeController();
-    await controller.register({ email: typed, firstName: 'Ada', lastName: 'L', password: 'pw123456' });
-    expect(signupAddressOfThisVisit()).toBe(remembered);
-    forgetSignupAddress();
   });
 
   it('sends the reset e-mail to the trimmed address with the default deep link', async () => {

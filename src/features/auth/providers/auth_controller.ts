@@ -1,6 +1,5 @@
 import { atom, type Atom } from 'jotai';
 import { controllerProvider, type Store } from '@/core/state';
-import { rememberSignupAddress } from '../data/signup_address';
 import { AuthRepository, authRepositoryProvider } from '@/features/profile/providers/auth_providers';
 
 /** Idle (the start), running while an action runs, failed (until the next action). */
@@ -52,11 +51,8 @@ export class AuthController {
     return this.message(() => this.repository.login(email, password));
   }
 
-  async register(args: { email: string; firstName: string; lastName: string; password: string }): Promise<string | null> {
-    const r = await this.perform(() => this.repository.register(args));
-    if (!r.ok) return r.message;
-    rememberSignupAddress(args.email);
-    return null;
+  register(args: { email: string; firstName: string; lastName: string; password: string }): Promise<string | null> {
+    return this.message(() => this.repository.register(args));
   }
 
   forgotPassword(email: string): Promise<string | null> {

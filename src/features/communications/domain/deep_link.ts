@@ -12,7 +12,8 @@ export function isLinkId(id: string): boolean {
   return linkId.test(id);
 }
 
-const routes: ReadonlyArray<readonly [string, string]> = [
+/** The payload keys a notification links by, in the order they decide, with the page each opens. */
+export const NOTIFICATION_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['session_id', '/schedule/'],
   ['announcement_id', '/announcements/'],
   ['application_id', '/registration/'],
@@ -20,17 +21,29 @@ const routes: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /**
+ * The fixed pages beside a record under those prefixes ("/schedule/form", "/announcements/compose",
+ * "/registration/mine", "/events/form"). An id spelling one of them would open that page instead of a
+ * record.
+ */
+export const LINK_ROUTE_WORDS: ReadonlySet<string> = new Set(['form', 'compose', 'mine']);
+
+/** An id the link may carry: one plain segment that no fixed page under the prefix bears. */
+function opensRecord(id: string): boolean {
+  return isLinkId(id) && !LINK_ROUTE_WORDS.has(id);
+}
+
+/**
  * The page a notification opens: the first of "session_id", "announcement_id", "application_id",
- * "event_id" that is a non-empty text decides. An id of another shape opens the hub; a value that is not
- * text ends the tap.
+ * "event_id" that is a non-empty text decides. An id of another shape, or one that spells a fixed page,
+ * opens the hub; a value that is not text ends the tap.
  */
 export function notificationTarget(payload: JsonMap, type: string): NotificationTarget {
-  for (const [key, prefix] of routes) {
+  for (const [key, prefix] of NOTIFICATION_LINKS) {
     const v = payload[key];
     if (v === undefined || v === null) continue;
     if (typeof v !== 'string') return { kind: 'none' };
     if (v === '') continue;
-    return { kind: 'open', path: isLinkId(v) ? prefix + encodeURIComponent(v) : '/notifications' };
+    return { kind: 'open', path: opensRecord(v) ? prefix + encodeURIComponent(v) : '/notifications' };
   }
   // Without an application id, a registration notice opens the member's own applications.
   if (type === 'doc_missing' || type === 'registration_status') return { kind: 'open', path: '/registration/mine' };

@@ -26,6 +26,13 @@ describe('notificationTarget', () => {
     [{ session_id: '-x' }, 'x', { kind: 'open', path: '/notifications' }],
     [{ session_id: 'a'.repeat(65) }, 'x', { kind: 'open', path: '/notifications' }],
     [{ session_id: 'trial bx' }, 'x', { kind: 'open', path: '/notifications' }],
+    // An id that spells a fixed page beside the records opens the hub, not that page.
+    [{ session_id: 'form' }, 'session_updated', { kind: 'open', path: '/notifications' }],
+    [{ announcement_id: 'compose' }, 'announcement', { kind: 'open', path: '/notifications' }],
+    [{ application_id: 'mine' }, 'doc_missing', { kind: 'open', path: '/notifications' }],
+    // Routes match case for case: another spelling is a record's id.
+    [{ event_id: 'Form' }, 'event', { kind: 'open', path: '/events/Form' }],
+    [{ event_id: 'formation' }, 'event', { kind: 'open', path: '/events/formation' }],
   ])('%j (%s) → %j', (payload, type, target) => {
     expect(notificationTarget(payload, type)).toEqual(target);
   });

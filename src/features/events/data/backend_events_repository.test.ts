@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Backend } from '@/core/data/backend';
+import { Backend, NOTHING_CHANGED } from '@/core/data/backend';
 import { HttpResponse, http, pgError, rest, rpc, useTestBackend } from '@/test/backend';
 import { ClubEvent } from '../domain/models/club_event';
 import { EventRegStatus } from '../domain/models/event_reg_status';
@@ -28,7 +28,7 @@ const isObject = (request: Request) => (request.headers.get('accept') ?? '').inc
  * An `event_registrations` table that behaves like a backend deciding the waiting list: a registration of an
  * event with `capacity` places taken goes to the waiting list.
  */
-function registrationsTable(capacity: Record<string, number>, initial: RegRow[] = []) {
+function registrationsTable(capacity: Record<string, number>, initial: RegRow[] = [], { updatable = true } = {}) {
   const rows = initial.map((r) => ({ ...r }));
   const active = (eventId: string) => rows.filter((r) => r.event_id === eventId && ['registered', 'checked_in'].includes(r.status));
   const handlers = [
@@ -52,8 +52,10 @@ function registrationsTable(capacity: Record<string, number>, initial: RegRow[] 
     http.patch(rest('event_registrations'), async ({ request }) => {
       const q = new URL(request.url).searchParams;
       const body = (await request.json()) as Partial<RegRow>;
-      for (const r of rows) if (r.event_id === eq(q, 'event_id') && r.profile_id === eq(q, 'profile_id')) Object.assign(r, body);
-      return new HttpResponse(null, { status: 204 });
+      // Row-level security that refuses the update filters it to no row, with a success status.
+      const hit = updatable ? rows.filter((r) => r.event_id === eq(q, 'event_id') && r.profile_id === eq(q, 'profile_id')) : [];
+      for (const r of hit) Object.assign(r, body);
+      return q.has('select') ? HttpResponse.json(hit.map((r) => ({ id: r.id }))) : new HttpResponse(null, { status: 204 });
     }),
   ];
   return { rows, handlers };
@@ -157,15 +159,41 @@ describe('EventsBackendRepository', () => {
     }
   });
 
-  it('unregister marks the pair cancelled and myRegistration then gives none', async () => {
-    const table = registrationsTable({}, [
-      { id: 'x', event_id: 'e1', profile_id: 'p1', status: 'registered', registered_at: '2030-01-01T00:00:00Z', checked_in_at: null },
-    ]);
+  const reg = (status: string): RegRow => ({
+    id: 'x',
+    event_id: 'e1',
+    profile_id: 'p1',
+    status,
+    registered_at: '2030-01-01T00:00:00Z',
+    checked_in_at: null,
+  });
+
+  // A zero-row answer is read again: leaving what one does not hold is no error, a refused leave is.
+  it.each<[string, RegRow[], boolean, 'left' | 'nothing' | 'refused']>([
+    ['a registration is cancelled', [reg('registered')], true, 'left'],
+    ['a place on the waiting list is given up', [reg('waitlist')], true, 'left'],
+    ['no registration to leave', [], true, 'nothing'],
+    ['a registration already cancelled', [reg('cancelled')], false, 'nothing'],
+    ['a refused leave of a registration', [reg('registered')], false, 'refused'],
+    ['a refused leave of a checked-in member', [reg('checked_in')], false, 'refused'],
+    ['a refused leave of the waiting list', [reg('waitlist')], false, 'refused'],
+  ])('unregister: %s', async (_, initial, updatable, outcome) => {
+    const table = registrationsTable({}, initial, { updatable });
     backend.use(...table.handlers);
-    await repo().unregister('e1', 'p1');
+    const call = repo().unregister('e1', 'p1');
+    if (outcome === 'refused') await expect(call).rejects.toMatchObject({ name: 'StateError', message: NOTHING_CHANGED });
+    else await expect(call).resolves.toBeUndefined();
     const patch = backend.seen.find((s) => s.method === 'PATCH');
-    expect([patch?.query.get('event_id'), patch?.query.get('profile_id'), patch?.body]).toEqual(['eq.e1', 'eq.p1', { status: 'cancelled' }]);
-    expect(await repo().myRegistration('e1', 'p1')).toBeNull();
+    expect([patch?.query.get('event_id'), patch?.query.get('profile_id'), patch?.query.get('select'), patch?.body]).toEqual([
+      'eq.e1',
+      'eq.p1',
+      'id',
+      { status: 'cancelled' },
+    ]);
+    // The re-read happens only after a zero-row answer.
+    expect(backend.seen.filter((s) => s.method === 'GET')).toHaveLength(outcome === 'left' ? 0 : 1);
+    const held = await repo().myRegistration('e1', 'p1');
+    expect(held === null).toBe(outcome !== 'refused');
   });
 
   it('lists registrants with their embedded names, by registration time', async () => {

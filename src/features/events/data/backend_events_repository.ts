@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { run } from '@/core/data/backend';
+import { NOTHING_CHANGED, run } from '@/core/data/backend';
+import { StateError } from '@/core/data/state_error';
 import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { ClubEvent } from '../domain/models/club_event';
 import { EventRegistration } from '../domain/models/event_registration';
@@ -106,9 +107,19 @@ export class EventsBackendRepository implements EventsRepository {
   }
 
   async unregister(eventId: string, profileId: string): Promise<void> {
-    await run(
-      this.db().from('event_registrations').update({ status: 'cancelled' }).eq('event_id', eventId).eq('profile_id', profileId),
-    );
+    const rows = (await run(
+      this.db()
+        .from('event_registrations')
+        .update({ status: 'cancelled' })
+        .eq('event_id', eventId)
+        .eq('profile_id', profileId)
+        .select('id'),
+    )) as Row[] | null;
+    if (Array.isArray(rows) && rows.length > 0) return;
+    // No row back is either no registration to leave (no error) or a refused update that row-level
+    // security filtered to nothing: the member would be told they left while they still hold a place.
+    const held = await this.myRegistration(eventId, profileId);
+    if (held !== null) throw new StateError(NOTHING_CHANGED);
   }
 
   async checkIn(eventId: string, profileId: string): Promise<EventRegistration> {

@@ -89,7 +89,7 @@ export const MemberCard = memo(function MemberCard({ profile, displayName }: { p
           </span>
         </div>
         <p data-testid="home-card-name" className={css.cardName}>
-          {displayName}
+          <bdi>{displayName}</bdi>
         </p>
         <p data-testid="home-card-line" className={css.cardLine}>
           {line}
@@ -273,15 +273,27 @@ export const WeekSection = memo(function WeekSection() {
   const rows = sessions.filter((s) => filter === null || filter(s)).slice(0, 3);
   const event = nextEvent.error === null ? (nextEvent.data ?? null) : null;
   const items = rows.map((s, i) => {
-    const subtitle = [cap(AppFormat.dayShort(s.startsAt)), AppFormat.time(s.startsAt), s.venueName ?? '', s.isCancelled ? SessionStatusL10n.label(s.status) : '']
-      .filter((x) => x !== '')
-      .join(' · ');
+    const venue = s.venueName ?? '';
+    const status = s.isCancelled ? SessionStatusL10n.label(s.status) : '';
+    // The venue is the club's own word: isolated, so a Latin name keeps its order on an Arabic screen.
+    const subtitle = (
+      <>
+        {`${cap(AppFormat.dayShort(s.startsAt))} · ${AppFormat.time(s.startsAt)}`}
+        {venue !== '' ? (
+          <>
+            {' · '}
+            <bdi>{venue}</bdi>
+          </>
+        ) : null}
+        {status !== '' ? ` · ${status}` : null}
+      </>
+    );
     return (
       <PremiumItem
         key={s.id}
         testId={`home-week-${s.id}`}
         icon={homeDisciplineIcon(s.disciplineName)}
-        title={s.title}
+        title={<bdi>{s.title}</bdi>}
         subtitle={subtitle}
         color={s.isCancelled ? HomeColors.red : s.disciplineColorCss}
         index={i}
@@ -295,7 +307,7 @@ export const WeekSection = memo(function WeekSection() {
         key={`event-${event.id}`}
         testId="home-next-event"
         icon={CelebrationOutlinedIcon}
-        title={event.title}
+        title={<bdi>{event.title}</bdi>}
         subtitle={`${t.homeNextEventPrefix}${AppFormat.dayLongYear(event.startsAt)} · ${AppFormat.timeRange(event.startsAt, event.endsAt)}`}
         color={HomeColors.accent}
         highlighted

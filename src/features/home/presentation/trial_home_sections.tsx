@@ -135,10 +135,10 @@ export function TrialChildrenSection({ margin = 0 }: { margin?: CSSProperties['m
                 </div>
                 <div className={css.grow}>
                   <h3 className={css.childName}>
-                    {c.firstName} {c.lastName}
+                    <bdi>{`${c.firstName} ${c.lastName}`}</bdi>
                   </h3>
                   <p className={css.childMeta}>
-                    {c.groupName} · {t.homeTrialAge(ageOn(c.birthDate, now))}
+                    <bdi>{c.groupName}</bdi> · {t.homeTrialAge(ageOn(c.birthDate, now))}
                   </p>
                 </div>
                 <VerifiedIcon style={verifiedStyle} />
@@ -180,8 +180,22 @@ function CoachSection() {
             color={s.disciplineColorCss}
             highlighted
             index={i}
-            title={`${s.title} · ${AppFormat.time(s.startsAt)}`}
-            subtitle={[s.groupName ?? '', t.homeRollCall].filter((x) => x !== '').join(' · ')}
+            title={
+              <>
+                <bdi>{s.title}</bdi>
+                {` · ${AppFormat.time(s.startsAt)}`}
+              </>
+            }
+            subtitle={
+              s.groupName === null || s.groupName === '' ? (
+                t.homeRollCall
+              ) : (
+                <>
+                  <bdi>{s.groupName}</bdi>
+                  {` · ${t.homeRollCall}`}
+                </>
+              )
+            }
             onTap={() => void navigate(`/schedule/${s.id}/attendance`)}
           />
         ))
@@ -198,7 +212,7 @@ function CoachSection() {
           key={g.id}
           icon={GroupsOutlinedIcon}
           index={today.length + i}
-          title={g.name}
+          title={<bdi>{g.name}</bdi>}
           subtitle={[g.disciplineName === null ? '' : disciplineLabel(g.disciplineName), t.homeTrialGroupAthletes(g.memberCount)].filter((x) => x !== '').join(' · ')}
           onTap={() => void navigate('/schedule')}
         />

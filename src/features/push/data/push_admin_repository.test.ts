@@ -71,9 +71,20 @@ describe('PushAdminRepository with a backend', () => {
     expect(error).not.toBeInstanceOf(PushSendException);
   });
 
-  it('refuses blocked content before calling the function', async () => {
-    await expect(repo.send({ ...base, body: 'Code promo chez notre sponsor' })).rejects.toMatchObject({ code: 'content_blocked' });
+  it.each([
+    ['a blocked word', { body: 'Code promo chez notre sponsor' }],
+    ['a vowelled Arabic spelling', { title: 'إِشْهَار' }],
+    ['a variation selector inside a word', { body: 'p\uFE0Fub' }],
+  ])('refuses %s before calling the function', async (_, text) => {
+    await expect(repo.send({ ...base, ...text })).rejects.toMatchObject({ code: 'content_blocked' });
     expect(backend.seen).toEqual([]);
+  });
+
+  it('sends a vowelled text as typed: the marks are folded only to match', async () => {
+    backend.use(http.post(fn, () => HttpResponse.json({ sent: 1, failed: 0 })));
+    const title = 'مُبَارَاةُ السَّبْتِ';
+    await repo.send({ ...base, title });
+    expect(backend.seen.find((r) => r.path === '/functions/v1/send-push')?.body).toMatchObject({ title });
   });
 });
 

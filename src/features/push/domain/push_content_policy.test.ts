@@ -49,6 +49,21 @@ describe('PushContentPolicy.isClean', () => {
     ['الـراعي', false],
     ['Alge\u0301rie Te\u0301le\u0301com', false],
     ['مبـــاراة السبت', true],
+    // Marks are folded away: an ordinary vowelled spelling, the grapheme joiner, variation selectors.
+    ['إِشْهَار', false],
+    ['إشهّار', false],
+    ['الرَّاعِي', false],
+    ['اِتِّصَالَات الجَزَائِر', false],
+    ['مُبَارَاةُ السَّبْتِ', true],
+    ['spon\u034Fsor', false],
+    ['p\uFE0Fub', false],
+    ['pro\uFE00mo', false],
+    ['p\u{E0100}ub', false],
+    ['sponsór', false],
+    ['pùb', false],
+    ['Adèle', false],
+    ['Début à 10h', true],
+    ['Réunion des éducateurs', true],
   ])('%j is clean: %s', (text, clean) => {
     expect(PushContentPolicy.isClean(text)).toBe(clean);
   });

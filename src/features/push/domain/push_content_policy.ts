@@ -17,16 +17,25 @@ export class PushContentPolicy {
 
   /**
    * The text as it reads: compatibility forms folded (full-width letters, ligatures), invisible format
-   * characters (soft hyphen, zero-width spaces and joiners, direction marks) and the Arabic tatweel dropped,
-   * so none of them can split a blocked word.
+   * characters (soft hyphen, zero-width spaces and joiners, direction marks), the Arabic tatweel and every
+   * combining mark left standing (Arabic vowels and shadda, the grapheme joiner, variation selectors)
+   * dropped, so none of them can split a blocked word. Letters that carry an accent stay as they are: the
+   * word boundaries see "è" as the text has it.
    */
   static normalise(text: string): string {
-    return text.normalize('NFKC').replace(/[\p{Cf}\u0640]/gu, '');
+    return text.normalize('NFKC').replace(/[\p{Cf}\p{M}\u0640]/gu, '');
   }
 
-  /** True when no blocked word occurs anywhere in the text. */
+  /** The normalised text with the accents of its letters taken off too ("sponsór" reads "sponsor"). */
+  private static unaccented(normalised: string): string {
+    return normalised.normalize('NFD').replace(/\p{M}/gu, '');
+  }
+
+  /** True when no blocked word occurs anywhere in the text, as it reads or without its accents. */
   static isClean(text: string): boolean {
-    return !PushContentPolicy.blocked.test(PushContentPolicy.normalise(text));
+    const read = PushContentPolicy.normalise(text);
+    const { blocked } = PushContentPolicy;
+    return !blocked.test(read) && !blocked.test(PushContentPolicy.unaccented(read));
   }
 
   static allows({ title, body }: { title: string; body: string }): boolean {

@@ -21,7 +21,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { disciplineLabel } from '@/features/registration/domain/labels';
 import { PushCategoryL10n } from '../domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -59,8 +59,16 @@ export function pushSendErrorText(t: AppLocalizations, error: unknown): string {
   }
 }
 
-function groupLabel(g: PushGroupOption): string {
-  return g.disciplineName ? `${disciplineLabel(g.disciplineName)} · ${g.name}` : g.name;
+function groupLabel(g: PushGroupOption): ReactNode {
+  const name = <bdi>{g.name}</bdi>;
+  return g.disciplineName ? (
+    <>
+      {`${disciplineLabel(g.disciplineName)} · `}
+      {name}
+    </>
+  ) : (
+    name
+  );
 }
 
 function GroupPicker({ value, onChanged }: { value: PushGroupOption | null; onChanged: (g: PushGroupOption) => void }) {
@@ -115,7 +123,7 @@ function MemberPicker({ value, onChanged }: { value: PushMemberOption | null; on
       isOptionEqualToValue={(a, b) => a.id === b.id}
       renderOption={(props, m) => (
         <li {...props} key={m.id}>
-          {m.displayName}
+          <bdi>{m.displayName}</bdi>
         </li>
       )}
       renderInput={(params) => (

@@ -110,27 +110,35 @@ describe('backend uploads', () => {
     expect(backend.seen[1].body).toMatchObject({ profile_id: ME, type: 'id_card', file_name: 'carte.png', application_id: null });
   });
 
-  it.each([
-    ['refused', () => pgError('42501', 'permission denied'), 'Échec de l’enregistrement', ['DELETE /storage/v1/object/registration_docs']],
-    [
-      'lost to the network',
-      () => HttpResponse.error(),
-      'Failed to fetch',
-      // The answer may have been lost after the row was written: the row goes before the file.
-      ['DELETE /rest/v1/documents', 'DELETE /storage/v1/object/registration_docs'],
-    ],
-  ])('removes the stored file when the row is %s', async (_, answer, message, cleanup) => {
+  // The file goes only once its row is known to be absent: a lost answer may hide a written row.
+  const FILE = 'DELETE /storage/v1/object/registration_docs';
+  const DROP = 'DELETE /rest/v1/documents';
+  const READ = 'GET /rest/v1/documents';
+  const rowsAnswer = (rows: unknown[]) => () => HttpResponse.json(rows);
+  it.each<[string, () => Response, (() => Response) | null, (() => Response) | null, string, string[]]>([
+    ['the row is refused', () => pgError('42501', 'permission denied'), null, null, 'Échec de l’enregistrement', [FILE]],
+    ['the answer is lost and the written row is deleted', () => HttpResponse.error(), rowsAnswer([{ id: 'x' }]), null, 'Failed to fetch', [DROP, FILE]],
+    ['the answer is lost and no row was written', () => HttpResponse.error(), rowsAnswer([]), rowsAnswer([]), 'Failed to fetch', [DROP, READ, FILE]],
+    ['the answer is lost and the row survives its delete', () => HttpResponse.error(), rowsAnswer([]), rowsAnswer([{ id: 'x' }]), 'Failed to fetch', [DROP, READ]],
+    ['the answer is lost and so is the delete\'s', () => HttpResponse.error(), () => HttpResponse.error(), null, 'Failed to fetch', [DROP]],
+    ['the answer is lost and the row cannot be read again', () => HttpResponse.error(), rowsAnswer([]), () => pgError('XX000', 'internal', 500), 'Failed to fetch', [DROP, READ]],
+  ])('when %s', async (_, insert, drop, read, message, cleanup) => {
     backend.use(
       http.post(storageUrl('object/registration_docs/*'), () => HttpResponse.json({ Key: 'k' })),
-      http.post(rest('documents'), answer),
-      http.delete(rest('documents'), () => HttpResponse.json([])),
+      http.post(rest('documents'), insert),
       http.delete(storageUrl('object/registration_docs'), () => HttpResponse.json([])),
+      ...(drop ? [http.delete(rest('documents'), drop)] : []),
+      ...(read ? [http.get(rest('documents'), read)] : []),
     );
     await expect(service().upload(request)).rejects.toThrow(message);
-    const deletes = backend.seen.filter((r) => r.method === 'DELETE');
-    expect(deletes.map((r) => `${r.method} ${r.path}`)).toEqual(cleanup);
-    const removed = deletes[deletes.length - 1];
-    expect((removed.body as { prefixes: string[] }).prefixes[0]).toBe(backend.seen[0].path.replace('/storage/v1/object/registration_docs/', ''));
+    const after = backend.seen.slice(2);
+    expect(after.map((r) => `${r.method} ${r.path}`)).toEqual(cleanup);
+    const docId = /id_card_([0-9a-f-]{36})\.png$/.exec(backend.seen[0].path)?.[1];
+    for (const r of after.filter((x) => x.path === '/rest/v1/documents')) expect(r.query.get('id')).toBe(`eq.${docId}`);
+    const removed = after.find((r) => `${r.method} ${r.path}` === FILE);
+    if (removed) {
+      expect((removed.body as { prefixes: string[] }).prefixes[0]).toBe(backend.seen[0].path.replace('/storage/v1/object/registration_docs/', ''));
+    }
   });
 
   it('raises the upload failure and records nothing', async () => {

@@ -100,6 +100,21 @@ function isPostgrestRefusal(e: unknown): boolean {
   return typeof e === 'object' && e !== null && typeof (e as { code?: unknown }).code === 'string' && (e as { code: string }).code !== '';
 }
 
+/**
+ * Deletes the row of a document whose insert got no answer, and tells whether it is now known to be absent:
+ * deleted, or not found when read again. A failure of either step, or a row that survives (row-level security
+ * filters the delete to no row), leaves it unknown.
+ */
+async function documentRowGone(db: SupabaseClient, id: string): Promise<boolean> {
+  try {
+    const deleted = await run(db.from('documents').delete().eq('id', id).select('id'));
+    if (Array.isArray(deleted) && deleted.length > 0) return true;
+    return (await run(db.from('documents').select('id').eq('id', id).maybeSingle())) === null;
+  } catch {
+    return false;
+  }
+}
+
 export class SandboxDocumentUploadService implements DocumentUploadService {
   pickDocument(kind: PickKind): Promise<PickedDoc | null> {
     return pickAndValidate(kind);
@@ -189,10 +204,13 @@ export class BackendDocumentUploadService implements DocumentUploadService {
       row = (await run(db.from('documents').insert(doc.toInsertMap()).select().single())) as Row;
     } catch (e) {
       // Whatever stopped the row (a refusal or the network), no stored file is left without one. A lost
-      // answer may hide a row that was written: it goes first, so no row points at a removed file.
-      if (!isPostgrestRefusal(e)) await run(db.from('documents').delete().eq('id', id)).catch(() => undefined);
-      await db.storage.from(DOCUMENTS_BUCKET).remove([path]).catch(() => undefined);
-      if (!isPostgrestRefusal(e)) throw e;
+      // answer may hide a row that was written: the file goes only once that row is known to be absent,
+      // so no row ever points at a removed file.
+      const refused = isPostgrestRefusal(e);
+      if (refused || (await documentRowGone(db, id))) {
+        await db.storage.from(DOCUMENTS_BUCKET).remove([path]).catch(() => undefined);
+      }
+      if (!refused) throw e;
       throw new UploadException('Échec de l’enregistrement', e);
     }
     r.onProgress(1.0);

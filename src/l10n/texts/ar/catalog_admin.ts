@@ -17,7 +17,7 @@ export const catalogAdminAr: CatalogAdminTexts = {
   catDeleteBody: 'ستتم إزالته من التطبيق. حذف مرن: يُحتفظ بالسجل (التسجيلات، الحضور) في قاعدة البيانات.',
   catInUseBody: 'لا يمكن حذفه ما دام مستخدمًا. عطِّله بدلًا من ذلك: سيُخفى من التسجيل والبرنامج دون فقدان السجل.',
   catUsageGroups: (n) =>
-    plural('ar', n, { zero: 'لا مجموعات نشطة', one: 'مجموعة نشطة واحدة', two: 'مجموعتان نشطتان', few: `${n} مجموعات نشطة`, many: `${n} مجموعة نشطة`, other: `${n} مجموعة نشطة` }),
+    plural('ar', n, { zero: 'لا مجموعات', one: 'مجموعة واحدة', two: 'مجموعتان', few: `${n} مجموعات`, many: `${n} مجموعة`, other: `${n} مجموعة` }),
   catUsageMembers: (n) =>
     plural('ar', n, { zero: 'لا أعضاء نشطين', one: 'عضو نشط واحد', two: 'عضوان نشطان', few: `${n} أعضاء نشطين`, many: `${n} عضوًا نشطًا`, other: `${n} عضو نشط` }),
   catUsageSessions: (n) =>

@@ -28,6 +28,7 @@ export const planningAr: PlanningTexts = {
   planningFilterGroup: 'الفوج',
   planningFilterVenue: 'المكان',
   planningFilterCoach: 'المدرب',
+  planningUnnamedCoach: (rank) => `المدرب ${rank}`,
   planningFilterAll: 'الكل',
   planningFilterReset: 'إعادة الضبط',
   sessionSeriesMark: 'حصة متكررة',

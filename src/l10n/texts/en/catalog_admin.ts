@@ -13,7 +13,7 @@ export const catalogAdminEn: CatalogAdminTexts = {
   catInUseTitle: (name) => `“${name}” is still in use`,
   catDeleteBody: 'It will be removed from the app. Soft delete: history (registrations, attendance) is kept in the database.',
   catInUseBody: 'It cannot be deleted while it is in use. Deactivate it instead: it will be hidden from registration and the schedule, with no loss of history.',
-  catUsageGroups: (n) => plural('en', n, { one: '1 active group', other: `${n} active groups` }),
+  catUsageGroups: (n) => plural('en', n, { one: '1 group', other: `${n} groups` }),
   catUsageMembers: (n) => plural('en', n, { one: '1 active member', other: `${n} active members` }),
   catUsageSessions: (n) => plural('en', n, { one: '1 upcoming session', other: `${n} upcoming sessions` }),
   catUsageFees: (n) => plural('en', n, { one: '1 active fee', other: `${n} active fees` }),

@@ -28,6 +28,7 @@ export const planningEn: PlanningTexts = {
   planningFilterGroup: 'Group',
   planningFilterVenue: 'Venue',
   planningFilterCoach: 'Coach',
+  planningUnnamedCoach: (rank) => `Coach ${rank}`,
   planningFilterAll: 'All',
   planningFilterReset: 'Reset',
   sessionSeriesMark: 'Recurring session',

@@ -215,7 +215,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
             <MenuItem value={NO_VENUE}>{t.grpNoVenue}</MenuItem>
             {venueItems.map((v) => (
               <MenuItem key={v.id} value={v.id} data-testid={`group-venue-${v.id}`} sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {v.name}
+                <bdi>{v.name}</bdi>
               </MenuItem>
             ))}
           </TextField>,
@@ -239,7 +239,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
                 <Chip
                   key={c.id}
                   data-testid={`group-coach-${c.id}`}
-                  label={c.displayName}
+                  label={<bdi>{c.displayName}</bdi>}
                   aria-pressed={selected}
                   icon={selected ? <Check /> : undefined}
                   color={selected ? 'primary' : 'default'}

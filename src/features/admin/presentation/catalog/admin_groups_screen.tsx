@@ -84,7 +84,9 @@ export function GroupTile({ group, accent, coachNames }: { group: AdminGroup; ac
       <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '12px' }}>
         <PremiumBadge icon={disciplineIcon(g.disciplineName)} color={accent} size={46} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontWeight: 800, fontSize: 15.5, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{g.name}</Box>
+          <Box sx={{ fontWeight: 800, fontSize: 15.5, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
+            <bdi>{g.name}</bdi>
+          </Box>
           {subtitle !== '' ? <Box sx={{ color: AppPalette.textMuted, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</Box> : null}
           <Box sx={{ color: AppPalette.goldSoft, fontWeight: 700, fontSize: 13 }}>{members}</Box>
           <Box data-testid={`group-coaches-${g.id}`} sx={{ color: AppPalette.textMuted, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -120,8 +120,12 @@ function VenueCard({ venue, ctx }: { venue: AdminVenue; ctx: CatalogCtx }) {
       sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '12px 8px 12px 16px', borderRadius: '14px', bgcolor: AppPalette.surface, border: `1px solid ${AppPalette.hairline}` }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 700 }}>{venue.name}</Box>
-        <Box sx={{ color: AppPalette.textMuted, fontSize: 13, minHeight: '1.2em' }}>{subtitle}</Box>
+        <Box sx={{ fontWeight: 700 }}>
+          <bdi>{venue.name}</bdi>
+        </Box>
+        <Box sx={{ color: AppPalette.textMuted, fontSize: 13, minHeight: '1.2em' }}>
+          <bdi>{subtitle}</bdi>
+        </Box>
       </Box>
       <IconButton aria-label={t.venMenu} aria-haspopup="menu" data-testid={`venue-menu-${venue.id}`} onClick={(e) => setAnchor(e.currentTarget)}>
         <MoreVert />

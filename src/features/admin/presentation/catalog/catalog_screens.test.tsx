@@ -4,7 +4,9 @@ import { dotenv } from '@/core/config/dotenv';
 import { Env } from '@/core/config/env';
 import { StateError } from '@/core/data/state_error';
 import { CatalogRepository, catalogRepositoryHalves } from '@/features/registration/data/catalog_repository_halves';
+import { Discipline } from '@/features/registration/domain/discipline';
 import { AdminSandboxRepository } from '../../data/sandbox_admin_repository';
+import { AdminGroup } from '../../domain/admin_group';
 import { AdminDisciplineFormScreen } from './admin_discipline_form_screen';
 import { AdminDisciplinesScreen } from './admin_disciplines_screen';
 import { AdminGroupFormScreen, GroupForm } from './admin_group_form_screen';
@@ -60,6 +62,19 @@ describe('disciplines screen', () => {
     expect(await screen.findByText('Discipline désactivée')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('disciplines-counts')).toHaveTextContent('2 actives · 1 désactivée'));
     expect((await sandboxDisciplines()).find((d) => d.id === BOXE)?.isActive).toBe(false);
+  });
+
+  it('a discipline whose only group is inactive is held by "1 groupe", not an active one', async () => {
+    const admin = new AdminSandboxRepository();
+    const judo = await admin.saveDiscipline(new Discipline({ id: '', code: 'judo', nameFr: 'Judo', colorHex: '#336699', sortOrder: 9 }));
+    await admin.upsertGroup(
+      new AdminGroup({ id: '', disciplineId: judo.id, seasonId: 's', name: 'Judo Ados', category: null, level: null, venueId: null, maxMembers: null, disciplineName: 'Judo', coachIds: [], memberCount: 0, isActive: false }),
+    );
+    renderAt('/admin/disciplines', <AdminDisciplinesScreen />);
+    fireEvent.click(await screen.findByTestId('discipline-delete-judo'));
+    const dialog = await screen.findByTestId('delete-blocked-dialog');
+    expect(dialog).toHaveTextContent('1 groupe');
+    expect(dialog).not.toHaveTextContent(/actif/);
   });
 
   it('asks before switching a discipline off; a cancel writes nothing', async () => {

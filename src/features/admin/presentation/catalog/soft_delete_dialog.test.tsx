@@ -24,7 +24,7 @@ describe('the soft-delete dialog', () => {
   it.each([
     ['unused and active', true, {}, 'delete-dialog', 'Supprimer « Boxe » ?', [], ['delete-cancel', 'delete-confirm']],
     ['unused and inactive', false, {}, 'delete-dialog', 'Supprimer « Boxe » ?', [], ['delete-cancel', 'delete-confirm']],
-    ['used by 2 groups, active', true, { groups: 2 }, 'delete-blocked-dialog', '« Boxe » est encore utilisé', ['2 groupes actifs'], ['delete-cancel', 'delete-deactivate-instead']],
+    ['used by 2 groups, active', true, { groups: 2 }, 'delete-blocked-dialog', '« Boxe » est encore utilisé', ['2 groupes'], ['delete-cancel', 'delete-deactivate-instead']],
     ['1 member and 3 fees, inactive', false, { members: 1, tarifs: 3 }, 'delete-blocked-dialog', '« Boxe » est encore utilisé', ['1 membre actif', '3 tarifs actifs'], ['delete-cancel']],
     [
       'all four counts',
@@ -32,7 +32,7 @@ describe('the soft-delete dialog', () => {
       { members: 4, sessions: 1, tarifs: 2, groups: 1 },
       'delete-blocked-dialog',
       '« Boxe » est encore utilisé',
-      ['1 groupe actif', '4 membres actifs', '1 séance à venir', '2 tarifs actifs'],
+      ['1 groupe', '4 membres actifs', '1 séance à venir', '2 tarifs actifs'],
       ['delete-cancel', 'delete-deactivate-instead'],
     ],
   ])('%s', (_, isActive, counts, id, title, usage, actions) => {
@@ -44,8 +44,8 @@ describe('the soft-delete dialog', () => {
   });
 
   it.each([
-    [{ groups: 2 }, 'مجموعتان نشطتان'],
-    [{ groups: 3 }, '3 مجموعات نشطة'],
+    [{ groups: 2 }, 'مجموعتان'],
+    [{ groups: 3 }, '3 مجموعات'],
     [{ members: 11 }, '11 عضوًا نشطًا'],
   ])('in Arabic, the usage line agrees with its count (%o)', (counts, line) => {
     show(true, counts, 'ar');

@@ -58,7 +58,9 @@ export function AdminCoachesScreen() {
             >
               <Avatar sx={{ bgcolor: AppPalette.gold, color: AppPalette.ink, fontWeight: 700 }}>{avatarLetter(c.displayName)}</Avatar>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{c.displayName}</Box>
+                <Box sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+                  <bdi>{c.displayName}</bdi>
+                </Box>
                 <Box sx={{ fontSize: 13, color: AppPalette.textMuted }}>{names.length > 0 ? `${t.admGroupsPrefix}${AppFormat.list(names)}` : t.admNoAssignment}</Box>
               </Box>
               <ChevronRight aria-hidden sx={{ color: AppPalette.textMuted, transform: arabic ? 'scaleX(-1)' : undefined }} />

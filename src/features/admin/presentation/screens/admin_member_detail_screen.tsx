@@ -182,9 +182,11 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
         <Avatar sx={{ width: 52, height: 52, bgcolor: AppPalette.gold, color: AppPalette.ink, fontWeight: 700 }}>{avatarLetter(member.displayName)}</Avatar>
         <Box sx={{ minWidth: 0 }}>
           <Box data-testid="member-display-name" sx={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
-            {member.displayName}
+            <bdi>{member.displayName}</bdi>
           </Box>
-          <Box sx={{ color: AppPalette.gold, overflowWrap: 'anywhere' }}>{member.email}</Box>
+          <Box sx={{ color: AppPalette.gold, overflowWrap: 'anywhere' }}>
+            <bdi>{member.email}</bdi>
+          </Box>
         </Box>
       </Box>
       {archived ? (

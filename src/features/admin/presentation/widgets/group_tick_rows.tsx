@@ -40,7 +40,9 @@ export function GroupTickRows({
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
                 {Icon ? <Icon aria-hidden sx={{ fontSize: 20, color: AppPalette.textMuted }} /> : null}
                 <Box sx={{ minWidth: 0 }}>
-                  <Box sx={{ fontSize: 14 }}>{g.name}</Box>
+                  <Box sx={{ fontSize: 14 }}>
+                    <bdi>{g.name}</bdi>
+                  </Box>
                   <Box sx={{ fontSize: 12, color: AppPalette.textMuted }}>{disciplineLabel(g.disciplineName)}</Box>
                 </Box>
               </Box>

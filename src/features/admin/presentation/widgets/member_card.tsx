@@ -56,7 +56,7 @@ export const MemberCard = memo(function MemberCard({
               data-testid={`member-name-${member.id}`}
               sx={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: archived ? AppPalette.textMuted : AppPalette.textPrimary }}
             >
-              {member.displayName}
+              <bdi>{member.displayName}</bdi>
             </Box>
             {archived ? (
               <Box
@@ -67,7 +67,9 @@ export const MemberCard = memo(function MemberCard({
               </Box>
             ) : null}
           </Box>
-          <Box sx={{ fontSize: 13, color: AppPalette.textMuted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{member.email}</Box>
+          <Box sx={{ fontSize: 13, color: AppPalette.textMuted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <bdi>{member.email}</bdi>
+          </Box>
           <Box sx={{ fontSize: 13, color: AppPalette.textMuted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subtitle}</Box>
         </Box>
       </ButtonBase>

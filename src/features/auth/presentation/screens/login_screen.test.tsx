@@ -62,6 +62,20 @@ describe('LoginScreen with a backend', () => {
     expect(screen.getByTestId('login-misconfigured')).toHaveTextContent(text);
   });
 
+  it.each(['fr', 'ar'] as const)('in %s says a refused configuration once, also after a sign-in attempt', async (locale) => {
+    Env.overrideBuildValues({ SUPABASE_URL: 'https://club.supabase.co', SUPABASE_ANON_KEY: 'sb_secret_abc' });
+    login.mockResolvedValue('Configuration Supabase refusée.');
+    show({ locale });
+    const sentence = screen.getByTestId('login-misconfigured').textContent ?? '';
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('login-email').querySelector('input')!, 'ana@club.dz');
+    await user.type(screen.getByTestId('login-password').querySelector('input')!, 'secret12');
+    await user.click(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    expect(screen.getAllByText(sentence)).toHaveLength(1);
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
   it.each([
     ['an empty form', '', '', ['E-mail obligatoire.', 'Mot de passe obligatoire.']],
     ['an empty password', 'ana@club.dz', '', ['Mot de passe obligatoire.']],

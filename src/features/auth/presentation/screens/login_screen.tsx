@@ -46,7 +46,10 @@ export function LoginScreen() {
   const ls = useLs();
   const expanded = useIsExpanded();
   const navigate = useNavigate();
-  const { form, busy, error, submit: run } = useAccountForm();
+  const { form, busy, error: failure, submit: run } = useAccountForm();
+  // A refused configuration is said once, by its notice above the form, not again under the button.
+  const misconfigured = Env.configProblem !== null;
+  const error = misconfigured && failure === t.msgServiceMisconfigured ? null : failure;
   const email = useTextController();
   const passwordInput = useRef<HTMLInputElement>(null);
   const password = useTextController();
@@ -100,7 +103,7 @@ export function LoginScreen() {
           <div style={{ height: 14 }} />
         </>
       ) : null}
-      {Env.configProblem !== null ? (
+      {misconfigured ? (
         <>
           <PremiumNotice text={t.msgServiceMisconfigured} testId="login-misconfigured" />
           <div style={{ height: 14 }} />

@@ -9,8 +9,7 @@ import { AuthRepository } from '@/features/profile/data/auth_repository';
 import type { AuthState } from '@/features/profile/domain/auth_state';
 import { AuthController } from '../../providers/auth_controller';
 import { configureBackend, landedAt, renderScreen } from './screen_harness';
-import { forgetSignupAddress, rememberSignupAddress } from '../../data/signup_address';
-import { VerifyEmailScreen, resendAddress, verificationAddress } from './verify_email_screen';
+import { VerifyEmailScreen, verificationAddress } from './verify_email_screen';
 
 // The sign-in state is set by each test instead of a backend client.
 const authState = vi.hoisted(() => ({ current: null as unknown }));
@@ -48,7 +47,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Env.overrideBuildValues(null);
-  forgetSignupAddress();
 });
 
 describe('verificationAddress', () => {
@@ -59,17 +57,6 @@ describe('verificationAddress', () => {
     [null, null, null],
   ])('user %j, argument %j -> %j', (user, arg, expected) => {
     expect(verificationAddress(user, arg)).toBe(expected);
-  });
-});
-
-describe('resendAddress never takes the link\'s address', () => {
-  it.each([
-    ['ana@club.dz', 'typed@club.dz', 'ana@club.dz'],
-    [undefined, ' typed@club.dz ', 'typed@club.dz'],
-    ['', null, null],
-    [null, '  ', null],
-  ])('user %j, signed up as %j -> %j', (user, signedUp, expected) => {
-    expect(resendAddress(user, signedUp)).toBe(expected);
   });
 });
 
@@ -89,20 +76,13 @@ describe('VerifyEmailScreen without a session', () => {
     expect(recheck).not.toHaveBeenCalled();
   });
 
-  it('resends to the address typed at sign-up in this visit, not the link\'s', async () => {
-    rememberSignupAddress('  ana@club.dz ');
-    show('victim@elsewhere.example', null);
+  // Opened from the e-mail's link after a reload: the link's address is the only one the screen has.
+  it('resends to the link\'s address, trimmed', async () => {
+    show('  ana@club.dz ', null);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Renvoyer l\'e-mail' }));
     expect(await screen.findByTestId('verify-info')).toHaveTextContent('E-mail de confirmation renvoyé.');
-    expect(resend).toHaveBeenCalledWith('ana@club.dz');
-  });
-
-  it('shows a crafted link\'s address but never mails it', async () => {
-    show('victim@elsewhere.example', null);
-    expect(screen.getByTestId('verify-address')).toHaveTextContent('victim@elsewhere.example');
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Renvoyer l\'e-mail' }));
-    expect(screen.getByTestId('verify-error')).toHaveTextContent('Session introuvable.');
-    expect(resend).not.toHaveBeenCalled();
+    expect(resend).toHaveBeenCalledExactlyOnceWith('ana@club.dz');
+    expect(screen.queryByTestId('verify-error')).toBeNull();
   });
 
   it('without an address, resend says the session is missing and makes no call', async () => {
@@ -114,7 +94,6 @@ describe('VerifyEmailScreen without a session', () => {
 
   it('a failed resend shows the message localised and no information line', async () => {
     resend.mockResolvedValue('Trop de tentatives. Réessayez dans quelques minutes.');
-    rememberSignupAddress('ana@club.dz');
     show('ana@club.dz', null, 'ar');
     await userEvent.setup().click(screen.getByRole('button', { name: 'إعادة إرسال البريد' }));
     expect(await screen.findByTestId('verify-error')).toHaveTextContent('محاولات كثيرة. أعد المحاولة بعد بضع دقائق.');

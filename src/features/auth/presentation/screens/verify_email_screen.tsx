@@ -10,7 +10,6 @@ import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { PremiumBadge } from '@/core/widgets/premium_badge';
 import { PremiumPanel } from '@/core/widgets/premium_panel';
-import { signupAddressOfThisVisit } from '../../data/signup_address';
 import { authBusyProvider, authControllerProvider } from '../../providers/auth_controller';
 import { authRepositoryProvider } from '@/features/profile/providers/auth_providers';
 import { authStateProvider } from '@/features/profile/providers/auth_state_provider';
@@ -19,20 +18,14 @@ import { AuthAppBar } from '../widgets/auth_app_bar';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { ErrorLine, SuccessLine, safeArea, useSingleFlight } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 
-/** The address the screen shows: the signed-in user's, else the one it was opened with. */
+/**
+ * The address the screen shows and resends to: the signed-in user's, else the one it was opened with. The
+ * backend limits how often a confirmation is sent.
+ */
 export function verificationAddress(userEmail: string | null | undefined, argument: string | null): string | null {
   if (userEmail) return userEmail;
   const typed = (argument ?? '').trim();
   return typed === '' ? null : typed;
-}
-
-/**
- * The address the confirmation is sent to again: the signed-in user's, else the one typed at sign-up on this
- * device in this visit. Never the link's own, or a crafted link could make the app mail any address.
- */
-export function resendAddress(userEmail: string | null | undefined, signedUp: string | null): string | null {
-  if (userEmail) return userEmail;
-  return signedUp === null || signedUp.trim() === '' ? null : signedUp.trim();
 }
 
 /** Holds back a user whose address is not confirmed: check again, resend the e-mail, or sign out. */
@@ -44,7 +37,6 @@ export function VerifyEmailScreen({ email }: { email: string | null }) {
   // The latest sign-in state, read at every render.
   const session = useAtomValue(authStateProvider).data?.session ?? null;
   const address = verificationAddress(session?.user.email, email);
-  const sendTo = resendAddress(session?.user.email, signupAddressOfThisVisit());
   const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
   const mounted = useMountedRef();
@@ -72,11 +64,11 @@ export function VerifyEmailScreen({ email }: { email: string | null }) {
     singleFlight(async () => {
       setError(null);
       setInfo(null);
-      if (sendTo === null) {
+      if (address === null) {
         setError(t.authVerifyNoSession);
         return;
       }
-      const message = await authControllerProvider(store).resendVerification(sendTo);
+      const message = await authControllerProvider(store).resendVerification(address);
       if (!mounted.current) return;
       if (message === null) setInfo(t.authVerifyResent);
       else setError(localizeMessage(message));

@@ -30,10 +30,10 @@ const announcementFields = {
   id: field.text(),
   authorId: field.text(),
   scope: field.member(AnnouncementScope, 'club'),
-  disciplineId: field.optText(),
-  groupId: field.optText(),
   title: field.text(),
   body: field.text(),
+  disciplineId: field.optText(),
+  groupId: field.optText(),
   status: field.member(AnnouncementStatus, 'draft'),
   // Text that is not a date means no publication time.
   publishedAt: field.optInstantLenient(),

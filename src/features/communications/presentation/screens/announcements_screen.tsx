@@ -49,9 +49,13 @@ function AnnouncementTile({ a, onOpen }: { a: Announcement; onOpen: () => void }
         <Icon sx={{ color: AppPalette.gold }} fontSize="small" />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{a.title}</Typography>
+        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+          <bdi>{a.title}</bdi>
+        </Typography>
         <Typography variant="body2" sx={{ color: AppPalette.textMuted }}>
-          {parts.join(' · ')}
+          {/* The audience may be a group's name. */}
+          <bdi>{parts[0]}</bdi>
+          {parts.slice(1).map((p) => ` · ${p}`).join('')}
         </Typography>
       </Box>
       <ChevronRight sx={{ color: AppPalette.textMuted, transform: 'scaleX(var(--comms-flip, 1))' }} />

@@ -105,6 +105,16 @@ describe('notifications hub', () => {
     await waitFor(() => expect(screen.getByTestId('notifications-unread')).toHaveTextContent('Tout est lu'));
   });
 
+  it('on an Arabic screen isolates each tile\'s title and body, the club\'s own words', async () => {
+    renderComms('/notifications', RoleId.athlete, 'ar');
+    await screen.findByTestId('notifications-list');
+    const tile = screen.getByTestId('notification-f2000000-0000-4000-8000-000000000004');
+    const [title, body] = [...tile.querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(title).toBe('Rappel cotisation');
+    expect(body).not.toBe('');
+    expect(tile).toHaveTextContent(`رسالة النادي · ${title}`);
+  });
+
   it('shows the count in English', async () => {
     renderComms('/notifications', RoleId.athlete, 'en');
     await screen.findByTestId('notifications-list');

@@ -48,7 +48,13 @@ function NotificationTile({ n, index, onTap }: { n: AppNotification; index: numb
   const t = useL10n();
   const Icon = Object.hasOwn(icons, n.type) ? icons[n.type] : NotificationsOutlined;
   const unread = n.readAt === null;
-  const title = n.type === 'staff_message' ? t.commsMessagePrefix + n.title : n.title;
+  // The club's own words are isolated: a French title keeps its punctuation on an Arabic screen.
+  const title = (
+    <>
+      {n.type === 'staff_message' ? t.commsMessagePrefix : null}
+      <bdi>{n.title}</bdi>
+    </>
+  );
   return (
     <RiseIn delay={Math.min(index, 10) * 40}>
       <ButtonBase
@@ -73,7 +79,7 @@ function NotificationTile({ n, index, onTap }: { n: AppNotification; index: numb
           {/* Three lines at most: the body takes two, the date keeps its own. */}
           {(n.body ?? '') !== '' ? (
             <Typography variant="body2" sx={{ color: AppPalette.textMuted, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
-              {n.body}
+              <bdi>{n.body}</bdi>
             </Typography>
           ) : null}
           <Typography variant="body2" data-testid="notification-date" noWrap sx={{ color: AppPalette.textMuted }}>

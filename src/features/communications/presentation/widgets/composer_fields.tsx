@@ -98,7 +98,7 @@ export function ComposerFields({
         >
           {groups.map((g) => (
             <MenuItem key={g.id} value={g.id} data-testid={`composer-group-${g.id}`}>
-              {g.name ?? g.id}
+              <bdi>{g.name ?? g.id}</bdi>
             </MenuItem>
           ))}
         </TextField>

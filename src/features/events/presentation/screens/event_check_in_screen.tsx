@@ -41,7 +41,7 @@ function RegistrantCard({ reg, onCheckIn }: { reg: EventRegistration; onCheckIn:
       {done ? <CheckCircle aria-hidden sx={{ color: 'primary.main' }} /> : <PersonOutlined aria-hidden sx={{ color: 'primary.main' }} />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }} noWrap>
-          {name}
+          <bdi>{name}</bdi>
         </Typography>
         <Typography variant="body2" sx={{ color: 'text.secondary' }} data-testid="checkin-status">
           {EventRegStatusL10n.label(reg.status)}
@@ -65,7 +65,15 @@ function CheckInList({ id }: { id: string }) {
   const mounted = useMountedRef();
   const event = useAtomValue(asyncState(eventByIdProvider(id))).data ?? null;
   const regs = useAtomValue(asyncState(eventRegistrationsProvider(id)));
-  const title = event !== null ? `${t.eventsCheckInTitlePrefix}${event.title}` : t.eventsCheckIn;
+  const title =
+    event !== null ? (
+      <>
+        {t.eventsCheckInTitlePrefix}
+        <bdi>{event.title}</bdi>
+      </>
+    ) : (
+      t.eventsCheckIn
+    );
 
   const checkIn = async (reg: EventRegistration) => {
     try {

@@ -48,7 +48,7 @@ import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager } from '../widgets/manager_guard';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 
-function Info({ icon: Icon, text, testId }: { icon: SvgIconComponent; text: string; testId?: string }) {
+function Info({ icon: Icon, text, testId }: { icon: SvgIconComponent; text: React.ReactNode; testId?: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 0.75 }}>
       <Icon aria-hidden sx={{ color: 'primary.main', fontSize: 20 }} />
@@ -148,7 +148,7 @@ function RegistrationBlock({ event, registrant, registration, loaded, error, onR
     <Box sx={{ py: 1 }}>
       {registrant.name !== null ? (
         <Typography variant="subtitle2" component="h4" sx={{ color: 'text.secondary', mb: 0.5 }}>
-          {registrant.name}
+          <bdi>{registrant.name}</bdi>
         </Typography>
       ) : null}
       {content}
@@ -193,7 +193,7 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="h5" component="h2" data-testid="event-title" sx={{ fontWeight: 700 }}>
-            {event.title}
+            <bdi>{event.title}</bdi>
           </Typography>
           <Typography sx={{ color: 'primary.main' }} data-testid="event-type-status">
             {`${EventTypeL10n.label(event.type)}${t.eventsSeparator}${EventStatusL10n.label(event.status)}`}
@@ -202,7 +202,7 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
       </Box>
       <Info icon={CalendarMonth} text={event.dateLabel} />
       <Info icon={AccessTime} text={event.timeRange} />
-      <Info icon={Place} text={place} />
+      <Info icon={Place} text={<bdi>{place}</bdi>} />
       <Info icon={Groups} text={EventAudienceL10n.label(event.audience)} />
       {event.disciplineNames.length > 0 ? <Info icon={Sports} text={AppFormat.list(event.disciplineNames.map((n) => disciplineLabel(n)))} /> : null}
       {event.capacity !== null ? (

@@ -12,7 +12,7 @@ import { LanguageMenuButton } from '@/core/widgets/language_switcher';
  * The top bar of the events pages: a back arrow when there is a page to go back to (else to `fallback`),
  * the title, the page's actions and the language menu.
  */
-export function EventsAppBar({ title, actions, fallback = '/events', back = true }: { title: string; actions?: ReactNode; fallback?: string; back?: boolean }) {
+export function EventsAppBar({ title, actions, fallback = '/events', back = true }: { title: ReactNode; actions?: ReactNode; fallback?: string; back?: boolean }) {
   const t = useL10n();
   const goBack = useBackOr(fallback);
   return (

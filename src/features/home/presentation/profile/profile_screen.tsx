@@ -113,7 +113,7 @@ function ProfileBody({ profile }: { profile: Profile }) {
           data-testid="profile-screen"
           sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', boxSizing: 'border-box', padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}
         >
-          <PremiumHello greeting={t.profileGreeting} title={profile.displayName} padding="6px 0 14px" languageButton={<LanguageMenuButton />} />
+          <PremiumHello greeting={t.profileGreeting} title={<bdi>{profile.displayName}</bdi>} padding="6px 0 14px" languageButton={<LanguageMenuButton />} />
           <MemberCard profile={profile} />
           <Box sx={{ mt: '10px' }}>
             <DemoRoleChip />

@@ -108,7 +108,10 @@ export const ListCard = memo(function ListCard({
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</Box>
+        <Box sx={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {/* A name or a fee's label, as the club typed it. */}
+          <bdi>{title}</bdi>
+        </Box>
         <Box sx={{ fontSize: 13, color: AppPalette.textMuted }}>{subtitle}</Box>
       </Box>
       <ChevronRight sx={{ color: AppPalette.textMuted, transform: rtl ? 'scaleX(-1)' : undefined }} />

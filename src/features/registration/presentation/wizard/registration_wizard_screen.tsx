@@ -148,7 +148,9 @@ function CheckRow({ checked, onChange, title, subtitle, badge, testId }: { check
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           {badge}
           <Box>
-            <div>{title}</div>
+            <div>
+              <bdi>{title}</bdi>
+            </div>
             {subtitle ? <Box sx={{ fontSize: 13, color: AppPalette.textMuted }}>{subtitle}</Box> : null}
           </Box>
         </Box>
@@ -276,7 +278,9 @@ function RecapStep({ controller }: { controller: WizardController }) {
   const f = state.formula;
   return (
     <Box data-testid="recap-step" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box data-testid="recap-name" sx={{ fontSize: 22, fontWeight: 700 }}>{`${state.firstName} ${state.lastName}`}</Box>
+      <Box data-testid="recap-name" sx={{ fontSize: 22, fontWeight: 700 }}>
+        <bdi>{`${state.firstName} ${state.lastName}`}</bdi>
+      </Box>
       <Box data-testid="recap-disciplines">{names.length === 0 ? '—' : names.join(t.localeName === 'ar' ? '، ' : ', ')}</Box>
       <Box data-testid="recap-plan">{`${t.regPlanPrefix}${f === null ? '—' : `${MembershipFormulaL10n.displayLabel(f)} (${f.amountFormatted})`}`}</Box>
       <Divider />

@@ -14,6 +14,7 @@ import { localizeMessage } from '@/core/l10n/messages';
 import { asyncState, invalidate } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { EmptyView } from '@/core/widgets/empty_view';
+import { joinParts } from '@/core/widgets/joined_parts';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
@@ -43,16 +44,18 @@ const plainButton = {
 
 /** One session of the period: title, times and place, its short day at the end. */
 const SessionRow = memo(function SessionRow({ session: s, onTap }: { session: ClubSession; onTap: () => void }) {
-  const parts = [AppFormat.timeRange(s.startsAt, s.endsAt)];
-  if (s.venueName !== null) parts.push(s.venueName);
-  if (s.groupName !== null) parts.push(s.groupName);
+  const parts: React.ReactNode[] = [AppFormat.timeRange(s.startsAt, s.endsAt)];
+  if (s.venueName !== null) parts.push(<bdi>{s.venueName}</bdi>);
+  if (s.groupName !== null) parts.push(<bdi>{s.groupName}</bdi>);
   parts.push(s.isCancelled ? SessionStatusL10n.label(s.status) : SessionTypeL10n.label(s.type));
   return (
     <Box component="button" type="button" data-testid={`session-card-${s.id}`} onClick={onTap} sx={{ ...plainButton, bgcolor: AppPalette.surface, mb: 1.25 }}>
       <Box aria-hidden sx={{ width: 4, alignSelf: 'stretch', borderRadius: 2, bgcolor: s.disciplineColorCss, flex: 'none' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 600, textDecoration: s.isCancelled ? 'line-through' : 'none' }}>{s.title}</Box>
-        <Box sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{parts.join(' · ')}</Box>
+        <Box sx={{ fontWeight: 600, textDecoration: s.isCancelled ? 'line-through' : 'none' }}>
+          <bdi>{s.title}</bdi>
+        </Box>
+        <Box sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{joinParts(parts)}</Box>
       </Box>
       <Box component="span" sx={{ color: AppPalette.gold, fontSize: 13, fontWeight: 700, flex: 'none' }}>
         {AppFormat.dayShort(s.startsAt)}
@@ -100,7 +103,9 @@ export function AdminScheduleScreen() {
             >
               <WarningAmber aria-hidden sx={{ color: AMBER }} />
               <Box sx={{ minWidth: 0 }}>
-                <Box sx={{ fontWeight: 600 }}>{c.session.title}</Box>
+                <Box sx={{ fontWeight: 600 }}>
+                  <bdi>{c.session.title}</bdi>
+                </Box>
                 <Box sx={{ fontSize: 13, whiteSpace: 'pre-line', color: AppPalette.textMuted }}>
                   {`${localizeMessage(c.reason)}\n${c.session.dateLabel} · ${c.session.timeRange}`}
                 </Box>

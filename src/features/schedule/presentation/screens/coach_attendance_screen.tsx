@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -30,8 +31,13 @@ export const MARK_COLOURS: ReadonlyMap<CoachStatus, string> = new Map<CoachStatu
 ]);
 
 /** The roll call's title: the session, its day and its time, since one group trains several times a week. */
-export function rollCallTitle(session: ClubSession): string {
-  return `${session.title} · ${capitalize(AppFormat.dayShort(session.startsAt))} · ${AppFormat.timeRange(session.startsAt, session.endsAt)}`;
+export function rollCallTitle(session: ClubSession): ReactNode {
+  return (
+    <>
+      <bdi>{session.title}</bdi>
+      {` · ${capitalize(AppFormat.dayShort(session.startsAt))} · ${AppFormat.timeRange(session.startsAt, session.endsAt)}`}
+    </>
+  );
 }
 
 /** The roll call of one session, for those who manage its group. */

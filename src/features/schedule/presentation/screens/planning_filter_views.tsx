@@ -31,17 +31,24 @@ import { PeriodHeader, PlanningBody, capitalize, PlanningEmpty, useOpenSessionSh
 import { WeekDays } from './planning_week_views';
 import { CardGrid, usePlanningWidth } from './planning_width';
 
-/** A menu's options: id → name in order of first appearance; a later session's name wins; no id, no entry. */
+/**
+ * A menu's options: id → name in order of first appearance; a later session's name wins; no id, no entry.
+ * An id whose sessions carry no name shows `unnamed` of its rank among such ids, or the id without it.
+ */
 export function distinct(
   sessions: readonly ClubSession[],
   id: (s: ClubSession) => string | null,
   name: (s: ClubSession) => string | null,
+  unnamed?: (rank: number) => string,
 ): Map<string, string> {
   const out = new Map<string, string>();
+  let nameless = 0;
   for (const s of sessions) {
     const k = id(s);
     if (k === null) continue;
-    out.set(k, name(s) ?? k);
+    const n = name(s);
+    if (n !== null) out.set(k, n);
+    else if (!out.has(k)) out.set(k, unnamed === undefined ? k : unnamed(++nameless));
   }
   return out;
 }
@@ -158,7 +165,7 @@ export function FilterBar({ scope }: { scope: PlanningScope }) {
             label={t.planningFilterCoach}
             icon={SportsOutlined}
             selectedId={filters.coachId}
-            options={distinct(sessions, (s) => s.coachId, (s) => s.coachName)}
+            options={distinct(sessions, (s) => s.coachId, (s) => s.coachName, t.planningUnnamedCoach)}
             onSelected={(id) => setFilters(id === null ? filters.copyWith({ clearCoach: true }) : filters.copyWith({ coachId: id }))}
           />
           {!filters.isEmpty ? (

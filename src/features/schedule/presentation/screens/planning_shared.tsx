@@ -10,6 +10,7 @@ import { AppFormat } from '@/core/l10n/formatters';
 import { useIsArabic, useL10n } from '@/core/l10n/l10n_context';
 import { invalidate } from '@/core/state';
 import { EmptyView } from '@/core/widgets/empty_view';
+import { joinParts } from '@/core/widgets/joined_parts';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/core/widgets/plain_icons_late';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
@@ -107,8 +108,10 @@ export const WeekSessionTile = memo(function WeekSessionTile({ session, onOpen =
         {session.parentRecurrenceId !== null ? <RepeatMark testId="day-repeat" className={css.tileRepeat} /> : null}
         {timeRangeLabel(session.startsAt, session.endsAt)}
       </span>
-      <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>{session.title}</span>
-      {places.length > 0 ? <span className={css.tileMeta}>{places.join(' · ')}</span> : null}
+      <span className={session.isCancelled ? `${css.tileTitle} ${css.struck}` : css.tileTitle}>
+        <bdi>{session.title}</bdi>
+      </span>
+      {places.length > 0 ? <span className={css.tileMeta}>{joinParts(places.map((p) => <bdi>{p}</bdi>))}</span> : null}
     </button>
   );
 });

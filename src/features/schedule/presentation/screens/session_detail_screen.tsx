@@ -73,7 +73,7 @@ function Detail({ id, session: s }: { id: string; session: ClubSession }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: s.disciplineColorCss, flex: 'none' }} />
         <Box component="h2" data-testid="detail-session-title" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
-          {s.title}
+          <bdi>{s.title}</bdi>
         </Box>
       </Box>
       <Chip

@@ -233,7 +233,7 @@ describe('session form against a backend', () => {
       if (button !== null) {
         // The dry run's clash, read from the procedure's answer.
         const dialog = await screen.findByTestId('repeat-conflicts-dialog');
-        expect(within(dialog).getByText('Foot U13 · 18:00 – 19:00')).toBeInTheDocument();
+        expect(within(dialog).getByText('Foot U13').closest('bdi')?.parentElement).toHaveTextContent('Foot U13 · 18:00 – 19:00');
         fireEvent.click(within(dialog).getByTestId(button));
       }
       await screen.findByText(message);

@@ -133,7 +133,8 @@ describe('session form: the save decision tree', () => {
     fireEvent.click(screen.getByTestId('session-save'));
     const dialog = await screen.findByTestId('repeat-conflicts-dialog');
     expect(within(dialog).getByText('1 date est en conflit avec une autre séance dans la même salle :')).toBeTruthy();
-    expect(within(dialog).getByText('Foot U13 · 18:00 – 19:00')).toBeTruthy();
+    // The session's title is the club's own text, isolated in its line.
+    expect(within(dialog).getByText('Foot U13').closest('bdi')?.parentElement).toHaveTextContent('Foot U13 · 18:00 – 19:00');
     fireEvent.click(button === null ? within(dialog).getByText('Annuler') : within(dialog).getByTestId(button));
     if (creates) {
       await screen.findByText('11 séances créées');

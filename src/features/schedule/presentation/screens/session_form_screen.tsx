@@ -490,7 +490,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           >
             {groupOptions.map((g) => (
               <MenuItem key={g.id} value={g.id} data-testid={`session-group-${g.id}`}>
-                {g.name}
+                <bdi>{g.name}</bdi>
               </MenuItem>
             ))}
           </TextField>
@@ -511,7 +511,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           >
             {venueList.map((x) => (
               <MenuItem key={x.id} value={x.id} data-testid={`session-venue-${x.id}`}>
-                {x.name}
+                <bdi>{x.name}</bdi>
               </MenuItem>
             ))}
           </TextField>
@@ -569,7 +569,11 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           <Box data-testid="form-conflicts" sx={{ p: 1.5, borderRadius: '12px', bgcolor: withAlpha(AMBER, 0.15) }}>
             <Box sx={{ fontWeight: 700, color: AMBER, mb: 0.5 }}>{t.formConflicts}</Box>
             {conflicts.map((c, i) => (
-              <Box key={i}>{`• ${localizeMessage(c.reason)} — ${c.session.title} (${AppFormat.timeRange(c.session.startsAt, c.session.endsAt)})`}</Box>
+              <Box key={i}>
+                {`• ${localizeMessage(c.reason)} — `}
+                <bdi>{c.session.title}</bdi>
+                {` (${AppFormat.timeRange(c.session.startsAt, c.session.endsAt)})`}
+              </Box>
             ))}
           </Box>
         ) : null}

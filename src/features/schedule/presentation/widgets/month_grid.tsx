@@ -54,7 +54,7 @@ export const SessionChip = memo(function SessionChip({ session }: { session: Clu
   return (
     <div className={`${css.chip} ${sessionColorClass(session)}${session.isCancelled ? ` ${css.struck}` : ''}`}>
       {session.parentRecurrenceId !== null ? <RepeatMark testId="chip-repeat" className={css.chipRepeat} /> : null}
-      <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> {session.groupName ?? session.title}
+      <b className={css.chipTime}>{timeLabel(session.startsAt)}</b> <bdi>{session.groupName ?? session.title}</bdi>
     </div>
   );
 });

@@ -107,7 +107,10 @@ function ConflictsDialog({ conflicts, done }: { conflicts: readonly RecurrenceCo
               <ListItemText
                 primary={AppFormat.pattern(c.date, 'EEEE d MMMM y')}
                 secondary={
-                  c.startsAt !== null && c.endsAt !== null ? `${c.title} · ${AppFormat.time(c.startsAt)} – ${AppFormat.time(c.endsAt)}` : c.title
+                  <>
+                    <bdi>{c.title}</bdi>
+                    {c.startsAt !== null && c.endsAt !== null ? ` · ${AppFormat.time(c.startsAt)} – ${AppFormat.time(c.endsAt)}` : null}
+                  </>
                 }
               />
             </ListItem>
@@ -135,7 +138,11 @@ function DeleteDialog({ session, done }: { session: ClubSession; done: (ok: bool
   return (
     <Dialog {...props} aria-labelledby="delete-title" data-testid="delete-session-dialog">
       <DialogTitle id="delete-title">{t.formDeleteDialogTitle}</DialogTitle>
-      <DialogContent>{`${t.formDeleteDialogBefore}${session.title}${t.formDeleteDialogAfter}`}</DialogContent>
+      <DialogContent>
+        {t.formDeleteDialogBefore}
+        <bdi>{session.title}</bdi>
+        {t.formDeleteDialogAfter}
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)}>{t.seriesDialogDismiss}</Button>
         <Button

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
+import { joinParts } from '@/core/widgets/joined_parts';
 import { AppFormat } from '@/core/l10n/formatters';
 import { disciplineIconKind } from '@/features/registration/domain/labels';
 import type { ClubSession } from '../../domain/club_session';
@@ -16,19 +17,23 @@ export interface SessionCardProps {
   readonly canEdit?: boolean;
 }
 
-/** The subtitle: time range, venue, group, then the cancelled label or the type. */
-export function sessionCardSubtitle(s: ClubSession): string {
-  const parts = [timeRangeLabel(s.startsAt, s.endsAt)];
-  if (s.venueName !== null) parts.push(s.venueName);
-  if (s.groupName !== null) parts.push(s.groupName);
+/** The subtitle: time range, venue, group, then the cancelled label or the type; the club's names isolated. */
+export function sessionCardSubtitle(s: ClubSession): ReactNode {
+  const parts: ReactNode[] = [timeRangeLabel(s.startsAt, s.endsAt)];
+  if (s.venueName !== null) parts.push(<bdi>{s.venueName}</bdi>);
+  if (s.groupName !== null) parts.push(<bdi>{s.groupName}</bdi>);
   parts.push(s.isCancelled ? SessionStatusL10n.label(s.status) : SessionTypeL10n.label(s.type));
-  return parts.join(' · ');
+  return joinParts(parts);
 }
 
 /** The card of one session in every list of sessions; a plain button, as lists hold hundreds of them. */
 export const SessionCard = memo(function SessionCard({ session, onTap = null, hideDate = false, canEdit = false }: SessionCardProps) {
   // Alone, the title is its own line; beside the series mark, the row's flexible part.
-  const title = <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>{session.title}</span>;
+  const title = (
+    <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>
+      <bdi>{session.title}</bdi>
+    </span>
+  );
   return (
     <button
       type="button"

@@ -54,7 +54,11 @@ function ConfirmDeleteDialog({ session, done }: { session: ClubSession; done: (o
       data-testid="delete-session-dialog"
     >
       <DialogTitle>{t.sessionDeleteTitle}</DialogTitle>
-      <DialogContent>{`${t.sessionDeleteBefore}${session.title}${t.sessionDeleteAfter}`}</DialogContent>
+      <DialogContent>
+        {t.sessionDeleteBefore}
+        <bdi>{session.title}</bdi>
+        {t.sessionDeleteAfter}
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)}>{t.sessionDialogCancel}</Button>
         <Button
@@ -75,7 +79,7 @@ export function confirmDeleteSession(dialogs: Dialogs, session: ClubSession): Pr
   return dialogs.show<boolean>((close) => <ConfirmDeleteDialog session={session} done={close} />, false);
 }
 
-function DetailLine({ icon: Icon, text }: { icon: SvgIconComponent; text: string }) {
+function DetailLine({ icon: Icon, text }: { icon: SvgIconComponent; text: React.ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '6px', px: '4px' }}>
       <Icon aria-hidden sx={{ fontSize: 20, color: AppPalette.textMuted, flex: 'none' }} />
@@ -159,7 +163,7 @@ function SessionSheet({ session, navigate, done }: { session: ClubSession; navig
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700, color: AppPalette.textPrimary }}>
-              {session.title}
+              <bdi>{session.title}</bdi>
             </Box>
             <Box sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{subtitle.join(' · ')}</Box>
           </Box>
@@ -167,11 +171,21 @@ function SessionSheet({ session, navigate, done }: { session: ClubSession; navig
         </Box>
         <DetailLine icon={CalendarToday} text={AppFormat.dayLong(session.startsAt)} />
         <DetailLine icon={Schedule} text={AppFormat.timeRange(session.startsAt, session.endsAt)} />
-        <DetailLine icon={Place} text={session.venueName ?? t.sessionNoVenue} />
-        <DetailLine icon={Groups} text={session.groupName ?? t.sessionNoGroup} />
-        {session.coachName !== null ? <DetailLine icon={SportsOutlined} text={`${t.sessionCoachPrefix}${session.coachName}`} /> : null}
-        {session.instructions !== null && session.instructions.trim() !== '' ? <DetailLine icon={InfoOutlined} text={session.instructions} /> : null}
-        {session.isCancelled && session.cancelledReason !== null ? <DetailLine icon={CancelOutlined} text={session.cancelledReason} /> : null}
+        <DetailLine icon={Place} text={session.venueName === null ? t.sessionNoVenue : <bdi>{session.venueName}</bdi>} />
+        <DetailLine icon={Groups} text={session.groupName === null ? t.sessionNoGroup : <bdi>{session.groupName}</bdi>} />
+        {session.coachName !== null ? (
+          <DetailLine
+            icon={SportsOutlined}
+            text={
+              <>
+                {t.sessionCoachPrefix}
+                <bdi>{session.coachName}</bdi>
+              </>
+            }
+          />
+        ) : null}
+        {session.instructions !== null && session.instructions.trim() !== '' ? <DetailLine icon={InfoOutlined} text={<bdi>{session.instructions}</bdi>} /> : null}
+        {session.isCancelled && session.cancelledReason !== null ? <DetailLine icon={CancelOutlined} text={<bdi>{session.cancelledReason}</bdi>} /> : null}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
           <Button variant="outlined" data-testid="sheet-open" startIcon={<OpenInNew />} onClick={() => close(() => navigate(`/schedule/${session.id}`))}>
             {t.sessionOpen}
