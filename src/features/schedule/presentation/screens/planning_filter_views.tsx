@@ -32,7 +32,7 @@ import { WeekDays } from './planning_week_views';
 import { CardGrid, usePlanningWidth } from './planning_width';
 
 /** A menu's options: id → name in order of first appearance; a later session's name wins; no id, no entry. */
-export function distinct(
+function distinct(
   sessions: readonly ClubSession[],
   id: (s: ClubSession) => string | null,
   name: (s: ClubSession) => string | null,

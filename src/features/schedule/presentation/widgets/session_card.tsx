@@ -17,7 +17,7 @@ export interface SessionCardProps {
 }
 
 /** The subtitle: time range, venue, group, then the cancelled label or the type. */
-export function sessionCardSubtitle(s: ClubSession): string {
+function sessionCardSubtitle(s: ClubSession): string {
   const parts = [timeRangeLabel(s.startsAt, s.endsAt)];
   if (s.venueName !== null) parts.push(s.venueName);
   if (s.groupName !== null) parts.push(s.groupName);
