@@ -118,7 +118,7 @@ export function AdminDisciplinesScreen() {
     const inactives = list.data.filter((d) => !d.isActive);
     const shown = [...actives, ...inactives];
     body = (
-      <Box sx={{ px: '18px', pt: '4px', pb: '96px' }}>
+      <Box sx={{ px: '18px', pt: '4px', pb: '18px' }}>
         <PremiumNotice icon={Sports} text={t.discNotice} />
         <Box sx={{ height: 12 }} />
         <Box data-testid="disciplines-counts">

@@ -89,7 +89,7 @@ export function AdminMembersScreen() {
     body = compact ? (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', p: '12px' }}>{cards}</Box>
     ) : (
-      <Box sx={{ p: '12px', pb: '96px' }}>
+      <Box sx={{ p: '12px' }}>
         <ResponsiveGrid itemWidth={360} gap={8}>
           {cards}
         </ResponsiveGrid>
