@@ -33,8 +33,5 @@ export default defineConfig({
     benchmark: { include: ['src/**/*.bench.ts'] },
     pool: 'forks',
     testTimeout: 30000,
-    // Screen tests wait on timers and lazy imports; under a fully parallel run one can miss its moment.
-    // A real fault fails every try.
-    retry: 2,
   },
 });

@@ -7,8 +7,8 @@ import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const root = resolve(import.meta.dirname, '..');
-export const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
-export const outDir = process.env.E2E_OUT_DIR ? resolve(process.env.E2E_OUT_DIR) : join(root, 'test-results');
+const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
+const outDir = process.env.E2E_OUT_DIR ? resolve(process.env.E2E_OUT_DIR) : join(root, 'test-results');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -122,7 +122,7 @@ let axeSource = null;
  * Runs axe-core on the page as it stands and returns its violations of the given impacts, each as
  * "rule-id (impact): target, target…" lines for a readable failure.
  */
-export async function axeViolations(page, { impacts = ['serious', 'critical'], exclude = [] } = {}) {
+async function axeViolations(page, { impacts = ['serious', 'critical'], exclude = [] } = {}) {
   axeSource ??= await readFile(join(root, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   // Judged from the top of the page: scrolled, the sticky sandbox bar lies over the page's own top bar, and

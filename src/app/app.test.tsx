@@ -26,6 +26,9 @@ describe('TessoraApp', () => {
 
   it('hands the router to the push service and follows the language without leaving the route', async () => {
     const attach = vi.spyOn(PushNotificationService.instance, 'attachRouter');
+    // The router is handed over once the first page has shown; its code is loaded here first, so the wait
+    // below is for the app, not for the test runner compiling the page on a busy machine.
+    await import('@/features/legal/legal_screen');
     window.location.hash = '#/legal';
     render(
       <ProviderScope init={LocaleController.overrideWith('fr')}>

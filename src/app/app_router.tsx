@@ -21,7 +21,7 @@ import { appRoutes } from './routes';
 
 export type AppRouter = DataRouter;
 
-export { routerInitialLocation, setRouterInitialLocation } from '@/core/router/app_navigation';
+export { setRouterInitialLocation } from '@/core/router/app_navigation';
 
 /** Raised when one navigation is redirected more than `MAX_REDIRECTS` times in a row. */
 export class RedirectLoopError extends Error {

@@ -16,7 +16,7 @@ const AdaptiveNavFrame = preloadableLazy(async () => (await import('@/app/shell/
 const MainShell = preloadableLazy(async () => (await import('@/app/shell/main_shell')).MainShell);
 
 /** The id of the shell route, whose six tab pages share one page in the root transition. */
-export const SHELL_ROUTE_ID = 'shell';
+const SHELL_ROUTE_ID = 'shell';
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;

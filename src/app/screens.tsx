@@ -6,7 +6,7 @@ type Id = { id: string };
 type OptionalId = { id: string | null };
 
 /** What each screen is given by its route. */
-export type ScreenProps = {
+type ScreenProps = {
   SplashScreen: NoProps;
   TrialEntryScreen: NoProps;
   TrialRoleScreen: NoProps;

@@ -3,7 +3,7 @@ import { useSearchParams } from 'react-router';
 import { screens as S } from './screens';
 
 /** How far from today a date given by an address may lie; anything further is taken for none. */
-export const QUERY_DATE_YEARS = 10;
+const QUERY_DATE_YEARS = 10;
 
 /**
  * Lenient ISO-8601: a day or a date-time within `QUERY_DATE_YEARS` of `now`; anything else is none (a form

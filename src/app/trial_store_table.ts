@@ -31,7 +31,7 @@ function buildRows(): readonly TrialStoreRow[] {
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */
-export const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
+const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
   'admin',
   'schedule',
   'licences',
@@ -49,7 +49,7 @@ export const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
  * The in-memory bytes of sandbox uploads (licence photos, then registration documents): never saved, emptied
  * by a reset after every store.
  */
-export const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([LicencePhotoService.demoBytes, demoBlobs]);
+const trialByteCaches: ReadonlyArray<{ clear(): void }> = Object.freeze([LicencePhotoService.demoBytes, demoBlobs]);
 
 /** The table, once the links between the features' sandbox halves are in place. */
 export function appTrialStoreTable(): TrialStoreTable {

@@ -7,7 +7,7 @@ import { Backend } from '@/core/data/backend';
 import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 
 export const TEST_URL = 'https://tessora-test.supabase.co';
-export const TEST_KEY = 'test-anon-key';
+const TEST_KEY = 'test-anon-key';
 export const rest = (path: string) => `${TEST_URL}/rest/v1/${path}`;
 export const rpc = (name: string) => `${TEST_URL}/rest/v1/rpc/${name}`;
 export const authUrl = (path: string) => `${TEST_URL}/auth/v1/${path}`;

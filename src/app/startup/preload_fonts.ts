@@ -15,7 +15,7 @@ function documentFonts(): FontLoader | undefined {
  * script's file is fetched (an Arabic screen needs no Latin face of the display family, a French one no
  * Arabic face).
  */
-export function entryFaces(locale: LocaleName): { family: string; sample: string | undefined } {
+function entryFaces(locale: LocaleName): { family: string; sample: string | undefined } {
   return locale === 'ar' ? { family: FontFamilies.arabic, sample: 'ب' } : { family: FontFamilies.display, sample: undefined };
 }
 

@@ -14,7 +14,7 @@ import { SandboxTarifRepository } from '@/features/tarifs/data/sandbox_tarif_rep
 const FAR_PAST = new Date('2020-01-01T00:00:00.000Z');
 const FAR_FUTURE = new Date('2035-01-01T00:00:00.000Z');
 
-export type Change = (pick: number) => Promise<unknown>;
+type Change = (pick: number) => Promise<unknown>;
 
 /** How a visitor uses one store: the reads a screen makes first, and changes through its sandbox half. */
 export interface StoreDriver {

@@ -16,7 +16,7 @@ const sessionStorage = {
 export { StateError as BackendStateError } from './state_error';
 
 /** Raised instead of starting a client on a secret key or an address that is not safe. */
-export class BackendConfigError extends Error {
+class BackendConfigError extends Error {
   constructor(readonly problem: 'secretKey' | 'insecureUrl') {
     super(problem === 'secretKey' ? 'Supabase: secret key refused' : 'Supabase: insecure URL refused');
     this.name = 'BackendConfigError';
@@ -71,7 +71,7 @@ export async function run<T>(query: PromiseLike<Result<T>>): Promise<T> {
 }
 
 /** The message of a write that changed no row; the screens translate it. */
-export const NOTHING_CHANGED = 'Aucune ligne modifiée';
+const NOTHING_CHANGED = 'Aucune ligne modifiée';
 
 /**
  * Awaits an update or delete that asks for its rows back (`.select()`). Row-level security filters a

@@ -34,7 +34,7 @@ export function parseMember<T>(schema: Schema<T>, value: unknown, where: string,
 }
 
 /** "nameFr" → "name_fr". */
-export function snakeCase(member: string): string {
+function snakeCase(member: string): string {
   return member.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 }
 
@@ -327,7 +327,7 @@ export const field = {
 };
 
 /** The methods every record has. */
-export interface RecordMethods<F extends Fields> {
+interface RecordMethods<F extends Fields> {
   /** A copy with the given fields changed. */
   copyWith(changes: Partial<DataOf<F>>): this;
   /** Equal in every compared field (`equalBy`, else all). */

@@ -29,7 +29,7 @@ export class TrialChild {
   ) {}
 }
 
-export type DemoGroup = Readonly<{ id: string; name: string; discipline_id: string }>;
+type DemoGroup = Readonly<{ id: string; name: string; discipline_id: string }>;
 
 const groups: readonly DemoGroup[] = Object.freeze(
   [

@@ -3,7 +3,7 @@
 // any sandbox store is read.
 
 /** A sandbox account as the other sandbox halves read it. */
-export interface SandboxClubAccount {
+interface SandboxClubAccount {
   readonly id: string;
   readonly firstName: string | null;
   readonly lastName: string | null;
@@ -17,12 +17,12 @@ export interface SandboxClubAccount {
   readonly memberGroupIds: readonly string[];
 }
 
-export interface SandboxClubGroup {
+interface SandboxClubGroup {
   readonly id: string;
   readonly disciplineId: string;
 }
 
-export interface SandboxClubVenue {
+interface SandboxClubVenue {
   readonly id: string;
   readonly name: string;
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { column, field, record, type DataOf, type InputOf } from '@/core/data/record';
+import { column, field, record, type InputOf } from '@/core/data/record';
 import type { Row } from '@/core/data/record';
 import { dateText } from '@/core/data/date_text';
 import { RoleId } from './role_id';
@@ -26,8 +26,6 @@ const fields = {
   accountStatus: field.text().read(textOr('account_status', 'active')),
   archived: field.bool().read((row) => (row.deleted_at !== null && row.deleted_at !== undefined) || row.is_active === false),
 };
-
-export type ProfileFields = DataOf<typeof fields>;
 
 /** The personal fields the registration wizard edits; all but the birth date must be given. */
 export interface ProfileEdits {

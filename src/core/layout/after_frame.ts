@@ -4,7 +4,7 @@ import { startTransition, useEffect, useState } from 'react';
  * Runs `run` at the start of the frame after the next one: by then the frame that shows the switch has been
  * drawn. A timeout set during the switch may run before that frame and hold it back. Gives the cancel.
  */
-export function afterNextFrame(run: () => void): () => void {
+function afterNextFrame(run: () => void): () => void {
   let id = requestAnimationFrame(() => {
     id = requestAnimationFrame(run);
   });

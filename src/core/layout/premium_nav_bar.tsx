@@ -11,7 +11,7 @@ export interface PremiumNavBarProps {
 }
 
 /** The indicator's place, as the custom properties its class reads (the selected cell of `count`); hidden on none. */
-export function navIndicatorStyle(selected: number | null, count: number): CSSProperties {
+function navIndicatorStyle(selected: number | null, count: number): CSSProperties {
   return { '--i': selected ?? 0, '--n': Math.max(count, 1), visibility: selected === null ? 'hidden' : undefined } as CSSProperties;
 }
 

@@ -13,10 +13,3 @@ export function useIsCompact(): boolean {
 export function useIsExpanded(): boolean {
   return useWindowClass() === WindowClass.expanded;
 }
-
-/** The responsive questions a view asks of where it is shown. There is no medium test: compare the class. */
-export const ResponsiveContext = Object.freeze({
-  useWindowClass,
-  useIsCompact,
-  useIsExpanded,
-});

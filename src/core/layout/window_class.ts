@@ -14,9 +14,9 @@ const medium = member('medium', 1);
 const expanded = member('expanded', 2);
 
 /** Below this width a window is compact. */
-export const MEDIUM_MIN_WIDTH = 600;
+const MEDIUM_MIN_WIDTH = 600;
 /** From this width on a window is expanded. */
-export const EXPANDED_MIN_WIDTH = 1024;
+const EXPANDED_MIN_WIDTH = 1024;
 
 export const WindowClass = Object.freeze({
   compact,

@@ -14,7 +14,7 @@ export function registerAppNavigator(navigator: AppNavigator | null): void {
 }
 
 /** The app's router as a navigator; raises when the app has not registered one. */
-export function appNavigator(): AppNavigator {
+function appNavigator(): AppNavigator {
   if (_navigator === null) throw new Error('No app navigator registered');
   return _navigator;
 }

@@ -16,7 +16,7 @@ export function useCanPop(): boolean {
 }
 
 /** The state a back control's fallback navigation carries: for guards that judge a going back. */
-export const BACK_STATE = Object.freeze({ back: true });
+const BACK_STATE = Object.freeze({ back: true });
 
 /** Whether a navigation goes back: a pop of history, or a back control's fallback. */
 export function isGoingBack(historyAction: string, state: unknown): boolean {

@@ -8,7 +8,7 @@ export const MAX_REDIRECTS = 5;
 /** How long the administration guard waits for a profile that is still loading. */
 export const PROFILE_WAIT_MS = 8000;
 
-export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/',
   '/onboarding',
   '/login',

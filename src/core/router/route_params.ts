@@ -3,7 +3,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const SANDBOX_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 
 /** Whether a path's id may be used: a UUID with a backend, a plain short word in the sandbox. */
-export function isRouteId(value: string, backendConfigured: boolean): boolean {
+function isRouteId(value: string, backendConfigured: boolean): boolean {
   return backendConfigured ? UUID.test(value) : SANDBOX_ID.test(value);
 }
 

@@ -13,7 +13,7 @@ export function futureProvider<T>(read: (get: Getter) => Promise<T>): FutureProv
 }
 
 /** Structural equality for family keys (records, arrays, plain values). */
-export function valueEquals(a: unknown, b: unknown): boolean {
+function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();

@@ -1,12 +1,11 @@
 export { ProviderScope, activeStore, createScopeStore, onScopeCreated, type Store } from './scope';
-export { controllerProvider, useController, type ControllerProvider } from './controller';
+export { controllerProvider, useController } from './controller';
 export {
   futureProvider,
   futureFamily,
   invalidate,
   asyncState,
   useAsync,
-  valueEquals,
   type FutureProvider,
   type FutureFamily,
   type AsyncState,

@@ -22,8 +22,6 @@ export const AppPalette = Object.freeze({
   haze: '#D9DCCB',
 });
 
-export type AppColorName = keyof typeof AppPalette;
-
 /** `#RRGGBB` at the given opacity (0..1) as `rgba(...)`. */
 export function withAlpha(hex: string, alpha: number): string {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);

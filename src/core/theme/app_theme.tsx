@@ -22,13 +22,13 @@ export const textStyleNames = [
   'labelMedium',
   'labelSmall',
 ] as const;
-export type TextStyleName = (typeof textStyleNames)[number];
+type TextStyleName = (typeof textStyleNames)[number];
 
-export type TextStyle = Required<Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing' | 'color'>>;
-export type TextTheme = Readonly<Record<TextStyleName, TextStyle>>;
+type TextStyle = Required<Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing' | 'color'>>;
+type TextTheme = Readonly<Record<TextStyleName, TextStyle>>;
 
 /** What the app adds to the MUI theme: the language variant and its letter-spacing rule. */
-export interface TessoraThemeExtras {
+interface TessoraThemeExtras {
   readonly arabic: boolean;
   /** The theme's main font stack. */
   readonly fontFamily: string;

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 const QUERY = '(prefers-reduced-motion: reduce)';
 
 function media(): MediaQueryList | null {
@@ -13,18 +11,6 @@ export const Motion = Object.freeze({
     return media()?.matches ?? false;
   },
 });
-
-function subscribe(onChange: () => void): () => void {
-  const m = media();
-  if (m === null) return () => {};
-  m.addEventListener('change', onChange);
-  return () => m.removeEventListener('change', onChange);
-}
-
-/** `Motion.reduced`, re-rendering when the setting changes. */
-export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, Motion.reduced, () => false);
-}
 
 /** An easing curve from 0..1 onto 0..1. */
 export type Curve = (t: number) => number;

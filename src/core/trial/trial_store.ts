@@ -23,7 +23,7 @@ const WEB_STORAGE_KEY = `CapacitorStorage.${KEY}`;
  * What keeps the saved sandbox from being written, shown once to the visitor for as long as it holds:
  * an unreadable saved sandbox that could not be backed up, or a write the store refused (its quota full).
  */
-export type TrialSaveProblem = 'backupFailed' | 'saveFailed';
+type TrialSaveProblem = 'backupFailed' | 'saveFailed';
 
 /** The text known to be in the preference store: restored from it, or written to it successfully. */
 let _lastSaved: string | null = null;

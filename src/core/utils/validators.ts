@@ -10,7 +10,7 @@ const _label = '[A-Za-z0-9](?:[A-Za-z0-9_-]*[A-Za-z0-9])?';
 const _email = new RegExp(`^${_atom}(?:\\.${_atom})*@(?:${_label}\\.)+[A-Za-z]{2,}$`);
 
 /** Longest accepted first or last name, in code points. */
-export const NAME_MAX_LENGTH = 60;
+const NAME_MAX_LENGTH = 60;
 const _letter = /\p{L}/u;
 
 /**

@@ -1,5 +1,5 @@
 /** One member of an enumeration carried on the wire by `value`. */
-export type WireMember<N extends string, E extends object> = Readonly<E> & {
+type WireMember<N extends string, E extends object> = Readonly<E> & {
   readonly name: N;
   readonly value: string;
   readonly index: number;

@@ -36,7 +36,7 @@ export function useFormController(): FormController {
 const FormContext = createContext<FormController | null>(null);
 
 /** The nearest form, or null outside one. */
-export function useEnclosingForm(): FormController | null {
+function useEnclosingForm(): FormController | null {
   return useContext(FormContext);
 }
 

@@ -12,7 +12,7 @@ export interface GoldCardProps {
 }
 
 /** Enter activates a block button at once, as a button does. */
-export function tapKeyDown(e: KeyboardEvent, onTap: () => void): void {
+function tapKeyDown(e: KeyboardEvent, onTap: () => void): void {
   if (e.target !== e.currentTarget) return;
   if (e.key === ' ') e.preventDefault();
   else if (e.key === 'Enter') {
@@ -22,7 +22,7 @@ export function tapKeyDown(e: KeyboardEvent, onTap: () => void): void {
 }
 
 /** Space activates a block button when it comes up, as a button does. */
-export function tapKeyUp(e: KeyboardEvent, onTap: () => void): void {
+function tapKeyUp(e: KeyboardEvent, onTap: () => void): void {
   if (e.target !== e.currentTarget || e.key !== ' ') return;
   e.preventDefault();
   onTap();

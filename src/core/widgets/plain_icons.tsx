@@ -2,7 +2,7 @@ import type { ComponentType, CSSProperties } from 'react';
 import './plain_controls.css';
 
 /** What the first screens' icons take: drawn without the component library, sized like its icons (1em). */
-export interface PlainIconProps {
+interface PlainIconProps {
   readonly style?: CSSProperties;
   readonly className?: string;
   readonly 'aria-hidden'?: boolean;

@@ -1,4 +1,4 @@
-import { circle, plainIcon } from './plain_icons';
+import { SportsIcon, circle, plainIcon, type PlainIcon } from './plain_icons';
 
 // Drawn by the navigation too, so they stand with the entry screens' icons.
 export { AssignmentOutlinedIcon, CampaignOutlinedIcon, DashboardOutlinedIcon } from './plain_icons';
@@ -36,13 +36,13 @@ export const FactCheckOutlinedIcon = plainIcon('FactCheckOutlined', [
 export const GroupsOutlinedIcon = plainIcon('GroupsOutlined', [
   'M4 13c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m1.13 1.1c-.37-.06-.74-.1-1.13-.1-.99 0-1.93.21-2.78.58C.48 14.9 0 15.62 0 16.43V18h4.5v-1.61c0-.83.23-1.61.63-2.29M20 13c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m4 3.43c0-.81-.48-1.53-1.22-1.85-.85-.37-1.79-.58-2.78-.58-.39 0-.76.04-1.13.1.4.68.63 1.46.63 2.29V18H24zm-7.76-2.78c-1.17-.52-2.61-.9-4.24-.9s-3.07.39-4.24.9C6.68 14.13 6 15.21 6 16.39V18h12v-1.61c0-1.18-.68-2.26-1.76-2.74M8.07 16c.09-.23.13-.39.91-.69.97-.38 1.99-.56 3.02-.56s2.05.18 3.02.56c.77.3.81.46.91.69zM12 8c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1m0-2c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3',
 ]);
-export const SportsSoccerIcon = plainIcon('SportsSoccer', [
+const SportsSoccerIcon = plainIcon('SportsSoccer', [
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 3.3 1.35-.95c1.82.56 3.37 1.76 4.38 3.34l-.39 1.34-1.35.46L13 6.7zm-3.35-.95L11 5.3v1.4L7.01 9.49l-1.35-.46-.39-1.34c1.01-1.57 2.56-2.77 4.38-3.34M7.08 17.11l-1.14.1C4.73 15.81 4 13.99 4 12c0-.12.01-.23.02-.35l1-.73 1.38.48 1.46 4.34zm7.42 2.48c-.79.26-1.63.41-2.5.41s-1.71-.15-2.5-.41l-.69-1.49.64-1.1h5.11l.64 1.11zM14.27 15H9.73l-1.35-4.02L12 8.44l3.63 2.54zm3.79 2.21-1.14-.1-.79-1.37 1.46-4.34 1.39-.47 1 .73c.01.11.02.22.02.34 0 1.99-.73 3.81-1.94 5.21',
 ]);
-export const SportsMmaIcon = plainIcon('SportsMma', [
+const SportsMmaIcon = plainIcon('SportsMma', [
   'M7 20c0 .55.45 1 1 1h8c.55 0 1-.45 1-1v-3H7zM18 7c-.55 0-1 .45-1 1V5c0-1.1-.9-2-2-2H7c-1.1 0-2 .9-2 2v5.8c0 .13.01.26.04.39l.8 4c.09.47.5.8.98.8h10.36c.45 0 .89-.36.98-.8l.8-4c.03-.13.04-.26.04-.39V8c0-.55-.45-1-1-1m-3 3H7V7h8z',
 ]);
-export const SportsMartialArtsIcon = plainIcon('SportsMartialArts', [
+const SportsMartialArtsIcon = plainIcon('SportsMartialArts', [
   'm19.8 2-8.2 6.7-1.21-1.04 3.6-2.08L9.41 1 8 2.41l2.74 2.74L5 8.46l-1.19 4.29L6.27 17 8 16l-2.03-3.52.35-1.3L9.5 13l.5 9h2l.5-10L21 3.4z',
   circle(5, 5, 2),
 ]);
@@ -56,3 +56,14 @@ export const HealthAndSafetyOutlinedIcon = plainIcon('HealthAndSafetyOutlined', 
   'M10.5 13H8v-3h2.5V7.5h3V10H16v3h-2.5v2.5h-3zM12 2 4 5v6.09c0 5.05 3.41 9.76 8 10.91 4.59-1.15 8-5.86 8-10.91V5zm6 9.09c0 4-2.55 7.7-6 8.83-3.45-1.13-6-4.82-6-8.83v-4.7l6-2.25 6 2.25z',
 ]);
 export const TrendingUpIcon = plainIcon('TrendingUp', ['m16 6 2.29 2.29-4.88 4.88-4-4L2 16.59 3.41 18l6-6 4 4 6.3-6.29L22 12V6z']);
+
+/** The kinds of discipline that have a drawing of their own; any other discipline draws as `other`. */
+export type DisciplineDrawingKind = 'football' | 'boxe' | 'martial' | 'other';
+
+/** The one set of discipline drawings: football, boxing, martial arts, else the generic sport. */
+export const DISCIPLINE_DRAWINGS: Readonly<Record<DisciplineDrawingKind, PlainIcon>> = Object.freeze({
+  football: SportsSoccerIcon,
+  boxe: SportsMmaIcon,
+  martial: SportsMartialArtsIcon,
+  other: SportsIcon,
+});

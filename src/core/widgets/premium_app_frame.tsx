@@ -3,7 +3,7 @@ import { MediaSizeScope, PHONE_COLUMN_WIDTH, usesPhoneColumn, useWindowSize } fr
 import { AppPalette } from '@/core/theme/app_palette';
 
 /** The backdrop behind every page: a plain ink fill on its own compositing layer, never repainted. */
-export const PremiumBackdropPainter = memo(function PremiumBackdropPainter({ fixed = false }: { fixed?: boolean }) {
+const PremiumBackdropPainter = memo(function PremiumBackdropPainter({ fixed = false }: { fixed?: boolean }) {
   return (
     <div
       aria-hidden

@@ -24,7 +24,7 @@ export const PremiumChoiceStyle = Object.freeze({
 });
 
 /** Background, text and border of each style. */
-export const choiceColors: Readonly<Record<PremiumChoiceStyle['name'], { background: string; text: string; border: string }>> = Object.freeze({
+const choiceColors: Readonly<Record<PremiumChoiceStyle['name'], { background: string; text: string; border: string }>> = Object.freeze({
   gold: { background: AppPalette.gold, text: AppPalette.ink, border: AppPalette.gold },
   dark: { background: AppPalette.surfaceRaised, text: AppPalette.textPrimary, border: AppPalette.outline },
   ghost: { background: 'transparent', text: AppPalette.textMuted, border: AppTranslucent.divider },

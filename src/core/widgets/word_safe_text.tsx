@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 
 /** What a word is laid out with to measure it. */
-export interface MeasureStyle {
+interface MeasureStyle {
   fontFamily: string;
   fontSize: number;
   fontWeight: string | number;
@@ -27,7 +27,7 @@ function canvasContext(): CanvasRenderingContext2D | null {
 }
 
 /** Measures real glyph widths with the canvas; an average-width estimate where there is no canvas. */
-export const canvasMeasurer: WordMeasurer = (word, style, locale, direction) => {
+const canvasMeasurer: WordMeasurer = (word, style, locale, direction) => {
   const ctx = canvasContext();
   if (!ctx) return word.length * style.fontSize * 0.6 + Math.max(0, word.length - 1) * style.letterSpacing;
   ctx.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize}px ${style.fontFamily}`;

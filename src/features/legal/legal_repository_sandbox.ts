@@ -15,7 +15,7 @@ import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { LegalBundled } from './legal_bundled';
 
 /** The refusal a query would meet on the backend, raised by the sandbox in the same shape. */
-export class SandboxQueryError extends Error {
+class SandboxQueryError extends Error {
   override readonly name = 'PostgrestError';
   readonly details = '';
   readonly hint = '';

@@ -12,10 +12,10 @@ import { useEnterTrialAs } from './trial_role_sheet';
 import { TRIAL_ROLES, trialRoleIcon } from './trial_roles';
 
 /** From this width on, the four cards stand in one row. */
-export const ACCOUNTS_ROW_WIDTH = 760;
+const ACCOUNTS_ROW_WIDTH = 760;
 
 /** The demo accounts, each with the name of its role's sandbox profile. */
-export const TRIAL_ACCOUNTS: ReadonlyArray<{ readonly role: RoleId; readonly name: string }> = Object.freeze(
+const TRIAL_ACCOUNTS: ReadonlyArray<{ readonly role: RoleId; readonly name: string }> = Object.freeze(
   TRIAL_ROLES.map((role) => Object.freeze({ role, name: demoProfileFor(role).displayName })),
 );
 

@@ -16,12 +16,12 @@ import type { SheetResult } from './trial_role_sheet_views';
 const sheetViews = deferredModule(() => import('./trial_role_sheet_views'));
 
 /** What the sandbox flows navigate with: the app's router, or a screen's `navigate`. */
-export interface TrialNavigator {
+interface TrialNavigator {
   navigate(to: string, options?: { replace?: boolean }): unknown;
 }
 
 /** Where a sheet or dialog is shown from: the app's dialog host and the router. */
-export interface TrialContext {
+interface TrialContext {
   readonly dialogs: Dialogs;
   readonly router: TrialNavigator;
 }
@@ -38,13 +38,13 @@ function ResetDialogLoader({ done }: { done: (confirmed: boolean) => void }) {
 }
 
 /** Asks before resetting the sandbox; only a confirmation resets it. */
-export async function confirmTrialReset(context: TrialContext): Promise<void> {
+async function confirmTrialReset(context: TrialContext): Promise<void> {
   const confirmed = await context.dialogs.show<boolean>((close) => <ResetDialogLoader done={close} />, false);
   if (confirmed) Trial.reset();
 }
 
 /** The role sheet: switch to another demo role, reset the demo, or ask for a custom app. */
-export async function showTrialRoleSheet(context: TrialContext, store: Store): Promise<void> {
+async function showTrialRoleSheet(context: TrialContext, store: Store): Promise<void> {
   const current = store.get(demoRoleProvider);
   const result = await context.dialogs.show<SheetResult>(
     (close) => <TrialRoleSheetLoader current={current} done={close} />,
@@ -66,7 +66,7 @@ export async function showTrialRoleSheet(context: TrialContext, store: Store): P
  * three land in one transition, so the home is drawn in one commit with the sandbox bar (never the current
  * page under the bar first, nor a redirect of it before the home); the choices are saved behind it.
  */
-export async function enterTrialAs(store: Store, router: TrialNavigator, role: RoleId): Promise<void> {
+async function enterTrialAs(store: Store, router: TrialNavigator, role: RoleId): Promise<void> {
   const roles = demoRoleControllerProvider(store);
   const mode = demoModeControllerProvider(store);
   // The demo's screens read the sandbox stores: their table is in place first.

@@ -21,7 +21,7 @@ import { clubAdminIds } from '@/core/data/club_admins';
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The settings used when the backend has no settings row. */
-export function builtInClubSettings(): ClubSettings {
+function builtInClubSettings(): ClubSettings {
   return new ClubSettings({
     clubName: 'Mon club',
     shortName: 'CLUB',

@@ -1,7 +1,7 @@
 import { RoleId } from '@/core/domain/role_id';
 
 /** Lime, the colour of a missing or unreadable colour text. */
-export const limeHex = '#D4FF2A';
+const limeHex = '#D4FF2A';
 
 /**
  * The colour of a colour text: without its first "#", exactly six hexadecimal digits (either case) give
@@ -41,7 +41,7 @@ export interface MemberFilters {
  * A text as the member search compares it: lower case, without accents or Arabic vowel marks (so "أ", "إ"
  * and "آ" meet "ا"), without the Arabic stretching stroke.
  */
-export function searchFold(text: string): string {
+function searchFold(text: string): string {
   return text.normalize('NFD').replace(/[\p{M}\u0640]/gu, '').toLowerCase();
 }
 

@@ -5,7 +5,7 @@ import { catalogRepositoryProvider } from '@/features/registration/providers/cat
 import { applicationsRevisionProvider } from '@/features/registration/providers/registration_providers';
 import type { Discipline } from '@/features/registration/domain/discipline';
 import { repositoryProvider } from '@/core/data/repository';
-import { adminRepositoryHalves } from '../data/admin_repository';
+import { adminRepositoryHalves } from '../data/admin_repository_halves';
 import type { AdminAuditEntry } from '../domain/admin_audit_entry';
 import type { AdminGroup } from '../domain/admin_group';
 import type { AdminKpis } from '../domain/admin_kpis';

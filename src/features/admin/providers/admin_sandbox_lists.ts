@@ -15,7 +15,7 @@ export type LightCoach = Readonly<{ id: string; name: string; groupIds: readonly
  * The sandbox's current groups (active ones unless asked), seeding the administration's data first, so
  * what an admin creates or deactivates reaches the schedule's form and filters.
  */
-export function sandboxLightGroups({ includeInactive = false }: { includeInactive?: boolean } = {}): LightGroup[] {
+function sandboxLightGroups({ includeInactive = false }: { includeInactive?: boolean } = {}): LightGroup[] {
   return AdminSandboxRepository.snapshot()
     .groups.filter((g) => includeInactive || g.isActive)
     .map((g) => ({ id: g.id, name: g.name, discipline_id: g.disciplineId }));

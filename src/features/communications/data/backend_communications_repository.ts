@@ -8,7 +8,7 @@ import { NotificationPrefs } from '../domain/models/notification_prefs';
 import { StaffMessage } from '../domain/models/staff_message';
 import type { CommunicationsRepository } from './communications_repository';
 
-export const ANNOUNCEMENT_SELECT = '*, disciplines(name_fr), groups(name)';
+const ANNOUNCEMENT_SELECT = '*, disciplines(name_fr), groups(name)';
 
 /** The backend half: supabase-js through `run()`; failures raise to the caller unchanged. */
 export class BackendCommunicationsRepository implements CommunicationsRepository {

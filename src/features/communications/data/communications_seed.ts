@@ -6,11 +6,11 @@ import { AnnouncementScope } from '../domain/models/announcement_scope';
 import { AnnouncementStatus } from '../domain/models/announcement_status';
 
 // Ids of the demo catalogue.
-export const DISCIPLINE_FOOTBALL = 'a1000000-0000-4000-8000-000000000001';
-export const GROUP_BOXE_LOISIR = 'd1000000-0000-4000-8000-000000000003';
-export const ANN_WELCOME = 'f1000000-0000-4000-8000-000000000001';
-export const ANN_FOOTBALL = 'f1000000-0000-4000-8000-000000000002';
-export const ANN_BOXING = 'f1000000-0000-4000-8000-000000000003';
+const DISCIPLINE_FOOTBALL = 'a1000000-0000-4000-8000-000000000001';
+const GROUP_BOXE_LOISIR = 'd1000000-0000-4000-8000-000000000003';
+const ANN_WELCOME = 'f1000000-0000-4000-8000-000000000001';
+const ANN_FOOTBALL = 'f1000000-0000-4000-8000-000000000002';
+const ANN_BOXING = 'f1000000-0000-4000-8000-000000000003';
 
 const hour = 3600 * 1000;
 const day = 24 * hour;

@@ -8,7 +8,7 @@ export type NotificationTarget = { kind: 'open'; path: string } | { kind: 'staff
 const linkId = /^[a-z0-9][a-z0-9_-]{0,63}$/i;
 
 /** An id taken from a payload may only be one plain path segment of letters, digits, dashes and underscores. */
-export function isLinkId(id: string): boolean {
+function isLinkId(id: string): boolean {
   return linkId.test(id);
 }
 

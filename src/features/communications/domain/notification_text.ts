@@ -1,5 +1,5 @@
 /** The longest notification body, in code points. */
-export const NOTIFICATION_BODY_MAX = 180;
+const NOTIFICATION_BODY_MAX = 180;
 
 /**
  * A body longer than 180 characters becomes its first 180 and "…". Counted in code points so that a cut

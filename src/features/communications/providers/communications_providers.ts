@@ -24,7 +24,7 @@ export const announcementsProvider: FutureProvider<Announcement[]> = futureProvi
 );
 
 /** Whether an announcement may be shown: published ones to everyone, others to their author and the staff. */
-export function canSeeAnnouncement(a: Announcement, userId: string | null, perms: Permissions): boolean {
+function canSeeAnnouncement(a: Announcement, userId: string | null, perms: Permissions): boolean {
   if (a.status === AnnouncementStatus.published) return true;
   return (userId !== null && a.authorId === userId) || perms.isAdmin || perms.isCoach;
 }

@@ -42,7 +42,7 @@ import css from './home.module.css';
 import { EndChevron, homeDisciplineIcon } from './home_icons';
 import { useTrialCardStats, useTrialSessionFilter } from './trial_home_sections';
 
-export function licenceChip(t: AppLocalizations, licence: MembershipLicence): { label: string; color: string } {
+function licenceChip(t: AppLocalizations, licence: MembershipLicence): { label: string; color: string } {
   switch (licence.status) {
     case LicenceStatus.active:
       return { label: t.homeChipActive, color: HomeColors.green };

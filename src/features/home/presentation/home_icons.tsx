@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useIsArabic } from '@/core/l10n/l10n_context';
-import { SportsIcon, type PlainIcon } from '@/core/widgets/plain_icons';
-import { ChevronLeftIcon, ChevronRightIcon, SportsMartialArtsIcon, SportsMmaIcon, SportsSoccerIcon } from '@/core/widgets/plain_icons_late';
+import type { PlainIcon } from '@/core/widgets/plain_icons';
+import { ChevronLeftIcon, ChevronRightIcon, DISCIPLINE_DRAWINGS } from '@/core/widgets/plain_icons_late';
 import { disciplineIconKind } from '@/features/registration/domain/labels';
 
 /** A chevron towards the end of the line, in the reading direction. */
@@ -10,14 +10,7 @@ export function EndChevron({ className, style }: { className?: string; style?: C
   return <Chevron className={className} style={style} />;
 }
 
-const disciplineDrawings: Record<ReturnType<typeof disciplineIconKind>, PlainIcon> = {
-  football: SportsSoccerIcon,
-  boxe: SportsMmaIcon,
-  martial: SportsMartialArtsIcon,
-  other: SportsIcon,
-};
-
 /** The discipline's icon, the same drawing as the catalogue's, without the component library. */
 export function homeDisciplineIcon(code: string | null | undefined): PlainIcon {
-  return disciplineDrawings[disciplineIconKind(code)];
+  return DISCIPLINE_DRAWINGS[disciplineIconKind(code)];
 }

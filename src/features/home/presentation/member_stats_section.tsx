@@ -30,7 +30,7 @@ function DarkStat({ value, label, icon: Icon }: { value: string; label: string; 
   );
 }
 
-export function certificateLine(t: AppLocalizations, stats: MemberStats, now: Date = new Date()): { text: string; color: string } {
+function certificateLine(t: AppLocalizations, stats: MemberStats, now: Date = new Date()): { text: string; color: string } {
   const state = certificateState(stats, now);
   const date = stats.medicalValidUntil === null ? '' : AppFormat.dateShort(stats.medicalValidUntil);
   switch (state) {

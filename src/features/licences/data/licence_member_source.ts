@@ -1,7 +1,7 @@
 import { sandboxClub } from '@/core/demo/sandbox_club';
 
 /** What the sandbox register reads of an administered member. */
-export interface LicenceMember {
+interface LicenceMember {
   readonly id: string;
   readonly firstName: string | null;
   readonly lastName: string | null;
@@ -14,7 +14,7 @@ export interface LicenceMember {
   readonly isAdmin: boolean;
 }
 
-export interface LicenceGroup {
+interface LicenceGroup {
   readonly id: string;
   readonly disciplineId: string;
 }

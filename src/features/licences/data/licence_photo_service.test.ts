@@ -72,14 +72,6 @@ describe('LicencePhotoService with a backend', () => {
     expect([...urls.keys()]).toEqual(['a.jpg']);
   });
 
-  it('forgets a URL that failed to load, so the next view signs again', async () => {
-    backend.use(signer());
-    const url = (await service().signedUrl('a.jpg'))!;
-    LicencePhotoService.forgetUrl(url);
-    await service().signedUrl('a.jpg');
-    expect(signRequests(backend.seen)).toHaveLength(2);
-  });
-
   describe('idPhotoFor', () => {
     const docs = (rows: object[]) => http.get(rest('documents'), () => HttpResponse.json(rows));
 

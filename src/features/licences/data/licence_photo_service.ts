@@ -50,11 +50,6 @@ export class LicencePhotoService {
     return asset === undefined ? LicencePhoto.empty : new LicencePhoto({ assetPath: asset });
   }
 
-  /** Forgets every cached entry carrying this URL, so the next view signs its path again. */
-  static forgetUrl(url: string): void {
-    for (const [path, entry] of _cache) if (entry.url === url) _cache.delete(path);
-  }
-
   /** Forgets every signed URL (at sign-out). */
   static clearCache(): void {
     _cache.clear();

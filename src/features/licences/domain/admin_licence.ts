@@ -32,5 +32,3 @@ export class AdminLicence extends record(fields) {
     );
   }
 }
-
-export type AdminLicenceFields = ConstructorParameters<typeof AdminLicence>[0];

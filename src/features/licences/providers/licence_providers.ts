@@ -26,9 +26,9 @@ export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futur
 });
 
 /** The administration's member and group reads that the sandbox register joins to its licences. */
-export const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => adminSandboxMemberSource);
+const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => adminSandboxMemberSource);
 
-export const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = atom((get) =>
+const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = atom((get) =>
   makeLicenceAdminRepository(get(licenceMemberSourceProvider)),
 );
 

@@ -19,7 +19,7 @@ export interface ProfileRepository {
 }
 
 /** Profiles and role grants read from the backend. */
-export class BackendProfileRepository implements ProfileRepository {
+class BackendProfileRepository implements ProfileRepository {
   /** `db` gives the client on each call: it raises when the backend is configured but did not start. */
   constructor(private readonly db: () => SupabaseClient) {}
 
@@ -90,7 +90,7 @@ export class BackendProfileRepository implements ProfileRepository {
 }
 
 /** Without a backend: the sandbox's profiles come from the demo roles, so nothing is stored here. */
-export class SandboxProfileRepository implements ProfileRepository {
+class SandboxProfileRepository implements ProfileRepository {
   async getById(): Promise<Profile | null> {
     return null;
   }

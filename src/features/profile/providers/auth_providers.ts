@@ -7,7 +7,7 @@ import { SupabaseAuthDatasource } from '../data/supabase_auth_datasource';
 // The sign-in screens' controller names the repository's errors through it.
 export { AuthRepository };
 
-export const authDatasourceProvider: Atom<SupabaseAuthDatasource> = atom(() => new SupabaseAuthDatasource());
+const authDatasourceProvider: Atom<SupabaseAuthDatasource> = atom(() => new SupabaseAuthDatasource());
 
 export const authRepositoryProvider: Atom<AuthRepository> = atom(
   (get) => new AuthRepository(get(authDatasourceProvider), makeRepository(profileRepositoryHalves)),

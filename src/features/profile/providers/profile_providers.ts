@@ -28,9 +28,7 @@ export const currentProfileProvider: FutureProvider<Profile | null> = futureProv
   return get(profileRepositoryProvider).getById(session.user.id);
 });
 
-export type { CoachedGroupsLoader } from './coached_groups_port';
-
-export const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(() => registeredCoachedGroupsLoader());
+const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(() => registeredCoachedGroupsLoader());
 
 /** The groups the current user coaches; empty unless the profile holds an active coach grant. */
 export const myCoachedGroupIdsProvider: FutureProvider<ReadonlySet<string>> = futureProvider(async (get) => {

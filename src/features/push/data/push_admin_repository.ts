@@ -15,7 +15,7 @@ export interface PushSendRequest {
   readonly includeGuardians: boolean;
 }
 
-export const SIMULATED_SEND_MS = 400;
+const SIMULATED_SEND_MS = 400;
 
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;

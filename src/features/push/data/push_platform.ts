@@ -24,7 +24,7 @@ export interface MessagingClient {
   onTokenRefresh(listener: (token: string) => void): void;
 }
 
-export interface NotificationChannel {
+interface NotificationChannel {
   readonly id: string;
   readonly name: string;
   readonly description: string;

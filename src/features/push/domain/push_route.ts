@@ -2,7 +2,7 @@ import { matchRoutes, type RouteObject } from 'react-router';
 import { PushCategory } from './push_category';
 
 /** Where a push opens when it names no usable route. */
-export const FALLBACK_PUSH_ROUTE = '/notifications';
+const FALLBACK_PUSH_ROUTE = '/notifications';
 
 /** Whether the app's route table has a page for a path (the catch-all does not count). */
 export type RouteKnown = (pathname: string) => boolean;

@@ -8,7 +8,6 @@ import { pushAudienceRepositoryHalves, type PushGroupOption, type PushMemberOpti
 import { PushNotificationService } from '../data/push_notification_service';
 
 export { PushNotificationService } from '../data/push_notification_service';
-export type { PushStatus } from '../data/push_notification_service';
 
 const injected = atom<PushNotificationService | null>(null);
 

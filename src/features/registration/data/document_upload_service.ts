@@ -10,8 +10,8 @@ import { DocumentStatus } from '../domain/document_status';
 import type { DocumentType } from '../domain/document_type';
 import { isUuid, newUuidV4 } from '../domain/ids';
 
-export const DOCUMENTS_BUCKET = 'registration_docs';
-export const MAX_DOCUMENT_BYTES = 5242880;
+const DOCUMENTS_BUCKET = 'registration_docs';
+const MAX_DOCUMENT_BYTES = 5242880;
 const TOO_LARGE = 'Fichier trop volumineux (max 5 Mo).';
 const accepted: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'application/pdf']);
 
@@ -54,7 +54,7 @@ export function storagePathFor(args: {
 }
 
 /** The sandbox key of an uploaded file. */
-export function mockPathFor(type: DocumentType, documentId: string, fileName: string): string {
+function mockPathFor(type: DocumentType, documentId: string, fileName: string): string {
   return `mock://${type.value}/${documentId}/${fileName}`;
 }
 
@@ -155,7 +155,7 @@ export class SandboxDocumentUploadService implements DocumentUploadService {
   }
 }
 
-export class BackendDocumentUploadService implements DocumentUploadService {
+class BackendDocumentUploadService implements DocumentUploadService {
   constructor(private readonly db: () => SupabaseClient) {}
 
   pickDocument(kind: PickKind): Promise<PickedDoc | null> {

@@ -9,7 +9,7 @@ export interface FeeTerms {
 }
 
 /** Whether an application with this stored status may be submitted again by its member. */
-export function memberMayResubmit(stored: ApplicationStatus): boolean {
+function memberMayResubmit(stored: ApplicationStatus): boolean {
   return stored === ApplicationStatus.submitted || stored === ApplicationStatus.draft;
 }
 

@@ -7,7 +7,7 @@ function pad(n: number, width: number): string {
 }
 
 /** The calendar day of a local date-time as "yyyy-MM-dd", without any time-zone shift. */
-export function localDateText(d: Date): string {
+function localDateText(d: Date): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
 }
 

@@ -59,7 +59,7 @@ const initial: WizardData = {
 };
 
 /** Whole years between a birth date and a day, both local. */
-export function ageOn(birth: Date, today: Date): number {
+function ageOn(birth: Date, today: Date): number {
   let age = today.getFullYear() - birth.getFullYear();
   const m = today.getMonth() - birth.getMonth();
   if (m < 0 || (m === 0 && today.getDate() < birth.getDate())) age -= 1;

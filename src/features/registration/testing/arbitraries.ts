@@ -8,19 +8,19 @@ import { DocumentType } from '@/features/registration/domain/document_type';
 import { RegistrationApplication } from '@/features/registration/domain/registration_application';
 import type { JsonMap } from '@/core/data/record';
 
-export const anyText = fc.string({ unit: 'binary', maxLength: 24 });
-export const optional = <T>(a: fc.Arbitrary<T>) => fc.option(a, { nil: null });
-export const anyInt = fc.maxSafeInteger();
+const anyText = fc.string({ unit: 'binary', maxLength: 24 });
+const optional = <T>(a: fc.Arbitrary<T>) => fc.option(a, { nil: null });
+const anyInt = fc.maxSafeInteger();
 /** Instants the app can hold: real dates, to the millisecond. */
-export const anyInstant = fc.date({
+const anyInstant = fc.date({
   min: new Date(Date.UTC(1900, 0, 1)),
   max: new Date(Date.UTC(2200, 0, 1)),
   noInvalidDate: true,
 });
 
 /** A JSON value as a JSON reader gives it back (no -0). */
-export const anyJson = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
-export const anyFreeMap: fc.Arbitrary<JsonMap> = fc.dictionary(anyText, anyJson, { maxKeys: 4 });
+const anyJson = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
+const anyFreeMap: fc.Arbitrary<JsonMap> = fc.dictionary(anyText, anyJson, { maxKeys: 4 });
 
 export const anyDiscipline = fc
   .record({

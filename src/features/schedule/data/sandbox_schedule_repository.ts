@@ -189,7 +189,7 @@ export const scheduleTrialStore: TrialStoreRow = {
  * venue's name, the discipline's name and colour, its coach's name. A field whose record the club no longer
  * holds keeps what was stored, so a removed venue still shows its last name.
  */
-export function withClubLooks(s: ClubSession, looks: SessionLooks): ClubSession {
+function withClubLooks(s: ClubSession, looks: SessionLooks): ClubSession {
   const group = looks.group(s.groupId);
   const disciplineId = s.disciplineId !== '' ? s.disciplineId : (group?.disciplineId ?? '');
   const discipline = disciplineId === '' ? null : looks.discipline(disciplineId);

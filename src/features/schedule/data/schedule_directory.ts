@@ -28,7 +28,7 @@ export interface ScheduleDirectory {
   looks(): SessionLooks;
 }
 
-export const demoScheduleDirectory: ScheduleDirectory = {
+const demoScheduleDirectory: ScheduleDirectory = {
   groups: () => DemoCatalog.groups.map((g) => ({ id: g.id, name: g.name, discipline_id: g.discipline_id })),
   venues: () => DEMO_VENUES.map((v) => ({ id: v.id, name: v.name })),
   looks: () => demoSessionLooks,

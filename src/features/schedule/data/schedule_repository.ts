@@ -8,7 +8,7 @@ import type { SessionConflict } from '../domain/session_conflict';
 import type { SeriesPatch } from './schedule_common';
 import type { LiteGroup, LiteVenue } from './schedule_directory';
 
-export { isUuid, SandboxRequestError, SESSION_NOT_FOUND, type SeriesPatch } from './schedule_common';
+export { SandboxRequestError } from './schedule_common';
 
 type GroupFilter = { groupIds?: readonly string[] | null };
 

@@ -11,9 +11,9 @@ export const SANDBOX_USER_ID = '00000000-0000-4000-8000-000000000099';
 export const DEMO_FOOTBALL_COACH_ID = 'u1000000-0000-4000-8000-000000000003';
 
 /** The football coach's name as the administration's seed writes it (shown until its data is plugged in). */
-export const DEMO_FOOTBALL_COACH_NAME = 'Rachid Bensalem';
+const DEMO_FOOTBALL_COACH_NAME = 'Rachid Bensalem';
 /** The sandbox administrator, who also coaches the boxing group, as the administration's seed names them. */
-export const DEMO_COACH_ACCOUNT_NAME = 'Karim Haddad';
+const DEMO_COACH_ACCOUNT_NAME = 'Karim Haddad';
 /** The demo athlete account's name, on the sandbox's own replies. */
 export const DEMO_ATHLETE_NAME = 'Lina Meziane';
 
@@ -21,7 +21,7 @@ export const GROUP_FOOT_U13 = 'd1000000-0000-4000-8000-000000000001';
 export const GROUP_FOOT_LOISIR = 'd1000000-0000-4000-8000-000000000002';
 export const GROUP_BOXE_LOISIR = 'd1000000-0000-4000-8000-000000000003';
 export const GROUP_VOVINAM_ENFANTS = 'd1000000-0000-4000-8000-000000000006';
-export const GROUP_VOVINAM_ADOS = 'd1000000-0000-4000-8000-000000000007';
+const GROUP_VOVINAM_ADOS = 'd1000000-0000-4000-8000-000000000007';
 
 export const VENUE_COMPLEXE = 'c1000000-0000-4000-8000-000000000001';
 export const VENUE_OMNISPORTS = 'c1000000-0000-4000-8000-000000000002';

@@ -8,7 +8,7 @@ export function plusMonths(start: Date, n: number): Date {
 }
 
 /** Monday 1 … Sunday 7. */
-export function isoWeekday(d: Date): number {
+function isoWeekday(d: Date): number {
   const day = d.getDay();
   return day === 0 ? 7 : day;
 }

@@ -28,11 +28,11 @@ function reqRecordList<T>(m: JsonMap, key: string, dec: (m: JsonMap) => T): T[] 
 }
 import { ClubShowcase, ShowcaseDiscipline, TriText } from '../domain/club_showcase';
 
-export function encTriText(t: TriText): JsonMap {
+function encTriText(t: TriText): JsonMap {
   return { fr: t.fr, ar: t.ar, en: t.en };
 }
 
-export function decTriText(m: JsonMap): TriText {
+function decTriText(m: JsonMap): TriText {
   const fr = reqText(m, 'fr');
   const ar = reqText(m, 'ar');
   const en = reqText(m, 'en');

@@ -17,7 +17,7 @@ export interface SponsorRepository {
   get(): Promise<ClubSponsor>;
 }
 
-export class BackendSponsorRepository implements SponsorRepository {
+class BackendSponsorRepository implements SponsorRepository {
   constructor(private readonly db: () => SupabaseClient) {}
 
   async get(): Promise<ClubSponsor> {

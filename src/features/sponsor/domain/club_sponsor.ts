@@ -4,7 +4,7 @@ import { column, field, record, type Row } from '@/core/data/record';
 const optText = (row: Row, name: string): string => column(row, name, v.nullish(v.string(), null), 'text or null') ?? '';
 
 /** The address when it is a web address (http or https), else "". */
-export function webAddressOnly(url: string): string {
+function webAddressOnly(url: string): string {
   try {
     const u = new URL(url.trim());
     return u.protocol === 'https:' || u.protocol === 'http:' ? url.trim() : '';

@@ -3,7 +3,7 @@ import type { ClubSponsor } from '../domain/club_sponsor';
 import { repositoryProvider } from '@/core/data/repository';
 import { sponsorRepositoryHalves } from '../data/sponsor_repository';
 
-export const sponsorRepositoryProvider = repositoryProvider(sponsorRepositoryHalves);
+const sponsorRepositoryProvider = repositoryProvider(sponsorRepositoryHalves);
 
 /** The club sponsor, loaded once per scope; never fails. */
 export const clubSponsorProvider = futureProvider((get) => get(sponsorRepositoryProvider).get());

@@ -1,5 +1,4 @@
 import Add from '@mui/icons-material/Add';
-import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Sports from '@mui/icons-material/Sports';
@@ -12,6 +11,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { ListScreen } from '@/core/layout/list_screen';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { useAsync } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
@@ -25,7 +25,7 @@ import { SectionHeader } from '@/core/widgets/section_header';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
-import { ADD_FAB_CLEARANCE, AddFab, ListBar, Pill } from './catalog_bar';
+import { ListBar, Pill } from './catalog_bar';
 import { GREEN, GREY, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
 
 export function DisciplineTile({ discipline }: { discipline: Discipline }) {
@@ -118,7 +118,7 @@ export function AdminDisciplinesScreen() {
     const inactives = list.data.filter((d) => !d.isActive);
     const shown = [...actives, ...inactives];
     body = (
-      <Box sx={{ px: '18px', pt: '4px', pb: '96px' }}>
+      <Box sx={{ px: '18px', pt: '4px', pb: '18px' }}>
         <PremiumNotice icon={Sports} text={t.discNotice} />
         <Box sx={{ height: 12 }} />
         <Box data-testid="disciplines-counts">
@@ -143,12 +143,13 @@ export function AdminDisciplinesScreen() {
     body = <LoadingView />;
   }
 
-  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   return (
-    <Box component="main" data-testid="AdminDisciplinesScreen" sx={{ position: 'relative', height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column' }}>
-      <ListBar title={t.discTitle} branded addLabel={t.discAdd} addTestId="discipline-add-action" onAdd={add} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: ADD_FAB_CLEARANCE }}>{body}</Box>
-      <AddFab label={t.discAdd} icon={Add} testId="discipline-add" onClick={add} />
-    </Box>
+    <ListScreen
+      testId="AdminDisciplinesScreen"
+      top={<ListBar title={t.discTitle} branded addLabel={t.discAdd} addTestId="discipline-add-action" onAdd={add} />}
+      add={{ label: t.discAdd, icon: Add, testId: 'discipline-add', onClick: add }}
+    >
+      {body}
+    </ListScreen>
   );
 }

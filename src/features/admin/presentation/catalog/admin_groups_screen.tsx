@@ -1,5 +1,4 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import GroupAdd from '@mui/icons-material/GroupAdd';
 import Groups from '@mui/icons-material/Groups';
@@ -15,6 +14,7 @@ import { useNavigate } from 'react-router';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { CenteredPadding } from '@/core/layout/centered_padding';
+import { ListScreen } from '@/core/layout/list_screen';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { useAsync } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
@@ -31,7 +31,7 @@ import type { AdminGroup } from '../../domain/admin_group';
 import type { AdminMember } from '../../domain/admin_member';
 import { adminCoachesProvider, adminDisciplinesProvider, adminGroupsProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { ADD_FAB_CLEARANCE, AddFab, ListBar } from './catalog_bar';
+import { ListBar } from './catalog_bar';
 import { GREY, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
 import { LIME, groupsByDiscipline } from './catalog_rules';
 
@@ -200,12 +200,13 @@ export function AdminGroupsScreen() {
     body = <LoadingView />;
   }
 
-  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   return (
-    <Box component="main" data-testid="AdminGroupsScreen" sx={{ position: 'relative', height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column' }}>
-      <ListBar title={t.grpTitle} branded addLabel={t.grpAdd} addTestId="group-add-action" onAdd={add} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: ADD_FAB_CLEARANCE }}>{body}</Box>
-      <AddFab label={t.grpAdd} icon={GroupAdd} testId="group-add" onClick={add} />
-    </Box>
+    <ListScreen
+      testId="AdminGroupsScreen"
+      top={<ListBar title={t.grpTitle} branded addLabel={t.grpAdd} addTestId="group-add-action" onAdd={add} />}
+      add={{ label: t.grpAdd, icon: GroupAdd, testId: 'group-add', onClick: add }}
+    >
+      {body}
+    </ListScreen>
   );
 }

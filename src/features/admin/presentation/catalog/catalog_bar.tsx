@@ -1,11 +1,8 @@
 import Add from '@mui/icons-material/Add';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { AppPalette } from '@/core/theme/app_palette';
 import { BackIconButton } from '@/core/widgets/back_title_bar';
 import { BrandedTitle } from '@/core/widgets/branded_title';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
@@ -39,36 +36,6 @@ export function ListBar({ title, branded, addLabel, addTestId, onAdd }: { title:
           </Tooltip>,
         ]}
       />
-    </Box>
-  );
-}
-
-/** The room a list leaves below its last row, so the add button never covers it or an empty state. */
-export const ADD_FAB_CLEARANCE = '96px';
-
-/**
- * The lime extended add button, kept in view at the bottom of the screen while the list scrolls above it:
- * it stands below the list, never over a row.
- */
-export function AddFab({ label, icon: Icon, testId, onClick }: { label: string; icon: SvgIconComponent; testId: string; onClick: () => void }) {
-  return (
-    <Box sx={{ flex: 'none', pt: '8px', pb: '18px', px: '18px', display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', zIndex: 2 }}>
-      <Fab
-        variant="extended"
-        data-testid={testId}
-        onClick={onClick}
-        sx={{
-          pointerEvents: 'auto',
-          bgcolor: AppPalette.gold,
-          color: AppPalette.ink,
-          fontWeight: 800,
-          textTransform: 'none',
-          '&:hover': { bgcolor: AppPalette.goldSoft },
-        }}
-      >
-        <Icon sx={{ marginInlineEnd: 1 }} />
-        {label}
-      </Fab>
     </Box>
   );
 }

@@ -28,7 +28,7 @@ import { usageLines, type UsageLine } from './catalog_rules';
 import { useFlowContext, type FlowContext } from '../widgets/admin_flow_context';
 import { refreshClubViews } from '../club_views_refresh';
 
-export const AMBER = '#F2B544';
+const AMBER = '#F2B544';
 export const RED = '#EF6B6B';
 export const GREEN = '#3DDC97';
 export const GREY = '#A3A3AB';
@@ -128,7 +128,7 @@ export function SoftDeleteDialog({
 }
 
 /** Asks what to do with an item; null when cancelled or dismissed. It changes nothing itself. */
-export function showSoftDeleteDialog(dialogs: Dialogs | null, isActive: boolean, name: string, counts: UsageCounts): Promise<SoftDeleteChoice | null> {
+function showSoftDeleteDialog(dialogs: Dialogs | null, isActive: boolean, name: string, counts: UsageCounts): Promise<SoftDeleteChoice | null> {
   if (!dialogs) return Promise.resolve(null);
   return dialogs.show<SoftDeleteChoice | null>((close) => <SoftDeleteDialog isActive={isActive} name={name} counts={counts} onResult={close} />, null);
 }

@@ -107,7 +107,7 @@ export function disciplineChoices(all: readonly Discipline[], groupDisciplineId:
 }
 
 /** The season of the demo club; only the sandbox falls back to it. */
-export const SANDBOX_SEASON_ID = 'b1000000-0000-4000-8000-000000000001';
+const SANDBOX_SEASON_ID = 'b1000000-0000-4000-8000-000000000001';
 
 /** The group's season, else the current one; on a backend with neither there is none to write. */
 export function groupSeasonId(own: string | null, current: string | null, backendConfigured: boolean): string | null {

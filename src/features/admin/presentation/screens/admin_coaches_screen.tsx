@@ -1,5 +1,4 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import Avatar from '@mui/material/Avatar';
@@ -8,6 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigate } from 'react-router';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useIsArabic } from '@/core/l10n/l10n_context';
+import { ListScreen } from '@/core/layout/list_screen';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { EmptyView } from '@/core/widgets/empty_view';
@@ -19,7 +19,6 @@ import { avatarLetter } from '../admin_screen_rules';
 import { AdminAppBar } from '../widgets/admin_app_bar';
 import { useFlowContext } from '../widgets/admin_flow_context';
 import { showCreateCoachDialog } from '../widgets/create_coach_dialog';
-import { StickyAddFab } from '../widgets/sticky_add_fab';
 
 const noGroups: readonly AdminGroup[] = [];
 
@@ -46,7 +45,7 @@ export function AdminCoachesScreen() {
     body = <EmptyView icon={InboxOutlined} message={t.admNoCoach} />;
   } else {
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', p: '12px', pb: '96px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', p: '12px' }}>
         {coaches.data.map((c) => {
           const names = coachedGroupNames(c.id, groups);
           return (
@@ -71,12 +70,13 @@ export function AdminCoachesScreen() {
     );
   }
 
-  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   return (
-    <Box component="main" data-testid="AdminCoachesScreen" sx={{ height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <AdminAppBar title={t.admCoachesTitle} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <StickyAddFab testId="create-coach" label={t.admCreateCoach} icon={PersonAddAlt1Outlined} onClick={() => void showCreateCoachDialog(ctx)} />
-    </Box>
+    <ListScreen
+      testId="AdminCoachesScreen"
+      top={<AdminAppBar title={t.admCoachesTitle} />}
+      add={{ label: t.admCreateCoach, icon: PersonAddAlt1Outlined, testId: 'create-coach', onClick: () => void showCreateCoachDialog(ctx) }}
+    >
+      {body}
+    </ListScreen>
   );
 }

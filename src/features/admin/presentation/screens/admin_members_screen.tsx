@@ -1,5 +1,4 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import Search from '@mui/icons-material/Search';
@@ -11,6 +10,7 @@ import { useAtom, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { RoleIdL10n } from '@/core/l10n/labels';
+import { ListScreen } from '@/core/layout/list_screen';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { invalidate, useAsync } from '@/core/state';
@@ -31,7 +31,6 @@ import { useFlowContext } from '../widgets/admin_flow_context';
 import { archiveMemberFlow, restoreMemberFlow } from '../widgets/archive_dialog';
 import { showCreateCoachDialog } from '../widgets/create_coach_dialog';
 import { MemberCard } from '../widgets/member_card';
-import { StickyAddFab } from '../widgets/sticky_add_fab';
 
 function FilterChips() {
   const ctx = useFlowContext();
@@ -88,9 +87,9 @@ export function AdminMembersScreen() {
   } else {
     const cards = members.data.map((m) => <MemberCard key={m.id} member={m} onOpen={open} onAction={onAction} />);
     body = compact ? (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', p: '12px', pb: '96px' }}>{cards}</Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', p: '12px' }}>{cards}</Box>
     ) : (
-      <Box sx={{ p: '12px', pb: '96px' }}>
+      <Box sx={{ p: '12px' }}>
         <ResponsiveGrid itemWidth={360} gap={8}>
           {cards}
         </ResponsiveGrid>
@@ -98,37 +97,41 @@ export function AdminMembersScreen() {
     );
   }
 
-  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   return (
-    <Box component="main" data-testid="AdminMembersScreen" sx={{ height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <AdminAppBar title={t.admMembersTitle} />
-      <Box sx={{ px: '12px', pt: '4px' }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={t.admSearchHint}
-          value={typed}
-          onChange={(e) => {
-            setTyped(e.target.value);
-            setQuery(e.target.value);
-          }}
-          slotProps={{
-            htmlInput: { 'data-testid': 'members-search', 'aria-label': t.admSearchHint },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search sx={{ color: AppPalette.textMuted }} />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </Box>
-      <FilterChips />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="members-list">
-        {body}
-      </Box>
-      <StickyAddFab testId="create-coach" label={t.admCreateCoach} icon={PersonAddAlt1Outlined} onClick={() => void showCreateCoachDialog(ctx)} />
-    </Box>
+    <ListScreen
+      testId="AdminMembersScreen"
+      top={
+        <>
+          <AdminAppBar title={t.admMembersTitle} />
+          <Box sx={{ px: '12px', pt: '4px' }}>
+            <TextField
+              fullWidth
+              size="small"
+              placeholder={t.admSearchHint}
+              value={typed}
+              onChange={(e) => {
+                setTyped(e.target.value);
+                setQuery(e.target.value);
+              }}
+              slotProps={{
+                htmlInput: { 'data-testid': 'members-search', 'aria-label': t.admSearchHint },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <Search sx={{ color: AppPalette.textMuted }} />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </Box>
+          <FilterChips />
+        </>
+      }
+      listTestId="members-list"
+      add={{ label: t.admCreateCoach, icon: PersonAddAlt1Outlined, testId: 'create-coach', onClick: () => void showCreateCoachDialog(ctx) }}
+    >
+      {body}
+    </ListScreen>
   );
 }

@@ -1,5 +1,4 @@
 import Add from '@mui/icons-material/Add';
-import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import Box from '@mui/material/Box';
@@ -22,6 +21,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useDialogs } from '@/core/layout/dialog_host';
+import { ListScreen } from '@/core/layout/list_screen';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
@@ -40,7 +40,6 @@ import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
-import { StickyAddFab } from '../widgets/sticky_add_fab';
 
 const lime = AppPalette.gold;
 const noDisciplines: readonly Discipline[] = [];
@@ -278,7 +277,6 @@ export function AdminTarifsScreen() {
   const fees = useAsync(allTarifsProvider);
   const disciplines = useAsync(disciplinesProvider).data ?? noDisciplines;
   const mounted = useMountedRef();
-  // The list scrolls inside a screen that fills the viewport, so the floating button stands below it, over no row.
   const tell = (text: string) => {
     if (mounted.current) messenger?.showSnackBar(text);
   };
@@ -343,7 +341,7 @@ export function AdminTarifsScreen() {
     body = <EmptyView icon={PaymentsOutlined} message={t.tarifEmpty} />;
   } else {
     body = (
-      <Box sx={{ px: '12px', pt: '12px', pb: '96px' }}>
+      <Box sx={{ px: '12px', pt: '12px', pb: '12px' }}>
         <Box sx={{ color: AppPalette.textMuted, fontSize: 13, mb: 1.5 }}>{t.tarifExplanation}</Box>
         <ResponsiveGrid itemWidth={380} gap={4}>
           {fees.data.map((f) => (
@@ -362,10 +360,12 @@ export function AdminTarifsScreen() {
   }
 
   return (
-    <Box component="main" data-testid="AdminTarifsScreen" sx={{ height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <TarifsAppBar title={t.tarifsTitle} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <StickyAddFab testId="tarif-add" label={t.tarifNew} icon={Add} onClick={() => void showTarifEditor(null)} />
-    </Box>
+    <ListScreen
+      testId="AdminTarifsScreen"
+      top={<TarifsAppBar title={t.tarifsTitle} />}
+      add={{ label: t.tarifNew, icon: Add, testId: 'tarif-add', onClick: () => void showTarifEditor(null) }}
+    >
+      {body}
+    </ListScreen>
   );
 }

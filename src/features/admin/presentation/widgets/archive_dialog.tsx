@@ -100,13 +100,13 @@ export function ArchiveDialog({ member, onClose }: { member: AdminMember; onClos
 }
 
 /** Opens the archive dialog; the trimmed reason (possibly empty) when confirmed, null otherwise. */
-export function showArchiveProfileDialog(ctx: FlowContext, member: AdminMember): Promise<string | null> {
+function showArchiveProfileDialog(ctx: FlowContext, member: AdminMember): Promise<string | null> {
   if (ctx.dialogs === null) return Promise.resolve(null);
   return ctx.dialogs.show<string | null>((close) => <ArchiveDialog member={member} onClose={close} />, null);
 }
 
 /** The text of a failed archive or restore. */
-export function archiveErrorMessage(t: AppLocalizations, error: unknown): string {
+function archiveErrorMessage(t: AppLocalizations, error: unknown): string {
   switch (archiveRefusal(error)) {
     case 'ownProfile':
       return t.admRefusedOwnProfile;

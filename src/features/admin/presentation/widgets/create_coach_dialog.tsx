@@ -29,7 +29,7 @@ interface CoachInput {
   readonly groupIds: readonly string[];
 }
 
-export function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminGroup[]; onClose: (input: CoachInput | null) => void }) {
+function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminGroup[]; onClose: (input: CoachInput | null) => void }) {
   const t = useL10n();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

@@ -8,7 +8,7 @@ import { authBusyProvider, authControllerProvider, type AuthController } from '.
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { useSingleFlight } from './form_lines_and_hooks';
 
-export interface AccountSubmit {
+interface AccountSubmit {
   /** Shown instead of anything else when no backend is configured; null where the form has no sandbox answer. */
   readonly sandboxText: string | null;
   /** The controller action: null when it went through, else its fixed message. */

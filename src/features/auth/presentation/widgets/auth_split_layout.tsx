@@ -61,7 +61,7 @@ function useHeight<E extends HTMLElement>(fallback: number): [RefObject<E | null
 }
 
 /** The brand side of the split layout: logo, slogan, headline and the club's disciplines. */
-export function AuthBrandPanel() {
+function AuthBrandPanel() {
   const t = useL10n();
   const disciplines = useAtomValue(asyncState(disciplinesProvider)).data ?? [];
   const [ref, height] = useHeight<HTMLDivElement>(700);

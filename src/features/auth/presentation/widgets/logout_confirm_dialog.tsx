@@ -9,7 +9,7 @@ import { AppPalette } from '@/core/theme/app_palette';
 const RED = '#E24B4B';
 
 /** The sign-out confirmation: true only when the user confirms. */
-export function LogoutConfirmDialog({ onResult }: { onResult: (confirmed: boolean) => void }) {
+function LogoutConfirmDialog({ onResult }: { onResult: (confirmed: boolean) => void }) {
   const t = useL10n();
   const stacked = useMediaSize().width < 520;
   const cancel = (

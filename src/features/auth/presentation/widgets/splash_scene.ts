@@ -8,7 +8,7 @@ const premiumCurve = Curves.premiumOut;
 const easeCurve = cubic(0.25, 0.1, 0.25, 1.0);
 const easeInOutCurve = cubic(0.42, 0.0, 0.58, 1.0);
 
-export const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
+const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
 /** Positive remainder, so phases before their offset wrap like a periodic signal. */
 const mod = (a: number, n: number) => ((a % n) + n) % n;
@@ -31,7 +31,7 @@ const FLIGHT: readonly [P3, P3, P3, P3] = [
   [0, 0, 0],
 ];
 
-export const SPARKS: ReadonlyArray<{ ax: number; ay: number; offset: number }> = [
+const SPARKS: ReadonlyArray<{ ax: number; ay: number; offset: number }> = [
   { ax: -0.76, ay: -0.64, offset: 0 },
   { ax: 0.56, ay: -0.84, offset: 0.35 },
   { ax: -0.6, ay: 0.68, offset: 0.7 },

@@ -1,5 +1,5 @@
 import { L10n } from '@/core/l10n/l10n';
-import { field, isJsonMap, record, type InputOf, type Row } from '@/core/data/record';
+import { field, isJsonMap, record, type Row } from '@/core/data/record';
 import { disciplineLabel } from '@/features/registration/domain/labels';
 import { AnnouncementScope } from './announcement_scope';
 import { AnnouncementStatus } from './announcement_status';
@@ -42,8 +42,6 @@ const announcementFields = {
   disciplineName: field.optText().read((row) => embeddedText(row, 'disciplines', 'name_fr')),
   groupName: field.optText().read((row) => embeddedText(row, 'groups', 'name')),
 };
-
-export type AnnouncementFields = InputOf<typeof announcementFields>;
 
 /** A club announcement, to the whole club, one discipline or one group. Equal on id, status and title. */
 export class Announcement extends record(announcementFields, { equalBy: ['id', 'status', 'title'] }) {

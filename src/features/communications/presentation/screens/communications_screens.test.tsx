@@ -100,8 +100,12 @@ describe('notifications hub', () => {
     const { router } = renderComms('/notifications', RoleId.athlete);
     fireEvent.click(await screen.findByTestId('notification-f2000000-0000-4000-8000-000000000003'));
     await waitFor(() => expect(router.state.location.pathname).toBe(`/announcements/${WELCOME}`));
+    // The router's state moves before the page is drawn: wait for each page itself, or the press can land on
+    // the hub being taken down.
+    await screen.findByTestId('announcement-body');
     await router.navigate('/notifications');
-    fireEvent.click(await screen.findByTestId('notifications-mark-all'));
+    await screen.findByTestId('notifications-unread');
+    fireEvent.click(screen.getByTestId('notifications-mark-all'));
     await waitFor(() => expect(screen.getByTestId('notifications-unread')).toHaveTextContent('Tout est lu'));
   });
 

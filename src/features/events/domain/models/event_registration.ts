@@ -1,4 +1,4 @@
-import { field, isJsonMap, record, type InputOf, type Row } from '@/core/data/record';
+import { field, isJsonMap, record, type Row } from '@/core/data/record';
 import { EventRegStatus } from './event_reg_status';
 
 /** The registrant's name from an embedded "profiles" object; none when it gives no text. */
@@ -11,7 +11,7 @@ function embeddedName(row: Row): string | null {
 }
 
 /** Whether a registration takes a place: registered or checked in. */
-export function isActiveRegStatus(status: EventRegStatus): boolean {
+function isActiveRegStatus(status: EventRegStatus): boolean {
   return status === EventRegStatus.registered || status === EventRegStatus.checkedIn;
 }
 
@@ -26,8 +26,6 @@ const eventRegistrationFields = {
   /** Only when the registrants of an event are listed, from the embedded profile. */
   profileName: field.optText().read(embeddedName),
 };
-
-export type EventRegistrationFields = InputOf<typeof eventRegistrationFields>;
 
 /** One member's registration to one event; it has no writer of its own. Equal in every field. */
 export class EventRegistration extends record(eventRegistrationFields) {

@@ -53,7 +53,7 @@ export function RegistrationPage({
 }
 
 /** Goes back to the previous page of the app, or to `fallback` when the page was opened first. */
-export function BackButton({ fallback }: { fallback: string }) {
+function BackButton({ fallback }: { fallback: string }) {
   const back = useBackOr(fallback);
   const t = useL10n();
   const rtl = useIsArabic();

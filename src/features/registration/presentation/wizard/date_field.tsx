@@ -11,7 +11,7 @@ import { AppPalette } from '@/core/theme/app_palette';
 import { usePickersLocaleText } from '@/core/widgets/pickers_locale_text';
 
 /** Day, month, year in every language: the picker's field and its keyboard entry read the same. */
-export const PICKER_FORMAT = 'dd/MM/yyyy';
+const PICKER_FORMAT = 'dd/MM/yyyy';
 
 /** The pickers' own texts, in the active language. */
 export function PickerTexts({ children }: { children: ReactNode }) {

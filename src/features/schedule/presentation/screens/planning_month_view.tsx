@@ -27,11 +27,11 @@ import { usePlanningWidth } from './planning_width';
 import { PeriodHeader, capitalize, useCanManageSession, useOpenSessionForm, useOpenSessionSheet } from './planning_shared';
 
 /** The sessions starting on a day, earliest first. */
-export function sessionsOn(sessions: readonly ClubSession[] | undefined, day: Date): ClubSession[] {
+function sessionsOn(sessions: readonly ClubSession[] | undefined, day: Date): ClubSession[] {
   return (sessions ?? []).filter((s) => sameDay(s.startsAt, day)).sort(byStart);
 }
 
-export interface DayDetailProps {
+interface DayDetailProps {
   readonly day: Date;
   readonly sessions: readonly ClubSession[];
   readonly loading: boolean;
@@ -41,7 +41,7 @@ export interface DayDetailProps {
 }
 
 /** One day's sessions, for the side panel and the day sheet; plain elements, drawn anew on every switch. */
-export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet = null }: DayDetailProps) {
+function DayDetail({ day, sessions, loading, inSheet = false, closeSheet = null }: DayDetailProps) {
   const t = useL10n();
   const permissions = useAtomValue(permissionsProvider);
   const openForm = useOpenSessionForm();
@@ -91,7 +91,7 @@ export function DayDetail({ day, sessions, loading, inSheet = false, closeSheet 
 }
 
 /** The day sheet's heights, as fractions of the window's: where it opens, and how far it may be dragged. */
-export const DAY_SHEET_HEIGHT = Object.freeze({ initial: 0.55, min: 0.3, max: 0.92 });
+const DAY_SHEET_HEIGHT = Object.freeze({ initial: 0.55, min: 0.3, max: 0.92 });
 
 /** The sheet's height once its top edge is dragged to `pointerY` in a window `viewport` pixels high. */
 export function daySheetHeightAt(pointerY: number, viewport: number): number {
@@ -151,7 +151,7 @@ function DaySheet({ day, done }: { day: Date; done: () => void }) {
 }
 
 /** The day's bottom sheet; it follows the loaded sessions while open. */
-export function showDaySheet(dialogs: Dialogs, day: Date): Promise<void> {
+function showDaySheet(dialogs: Dialogs, day: Date): Promise<void> {
   return dialogs.show<void>((close) => <DaySheet day={day} done={() => close()} />, undefined);
 }
 

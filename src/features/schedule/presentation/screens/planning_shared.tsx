@@ -67,7 +67,7 @@ export function useOpenSessionSheet(): (s: ClubSession) => void {
 }
 
 /** Moves one session to another day through the repository; never throws, tells the outcome in a snack bar. */
-export function useMoveSessionToDay(): (session: ClubSession, day: Date) => Promise<void> {
+function useMoveSessionToDay(): (session: ClubSession, day: Date) => Promise<void> {
   const store = useStore();
   const messenger = useMessenger();
   const t = useL10n();

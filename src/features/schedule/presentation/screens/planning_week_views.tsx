@@ -161,7 +161,7 @@ const LATER_CARDS = 48;
 const FIRST_PER_DAY = 8;
 
 /** The month's sessions under one heading per day, earliest first. */
-export function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {
+function MonthList({ sessions }: { sessions: readonly ClubSession[] }) {
   const openSheet = useOpenSessionSheet();
   const canManage = useCanManageSession();
   const width = Math.min(1000, usePlanningWidth()) - 32;

@@ -10,8 +10,6 @@ import { RepeatMark } from './plain_icons';
 import { dayLongLabel, patternLabel, timeLabel } from './planning_labels';
 import { useDayDrop, useSessionDrag } from './planning_dnd';
 
-export { monthGridRange } from '../../domain/planning';
-
 const EMPTY: readonly ClubSession[] = Object.freeze([]);
 
 // A month's list comes back as the same array while its sessions stay the same (the providers keep it), so
@@ -29,7 +27,7 @@ export function groupedByDay(sessions: readonly ClubSession[]): ReadonlyMap<stri
 }
 
 /** The session's colour in the planning views: red when cancelled, else its discipline's. */
-export function sessionColor(s: ClubSession): string {
+function sessionColor(s: ClubSession): string {
   return s.isCancelled ? AppPalette.danger : s.disciplineColorCss;
 }
 
@@ -39,12 +37,12 @@ export function sessionColorClass(s: ClubSession): string {
 }
 
 /** Chips a wide cell holds: (side − 14 − 22) / 21, 1 to 6. */
-export function chipSlots(side: number): number {
+function chipSlots(side: number): number {
   return Math.min(6, Math.max(1, Math.floor((side - 14 - 22) / 21)));
 }
 
 /** How many chips a wide cell shows for a count; the last slot holds the overflow line when they do not fit. */
-export function shownChips(count: number, side: number): number {
+function shownChips(count: number, side: number): number {
   const slots = chipSlots(side);
   return count <= slots ? count : slots - 1;
 }

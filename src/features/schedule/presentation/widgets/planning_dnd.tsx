@@ -35,7 +35,7 @@ interface MoveRules {
 const RulesContext = createContext<MoveRules | null>(null);
 
 /** A drop target accepts a session it may move that does not already start on its day. */
-export function acceptsDrop(rules: { canMove: (s: ClubSession) => boolean }, session: ClubSession | null, day: Date): boolean {
+function acceptsDrop(rules: { canMove: (s: ClubSession) => boolean }, session: ClubSession | null, day: Date): boolean {
   return session !== null && rules.canMove(session) && !sameDay(session.startsAt, day);
 }
 

@@ -18,7 +18,7 @@ export interface SessionCardProps {
 }
 
 /** The subtitle: time range, venue, group, then the cancelled label or the type; the club's names isolated. */
-export function sessionCardSubtitle(s: ClubSession): ReactNode {
+function sessionCardSubtitle(s: ClubSession): ReactNode {
   const parts: ReactNode[] = [timeRangeLabel(s.startsAt, s.endsAt)];
   if (s.venueName !== null) parts.push(<bdi>{s.venueName}</bdi>);
   if (s.groupName !== null) parts.push(<bdi>{s.groupName}</bdi>);

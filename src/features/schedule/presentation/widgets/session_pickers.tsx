@@ -17,7 +17,7 @@ import { Motion } from '@/core/theme/motion';
 import { AppPalette } from '@/core/theme/app_palette';
 
 /** The pickers' own formats, written out per language rather than left to the library's defaults. */
-export const pickerFormats = Object.freeze({
+const pickerFormats = Object.freeze({
   fr: { heading: 'EEEE d MMMM y', weekday: 'EEEEEE', time: 'HH:mm' },
   en: { heading: 'EEEE, MMMM d, y', weekday: 'EEEEEE', time: 'HH:mm' },
   ar: { heading: 'EEEE d MMMM y', weekday: 'EEEEEE', time: 'HH:mm' },

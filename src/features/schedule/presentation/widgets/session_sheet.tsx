@@ -75,7 +75,7 @@ function ConfirmDeleteDialog({ session, done }: { session: ClubSession; done: (o
 }
 
 /** True only when the user pressed delete. */
-export function confirmDeleteSession(dialogs: Dialogs, session: ClubSession): Promise<boolean> {
+function confirmDeleteSession(dialogs: Dialogs, session: ClubSession): Promise<boolean> {
   return dialogs.show<boolean>((close) => <ConfirmDeleteDialog session={session} done={close} />, false);
 }
 

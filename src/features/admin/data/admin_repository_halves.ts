@@ -3,7 +3,6 @@ import type { AdminRepository as AdminRepositoryApi } from '../domain/admin_repo
 import { AdminBackendRepository } from './backend_admin_repository';
 import { AdminSandboxRepository } from './sandbox_admin_repository';
 
-export type { MemberQuery } from '../domain/admin_repository';
 /** The administration's data access (its two halves below). */
 export type AdminRepository = AdminRepositoryApi;
 
