@@ -71,7 +71,7 @@ export async function run<T>(query: PromiseLike<Result<T>>): Promise<T> {
 }
 
 /** The message of a write that changed no row; the screens translate it. */
-const NOTHING_CHANGED = 'Aucune ligne modifiée';
+export const NOTHING_CHANGED = 'Aucune ligne modifiée';
 
 /**
  * Awaits an update or delete that asks for its rows back (`.select()`). Row-level security filters a

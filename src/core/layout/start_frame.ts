@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 export const START_FRAME_ID = 'start-frame';
 
 /** Takes the page's own first frame away; nothing happens once it is gone. */
-export function dismissStartFrame(doc: Document = document): void {
+function dismissStartFrame(doc: Document = document): void {
   doc.getElementById(START_FRAME_ID)?.remove();
 }
 
