@@ -57,6 +57,7 @@ export function appTrialStoreTable(): TrialStoreTable {
   if (Trial.fullDemo) SandboxLicenceStore.trialExtras();
   setAdminSandboxLinks({
     demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d),
+    disciplines: () => SandboxCatalog._demoDisciplines,
     setDemoCoachGroup: (coachId, groupId, assign) => ScheduleRepository.setDemoCoachGroup(coachId, groupId, assign),
     demoSessions: () => ScheduleRepository.demoSessionsSnapshot(),
     suspendDemoLicences: (profileId, now) => SandboxLicenceStore.suspendMemberLicences(profileId, now),

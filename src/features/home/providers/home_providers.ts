@@ -1,6 +1,7 @@
 import { type Atom } from 'jotai';
 import { addDays, startOfDay } from 'date-fns';
 import { Env } from '@/core/config/env';
+import { clubRevisionProvider } from '@/core/data/club_revision';
 import { repositoryProvider } from '@/core/data/repository';
 import { futureProvider, invalidate, type FutureProvider, type Store } from '@/core/state';
 import { sessionUserId } from '@/features/profile/providers/session_user';
@@ -27,15 +28,20 @@ export const memberStatsProvider: FutureProvider<MemberStats | null> = futurePro
 
 const SEVEN_DAYS_MS = 604_800_000;
 
-/** The sessions of the coming seven days, earliest first, cancelled ones included. */
+/**
+ * The sessions of the coming seven days, earliest first, cancelled ones included; read again after a change
+ * of the club (a renamed venue or group shows at once).
+ */
 export const homeWeekSessionsProvider: FutureProvider<ClubSession[]> = futureProvider(async (get) => {
+  get(clubRevisionProvider);
   const now = new Date();
   const list = await get(scheduleRepositoryProvider).listSessions(now, new Date(now.getTime() + SEVEN_DAYS_MS));
   return [...list].sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
 });
 
-/** The sandbox's fourteen days from today's midnight, without cancelled sessions, earliest first. */
+/** The sandbox's fourteen days from today's midnight, without cancelled sessions, earliest first; follows the club. */
 export const trialFortnightProvider: FutureProvider<ClubSession[]> = futureProvider(async (get) => {
+  get(clubRevisionProvider);
   const today = startOfDay(new Date());
   const list = await get(scheduleRepositoryProvider).listSessions(today, addDays(today, 14));
   return list.filter((s) => s.status !== SessionStatus.cancelled).sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
