@@ -29,7 +29,7 @@ import type { MembershipLicence } from '@/features/licences/domain/membership_li
 import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { DisciplineL10n } from '@/features/registration/domain/labels';
-import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
+import { disciplineCodesProvider, disciplinesProvider } from '@/features/registration/providers/catalog_providers';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { SessionStatusL10n } from '@/features/schedule/domain/labels';
@@ -269,6 +269,7 @@ export const WeekSection = memo(function WeekSection() {
   const week = useAtomValue(asyncState(homeWeekSessionsProvider));
   const nextEvent = useAtomValue(asyncState(nextEventProvider));
   const filter = useTrialSessionFilter();
+  const codes = useAtomValue(disciplineCodesProvider);
   const sessions = week.error === null ? (week.data ?? []) : [];
   const rows = sessions.filter((s) => filter === null || filter(s)).slice(0, 3);
   const event = nextEvent.error === null ? (nextEvent.data ?? null) : null;
@@ -280,7 +281,7 @@ export const WeekSection = memo(function WeekSection() {
       <PremiumItem
         key={s.id}
         testId={`home-week-${s.id}`}
-        icon={homeDisciplineIcon(s.disciplineName)}
+        icon={homeDisciplineIcon(codes.get(s.disciplineId) ?? s.disciplineName)}
         title={s.title}
         subtitle={subtitle}
         color={s.isCancelled ? HomeColors.red : s.disciplineColorCss}
