@@ -13,6 +13,7 @@ import { makeLicenceAdminRepository } from '@/features/licences/data/licence_adm
 import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { pushAudienceRepositoryHalves } from '@/features/push/data/push_audience_repository';
 import { SandboxScheduleRepository } from '@/features/schedule/data/sandbox_schedule_repository';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { createScopeStore } from '@/core/state';
 import { AdminVenue } from '@/features/admin/domain/admin_venue';
 import { refreshClubViews } from '@/features/admin/presentation/club_views_refresh';
@@ -98,6 +99,18 @@ describe('one demo club', () => {
     await admin().archiveMember(YASMINE);
     expect(await audienceName(YASMINE)).toBeUndefined();
     expect(await registerName(YASMINE)).toBeUndefined();
+  });
+
+  it('every seeded session\'s coach coaches its group, in the administration and the schedule alike', async () => {
+    const groups = new Map((await admin().listGroups()).map((g) => [g.id, g.coachIds]));
+    const sessions = ScheduleRepository.demoSessionsSnapshot().filter((x) => x.coachId !== null);
+    expect(sessions.length).toBeGreaterThan(0);
+    for (const x of sessions) {
+      expect([x.id, groups.get(x.groupId)]).toEqual([x.id, expect.arrayContaining([x.coachId])]);
+      expect((await schedule().coachedGroupIds(x.coachId!)).has(x.groupId)).toBe(true);
+    }
+    // The groups screen and the session agree on the football coach of Foot Loisir.
+    expect(groups.get('d1000000-0000-4000-8000-000000000002')).toEqual([COACH]);
   });
 
   it('offers the event form the venues the administration holds', async () => {

@@ -9,7 +9,7 @@ import { adminGroupsProvider, adminKpisProvider } from '@/features/admin/provide
 import { allNotificationsProvider, unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
 import { myEventsProvider, nextEventProvider } from '@/features/events/providers/events_providers';
 import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
-import { myApplicationsProvider } from '@/features/registration/providers/registration_providers';
+import { applicationsRevisionProvider, myApplicationsProvider } from '@/features/registration/providers/registration_providers';
 import { nextSessionProvider, notificationsProvider, scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { SessionStatus } from '@/features/schedule/domain/session_status';
@@ -19,8 +19,12 @@ import type { MemberStats } from '../domain/member_stats';
 
 export const memberStatsRepositoryProvider: Atom<MemberStatsRepository> = repositoryProvider(memberStatsRepositoryHalves);
 
-/** The signed-in member's figures; none without a user (or with a backend whose client did not start). */
+/**
+ * The signed-in member's figures; none without a user (or with a backend whose client did not start). Read
+ * again after a submission, which may bring a new medical certificate.
+ */
 export const memberStatsProvider: FutureProvider<MemberStats | null> = futureProvider(async (get) => {
+  get(applicationsRevisionProvider);
   const userId = sessionUserId(get);
   if (userId === null || (Env.isConfigured && !Env.isReady)) return null;
   return get(memberStatsRepositoryProvider).load(userId);
