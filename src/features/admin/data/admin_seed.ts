@@ -24,9 +24,12 @@ export const demoDisciplineLooks: ReadonlyMap<string, { name: string; color: str
   [VOVINAM, { name: 'Vovinam', color: '#A78BFA' }],
 ]);
 
+/** The demo club's own name, which each language writes in its own way. */
+export const DEMO_CLUB_NAME = 'Étoile Sportive des Kerlane';
+
 export function demoClubSettings(): ClubSettings {
   return new ClubSettings({
-    clubName: 'Étoile Sportive des Kerlane',
+    clubName: DEMO_CLUB_NAME,
     shortName: 'EKZ',
     city: 'Blida',
     timezone: 'Africa/Algiers',

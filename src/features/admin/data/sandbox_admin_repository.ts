@@ -31,7 +31,7 @@ import {
   encAdminVenue,
   encClubSettings,
 } from './admin_codec';
-import { SANDBOX_ADMIN_ID, demoClubSettings, demoDisciplineLooks, demoGroups, demoMembers, demoVenues, trialRosterMembers } from './admin_seed';
+import { DEMO_CLUB_NAME, SANDBOX_ADMIN_ID, demoClubSettings, demoDisciplineLooks, demoGroups, demoMembers, demoVenues, trialRosterMembers } from './admin_seed';
 
 /** The sandbox stores: module statics, so they outlive any provider scope. */
 const S = {
@@ -485,6 +485,10 @@ export class AdminSandboxRepository implements AdminRepository {
     return S.settings;
   }
 
+  async savedClubName(): Promise<string | null> {
+    return AdminSandboxRepository.savedClubName();
+  }
+
   async saveClubSettings(settings: ClubSettings): Promise<ClubSettings> {
     S.settings = settings;
     await this._audit('club_settings_update', 'club_settings', '1');
@@ -528,6 +532,12 @@ export class AdminSandboxRepository implements AdminRepository {
     S.groupMembers = new Map();
     S.archivedGroups = new Map();
     S.archivedRoles = new Map();
+  }
+
+  /** The club name saved in the settings; none when blank or still the demo club's own (shown in each language). */
+  static savedClubName(): string | null {
+    const name = S.settings.clubName.trim();
+    return name === '' || name === DEMO_CLUB_NAME ? null : name;
   }
 
   /** The demo club's settings again (the sandbox reset's own step). */

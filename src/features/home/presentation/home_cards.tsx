@@ -10,7 +10,7 @@ import { RoleIdL10n } from '@/core/l10n/labels';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { asyncState, invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
-import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
+import { useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import { FeatureCard } from '@/core/widgets/feature_card';
 import { GoldCard } from '@/core/widgets/gold_card';
@@ -64,6 +64,7 @@ export const MemberCard = memo(function MemberCard({ profile, displayName }: { p
   const t = useL10n();
   const navigate = useNavigate();
   const permissions = useAtomValue(permissionsProvider);
+  const clubName = useClubDisplayName();
   const admin = permissions.isAdminAccount;
   const licenceState = useAtomValue(asyncState(myLicenceProvider));
   const licence = admin || licenceState.error !== null ? null : (licenceState.data ?? null);
@@ -75,7 +76,7 @@ export const MemberCard = memo(function MemberCard({ profile, displayName }: { p
       ? [licence.disciplineLabel, `${t.homeSeason} ${licence.seasonName}`].filter((s) => s !== '').join(' · ')
       : roleLabels.length > 1
         ? AppFormat.list(roleLabels)
-        : TrialClubL10n.clubDisplayName(t);
+        : clubName;
   const counters = useMemberCounters();
   return (
     <RiseIn duration={700}>
@@ -92,7 +93,7 @@ export const MemberCard = memo(function MemberCard({ profile, displayName }: { p
           {displayName}
         </p>
         <p data-testid="home-card-line" className={css.cardLine}>
-          {line}
+          <bdi>{line}</bdi>
         </p>
         <div data-testid="home-card-counters" className={css.counters}>
           {counters.map(([value, label]) => (

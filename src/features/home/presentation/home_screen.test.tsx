@@ -13,6 +13,8 @@ import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedu
 import { L10n } from '@/core/l10n/l10n';
 import { greetingName, HomeScreen, quickItems } from './home_screen';
 import { replyLook } from './home_cards';
+import { clubRevisionProvider } from '@/core/data/club_revision';
+import { adminRepositoryProvider } from '@/features/admin/providers/admin_providers';
 import { RegistrationRepository } from '@/features/registration/data/registration_repository_halves';
 import { ApplicationStatus } from '@/features/registration/domain/application_status';
 import { DocumentType } from '@/features/registration/domain/document_type';
@@ -105,6 +107,23 @@ describe('HomeScreen in the sandbox', () => {
       store.set(applicationsRevisionProvider, (n) => n + 1);
     });
     await waitFor(() => expect(within(screen.getByTestId('home-member-stats')).getByTestId('home-certificate')).toHaveTextContent('Valide jusqu’au'));
+  });
+
+  it('shows the club\'s saved name at once after a save, and the demo club\'s own before', async () => {
+    // The top bar's brand and the administrator's card, whose line names the club.
+    const { store } = show(RoleId.admin);
+    expect(await screen.findAllByText(L10n.current.trialDemoClubName)).toHaveLength(2);
+    const repo = store.get(adminRepositoryProvider);
+    await act(async () => {
+      await repo.saveClubSettings((await repo.getClubSettings()).copyWith({ clubName: 'AS Blida' }));
+      store.set(clubRevisionProvider, (n) => n + 1);
+    });
+    await waitFor(() => expect(screen.getAllByText('AS Blida')).toHaveLength(2));
+    expect(screen.getByTestId('home-card-line')).toHaveTextContent('AS Blida');
+    expect(screen.queryByText(L10n.current.trialDemoClubName)).toBeNull();
+    await act(async () => {
+      await repo.saveClubSettings((await repo.getClubSettings()).copyWith({ clubName: 'Étoile Sportive des Kerlane' }));
+    });
   });
 
   it('a failed reply from the next-session card tells the member and keeps the buttons', async () => {
