@@ -597,7 +597,7 @@ export class AdminSandboxRepository implements AdminRepository {
     if (!S.seeded) demoSeed.prepare();
   }
 
-  /** Tests and the light lists: the sandbox groups and venues as stored (seeding them first). */
+  /** Tests and the light lists: the sandbox groups (with their discipline's current name), venues and accounts, seeding them first. */
   static snapshot(): { groups: readonly AdminGroup[]; venues: readonly AdminVenue[]; members: readonly AdminMember[] } {
     const repo = new AdminSandboxRepository();
     repo._ensureDemo();
