@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProviderScope } from '@/core/state';
 import { setBackendClubName, useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { http, HttpResponse, pgError, rest, useTestBackend } from '@/test/backend';
-import { registerClubNameOfApp } from './ports';
+import { registerClubNameOfApp } from './club_name_port';
 
 // The shell and the home show the club's saved name on the backend too, once a member is signed in.
 

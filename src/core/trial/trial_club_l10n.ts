@@ -18,21 +18,24 @@ export const TrialClubL10n = {
 /** Reads the backend's saved club name (none when there is none or it cannot be read). */
 export type BackendClubName = (get: Getter) => Promise<string | null> | null;
 
-let backendRead: BackendClubName = () => null;
-
-/** The composition root plugs in the backend's read of the club's name (null unplugs it). */
-export function setBackendClubName(read: BackendClubName | null): void {
-  backendRead = read ?? (() => null);
-}
-
-const backendNameRead = atom((get) => {
-  get(clubRevisionProvider);
-  return backendRead(get);
-});
-
-/** The backend's saved club name, none while it loads; read again after every change of the club. */
-const backendClubNameProvider: Atom<string | null> = unwrap(backendNameRead, (prev) => prev ?? null);
 const noName: Atom<string | null> = atom(null);
+let backendClubName: Atom<string | null> = noName;
+
+/**
+ * The composition root plugs in the backend's read of the club's name (null unplugs it); the screens drawn
+ * after it read the name through it, again after every change of the club.
+ */
+export function setBackendClubName(read: BackendClubName | null): void {
+  if (read === null) {
+    backendClubName = noName;
+    return;
+  }
+  const source = atom((get) => {
+    get(clubRevisionProvider);
+    return read(get);
+  });
+  backendClubName = unwrap(source, (prev) => prev ?? null);
+}
 
 /**
  * The club's name as a screen shows it: the name saved in the club settings, at once after a save (the
@@ -42,6 +45,6 @@ export function useClubDisplayName(): string {
   const t = useL10n();
   // A save of the settings moves the club's revision, which draws the name again.
   useAtomValue(clubRevisionProvider);
-  const backend = useAtomValue(Env.isConfigured ? backendClubNameProvider : noName);
+  const backend = useAtomValue(Env.isConfigured ? backendClubName : noName);
   return TrialClubL10n.clubDisplayName(t, Env.isConfigured ? backend : sandboxClub().clubName());
 }
