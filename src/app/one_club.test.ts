@@ -171,13 +171,18 @@ describe('a change of the club reaches the home, the hub and the push composer a
       const k = await store.get(adminKpisProvider);
       return [k.membersActive, Object.fromEntries(k.disciplineCounts.map((c) => [c.nameFr, c.memberCount]))];
     };
+    const vovinamAdos = async () => (await store.get(adminGroupsProvider)).find((g) => g.id === 'd1000000-0000-4000-8000-000000000007')?.memberCount;
     expect(await figures()).toEqual([52, { Vovinam: 19, Football: 24, Boxe: 9 }]);
+    const members = await vovinamAdos();
     await admin().archiveMember(YASMINE);
     refreshClubViews(store, { accountId: YASMINE });
     expect(await figures()).toEqual([51, { Vovinam: 18, Football: 24, Boxe: 9 }]);
+    // The group counts what the figures count.
+    expect(await vovinamAdos()).toBe(members! - 1);
     await admin().restoreMember(YASMINE);
     refreshClubViews(store, { accountId: YASMINE });
     expect(await figures()).toEqual([52, { Vovinam: 19, Football: 24, Boxe: 9 }]);
+    expect(await vovinamAdos()).toBe(members);
   });
 
   it('a renamed and recoloured discipline shows in the bars, the groups and the team picker, also after a reload', async () => {

@@ -351,10 +351,13 @@ export class AdminSandboxRepository implements AdminRepository {
 
   // ---- groups, disciplines, venues
 
-  /** A group's members without the club's administrators, as the backend counts them. */
+  /**
+   * A group's members without the club's administrators and archived accounts, as the backend counts them
+   * (archiving takes a member out of its groups there), so the groups agree with the key figures.
+   */
   private _groupMemberIds(groupId: string): string[] {
-    const admins = new Set(S.members.filter((m) => m.isAdmin).map((m) => m.id));
-    return (S.groupMembers.get(groupId) ?? []).filter((id) => !admins.has(id));
+    const left = new Set(S.members.filter((m) => m.isAdmin || m.disabled).map((m) => m.id));
+    return (S.groupMembers.get(groupId) ?? []).filter((id) => !left.has(id));
   }
 
   async listGroups(): Promise<AdminGroup[]> {
