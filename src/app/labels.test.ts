@@ -19,7 +19,7 @@ import { RsvpStatus } from '@/features/schedule/domain/rsvp_status';
 import { SessionType } from '@/features/schedule/domain/session_type';
 import { Tarif, TarifPeriod } from '@/features/tarifs/domain/tarif';
 import { AnnouncementScopeL10n, AnnouncementStatusL10n, StaffTargetScopeL10n } from '@/features/communications/domain/labels';
-import { ApplicationStatusL10n, DisciplineL10n, DocumentTypeL10n, MembershipFormulaL10n, disciplineIcon, disciplineLabel } from '@/features/registration/domain/labels';
+import { ApplicationStatusL10n, DisciplineL10n, DocumentTypeL10n, MembershipFormulaL10n, disciplineIcon, disciplineKindOf, disciplineLabel } from '@/features/registration/domain/labels';
 import { EventAudienceL10n, EventRegStatusL10n, EventStatusL10n, EventTypeL10n } from '@/features/events/domain/labels';
 import { PushCategoryL10n } from '@/features/push/domain/labels';
 import { RoleIdL10n } from '@/core/l10n/labels';
@@ -120,6 +120,19 @@ describe('discipline labels', () => {
     ['tennis', SportsIcon],
   ])('disciplineIcon(%j)', (code, icon) => {
     expect(disciplineIcon(code)).toBe(icon);
+  });
+
+  it.each<[string, string | null, string | null, string]>([
+    ['a renamed discipline keeps the drawing of its code', 'a2', 'Boxe anglaise', 'boxe'],
+    ['a discipline the catalogue lacks is drawn by its name', 'a9', 'Football', 'football'],
+    ['no discipline id: the name', null, 'Vovinam', 'martial'],
+    ['a known id with a code of no drawing: the generic one, whatever the name', 'a3', 'Boxe', 'other'],
+  ])('disciplineKindOf: %s', (_label, id, name, kind) => {
+    const codes = new Map([
+      ['a2', 'boxe'],
+      ['a3', 'tennis'],
+    ]);
+    expect(disciplineKindOf(codes, id, name)).toBe(kind);
   });
 
   it('uses aliases in disciplineLabel only, not in displayName', () => {

@@ -13,11 +13,14 @@ import { makeLicenceAdminRepository } from '@/features/licences/data/licence_adm
 import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { pushAudienceRepositoryHalves } from '@/features/push/data/push_audience_repository';
 import { SandboxScheduleRepository } from '@/features/schedule/data/sandbox_schedule_repository';
+import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { createScopeStore } from '@/core/state';
 import { AdminVenue } from '@/features/admin/domain/admin_venue';
 import { refreshClubViews } from '@/features/admin/presentation/club_views_refresh';
-import { adminKpisProvider } from '@/features/admin/providers/admin_providers';
-import { _pushMembersProvider } from '@/features/push/providers/push_providers';
+import { adminGroupsProvider, adminKpisProvider } from '@/features/admin/providers/admin_providers';
+import { homeWeekSessionsProvider, trialFortnightProvider } from '@/features/home/providers/home_providers';
+import { _pushMembersProvider, pushGroupsProvider } from '@/features/push/providers/push_providers';
+import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { ApplicationStatus } from '@/features/registration/domain/application_status';
 import { applicationsRevisionProvider, registrationRepositoryProvider } from '@/features/registration/providers/registration_providers';
 
@@ -27,6 +30,9 @@ const NOW = new Date(2026, 2, 11, 10);
 const ADMIN = '00000000-0000-4000-8000-000000000099';
 const COACH = 'u1000000-0000-4000-8000-000000000003';
 const YASMINE = 'u1000000-0000-4000-8000-000000000001';
+const COMPLEXE = 'c1000000-0000-4000-8000-000000000001';
+const BOXE = 'a1000000-0000-4000-8000-000000000002';
+const BOXE_LOISIR = 'd1000000-0000-4000-8000-000000000003';
 
 const admin = () => new AdminSandboxRepository();
 const nameInAdministration = async (id: string) => (await admin().getMember(id))!.displayName;
@@ -95,6 +101,18 @@ describe('one demo club', () => {
     expect(await registerName(YASMINE)).toBeUndefined();
   });
 
+  it('every seeded session\'s coach coaches its group, in the administration and the schedule alike', async () => {
+    const groups = new Map((await admin().listGroups()).map((g) => [g.id, g.coachIds]));
+    const sessions = ScheduleRepository.demoSessionsSnapshot().filter((x) => x.coachId !== null);
+    expect(sessions.length).toBeGreaterThan(0);
+    for (const x of sessions) {
+      expect([x.id, groups.get(x.groupId)]).toEqual([x.id, expect.arrayContaining([x.coachId])]);
+      expect((await schedule().coachedGroupIds(x.coachId!)).has(x.groupId)).toBe(true);
+    }
+    // The groups screen and the session agree on the football coach of Foot Loisir.
+    expect(groups.get('d1000000-0000-4000-8000-000000000002')).toEqual([COACH]);
+  });
+
   it('offers the event form the venues the administration holds', async () => {
     const venue = await admin().upsertVenue(new AdminVenue({ id: '', name: 'Annexe', address: null, city: null, capacityNote: null, deleted: false }));
     const names = (await createScopeStore().get(eventVenuesProvider)).map((v) => v.name);
@@ -123,5 +141,78 @@ describe('views that stand above the administration follow its changes', () => {
     expect(await shown()).toBe(before);
     refreshClubViews(store);
     expect(await shown()).toBe('Nassim Kaci');
+  });
+});
+
+describe('a change of the club reaches the home, the hub and the push composer at once', () => {
+  const saveAndReload = () => {
+    // What a reload does to the sandbox: every store saved, emptied and restored from the saved text.
+    const saved = trialStores().map((row) => [row, JSON.parse(JSON.stringify(row.dump()))] as const);
+    for (const [row] of saved) row.reset();
+    for (const [row, map] of saved) row.restore(map);
+  };
+
+  it('a renamed venue shows on the home\'s week and fortnight', async () => {
+    const store = createScopeStore();
+    const venuesOn = async () => ({
+      week: new Set((await store.get(homeWeekSessionsProvider)).filter((x) => x.venueId === COMPLEXE).map((x) => x.venueName)),
+      fortnight: new Set((await store.get(trialFortnightProvider)).filter((x) => x.venueId === COMPLEXE).map((x) => x.venueName)),
+    });
+    expect(await venuesOn()).toEqual({ week: new Set(['Complexe sportif']), fortnight: new Set(['Complexe sportif']) });
+    const venue = (await admin().listVenues()).find((v) => v.id === COMPLEXE)!;
+    await admin().upsertVenue(venue.copyWith({ name: 'Stade du 5 Juillet' }));
+    refreshClubViews(store);
+    expect(await venuesOn()).toEqual({ week: new Set(['Stade du 5 Juillet']), fortnight: new Set(['Stade du 5 Juillet']) });
+  });
+
+  it('an archive and a restore move the active members and the discipline bars', async () => {
+    const store = createScopeStore();
+    const figures = async () => {
+      const k = await store.get(adminKpisProvider);
+      return [k.membersActive, Object.fromEntries(k.disciplineCounts.map((c) => [c.nameFr, c.memberCount]))];
+    };
+    const vovinamAdos = async () => (await store.get(adminGroupsProvider)).find((g) => g.id === 'd1000000-0000-4000-8000-000000000007')?.memberCount;
+    expect(await figures()).toEqual([52, { Vovinam: 19, Football: 24, Boxe: 9 }]);
+    const members = await vovinamAdos();
+    await admin().archiveMember(YASMINE);
+    refreshClubViews(store, { accountId: YASMINE });
+    expect(await figures()).toEqual([51, { Vovinam: 18, Football: 24, Boxe: 9 }]);
+    // The group counts what the figures count.
+    expect(await vovinamAdos()).toBe(members! - 1);
+    await admin().restoreMember(YASMINE);
+    refreshClubViews(store, { accountId: YASMINE });
+    expect(await figures()).toEqual([52, { Vovinam: 19, Football: 24, Boxe: 9 }]);
+    expect(await vovinamAdos()).toBe(members);
+  });
+
+  it('a renamed and recoloured discipline shows in the bars, the groups and the team picker, also after a reload', async () => {
+    const store = createScopeStore();
+    const boxeBar = async () => (await store.get(adminKpisProvider)).disciplineCounts.find((c) => c.disciplineId === BOXE);
+    const shown = async () => {
+      const bar = await boxeBar();
+      return {
+        bar: [bar?.nameFr, bar?.colorHex],
+        group: (await store.get(adminGroupsProvider)).find((g) => g.id === BOXE_LOISIR)?.disciplineName,
+        team: (await store.get(pushGroupsProvider)).find((g) => g.id === BOXE_LOISIR)?.disciplineName,
+        account: (await admin().getMember(ADMIN))?.disciplineNames,
+      };
+    };
+    expect(await shown()).toEqual({ bar: ['Boxe', '#F25F5C'], group: 'Boxe', team: 'Boxe', account: ['Football', 'Boxe'] });
+    const boxe = CatalogRepository._demoDisciplines.find((d) => d.id === BOXE)!;
+    await admin().saveDiscipline(boxe.copyWith({ nameFr: 'Boxe anglaise', colorHex: '#22C55E' }));
+    refreshClubViews(store);
+    const renamed = { bar: ['Boxe anglaise', '#22C55E'], group: 'Boxe anglaise', team: 'Boxe anglaise', account: ['Football', 'Boxe anglaise'] };
+    expect(await shown()).toEqual(renamed);
+    saveAndReload();
+    expect(await (async () => {
+      const fresh = createScopeStore();
+      const bar = (await fresh.get(adminKpisProvider)).disciplineCounts.find((c) => c.disciplineId === BOXE);
+      return {
+        bar: [bar?.nameFr, bar?.colorHex],
+        group: (await fresh.get(adminGroupsProvider)).find((g) => g.id === BOXE_LOISIR)?.disciplineName,
+        team: (await fresh.get(pushGroupsProvider)).find((g) => g.id === BOXE_LOISIR)?.disciplineName,
+        account: (await admin().getMember(ADMIN))?.disciplineNames,
+      };
+    })()).toEqual(renamed);
   });
 });

@@ -13,7 +13,12 @@ import { TransitionOutlet } from '@/core/router/transition_outlet';
 
 // The shell and the frame load with the first page that shows them, not with the entry screens.
 const AdaptiveNavFrame = preloadableLazy(async () => (await import('@/app/shell/adaptive_nav_frame')).AdaptiveNavFrame);
-const MainShell = preloadableLazy(async () => (await import('@/app/shell/main_shell')).MainShell);
+// The shell shows the club's saved name: its read is plugged in before the shell's first draw.
+const MainShell = preloadableLazy(async () => {
+  const [shell, clubName] = await Promise.all([import('@/app/shell/main_shell'), import('./club_name_port')]);
+  clubName.registerClubNameOfApp();
+  return shell.MainShell;
+});
 
 /** The id of the shell route, whose six tab pages share one page in the root transition. */
 const SHELL_ROUTE_ID = 'shell';

@@ -1,6 +1,6 @@
 import { Trial } from '@/core/trial/trial';
 import { registerTrialStoreTable, type TrialStoreRow, type TrialStoreTable } from '@/core/trial/trial_store_rows';
-import { adminTrialStore } from '@/features/admin/data/sandbox_admin_repository';
+import { AdminSandboxRepository, adminTrialStore } from '@/features/admin/data/sandbox_admin_repository';
 import { setAdminSandboxLinks } from '@/features/admin/domain/admin_sandbox_links';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { eventsTrialStore } from '@/features/events/data/sandbox_events_repository';
@@ -57,6 +57,7 @@ export function appTrialStoreTable(): TrialStoreTable {
   if (Trial.fullDemo) SandboxLicenceStore.trialExtras();
   setAdminSandboxLinks({
     demoUpsertDiscipline: (d) => CatalogRepository.demoUpsert(d),
+    disciplines: () => SandboxCatalog._demoDisciplines,
     setDemoCoachGroup: (coachId, groupId, assign) => ScheduleRepository.setDemoCoachGroup(coachId, groupId, assign),
     demoSessions: () => ScheduleRepository.demoSessionsSnapshot(),
     suspendDemoLicences: (profileId, now) => SandboxLicenceStore.suspendMemberLicences(profileId, now),
@@ -67,7 +68,7 @@ export function appTrialStoreTable(): TrialStoreTable {
   setScheduleDirectory({ ...adminSandboxDirectory, looks: () => sandboxClubLooks(SandboxCatalog._demoDisciplines) });
   // The demo administrator and coach are the administration's account of the sandbox user.
   // The sandbox halves below the administration read its people, groups and venues.
-  setSandboxClub({ accounts: sandboxAccounts, groups: sandboxAdminGroups, venues: sandboxLightVenues });
+  setSandboxClub({ accounts: sandboxAccounts, groups: sandboxAdminGroups, venues: sandboxLightVenues, clubName: () => AdminSandboxRepository.savedClubName() });
   setDemoAccountReader((id) => sandboxAccounts().find((m) => m.id === id) ?? null);
   return { rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches };
 }

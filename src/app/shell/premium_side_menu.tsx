@@ -6,7 +6,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { AppPalette, withAlphaByte } from '@/core/theme/app_palette';
 import { useTrialActive } from '@/core/trial/trial_active';
-import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
+import { useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { AppButton } from '@/core/widgets/app_button';
 import { BrandingAssets, CLUB_MARK_LABEL } from '@/core/widgets/branding_assets';
 import { ClubSlogan } from '@/core/widgets/club_slogan';
@@ -28,6 +28,7 @@ export interface PremiumSideMenuProps {
 /** The side menu of wide windows: the club header, the tabs, the sandbox block, language and sign-out. */
 export function PremiumSideMenu({ items, selected, onSelect }: PremiumSideMenuProps) {
   const t = useL10n();
+  const clubName = useClubDisplayName();
   const locale = useAtomValue(localeProvider);
   const trial = useTrialActive();
   const navigate = useNavigate();
@@ -69,7 +70,7 @@ export function PremiumSideMenu({ items, selected, onSelect }: PremiumSideMenuPr
             ...navLabelEllipsis,
           }}
         >
-          {TrialClubL10n.clubDisplayName(t)}
+          <bdi>{clubName}</bdi>
         </div>
         <div style={{ height: 8 }} />
         <ClubSlogan fontSize={14.5} />

@@ -1,4 +1,4 @@
-// The demo club's people, groups and venues belong to the administration's sandbox. Features that stand
+// The demo club's people, groups, venues and settings belong to the administration's sandbox. Features that stand
 // below the administration read them here; the composition root plugs the administration's data in before
 // any sandbox store is read.
 
@@ -34,9 +34,11 @@ export interface SandboxClub {
   groups(): readonly SandboxClubGroup[];
   /** The venues that are not deleted. */
   venues(): readonly SandboxClubVenue[];
+  /** The name saved in the club settings; none while it is still the demo club's own. */
+  clubName(): string | null;
 }
 
-const emptyClub: SandboxClub = { accounts: () => [], groups: () => [], venues: () => [] };
+const emptyClub: SandboxClub = { accounts: () => [], groups: () => [], venues: () => [], clubName: () => null };
 let club: SandboxClub = emptyClub;
 
 /** The demo club as the administration's sandbox holds it now. */

@@ -84,4 +84,12 @@ describe('TrialClubL10n.clubDisplayName', () => {
     Env.overrideBuildValues({ SUPABASE_URL: 'https://club.supabase.co', SUPABASE_ANON_KEY: 'anon' });
     expect(TrialClubL10n.clubDisplayName(t)).toBe(backend);
   });
+
+  it.each([
+    ['a saved name, as typed', 'AS Blida', 'AS Blida'],
+    ['a blank one: the built-in name', '   ', 'Étoile Sportive des Kerlane'],
+    ['none saved: the built-in name', null, 'Étoile Sportive des Kerlane'],
+  ])('shows %s', (_label, saved, shown) => {
+    expect(TrialClubL10n.clubDisplayName(lookupAppLocalizations('fr'), saved)).toBe(shown);
+  });
 });

@@ -24,7 +24,7 @@ export function PremiumBrand({ name = 'Tessora Lite', subtitle }: { name?: strin
           <span style={{ ...TessoraWordmark.style(name), ...oneLine, maxWidth: '100%' }}>{name}</span>
         )}
         <span style={{ color: AppPalette.gold, fontSize: 13, fontWeight: 600, lineHeight: 1.2, ...oneLine, maxWidth: '100%' }}>
-          {subtitle}
+          <bdi>{subtitle}</bdi>
         </span>
       </div>
     </div>

@@ -24,9 +24,12 @@ export const demoDisciplineLooks: ReadonlyMap<string, { name: string; color: str
   [VOVINAM, { name: 'Vovinam', color: '#A78BFA' }],
 ]);
 
+/** The demo club's own name, which each language writes in its own way. */
+export const DEMO_CLUB_NAME = 'Étoile Sportive des Kerlane';
+
 export function demoClubSettings(): ClubSettings {
   return new ClubSettings({
-    clubName: 'Étoile Sportive des Kerlane',
+    clubName: DEMO_CLUB_NAME,
     shortName: 'EKZ',
     city: 'Blida',
     timezone: 'Africa/Algiers',
@@ -74,7 +77,7 @@ export function demoMembers(): AdminMember[] {
     member({ id: SANDBOX_ADMIN_ID, email: 'admin@demo.example.com', firstName: 'Karim', lastName: 'Haddad', phone: '0550 00 00 99', city: 'Blida', roles: [admin, coach], coachGroupIds: [g(3)], disciplineNames: ['Football', 'Boxe'] }),
     member({ id: u(1), email: 'yasmine.belaid@example.dz', firstName: 'Yasmine', lastName: 'Belaid', phone: '0551 10 20 30', city: 'Blida', memberGroupIds: [g(7)], disciplineNames: ['Vovinam'] }),
     member({ id: u(2), email: 'sofiane.mokrani@example.dz', firstName: 'Sofiane', lastName: 'Mokrani', phone: '0552 11 22 33', city: 'Quartier Nord', roles: [athlete, parent], membershipStatus: 'pending', memberGroupIds: [g(2)], disciplineNames: ['Football'] }),
-    member({ id: u(3), email: 'coach.rachid@example.dz', firstName: 'Rachid', lastName: 'Bensalem', phone: '0553 44 55 66', city: 'Blida', roles: [coach], coachGroupIds: [g(1)], disciplineNames: ['Football'] }),
+    member({ id: u(3), email: 'coach.rachid@example.dz', firstName: 'Rachid', lastName: 'Bensalem', phone: '0553 44 55 66', city: 'Blida', roles: [coach], coachGroupIds: [g(1), g(2)], disciplineNames: ['Football'] }),
     member({ id: u(5), email: 'lina.saidi@example.dz', firstName: 'Lina', lastName: 'Saidi', phone: '0554 77 88 99', city: 'Blida', memberGroupIds: [g(7)], disciplineNames: ['Vovinam'] }),
     member({ id: u(6), email: 'amir.touati@example.dz', firstName: 'Amir', lastName: 'Touati', city: 'Blida', memberGroupIds: [g(1)], disciplineNames: ['Football'] }),
     member({ id: u(4), email: 'omar.ziani@example.dz', firstName: 'Omar', lastName: 'Ziani', disabled: true, memberGroupIds: [g(3)], disciplineNames: ['Boxe'] }),
@@ -116,7 +119,8 @@ export function demoGroups(): AdminGroup[] {
     });
   return [
     group(1, FOOT, 'Foot U13', 'U13', 'compétition', 22, 'Football', [u(3)], 18),
-    group(2, FOOT, 'Foot Loisir', 'senior', 'loisir', 30, 'Football', [], 12),
+    // The football coach takes both football groups: the seeded sessions of each name him.
+    group(2, FOOT, 'Foot Loisir', 'senior', 'loisir', 30, 'Football', [u(3)], 12),
     group(3, BOXE, 'Boxe Loisir', 'tout public', 'débutant', 20, 'Boxe', [SANDBOX_ADMIN_ID], 9),
     group(6, VOVINAM, 'Vovinam Enfants', '6-12 ans', 'débutant', 20, 'Vovinam', [], 14),
     group(7, VOVINAM, 'Vovinam Ados & Adultes', '13 ans et +', 'tous niveaux', 20, 'Vovinam', [], 11),

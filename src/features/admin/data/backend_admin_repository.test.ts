@@ -424,6 +424,17 @@ describe('AdminRepository with a backend', () => {
       expect(backend.seen[3].body).toMatchObject({ p_action: 'club_settings_update', p_entity_id: '1' });
     });
 
+    it.each([
+      ['a saved name, trimmed', [{ club_name: '  AS Blida ' }], 'AS Blida'],
+      ['no settings row', [], null],
+      ['a blank name', [{ club_name: '  ' }], null],
+    ])('reads the club\'s saved name alone: %s', async (_label, rows, name) => {
+      backend.use(http.get(rest('club_settings'), () => ok(rows)));
+      expect(await repo().savedClubName()).toBe(name);
+      expect(backend.seen[0].query.get('select')).toBe('club_name');
+      expect(backend.seen[0].query.get('id')).toBe('eq.1');
+    });
+
     it('gives zeros without the snapshot and keeps the bars; one bad row empties the bars', async () => {
       backend.use(
         http.post(rpc('admin_kpi_snapshot'), () => missing()),

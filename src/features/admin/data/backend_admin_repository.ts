@@ -483,6 +483,12 @@ export class AdminBackendRepository implements AdminRepository {
     return row === null ? builtInClubSettings() : ClubSettings.fromMap(row);
   }
 
+  async savedClubName(): Promise<string | null> {
+    const row = (await run(this.db.from('club_settings').select('club_name').eq('id', 1).maybeSingle())) as Row | null;
+    const name = typeof row?.club_name === 'string' ? row.club_name.trim() : '';
+    return name === '' ? null : name;
+  }
+
   async saveClubSettings(settings: ClubSettings): Promise<ClubSettings> {
     await run(this.db.from('club_settings').upsert({ id: 1, ...settings.toUpdateMap() }));
     await this._audit('club_settings_update', 'club_settings', '1');

@@ -265,6 +265,16 @@ describe('settings, audit and the saved sandbox', () => {
     expect((await repo().listAudit())[0]).toMatchObject({ action: 'club_settings_update', entityId: '1' });
   });
 
+  it.each([
+    ['the demo club\'s own name: none, each language shows its own', 'Étoile Sportive des Kerlane', null],
+    ['a blank name: none', '  ', null],
+    ['a saved name, trimmed', ' AS Blida ', 'AS Blida'],
+  ])('gives the saved club name: %s', async (_label, clubName, saved) => {
+    await repo().saveClubSettings((await repo().getClubSettings()).copyWith({ clubName }));
+    expect(await repo().savedClubName()).toBe(saved);
+    expect(AdminSandboxRepository.savedClubName()).toBe(saved);
+  });
+
   it('lists the 50 newest entries, newest first', async () => {
     for (let i = 0; i < 60; i++) await repo().softDeleteVenue(`v${i}`);
     const list = await repo().listAudit();

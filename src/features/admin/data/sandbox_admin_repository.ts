@@ -31,7 +31,7 @@ import {
   encAdminVenue,
   encClubSettings,
 } from './admin_codec';
-import { SANDBOX_ADMIN_ID, demoClubSettings, demoDisciplineLooks, demoGroups, demoMembers, demoVenues, trialRosterMembers } from './admin_seed';
+import { DEMO_CLUB_NAME, SANDBOX_ADMIN_ID, demoClubSettings, demoDisciplineLooks, demoGroups, demoMembers, demoVenues, trialRosterMembers } from './admin_seed';
 
 /** The sandbox stores: module statics, so they outlive any provider scope. */
 const S = {
@@ -127,6 +127,29 @@ export class AdminSandboxRepository implements AdminRepository {
     return m.membershipStatus === 'active' && !m.disabled && m.memberGroupIds.length > 0;
   }
 
+  /**
+   * A discipline's French name and colour as the catalogue holds them now, so a renamed or recoloured
+   * discipline reads the same in the figures as everywhere else; the demo table when the catalogue lacks it.
+   */
+  _disciplineLook(id: string): { name: string; color: string } | null {
+    const d = adminSandboxLinks()
+      .disciplines()
+      .find((x) => x.id === id);
+    return d !== undefined ? { name: d.nameFr, color: d.colorHex } : (demoDisciplineLooks.get(id) ?? null);
+  }
+
+  /** A group with the current name of its discipline (the stored one when the catalogue lacks it). */
+  _shownGroup(g: AdminGroup): AdminGroup {
+    const name = this._disciplineLook(g.disciplineId)?.name;
+    return name === undefined || name === g.disciplineName ? g : g.copyWith({ disciplineName: name });
+  }
+
+  _disciplineCount(id: string, memberCount: number): DisciplineCount {
+    const look = this._disciplineLook(id);
+    const name = look?.name ?? S.groups.find((g) => g.disciplineId === id)?.disciplineName ?? '';
+    return new DisciplineCount({ disciplineId: id, nameFr: name, colorHex: look?.color ?? '#D4FF2A', memberCount });
+  }
+
   _trialKpis(): AdminKpis {
     const active = S.members.filter(AdminSandboxRepository._isActiveAthlete);
     const disciplineOf = new Map(S.groups.map((g) => [g.id, g.disciplineId]));
@@ -136,11 +159,7 @@ export class AdminSandboxRepository implements AdminRepository {
       const d = disciplineOf.get(first) ?? DemoCatalog.disciplineOfGroup(first);
       counts.set(d, (counts.get(d) ?? 0) + 1);
     }
-    const disciplineCounts = [...counts].map(([id, n]) => {
-      const look = demoDisciplineLooks.get(id);
-      const name = look?.name ?? S.groups.find((g) => g.disciplineId === id)?.disciplineName ?? '';
-      return new DisciplineCount({ disciplineId: id, nameFr: name, colorHex: look?.color ?? '#D4FF2A', memberCount: n });
-    });
+    const disciplineCounts = [...counts].map(([id, n]) => this._disciplineCount(id, n));
     const apps = this._applicationCounts();
     return new AdminKpis({
       membersActive: active.length,
@@ -168,7 +187,10 @@ export class AdminSandboxRepository implements AdminRepository {
   _demoDisciplineNames(ids: readonly string[]): string[] {
     const wanted = new Set(ids);
     return distinct(
-      S.groups.filter((g) => wanted.has(g.id) && g.disciplineName !== null).map((g) => g.disciplineName as string),
+      S.groups
+        .filter((g) => wanted.has(g.id))
+        .map((g) => this._shownGroup(g).disciplineName)
+        .filter((name): name is string => name !== null),
     );
   }
 
@@ -329,15 +351,20 @@ export class AdminSandboxRepository implements AdminRepository {
 
   // ---- groups, disciplines, venues
 
-  /** A group's members without the club's administrators, as the backend counts them. */
+  /**
+   * A group's members without the club's administrators and archived accounts, as the backend counts them
+   * (archiving takes a member out of its groups there), so the groups agree with the key figures.
+   */
   private _groupMemberIds(groupId: string): string[] {
-    const admins = new Set(S.members.filter((m) => m.isAdmin).map((m) => m.id));
-    return (S.groupMembers.get(groupId) ?? []).filter((id) => !admins.has(id));
+    const left = new Set(S.members.filter((m) => m.isAdmin || m.disabled).map((m) => m.id));
+    return (S.groupMembers.get(groupId) ?? []).filter((id) => !left.has(id));
   }
 
   async listGroups(): Promise<AdminGroup[]> {
     this._ensureDemo();
-    return S.groups.map((g) => g.copyWith({ coachIds: S.groupCoaches.get(g.id) ?? [], memberCount: this._groupMemberIds(g.id).length }));
+    return S.groups.map((g) =>
+      this._shownGroup(g).copyWith({ coachIds: S.groupCoaches.get(g.id) ?? [], memberCount: this._groupMemberIds(g.id).length }),
+    );
   }
 
   async upsertGroup(group: AdminGroup): Promise<AdminGroup> {
@@ -396,9 +423,20 @@ export class AdminSandboxRepository implements AdminRepository {
 
   async saveDiscipline(discipline: Discipline): Promise<Discipline> {
     const d = discipline.id === '' ? discipline.copyWith({ id: this.uuid() }) : discipline;
+    const before = this._disciplineLook(d.id)?.name ?? null;
     const stored = adminSandboxLinks().demoUpsertDiscipline(d);
+    if (before !== null && before !== stored.nameFr) this._renameDiscipline(stored.id, before, stored.nameFr);
     await this._audit('discipline_upsert', 'disciplines', stored.id, { name: stored.nameFr, active: stored.isActive });
     return stored;
+  }
+
+  /** A renamed discipline: its groups and the accounts that list it take the new name. */
+  _renameDiscipline(id: string, from: string, to: string): void {
+    this._ensureDemo();
+    S.groups = S.groups.map((g) => (g.disciplineId === id ? g.copyWith({ disciplineName: to }) : g));
+    S.members = S.members.map((m) =>
+      m.disciplineNames.includes(from) ? m.copyWith({ disciplineNames: distinct(m.disciplineNames.map((n) => (n === from ? to : n))) }) : m,
+    );
   }
 
   setDisciplineActive(discipline: Discipline, active: boolean): Promise<Discipline> {
@@ -450,6 +488,10 @@ export class AdminSandboxRepository implements AdminRepository {
     return S.settings;
   }
 
+  async savedClubName(): Promise<string | null> {
+    return AdminSandboxRepository.savedClubName();
+  }
+
   async saveClubSettings(settings: ClubSettings): Promise<ClubSettings> {
     S.settings = settings;
     await this._audit('club_settings_update', 'club_settings', '1');
@@ -468,9 +510,9 @@ export class AdminSandboxRepository implements AdminRepository {
       sessionsWithoutCoach: 1,
       attendanceRate30d: 82.5,
       disciplineCounts: [
-        new DisciplineCount({ disciplineId: 'a1000000-0000-4000-8000-000000000001', nameFr: 'Football', colorHex: '#38BDF8', memberCount: 30 }),
-        new DisciplineCount({ disciplineId: 'a1000000-0000-4000-8000-000000000002', nameFr: 'Boxe', colorHex: '#F25F5C', memberCount: 9 }),
-        new DisciplineCount({ disciplineId: 'a1000000-0000-4000-8000-000000000005', nameFr: 'Vovinam', colorHex: '#A78BFA', memberCount: 25 }),
+        this._disciplineCount('a1000000-0000-4000-8000-000000000001', 30),
+        this._disciplineCount('a1000000-0000-4000-8000-000000000002', 9),
+        this._disciplineCount('a1000000-0000-4000-8000-000000000005', 25),
       ],
     });
   }
@@ -493,6 +535,12 @@ export class AdminSandboxRepository implements AdminRepository {
     S.groupMembers = new Map();
     S.archivedGroups = new Map();
     S.archivedRoles = new Map();
+  }
+
+  /** The club name saved in the settings; none when blank or still the demo club's own (shown in each language). */
+  static savedClubName(): string | null {
+    const name = S.settings.clubName.trim();
+    return name === '' || name === DEMO_CLUB_NAME ? null : name;
   }
 
   /** The demo club's settings again (the sandbox reset's own step). */
@@ -552,10 +600,11 @@ export class AdminSandboxRepository implements AdminRepository {
     if (!S.seeded) demoSeed.prepare();
   }
 
-  /** Tests and the light lists: the sandbox groups and venues as stored (seeding them first). */
+  /** Tests and the light lists: the sandbox groups (with their discipline's current name), venues and accounts, seeding them first. */
   static snapshot(): { groups: readonly AdminGroup[]; venues: readonly AdminVenue[]; members: readonly AdminMember[] } {
-    new AdminSandboxRepository()._ensureDemo();
-    return { groups: [...S.groups], venues: [...S.venues], members: [...S.members] };
+    const repo = new AdminSandboxRepository();
+    repo._ensureDemo();
+    return { groups: S.groups.map((g) => repo._shownGroup(g)), venues: [...S.venues], members: [...S.members] };
   }
 }
 

@@ -53,6 +53,8 @@ export interface AdminRepository {
 
   // Club settings, key figures and audit log.
   getClubSettings(): Promise<ClubSettings>;
+  /** The club's name as saved in its settings; none when none was saved. */
+  savedClubName(): Promise<string | null>;
   saveClubSettings(settings: ClubSettings): Promise<ClubSettings>;
   fetchKpis(): Promise<AdminKpis>;
   /** The 50 newest entries, newest first. */

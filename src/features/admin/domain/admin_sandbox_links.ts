@@ -16,6 +16,8 @@ export interface SandboxSessionLite {
 export interface AdminSandboxLinks {
   /** Stores a discipline in the catalogue's sandbox list; raises "duplicate_code" for a taken code. */
   demoUpsertDiscipline(discipline: Discipline): Discipline;
+  /** The catalogue's sandbox disciplines as stored now (inactive and deleted ones too). */
+  disciplines(): readonly Discipline[];
   /** Mirrors one coach-group link into the schedule's sandbox coach map. */
   setDemoCoachGroup(coachId: string, groupId: string, assign: boolean): void;
   /** The schedule's sandbox sessions. */
@@ -30,6 +32,7 @@ const none: AdminSandboxLinks = {
   demoUpsertDiscipline: () => {
     throw new StateError('the sandbox catalogue is not plugged in');
   },
+  disciplines: () => [],
   setDemoCoachGroup: () => {},
   demoSessions: () => [],
   suspendDemoLicences: () => 0,

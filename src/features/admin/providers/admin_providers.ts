@@ -4,7 +4,7 @@ import type { RoleId } from '@/core/domain/role_id';
 import { catalogRepositoryProvider } from '@/features/registration/providers/catalog_providers';
 import { applicationsRevisionProvider } from '@/features/registration/providers/registration_providers';
 import type { Discipline } from '@/features/registration/domain/discipline';
-import { repositoryProvider } from '@/core/data/repository';
+import { makeRepository, repositoryProvider } from '@/core/data/repository';
 import { adminRepositoryHalves } from '../data/admin_repository_halves';
 import type { AdminAuditEntry } from '../domain/admin_audit_entry';
 import type { AdminGroup } from '../domain/admin_group';
@@ -61,5 +61,12 @@ export const adminAuditProvider: FutureProvider<AdminAuditEntry[]> = futureProvi
 export const clubSettingsProvider: FutureProvider<ClubSettings> = futureProvider((get) =>
   get(adminRepositoryProvider).getClubSettings(),
 );
+
+/** The club's saved name, read by a repository of its own for the screens outside the administration; none on failure. */
+export function readSavedClubName(): Promise<string | null> {
+  return makeRepository(adminRepositoryHalves)
+    .savedClubName()
+    .catch(() => null);
+}
 
 export const adminVenuesProvider: FutureProvider<AdminVenue[]> = futureProvider((get) => get(adminRepositoryProvider).listVenues());

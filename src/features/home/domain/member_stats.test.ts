@@ -31,9 +31,8 @@ describe('certificateState', () => {
     expect(new MemberStats().isEmpty).toBe(true);
   });
 
-  it('demo figures run to 30 June of next year', () => {
-    const d = MemberStats.demo(now);
-    expect([d.attended, d.attendanceRate, d.participations]).toEqual([18, 86, 2]);
-    expect(d.medicalValidUntil).toEqual(new Date(2027, 5, 30));
+  it('demo figures of attendance and events; the certificate is not one of them', () => {
+    const d = MemberStats.demo();
+    expect([d.attended, d.attendanceRate, d.participations, d.medicalValidUntil]).toEqual([18, 86, 2, null]);
   });
 });

@@ -37,9 +37,9 @@ export class MemberStats {
     return { attended, attendanceRate: Math.round((attended * 100) / marked.length) };
   }
 
-  /** The sandbox's demo figures: the certificate runs to 30 June of next year. */
-  static demo(now: Date = new Date()): MemberStats {
-    return new MemberStats({ attended: 18, attendanceRate: 86, participations: 2, medicalValidUntil: new Date(now.getFullYear() + 1, 5, 30) });
+  /** The sandbox's demo figures of attendance and events; its certificate comes from the member's documents. */
+  static demo(): MemberStats {
+    return new MemberStats({ attended: 18, attendanceRate: 86, participations: 2 });
   }
 }
 

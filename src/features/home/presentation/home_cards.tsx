@@ -10,7 +10,7 @@ import { RoleIdL10n } from '@/core/l10n/labels';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { asyncState, invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
-import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
+import { useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import { FeatureCard } from '@/core/widgets/feature_card';
 import { GoldCard } from '@/core/widgets/gold_card';
@@ -29,7 +29,7 @@ import type { MembershipLicence } from '@/features/licences/domain/membership_li
 import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { DisciplineL10n } from '@/features/registration/domain/labels';
-import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
+import { disciplineCodesProvider, disciplinesProvider } from '@/features/registration/providers/catalog_providers';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { SessionStatusL10n } from '@/features/schedule/domain/labels';
@@ -64,6 +64,7 @@ export const MemberCard = memo(function MemberCard({ profile, displayName }: { p
   const t = useL10n();
   const navigate = useNavigate();
   const permissions = useAtomValue(permissionsProvider);
+  const clubName = useClubDisplayName();
   const admin = permissions.isAdminAccount;
   const licenceState = useAtomValue(asyncState(myLicenceProvider));
   const licence = admin || licenceState.error !== null ? null : (licenceState.data ?? null);
@@ -75,7 +76,7 @@ export const MemberCard = memo(function MemberCard({ profile, displayName }: { p
       ? [licence.disciplineLabel, `${t.homeSeason} ${licence.seasonName}`].filter((s) => s !== '').join(' · ')
       : roleLabels.length > 1
         ? AppFormat.list(roleLabels)
-        : TrialClubL10n.clubDisplayName(t);
+        : clubName;
   const counters = useMemberCounters();
   return (
     <RiseIn duration={700}>
@@ -92,7 +93,7 @@ export const MemberCard = memo(function MemberCard({ profile, displayName }: { p
           <bdi>{displayName}</bdi>
         </p>
         <p data-testid="home-card-line" className={css.cardLine}>
-          {line}
+          <bdi>{line}</bdi>
         </p>
         <div data-testid="home-card-counters" className={css.counters}>
           {counters.map(([value, label]) => (
@@ -269,6 +270,7 @@ export const WeekSection = memo(function WeekSection() {
   const week = useAtomValue(asyncState(homeWeekSessionsProvider));
   const nextEvent = useAtomValue(asyncState(nextEventProvider));
   const filter = useTrialSessionFilter();
+  const codes = useAtomValue(disciplineCodesProvider);
   const sessions = week.error === null ? (week.data ?? []) : [];
   const rows = sessions.filter((s) => filter === null || filter(s)).slice(0, 3);
   const event = nextEvent.error === null ? (nextEvent.data ?? null) : null;
@@ -292,7 +294,7 @@ export const WeekSection = memo(function WeekSection() {
       <PremiumItem
         key={s.id}
         testId={`home-week-${s.id}`}
-        icon={homeDisciplineIcon(s.disciplineName)}
+        icon={homeDisciplineIcon(codes.get(s.disciplineId) ?? s.disciplineName)}
         title={<bdi>{s.title}</bdi>}
         subtitle={subtitle}
         color={s.isCancelled ? HomeColors.red : s.disciplineColorCss}

@@ -13,6 +13,12 @@ import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedu
 import { L10n } from '@/core/l10n/l10n';
 import { greetingName, HomeScreen, quickItems } from './home_screen';
 import { replyLook } from './home_cards';
+import { clubRevisionProvider } from '@/core/data/club_revision';
+import { adminRepositoryProvider } from '@/features/admin/providers/admin_providers';
+import { RegistrationRepository } from '@/features/registration/data/registration_repository_halves';
+import { ApplicationStatus } from '@/features/registration/domain/application_status';
+import { DocumentType } from '@/features/registration/domain/document_type';
+import { applicationsRevisionProvider, registrationRepositoryProvider } from '@/features/registration/providers/registration_providers';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -83,14 +89,41 @@ describe('HomeScreen in the sandbox', () => {
     for (const id of later) expect(await screen.findByTestId(id)).toBeInTheDocument();
   });
 
-  it('the athlete card shows the sandbox figures, the statistics the demo values', async () => {
-    show(RoleId.athlete);
+  it('the athlete card shows the sandbox figures, the statistics the demo values and the certificate the member filed', async () => {
+    RegistrationRepository.resetDemo();
+    const { store } = show(RoleId.athlete);
     const counters = await screen.findByTestId('home-card-counters');
     await waitFor(() => expect(counters).toHaveTextContent('86 %'));
     expect(counters).toHaveTextContent('18');
     const stats = await screen.findByTestId('home-member-stats');
     expect(stats).toHaveTextContent('86%');
-    expect(within(stats).getByTestId('home-certificate')).toHaveTextContent(`Valide jusqu’au`);
+    // The seeded application has no certificate yet, as its notice and its checklist say.
+    expect(within(stats).getByTestId('home-certificate')).toHaveTextContent(L10n.current.homeStatsNoCertificate);
+    const me = demoProfileFor(RoleId.athlete).id;
+    const [own] = await store.get(registrationRepositoryProvider).listMine(me);
+    const cert = own.documents[0].copyWith({ id: 'cert', type: DocumentType.medicalCert, validUntil: new Date(new Date().getFullYear() + 1, 5, 30) });
+    await act(async () => {
+      await store.get(registrationRepositoryProvider).submit(own.copyWith({ id: '', status: ApplicationStatus.submitted, documents: [cert] }));
+      store.set(applicationsRevisionProvider, (n) => n + 1);
+    });
+    await waitFor(() => expect(within(screen.getByTestId('home-member-stats')).getByTestId('home-certificate')).toHaveTextContent('Valide jusqu’au'));
+  });
+
+  it('shows the club\'s saved name at once after a save, and the demo club\'s own before', async () => {
+    // The top bar's brand and the administrator's card, whose line names the club.
+    const { store } = show(RoleId.admin);
+    expect(await screen.findAllByText(L10n.current.trialDemoClubName)).toHaveLength(2);
+    const repo = store.get(adminRepositoryProvider);
+    await act(async () => {
+      await repo.saveClubSettings((await repo.getClubSettings()).copyWith({ clubName: 'AS Blida' }));
+      store.set(clubRevisionProvider, (n) => n + 1);
+    });
+    await waitFor(() => expect(screen.getAllByText('AS Blida')).toHaveLength(2));
+    expect(screen.getByTestId('home-card-line')).toHaveTextContent('AS Blida');
+    expect(screen.queryByText(L10n.current.trialDemoClubName)).toBeNull();
+    await act(async () => {
+      await repo.saveClubSettings((await repo.getClubSettings()).copyWith({ clubName: 'Étoile Sportive des Kerlane' }));
+    });
   });
 
   it('a failed reply from the next-session card tells the member and keeps the buttons', async () => {

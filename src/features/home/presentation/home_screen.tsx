@@ -12,7 +12,7 @@ import { AppFormat } from '@/core/l10n/formatters';
 import { useAfterFirstFrame } from '@/core/layout/after_frame';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { asyncState, useAsync } from '@/core/state';
-import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
+import { useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { ApkDownloadBanner } from '@/core/widgets/apk_download_banner';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
@@ -235,10 +235,10 @@ function HomeBell() {
 }
 
 const HomeTopBar = memo(function HomeTopBar() {
-  const t = useL10n();
+  const clubName = useClubDisplayName();
   return (
     <PremiumTopBar
-      leading={<PremiumBrand subtitle={TrialClubL10n.clubDisplayName(t)} />}
+      leading={<PremiumBrand subtitle={clubName} />}
       actions={[<LanguageMenuButton key="lang" />, <HomeBell key="bell" />]}
     />
   );

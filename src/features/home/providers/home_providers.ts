@@ -1,6 +1,7 @@
 import { type Atom } from 'jotai';
 import { addDays, startOfDay } from 'date-fns';
 import { Env } from '@/core/config/env';
+import { clubRevisionProvider } from '@/core/data/club_revision';
 import { repositoryProvider } from '@/core/data/repository';
 import { futureProvider, invalidate, type FutureProvider, type Store } from '@/core/state';
 import { sessionUserId } from '@/features/profile/providers/session_user';
@@ -8,7 +9,7 @@ import { adminGroupsProvider, adminKpisProvider } from '@/features/admin/provide
 import { allNotificationsProvider, unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
 import { myEventsProvider, nextEventProvider } from '@/features/events/providers/events_providers';
 import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
-import { myApplicationsProvider } from '@/features/registration/providers/registration_providers';
+import { applicationsRevisionProvider, myApplicationsProvider } from '@/features/registration/providers/registration_providers';
 import { nextSessionProvider, notificationsProvider, scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import type { ClubSession } from '@/features/schedule/domain/club_session';
 import { SessionStatus } from '@/features/schedule/domain/session_status';
@@ -18,8 +19,12 @@ import type { MemberStats } from '../domain/member_stats';
 
 const memberStatsRepositoryProvider: Atom<MemberStatsRepository> = repositoryProvider(memberStatsRepositoryHalves);
 
-/** The signed-in member's figures; none without a user (or with a backend whose client did not start). */
+/**
+ * The signed-in member's figures; none without a user (or with a backend whose client did not start). Read
+ * again after a submission, which may bring a new medical certificate.
+ */
 export const memberStatsProvider: FutureProvider<MemberStats | null> = futureProvider(async (get) => {
+  get(applicationsRevisionProvider);
   const userId = sessionUserId(get);
   if (userId === null || (Env.isConfigured && !Env.isReady)) return null;
   return get(memberStatsRepositoryProvider).load(userId);
@@ -27,15 +32,20 @@ export const memberStatsProvider: FutureProvider<MemberStats | null> = futurePro
 
 const SEVEN_DAYS_MS = 604_800_000;
 
-/** The sessions of the coming seven days, earliest first, cancelled ones included. */
+/**
+ * The sessions of the coming seven days, earliest first, cancelled ones included; read again after a change
+ * of the club (a renamed venue or group shows at once).
+ */
 export const homeWeekSessionsProvider: FutureProvider<ClubSession[]> = futureProvider(async (get) => {
+  get(clubRevisionProvider);
   const now = new Date();
   const list = await get(scheduleRepositoryProvider).listSessions(now, new Date(now.getTime() + SEVEN_DAYS_MS));
   return [...list].sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
 });
 
-/** The sandbox's fourteen days from today's midnight, without cancelled sessions, earliest first. */
+/** The sandbox's fourteen days from today's midnight, without cancelled sessions, earliest first; follows the club. */
 export const trialFortnightProvider: FutureProvider<ClubSession[]> = futureProvider(async (get) => {
+  get(clubRevisionProvider);
   const today = startOfDay(new Date());
   const list = await get(scheduleRepositoryProvider).listSessions(today, addDays(today, 14));
   return list.filter((s) => s.status !== SessionStatus.cancelled).sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());

@@ -103,12 +103,29 @@ describe('the seeded sandbox applications', () => {
   it('hold the member\'s own application in review with its documents, and the queue behind the hub\'s figures', async () => {
     const mine = await repo.listMine(SANDBOX_USER);
     expect(mine.map((a) => [a.id, a.status])).toEqual([['demo-app-1', ApplicationStatus.inReview]]);
-    expect(mine[0].documents.map((d) => d.type.value)).toEqual(['id_photo', 'image_rights', 'medical_cert']);
+    expect(mine[0].documents.map((d) => d.type.value)).toEqual(['id_photo', 'image_rights']);
     expect(mine[0].documents.every((d) => d.applicationId === 'demo-app-1' && d.profileId === SANDBOX_USER)).toBe(true);
+    // Filed by the demo member, under the name the member goes by.
+    expect(mine[0].profileSnapshot).toEqual({ first_name: 'Lina', last_name: 'Meziane' });
     expect((await repo.listForAdmin()).map((a) => a.status.value)).toEqual(['in_review', 'submitted', 'submitted', 'incomplete', 'incomplete']);
     expect(RegistrationRepository.queueCounts()).toEqual({ pending: 3, incomplete: 2 });
     // Named as the administration's accounts are.
     expect((await repo.getById('demo-app-4'))?.profileSnapshot).toEqual({ first_name: 'Sofiane', last_name: 'Mokrani' });
+  });
+
+  it('give every application the checklist of its documents, the certificate\'s one story among them', async () => {
+    const all = RegistrationRepository.demo;
+    for (const a of all) {
+      expect(Object.keys(a.checklist)).toEqual(['id_photo', 'medical_cert', 'parental_auth', 'image_rights', 'id_card']);
+      for (const [type, held] of Object.entries(a.checklist)) expect(held).toBe(a.documents.some((d) => d.type.value === type));
+    }
+    // The member's own has no certificate, as the notice "Certificat médical manquant" says.
+    expect((await repo.getById('demo-app-1'))?.checklist).toMatchObject({ medical_cert: false, id_photo: true });
+    expect(RegistrationRepository.medicalCertificateEnd(SANDBOX_USER)).toBeNull();
+    const until = new Date(2027, 5, 30);
+    const cert = doc({ profileId: SANDBOX_USER, storagePath: null }).copyWith({ type: DocumentType.medicalCert, validUntil: until });
+    await repo.submit(app({ id: '', applicantId: SANDBOX_USER, submittedBy: SANDBOX_USER, documents: [cert] }));
+    expect(RegistrationRepository.medicalCertificateEnd(SANDBOX_USER)).toEqual(until);
   });
 
   it('a new submission and a decision move the figures', async () => {

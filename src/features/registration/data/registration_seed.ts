@@ -1,10 +1,12 @@
 import { sandboxClub } from '@/core/demo/sandbox_club';
+import { RoleId } from '@/core/domain/role_id';
+import { demoProfileFor } from '@/features/profile/providers/demo_profiles';
 import { ApplicationStatus } from '../domain/application_status';
 import { DocumentFile } from '../domain/document_file';
 import { DocumentStatus } from '../domain/document_status';
 import { DocumentType } from '../domain/document_type';
 import { RegistrationApplication } from '../domain/registration_application';
-import { demoSeasonId } from './catalog_demo_data';
+import { defaultRules, demoSeasonId } from './catalog_demo_data';
 
 const SANDBOX_USER = '00000000-0000-4000-8000-000000000099';
 const FOOTBALL = 'a1000000-0000-4000-8000-000000000001';
@@ -28,7 +30,9 @@ interface SeedLine {
 }
 
 // The applications behind the administration's seeded figures: the member's own, in review (the notice
-// "Dossier d'inscription : en revue" speaks of it), two submitted and two incomplete.
+// "Dossier d'inscription : en revue" speaks of it), two submitted and two incomplete. The member's own has
+// no medical certificate yet: the notice "Certificat médical manquant", its checklist and the home's
+// certificate line all tell that one story.
 const lines: readonly SeedLine[] = [
   {
     id: 'demo-app-1',
@@ -43,7 +47,6 @@ const lines: readonly SeedLine[] = [
     documents: [
       [DocumentType.idPhoto, DocumentStatus.valid],
       [DocumentType.imageRights, DocumentStatus.valid],
-      [DocumentType.medicalCert, DocumentStatus.expired],
     ],
   },
   { id: 'demo-app-2', applicant: 'u1000000-0000-4000-8000-000000000001', status: ApplicationStatus.submitted, discipline: VOVINAM, group: group(7), fee: 5, label: 'Vovinam — Ados & adultes', amountDa: 12000, age: DAY, documents: [[DocumentType.idPhoto, DocumentStatus.uploaded], [DocumentType.medicalCert, DocumentStatus.uploaded], [DocumentType.imageRights, DocumentStatus.uploaded]] },
@@ -52,11 +55,23 @@ const lines: readonly SeedLine[] = [
   { id: 'demo-app-5', applicant: 'u1000000-0000-4000-8000-000000000006', status: ApplicationStatus.incomplete, discipline: FOOTBALL, group: group(1), fee: 1, label: 'Football — École (U9-U13)', amountDa: 12000, age: 4 * DAY, documents: [[DocumentType.idPhoto, DocumentStatus.valid]], comment: 'Certificat médical et droit à l’image manquants' },
 ];
 
+/** Whom an application names: the member who filed it, as typed at submission. */
+function filer(applicant: string, accounts: ReadonlyMap<string, { firstName: string | null; lastName: string | null }>): { first_name: string; last_name: string } {
+  // The sandbox user's own application is the demo member's: filed under the name that member goes by.
+  const who = applicant === SANDBOX_USER ? demoProfileFor(RoleId.athlete) : accounts.get(applicant);
+  return { first_name: who?.firstName ?? '', last_name: who?.lastName ?? '' };
+}
+
+/** Each document rule's type, whether the application holds a document of it, as the wizard writes it. */
+function checklistOf(documents: SeedLine['documents']): Record<string, boolean> {
+  const held = new Set(documents.map(([type]) => type));
+  return Object.fromEntries(defaultRules().map((r) => [r.type.value, held.has(r.type)]));
+}
+
 /** The seeded applications, submitted relative to `now`, named as the administration's accounts are. */
 export function seedApplications(now: Date): RegistrationApplication[] {
   const accounts = new Map(sandboxClub().accounts().map((m) => [m.id, m]));
   return lines.map((l) => {
-    const who = accounts.get(l.applicant);
     const submittedAt = new Date(now.getTime() - l.age);
     return new RegistrationApplication({
       id: l.id,
@@ -71,9 +86,9 @@ export function seedApplications(now: Date): RegistrationApplication[] {
       amountCents: l.amountDa * 100,
       currency: 'DZD',
       adminComment: l.comment ?? null,
-      checklist: {},
+      checklist: checklistOf(l.documents),
       consents: { rules: true, image_rights: true },
-      profileSnapshot: { first_name: who?.firstName ?? '', last_name: who?.lastName ?? '' },
+      profileSnapshot: filer(l.applicant, accounts),
       submittedAt,
       decidedAt: null,
       decidedBy: null,

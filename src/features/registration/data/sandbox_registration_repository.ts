@@ -4,6 +4,7 @@ import { restoreStore } from '@/core/trial/trial_restore';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { sandboxTarifs } from '@/features/tarifs/providers/tarif_sandbox';
 import { ApplicationStatus } from '../domain/application_status';
+import { DocumentType } from '../domain/document_type';
 import { newUuidV4 } from '../domain/ids';
 import { RegistrationApplication } from '../domain/registration_application';
 import type { RegistrationRepository } from './registration_repository';
@@ -39,6 +40,22 @@ export const SandboxRegistration = {
     ensureSeed();
     const pending = _demo.filter((a) => a.status === ApplicationStatus.submitted || a.status === ApplicationStatus.inReview).length;
     return { pending, incomplete: _demo.filter((a) => a.status === ApplicationStatus.incomplete).length };
+  },
+
+  /**
+   * The latest end date among a member's medical certificates, whatever their review (as the backend reads
+   * its documents); none without one.
+   */
+  medicalCertificateEnd(profileId: string): Date | null {
+    ensureSeed();
+    let latest: Date | null = null;
+    for (const a of _demo) {
+      for (const d of a.documents) {
+        if (d.profileId !== profileId || d.type !== DocumentType.medicalCert || d.validUntil === null) continue;
+        if (latest === null || d.validUntil.getTime() > latest.getTime()) latest = d.validUntil;
+      }
+    }
+    return latest;
   },
 
   resetDemo(): void {

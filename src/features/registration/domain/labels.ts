@@ -42,6 +42,19 @@ export function disciplineIconKind(code: string | null | undefined): 'football' 
   return key === 'football' || key === 'boxe' || key === 'martial' ? key : 'other';
 }
 
+/**
+ * Which drawing a discipline takes, by its code when the catalogue knows its id (a renamed discipline keeps
+ * its drawing), else by the name shown.
+ */
+export function disciplineKindOf(
+  codes: ReadonlyMap<string, string>,
+  disciplineId: string | null | undefined,
+  name: string | null | undefined,
+): 'football' | 'boxe' | 'martial' | 'other' {
+  const code = disciplineId === null || disciplineId === undefined ? undefined : codes.get(disciplineId);
+  return disciplineIconKind(code ?? name);
+}
+
 /** The Material icon of a discipline code. */
 export function disciplineIcon(code: string | null | undefined): SvgIconComponent {
   switch (disciplineIconKind(code)) {

@@ -1,5 +1,5 @@
-import { type Atom } from 'jotai';
-import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
+import { atom, type Atom } from 'jotai';
+import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { repositoryProvider } from '@/core/data/repository';
 import { type CatalogRepository } from '../data/catalog_repository';
 import { catalogRepositoryHalves } from '../data/catalog_repository_halves';
@@ -14,6 +14,12 @@ export const catalogRepositoryProvider: Atom<CatalogRepository> = repositoryProv
 export const disciplinesProvider: FutureProvider<Discipline[]> = futureProvider((get) =>
   get(catalogRepositoryProvider).listDisciplines(),
 );
+
+/** The active disciplines' codes by id (empty while they load or when they fail), for their drawings. */
+export const disciplineCodesProvider: Atom<ReadonlyMap<string, string>> = atom((get) => {
+  const list = get(asyncState(disciplinesProvider)).data ?? [];
+  return new Map(list.map((d) => [d.id, d.code]));
+});
 
 export const currentSeasonProvider: FutureProvider<Season | null> = futureProvider((get) =>
   get(catalogRepositoryProvider).currentSeason(),

@@ -6,6 +6,7 @@ import { currentProfileProvider } from '@/features/profile/providers/profile_pro
 import { documentUploadServiceHalves, type DocumentUploadService } from '../data/document_upload_service';
 import { type RegistrationRepository } from '../data/registration_repository';
 import { registrationRepositoryHalves } from '../data/registration_repository_halves';
+import { SandboxRegistration } from '../data/sandbox_registration_repository';
 import type { RegistrationApplication } from '../domain/registration_application';
 import { sessionUserId } from '@/features/profile/providers/session_user';
 
@@ -37,3 +38,8 @@ export const adminApplicationsProvider: FutureProvider<RegistrationApplication[]
 export const applicationByIdProvider: FutureFamily<string, RegistrationApplication | null> = futureFamily((id: string, get) =>
   get(registrationRepositoryProvider).getById(id),
 );
+
+/** The sandbox's one source of a member's medical certificate: the latest end among the documents filed. */
+export function sandboxMedicalCertificateEnd(profileId: string): Date | null {
+  return SandboxRegistration.medicalCertificateEnd(profileId);
+}

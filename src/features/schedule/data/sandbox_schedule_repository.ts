@@ -47,6 +47,7 @@ import {
   DEMO_ATHLETE_NAME,
   DEMO_FOOTBALL_COACH_ID,
   GROUP_BOXE_LOISIR,
+  GROUP_FOOT_LOISIR,
   GROUP_FOOT_U13,
   SANDBOX_USER_ID,
 } from './schedule_seed';
@@ -54,7 +55,8 @@ import {
 function initialCoachGroups(): Map<string, Set<string>> {
   return new Map([
     [SANDBOX_USER_ID, new Set([GROUP_BOXE_LOISIR])],
-    [DEMO_FOOTBALL_COACH_ID, new Set([GROUP_FOOT_U13])],
+    // As the administration seeds them: the football coach's sessions are those of both football groups.
+    [DEMO_FOOTBALL_COACH_ID, new Set([GROUP_FOOT_U13, GROUP_FOOT_LOISIR])],
   ]);
 }
 

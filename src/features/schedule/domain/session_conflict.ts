@@ -13,3 +13,8 @@ export class SessionConflict {
     return this.session.id === other.session.id && this.reason === other.reason;
   }
 }
+
+/** Whether a clash is of the room or of the coach, read from its reason. */
+export function conflictKind(reason: string): 'venue' | 'coach' {
+  return reason.startsWith('Conflit de salle') ? 'venue' : 'coach';
+}

@@ -7,6 +7,7 @@ import { createScopeStore } from '@/core/state';
 import { RoleId } from '@/core/domain/role_id';
 import { ScheduleRepository } from '../data/schedule_repository_halves';
 import { SANDBOX_USER_ID } from '../data/schedule_seed';
+import { ClubSession } from '../domain/club_session';
 import {
   adminConflictsProvider,
   nextSessionProvider,
@@ -74,6 +75,24 @@ describe('schedule providers in the sandbox', () => {
     } finally {
       Trial.fullDemo = false;
     }
+  });
+
+  it('shows every clash: a room clash of a session does not hide its coach clash with another', async () => {
+    // Thursday 12 March: W takes demo-s2's ground before it starts, X its coach in the other hall.
+    const admin = await sandboxScope(RoleId.admin);
+    const repo = admin.get(scheduleRepositoryProvider);
+    const y = (await repo.getById('demo-s2'))!;
+    const at = (h: number, m = 0) => new Date(2026, 2, 12, h, m);
+    const slot = (id: string, from: Date, venueId: string, coachId: string | null) =>
+      new ClubSession({ ...y.fields(), id, title: id.toUpperCase(), startsAt: from, endsAt: at(17, 30), venueId, coachId });
+    await repo.upsert(slot('w', at(16), y.venueId!, null));
+    await repo.upsert(slot('x', at(16, 30), 'c1000000-0000-4000-8000-000000000002', y.coachId));
+    const conflicts = await admin.get(adminConflictsProvider);
+    expect(conflicts.map((c) => [c.session.id, c.reason])).toEqual([
+      ['demo-s32', 'Conflit de salle (Salle omnisports)'],
+      ['demo-s2', 'Conflit de salle (Complexe sportif)'],
+      ['demo-s2', 'Conflit de coach'],
+    ]);
   });
 
   it('counts unread notifications of the loaded list', async () => {

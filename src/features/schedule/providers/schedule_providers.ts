@@ -14,7 +14,7 @@ import { GROUP_FOOT_LOISIR, GROUP_VOVINAM_ENFANTS } from '../data/schedule_seed'
 import type { AppNotification } from '../domain/app_notification';
 import type { ClubSession } from '../domain/club_session';
 import type { SessionAttendance } from '../domain/session_attendance';
-import type { SessionConflict } from '../domain/session_conflict';
+import { conflictKind, type SessionConflict } from '../domain/session_conflict';
 import { SessionStatus } from '../domain/session_status';
 
 // The schedule's data providers. The planning view's own state (focused day, scope, view mode, filters, the
@@ -86,9 +86,11 @@ export const adminConflictsProvider: FutureProvider<SessionConflict[]> = futureP
       const key = [s.id, c.session.id].sort().join('|');
       if (seen.has(key)) continue;
       seen.add(key);
-      // A row shows only the named session: three sessions at one slot would list one of them twice.
-      if (named.has(c.session.id)) continue;
-      named.add(c.session.id);
+      // A row shows only the named session and the kind of clash: three sessions at one slot would list one
+      // of them twice for the same kind, while a room clash must not hide a coach clash of that session.
+      const row = `${c.session.id}|${conflictKind(c.reason)}`;
+      if (named.has(row)) continue;
+      named.add(row);
       out.push(c);
     }
   }

@@ -41,7 +41,18 @@ export function groupWordLabel(t: AppLocalizations, text: string): string {
   return label === '-' ? text : label;
 }
 
-export function GroupTile({ group, accent, coachNames }: { group: AdminGroup; accent: string; coachNames: string }) {
+export function GroupTile({
+  group,
+  accent,
+  coachNames,
+  disciplineCode = null,
+}: {
+  group: AdminGroup;
+  accent: string;
+  coachNames: string;
+  /** The discipline's code, which picks its drawing (the name as a fallback). */
+  disciplineCode?: string | null;
+}) {
   const t = useL10n();
   const ctx = useCatalogCtx();
   const navigate = useNavigate();
@@ -82,7 +93,7 @@ export function GroupTile({ group, accent, coachNames }: { group: AdminGroup; ac
       }}
     >
       <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '12px' }}>
-        <PremiumBadge icon={disciplineIcon(g.disciplineName)} color={accent} size={46} />
+        <PremiumBadge icon={disciplineIcon(disciplineCode ?? g.disciplineName)} color={accent} size={46} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontWeight: 800, fontSize: 15.5, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
             <bdi>{g.name}</bdi>
@@ -183,7 +194,13 @@ export function AdminGroupsScreen() {
                   <DisciplineHeader discipline={s.discipline} fallbackName={s.groups[0].disciplineName} />
                   <ResponsiveGrid itemWidth={340} gap={12} runSpacing={10} maxColumns={3} singleFullWidth={false}>
                     {s.groups.map((g) => (
-                      <GroupTile key={g.id} group={g} accent={s.discipline ? Discipline.colorFromHex(s.discipline.colorHex) : LIME} coachNames={coachNamesOf(g, coaches)} />
+                      <GroupTile
+                        key={g.id}
+                        group={g}
+                        accent={s.discipline ? Discipline.colorFromHex(s.discipline.colorHex) : LIME}
+                        coachNames={coachNamesOf(g, coaches)}
+                        disciplineCode={s.discipline?.code ?? null}
+                      />
                     ))}
                   </ResponsiveGrid>
                   <Box sx={{ height: 8 }} />

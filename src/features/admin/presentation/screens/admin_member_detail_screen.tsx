@@ -27,6 +27,7 @@ import { TextController, useTextsEditedSince } from '@/core/widgets/text_control
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { myCoachedGroupIdsProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { disciplineIcon } from '@/features/registration/domain/labels';
+import { disciplineCodesProvider } from '@/features/registration/providers/catalog_providers';
 import type { AdminGroup } from '../../domain/admin_group';
 import type { AdminMember } from '../../domain/admin_member';
 import { toggled } from '../../domain/admin_rules';
@@ -104,6 +105,7 @@ function refreshAll(ctx: FlowContext, id: string): void {
 function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; member: AdminMember; groups: readonly AdminGroup[]; isAdmin: boolean; onReload: () => void }) {
   const ctx = useFlowContext();
   const t = ctx.t;
+  const codes = useAtomValue(disciplineCodesProvider);
   const inputs = useMemo(
     () => ({
       first: new TextController(member.firstName ?? ''),
@@ -267,7 +269,7 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
             groups={groups}
             ticked={form.memberGroupIds}
             onToggle={(g, on) => setForm((f) => ({ ...f, memberGroupIds: toggled(f.memberGroupIds, g, on) }))}
-            icon={(g) => disciplineIcon(g.disciplineName)}
+            icon={(g) => disciplineIcon(codes.get(g.disciplineId) ?? g.disciplineName)}
             testIdPrefix="member-group-"
           />
         </>

@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useMemo, useState } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
+import { clubRevisionProvider } from '@/core/data/club_revision';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
@@ -138,6 +139,8 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     try {
       await ctx.store.get(adminRepositoryProvider).saveClubSettings(next);
       invalidate(ctx.store, clubSettingsProvider, adminAuditProvider);
+      // The shell and the home show the club's name: they draw the saved one at once.
+      ctx.store.set(clubRevisionProvider, (n) => n + 1);
       if (ctx.shown()) typed.saved(sent);
       tell(ctx, t.setSaved);
     } catch (error) {

@@ -6,7 +6,7 @@ import { Env } from '@/core/config/env';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { AppPalette } from '@/core/theme/app_palette';
-import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
+import { useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { ApkDownloadBanner } from '@/core/widgets/apk_download_banner';
 import { AppButton } from '@/core/widgets/app_button';
 import { AppForm } from '@/core/widgets/app_form';
@@ -43,6 +43,7 @@ function GlowLogo() {
 export function LoginScreen() {
   const sponsor = useShownSponsor();
   const t = useL10n();
+  const clubName = useClubDisplayName();
   const ls = useLs();
   const expanded = useIsExpanded();
   const navigate = useNavigate();
@@ -93,7 +94,7 @@ export function LoginScreen() {
           {t.authLoginTitle}
         </h1>
         <p style={{ margin: '4px 0 0', textAlign: 'center', fontSize: 13, color: AppPalette.textMuted }}>
-          {TrialClubL10n.clubDisplayName(t)}
+          <bdi>{clubName}</bdi>
         </p>
       </RiseIn>
       <div style={{ height: 18 }} />

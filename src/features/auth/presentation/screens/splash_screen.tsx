@@ -9,7 +9,7 @@ import { useL10n, useLs } from '@/core/l10n/l10n_context';
 import { asyncState } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
-import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
+import { useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { BrandingAssets } from '@/core/widgets/branding_assets';
 import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { LanguageMenuButton } from '@/core/widgets/language_switcher';
@@ -217,7 +217,7 @@ function ClubScene({ frame, clubName, nodes, ring }: {
           opacity: frame.nameOpacity,
         }}
       >
-        {clubName}
+        <bdi>{clubName}</bdi>
       </div>
       <div style={{ height: 10 }} />
       <div
@@ -240,6 +240,7 @@ function ClubScene({ frame, clubName, nodes, ring }: {
  */
 export function SplashScreen() {
   const t = useL10n();
+  const clubName = useClubDisplayName();
   const ls = useLs();
   const store = useStore();
   const navigate = useNavigate();
@@ -354,7 +355,7 @@ export function SplashScreen() {
             pointerEvents: intro.ignoresTaps ? 'none' : undefined,
           }}
         >
-          <ClubScene frame={frame} clubName={TrialClubL10n.clubDisplayName(t)} nodes={nodes} ring={ring} />
+          <ClubScene frame={frame} clubName={clubName} nodes={nodes} ring={ring} />
         </div>
       </div>
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useIsExpanded } from '@/core/layout/responsive_context';
 import { asyncState } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
-import { TrialClubL10n } from '@/core/trial/trial_club_l10n';
+import { useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { BrandingAssets } from '@/core/widgets/branding_assets';
 import { ClubSlogan } from '@/core/widgets/club_slogan';
 import { RiseIn } from '@/core/widgets/rise_in';
@@ -63,6 +63,7 @@ function useHeight<E extends HTMLElement>(fallback: number): [RefObject<E | null
 /** The brand side of the split layout: logo, slogan, headline and the club's disciplines. */
 function AuthBrandPanel() {
   const t = useL10n();
+  const clubName = useClubDisplayName();
   const disciplines = useAtomValue(asyncState(disciplinesProvider)).data ?? [];
   const [ref, height] = useHeight<HTMLDivElement>(700);
   return (
@@ -85,7 +86,7 @@ function AuthBrandPanel() {
           <RiseIn>
             <img
               src={BrandingAssets.productLogo}
-              alt={TrialClubL10n.clubDisplayName(t)}
+              alt={clubName}
               data-testid="auth-brand-logo"
               style={{ height: brandLogoHeight(height), width: 'auto', display: 'block' }}
             />

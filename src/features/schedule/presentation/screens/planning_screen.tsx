@@ -30,6 +30,7 @@ import { MonthView } from './planning_month_view';
 import { PlanningMoves, useOpenSessionForm } from './planning_shared';
 import { ListView } from './planning_week_views';
 import { PlanningWidth } from './planning_width';
+import { DisciplineCodesScope } from '../widgets/discipline_codes';
 import css from '../widgets/planning.module.css';
 
 interface Segment<T> {
@@ -185,17 +186,19 @@ export function PlanningScreen({ scope: routeScope, unread = 0 }: { scope: strin
       <div ref={bodyRef} className={css.screenBody}>
         <PlanningWidth width={bodyWidth}>
           {/* One drag and drop for every view: a switch mounts the view alone. */}
-          <PlanningMoves>
-            {scope === PlanningScope.club ? (
-              <ClubView />
-            ) : scope === PlanningScope.discipline ? (
-              <DisciplineView />
-            ) : shownMode === ScheduleViewMode.month ? (
-              <MonthView />
-            ) : (
-              <ListView mode={shownMode} />
-            )}
-          </PlanningMoves>
+          <DisciplineCodesScope>
+            <PlanningMoves>
+              {scope === PlanningScope.club ? (
+                <ClubView />
+              ) : scope === PlanningScope.discipline ? (
+                <DisciplineView />
+              ) : shownMode === ScheduleViewMode.month ? (
+                <MonthView />
+              ) : (
+                <ListView mode={shownMode} />
+              )}
+            </PlanningMoves>
+          </DisciplineCodesScope>
         </PlanningWidth>
       </div>
       {canSchedule ? <AddSessionFab /> : null}

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { joinParts } from '@/core/widgets/joined_parts';
 import { AppFormat } from '@/core/l10n/formatters';
-import { disciplineIconKind } from '@/features/registration/domain/labels';
 import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { sessionColorClass } from './month_grid';
 import css from './planning.module.css';
+import { useSessionDisciplineKind } from './discipline_codes';
 import { DisciplineMark, EditMark, RepeatMark } from './plain_icons';
 import { timeRangeLabel } from './planning_labels';
 
@@ -28,6 +28,7 @@ function sessionCardSubtitle(s: ClubSession): ReactNode {
 
 /** The card of one session in every list of sessions; a plain button, as lists hold hundreds of them. */
 export const SessionCard = memo(function SessionCard({ session, onTap = null, hideDate = false, canEdit = false }: SessionCardProps) {
+  const kind = useSessionDisciplineKind(session);
   // Alone, the title is its own line; beside the series mark, the row's flexible part.
   const title = (
     <span className={session.isCancelled ? `${css.cardTitle} ${css.struck}` : css.cardTitle}>
@@ -44,7 +45,7 @@ export const SessionCard = memo(function SessionCard({ session, onTap = null, hi
       <span className={css.cardBar} />
       <span className={css.cardBody}>
         <span className={css.cardBadge}>
-          <DisciplineMark kind={disciplineIconKind(session.disciplineName)} className={css.cardBadgeIcon} />
+          <DisciplineMark kind={kind} className={css.cardBadgeIcon} />
         </span>
         <span className={css.cardMain}>
           {session.parentRecurrenceId !== null ? (

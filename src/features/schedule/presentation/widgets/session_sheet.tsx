@@ -30,6 +30,7 @@ import { Motion } from '@/core/theme/motion';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { disciplineIcon, disciplineLabel } from '@/features/registration/domain/labels';
+import { disciplineCodesProvider } from '@/features/registration/providers/catalog_providers';
 import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { SeriesAction } from '../../domain/recurrence';
@@ -96,6 +97,7 @@ function SessionSheet({ session, navigate, done }: { session: ClubSession; navig
   const dialogs = useDialogs();
   const messenger = useMessenger();
   const permissions = useAtomValue(permissionsProvider);
+  const codes = useAtomValue(disciplineCodesProvider);
   const [open, setOpen] = useState(true);
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
@@ -139,7 +141,7 @@ function SessionSheet({ session, navigate, done }: { session: ClubSession; navig
   };
   const subtitle = [disciplineLabel(session.disciplineName), SessionTypeL10n.label(session.type), SessionStatusL10n.label(session.status)];
   if (series) subtitle.push(t.sessionSeriesMark);
-  const Icon = disciplineIcon(session.disciplineName);
+  const Icon = disciplineIcon(codes.get(session.disciplineId) ?? session.disciplineName);
   return (
     <Drawer
       anchor="bottom"
