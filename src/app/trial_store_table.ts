@@ -69,7 +69,12 @@ export function appTrialStoreTable(): TrialStoreTable {
   setScheduleDirectory({ ...adminSandboxDirectory, looks: () => sandboxClubLooks(SandboxCatalog._demoDisciplines) });
   // The demo administrator and coach are the administration's account of the sandbox user.
   // The sandbox halves below the administration read its people, groups and venues.
-  setSandboxClub({ accounts: sandboxAccounts, groups: sandboxAdminGroups, venues: sandboxLightVenues });
+  setSandboxClub({
+    accounts: sandboxAccounts,
+    groups: sandboxAdminGroups,
+    venues: sandboxLightVenues,
+    disciplines: () => SandboxCatalog._demoDisciplines.map((d) => ({ id: d.id, name: d.nameFr })),
+  });
   setDemoAccountReader((id) => sandboxAccounts().find((m) => m.id === id) ?? null);
   // The member's own names, phone and city saved from their profile go to that same account.
   setDemoAccountWriter((id, fields) => AdminSandboxRepository.demoUpdateOwnAccount(id, fields));

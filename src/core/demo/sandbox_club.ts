@@ -27,6 +27,12 @@ export interface SandboxClubVenue {
   readonly name: string;
 }
 
+export interface SandboxClubDiscipline {
+  readonly id: string;
+  /** The French name, which the screens translate. */
+  readonly name: string;
+}
+
 export interface SandboxClub {
   /** The accounts as stored (archived ones too), in account order. */
   accounts(): readonly SandboxClubAccount[];
@@ -34,6 +40,8 @@ export interface SandboxClub {
   groups(): readonly SandboxClubGroup[];
   /** The venues that are not deleted. */
   venues(): readonly SandboxClubVenue[];
+  /** The disciplines as the catalogue holds them (active or not); none when not plugged in. */
+  disciplines?(): readonly SandboxClubDiscipline[];
 }
 
 const emptyClub: SandboxClub = { accounts: () => [], groups: () => [], venues: () => [] };
