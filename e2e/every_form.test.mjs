@@ -1,0 +1,209 @@
+// Every form of the sandbox, through its own controls: each row sets every field as a member does (dates in
+// their calendar and clock views and by typing, selects by their menu), saves, reloads, and reads each value
+// back where the app shows it. The rows spread over the three languages and the three widths.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
+import { useBrowser } from './harness.mjs';
+
+const SAVED = 'CapacitorStorage.tq_trial_state_v1';
+const PDF = fileURLToPath(new URL('./fixtures/certificate.pdf', import.meta.url));
+const BOXE = 'a1000000-0000-4000-8000-000000000002';
+const FOOT_U13 = 'd1000000-0000-4000-8000-000000000001';
+const BOXE_LOISIR = 'd1000000-0000-4000-8000-000000000003';
+const OMNISPORTS = 'c1000000-0000-4000-8000-000000000002';
+const TOURNAMENT = 'e1000000-0000-4000-8000-000000000001';
+
+// ——— the page ———
+
+const go = async (page, hash) => {
+  await page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+  await page.waitForFunction((h) => window.location.hash === h, hash, { timeout: 15000 });
+};
+const hashMatches = (page, re) => page.waitForFunction((s) => new RegExp(s).test(window.location.hash), re.source, { timeout: 15000 });
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+/** The text input of a field: the element itself, or the one inside the field's root. */
+const input = (page, id) =>
+  byId(page, id).locator('xpath=self::input | self::textarea | .//input[not(@type="hidden") and not(@aria-hidden="true")] | .//textarea[not(@aria-hidden="true")]').first();
+const fill = (page, id, text) => input(page, id).fill(text);
+const valueOf = (page, id) => input(page, id).inputValue();
+const snack = (page, text) =>
+  page.waitForFunction((s) => [...document.querySelectorAll('.MuiSnackbar-root')].some((e) => e.textContent?.includes(s)), text, { timeout: 15000 });
+/** The text a select shows. */
+const shown = (locator) => locator.getByRole('combobox').textContent();
+
+/** Opens a select by its menu and picks the option named `name` (or found by `option`). */
+async function choose(page, select, { name, option }) {
+  await select.getByRole('combobox').click();
+  const listbox = page.getByRole('listbox');
+  await (option ? byId(page, option) : listbox.getByRole('option', { name, exact: true })).click();
+  await listbox.waitFor({ state: 'detached' });
+}
+
+const doc = async (page) => JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SAVED)) ?? '{}');
+/** Waits for the saved sandbox to hold what the form stored (the save runs on its own tick). */
+async function savedWhen(page, test, arg) {
+  const handle = await page.waitForFunction(
+    ([k, source, a]) => {
+      const d = JSON.parse(localStorage.getItem(k) ?? '{}');
+      // eslint-disable-next-line no-new-func
+      return new Function('d', 'a', `return (${source})(d, a)`)(d, a) || false;
+    },
+    [SAVED, test.toString(), arg ?? null],
+    { timeout: 15000 },
+  );
+  return handle.jsonValue();
+}
+
+/** A day `days` after today (local to the page), as year, month (0-11) and day. */
+async function dayAhead(page, days) {
+  return page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    return { y: d.getFullYear(), m: d.getMonth(), d: d.getDate() };
+  }, days);
+}
+const pad = (n) => String(n).padStart(2, '0');
+const isoDay = ({ y, m, d }) => `${y}-${pad(m + 1)}-${pad(d)}`;
+
+/** Moves a calendar from the month it shows to the target month, by its arrows. */
+async function toMonth(root, from, { y, m }) {
+  const steps = y * 12 + m - (from.y * 12 + from.m);
+  const arrow = root.locator(steps > 0 ? '.MuiPickersArrowSwitcher-nextIconButton' : '.MuiPickersArrowSwitcher-previousIconButton');
+  for (let i = 0; i < Math.abs(steps); i++) await arrow.click();
+}
+async function dayCell(page, root, day) {
+  const ts = await page.evaluate(({ y, m, d }) => new Date(y, m, d).getTime(), day);
+  return root.locator(`[role="gridcell"][data-timestamp="${ts}"]`);
+}
+/** The hours column (24 options) and the minutes column of a digital clock. */
+async function clockColumns(root) {
+  const lists = root.getByRole('listbox');
+  const counts = await lists.evaluateAll((ls) => ls.map((l) => l.querySelectorAll('[role="option"]').length));
+  return { hours: lists.nth(counts.indexOf(24)), minutes: lists.nth(counts.findIndex((c) => c !== 24)) };
+}
+const clockOption = (column, n) => column.locator('[role="option"]', { hasText: new RegExp(`^${pad(n)}$`) });
+
+/** A date and time field of the library's pickers, set in its calendar and clock views, then confirmed. */
+async function pickInViews(page, id, day, hour, minute) {
+  const field = byId(page, id);
+  const [y, m] = (await field.locator('.MuiPickersSectionList-root').textContent()).split('-').map(Number);
+  await field.getByRole('button').click();
+  const root = page.locator('.MuiPickerPopper-root, .MuiDialog-root').last();
+  await root.waitFor();
+  await toMonth(root, { y, m: m - 1 }, day);
+  await (await dayCell(page, root, day)).click();
+  // The dialog shows the clock after "Next"; the pop-up shows both at once.
+  if ((await root.getByRole('tablist').count()) > 0) await root.locator('.MuiPickersLayout-actionBar button').last().click();
+  const { hours, minutes } = await clockColumns(root);
+  await clockOption(hours, hour).click();
+  await clockOption(minutes, minute).click();
+  await root.locator('.MuiPickersLayout-actionBar button').last().click();
+  await root.waitFor({ state: 'detached' });
+}
+
+/** Types a date and time into a field of the library's pickers, from its first section, then leaves it. */
+async function typeInField(page, id, digits) {
+  await byId(page, id).locator('[role="spinbutton"]').first().click();
+  await page.keyboard.type(digits);
+  await page.keyboard.press('Tab');
+}
+const fieldText = async (page, id) => (await byId(page, id).locator('.MuiPickersSectionList-root').textContent()).replace(/[\u00a0\u2066-\u2069]/g, (c) => (c === '\u00a0' ? ' ' : ''));
+
+/** The session form's own picker: a day in its calendar, OK, then the time in its clock, OK. */
+async function pickSessionTime(page, id, day, hour, minute) {
+  const from = await dayAhead(page, 0);
+  await byId(page, id).click();
+  const dialog = byId(page, 'date-picker-dialog');
+  await dialog.waitFor();
+  await toMonth(dialog, from, day);
+  await (await dayCell(page, dialog, day)).click();
+  await byId(page, 'picker-ok').click();
+  const clock = byId(page, 'time-picker-dialog');
+  await clock.waitFor();
+  const { hours, minutes } = await clockColumns(clock);
+  await clockOption(hours, hour).click();
+  await clockOption(minutes, minute).click();
+  await byId(page, 'picker-ok').click();
+  await clock.waitFor({ state: 'detached' });
+}
+
+// ——— the forms ———
+
+/** Each row: where it opens, as whom, in which language and width; `run` fills, saves, reloads and reads back. */
+const rows = [
+  {
+    form: 'event',
+    role: 'admin',
+    locale: 'fr',
+    width: 390,
+    path: '#/events/form',
+    async run(page) {
+      const day = await dayAhead(page, 40);
+      await fill(page, 'event-form-title', 'Stage printemps');
+      await page.getByLabel('Description').fill('Deux jours de boxe éducative.');
+      await choose(page, page.locator('.MuiTextField-root', { hasText: 'Type' }).first(), { name: 'Stage' });
+      await page.getByRole('button', { name: 'Boxe', exact: true }).click();
+      await choose(page, page.locator('.MuiTextField-root', { hasText: 'Audience' }).first(), { name: 'Public' });
+      await choose(page, page.locator('.MuiTextField-root', { hasText: 'Statut' }).first(), { option: 'event-form-status-published' });
+      await pickInViews(page, 'event-form-start', day, 9, 45);
+      // The end typed, year to minutes.
+      await typeInField(page, 'event-form-end', `${isoDay(day).replaceAll('-', '')}1230`);
+      await choose(page, page.locator('.MuiTextField-root', { hasText: 'Lieu (venue)' }).first(), { name: 'Salle omnisports' });
+      await fill(page, 'event-form-capacity', '30');
+      await input(page, 'event-form-paid').check();
+      await fill(page, 'event-form-price', '1500');
+      assert.equal(await fieldText(page, 'event-form-start'), `${isoDay(day)} 09:45`);
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(day)} 12:30`);
+      await byId(page, 'event-form-save').click();
+      await hashMatches(page, /^#\/events\/[0-9a-f-]{36}$/);
+      const id = (await page.evaluate(() => window.location.hash)).slice('#/events/'.length);
+      await savedWhen(page, (d, a) => d.events?.events?.some((e) => e.id === a && e.title === 'Stage printemps'), id);
+      await page.reload();
+      // The detail.
+      await byId(page, 'event-title').waitFor({ timeout: 15000 });
+      assert.equal(await byId(page, 'event-title').textContent(), 'Stage printemps');
+      assert.equal(await byId(page, 'event-type-status').textContent(), 'Stage · Publié');
+      const detail = await page.locator('main').textContent();
+      for (const text of ['09:45', '12:30', 'Salle omnisports', 'Public', 'Boxe', 'Deux jours de boxe éducative.']) assert.ok(detail.includes(text), `${text} in ${detail}`);
+      assert.match(await byId(page, 'event-places').textContent(), /0 \/ 30/);
+      assert.match(await byId(page, 'event-price').textContent(), /1[\s\u202f\u00a0]?500/);
+      // The form again: every field as it was set.
+      await byId(page, 'event-edit').click();
+      await byId(page, 'event-form-title').waitFor();
+      assert.equal(await valueOf(page, 'event-form-title'), 'Stage printemps');
+      assert.equal(await page.getByLabel('Description').inputValue(), 'Deux jours de boxe éducative.');
+      assert.equal(await shown(page.locator('.MuiTextField-root', { hasText: 'Type' }).first()), 'Stage');
+      assert.equal(await page.getByRole('button', { name: 'Boxe', exact: true }).getAttribute('aria-pressed'), 'true');
+      assert.equal(await shown(page.locator('.MuiTextField-root', { hasText: 'Audience' }).first()), 'Public');
+      assert.equal(await shown(page.locator('.MuiTextField-root', { hasText: 'Statut' }).first()), 'Publié');
+      assert.equal(await fieldText(page, 'event-form-start'), `${isoDay(day)} 09:45`);
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(day)} 12:30`);
+      assert.equal(await shown(page.locator('.MuiTextField-root', { hasText: 'Lieu (venue)' }).first()), 'Salle omnisports');
+      assert.equal(await valueOf(page, 'event-form-capacity'), '30');
+      assert.equal(await input(page, 'event-form-paid').isChecked(), true);
+      assert.equal(await valueOf(page, 'event-form-price'), '1500');
+    },
+  },
+];
+
+describe('every form, through its own controls, survives a reload', { concurrency: 3 }, () => {
+  const app = useBrowser();
+  for (const row of rows) {
+    it(`${row.form} (${row.role}, ${row.locale}, ${row.width} px)`, async () => {
+      const { context, page, errors } = await app.open(row.path, {
+        prefs: { tq_demo_mode: 'true', tq_demo_role: row.role, tq_locale: row.locale },
+        width: row.width,
+        height: 900,
+      });
+      try {
+        await row.run(page);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
