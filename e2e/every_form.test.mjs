@@ -68,11 +68,23 @@ async function dayAhead(page, days) {
 const pad = (n) => String(n).padStart(2, '0');
 const isoDay = ({ y, m, d }) => `${y}-${pad(m + 1)}-${pad(d)}`;
 
-/** Moves a calendar from the month it shows to the target month, by its arrows. */
-async function toMonth(root, from, { y, m }) {
-  const steps = y * 12 + m - (from.y * 12 + from.m);
-  const arrow = root.locator(steps > 0 ? '.MuiPickersArrowSwitcher-nextIconButton' : '.MuiPickersArrowSwitcher-previousIconButton');
-  for (let i = 0; i < Math.abs(steps); i++) await arrow.click();
+/** The month a calendar shows, once its slide from another month is over. */
+async function shownMonth(root) {
+  await root.locator('.MuiDayCalendar-monthContainer').nth(1).waitFor({ state: 'detached' });
+  return root.evaluate((r) => {
+    const d = new Date(Number(r.querySelector('.MuiDayCalendar-monthContainer [role="gridcell"][data-timestamp]').dataset.timestamp));
+    return { y: d.getFullYear(), m: d.getMonth() };
+  });
+}
+
+/** Moves a calendar to the target month by its arrows, one month a tap. */
+async function toMonth(root, { y, m }) {
+  for (;;) {
+    const from = await shownMonth(root);
+    const steps = y * 12 + m - (from.y * 12 + from.m);
+    if (steps === 0) return;
+    await root.locator(steps > 0 ? '.MuiPickersArrowSwitcher-nextIconButton' : '.MuiPickersArrowSwitcher-previousIconButton').click();
+  }
 }
 async function dayCell(page, root, day) {
   const ts = await page.evaluate(({ y, m, d }) => new Date(y, m, d).getTime(), day);
@@ -88,12 +100,10 @@ const clockOption = (column, n) => column.locator('[role="option"]', { hasText: 
 
 /** A date and time field of the library's pickers, set in its calendar and clock views, then confirmed. */
 async function pickInViews(page, id, day, hour, minute) {
-  const field = byId(page, id);
-  const [y, m] = (await field.locator('.MuiPickersSectionList-root').textContent()).split('-').map(Number);
-  await field.getByRole('button').click();
+  await byId(page, id).getByRole('button').click();
   const root = page.locator('.MuiPickerPopper-root, .MuiDialog-root').last();
   await root.waitFor();
-  await toMonth(root, { y, m: m - 1 }, day);
+  await toMonth(root, day);
   await (await dayCell(page, root, day)).click();
   // The dialog shows the clock after "Next"; the pop-up shows both at once.
   if ((await root.getByRole('tablist').count()) > 0) await root.locator('.MuiPickersLayout-actionBar button').last().click();
@@ -114,11 +124,10 @@ const fieldText = async (page, id) => (await byId(page, id).locator('.MuiPickers
 
 /** The session form's own picker: a day in its calendar, OK, then the time in its clock, OK. */
 async function pickSessionTime(page, id, day, hour, minute) {
-  const from = await dayAhead(page, 0);
   await byId(page, id).click();
   const dialog = byId(page, 'date-picker-dialog');
   await dialog.waitFor();
-  await toMonth(dialog, from, day);
+  await toMonth(dialog, day);
   await (await dayCell(page, dialog, day)).click();
   await byId(page, 'picker-ok').click();
   const clock = byId(page, 'time-picker-dialog');
@@ -185,6 +194,104 @@ const rows = [
       assert.equal(await valueOf(page, 'event-form-capacity'), '30');
       assert.equal(await input(page, 'event-form-paid').isChecked(), true);
       assert.equal(await valueOf(page, 'event-form-price'), '1500');
+    },
+  },
+  {
+    form: 'session',
+    role: 'admin',
+    locale: 'en',
+    width: 800,
+    path: '#/schedule/form',
+    async run(page) {
+      const day = await dayAhead(page, 12);
+      await fill(page, 'session-title', 'Sparring evening');
+      await choose(page, byId(page, 'session-group'), { option: `session-group-${BOXE_LOISIR}` });
+      await choose(page, byId(page, 'session-venue'), { option: `session-venue-${OMNISPORTS}` });
+      await choose(page, byId(page, 'session-type'), { name: 'Match' });
+      await pickSessionTime(page, 'session-start', day, 18, 0);
+      await pickSessionTime(page, 'session-end', day, 19, 30);
+      await fill(page, 'session-instructions', 'Gloves and mouthguard.');
+      await fill(page, 'session-equipment', 'Two rings.');
+      await byId(page, 'session-save').click();
+      await snack(page, 'Session saved');
+      const s = await savedWhen(page, (d) => d.schedule?.sessions?.find((x) => x.title === 'Sparring evening'));
+      const start = await page.evaluate(({ y, m, d }) => new Date(y, m, d, 18, 0).toISOString(), day);
+      const end = await page.evaluate(({ y, m, d }) => new Date(y, m, d, 19, 30).toISOString(), day);
+      assert.deepEqual([new Date(s.startsAt).toISOString(), new Date(s.endsAt).toISOString()], [start, end]);
+      await page.reload();
+      await go(page, `#/schedule/${s.id}`);
+      await byId(page, 'detail-session-title').waitFor({ timeout: 15000 });
+      const detail = await page.locator('main').textContent();
+      for (const text of ['Sparring evening', '18:00', '19:30', 'Salle omnisports', 'Gloves and mouthguard.', 'Two rings.']) assert.ok(detail.includes(text), `${text} in ${detail}`);
+      await go(page, `#/schedule/form?id=${s.id}`);
+      await byId(page, 'session-title').waitFor({ timeout: 15000 });
+      assert.equal(await valueOf(page, 'session-title'), 'Sparring evening');
+      assert.equal(await shown(byId(page, 'session-group')), 'Boxe Loisir');
+      assert.equal(await shown(byId(page, 'session-venue')), 'Salle omnisports');
+      assert.equal(await shown(byId(page, 'session-type')), 'Match');
+      assert.match(await byId(page, 'session-start').textContent(), new RegExp(`(^|\\D)${day.d}\\D.*18:00`));
+      assert.match(await byId(page, 'session-end').textContent(), new RegExp(`(^|\\D)${day.d}\\D.*19:30`));
+      assert.equal(await valueOf(page, 'session-instructions'), 'Gloves and mouthguard.');
+      assert.equal(await valueOf(page, 'session-equipment'), 'Two rings.');
+    },
+  },
+  {
+    form: 'session, weekly series',
+    role: 'admin',
+    locale: 'ar',
+    width: 1280,
+    path: '#/schedule/form',
+    async run(page) {
+      // Four weeks of Mondays and Thursdays from a Monday, one Thursday left out: seven sessions.
+      const monday = await page.evaluate(() => {
+        const d = new Date();
+        d.setDate(d.getDate() + ((8 - d.getDay()) % 7 || 7) + 7);
+        return { y: d.getFullYear(), m: d.getMonth(), d: d.getDate() };
+      });
+      const plus = (n) => page.evaluate(([{ y, m, d }, k]) => {
+        const x = new Date(y, m, d + k);
+        return { y: x.getFullYear(), m: x.getMonth(), d: x.getDate() };
+      }, [monday, n]);
+      await fill(page, 'session-title', 'سلسلة الملاكمة');
+      await choose(page, byId(page, 'session-group'), { option: `session-group-${BOXE_LOISIR}` });
+      await pickSessionTime(page, 'session-start', monday, 18, 0);
+      await pickSessionTime(page, 'session-end', monday, 19, 30);
+      await byId(page, 'repeat-mode-weekly').click();
+      if ((await byId(page, 'repeat-day-1').getAttribute('aria-checked')) !== 'true') await byId(page, 'repeat-day-1').click();
+      await byId(page, 'repeat-day-4').click();
+      // The last day and the day left out, each in the calendar.
+      const last = await plus(27);
+      const skipped = await plus(10);
+      for (const [chip, day] of [['repeat-until-custom', last], ['repeat-add-exclusion', skipped]]) {
+        await byId(page, chip).click();
+        const dialog = byId(page, 'date-picker-dialog');
+        await dialog.waitFor();
+        await toMonth(dialog, day);
+        await (await dayCell(page, dialog, day)).click();
+        await byId(page, 'picker-ok').click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      await byId(page, `repeat-ex-${isoDay(skipped)}`).waitFor();
+      assert.match(await byId(page, 'repeat-preview').textContent(), /7/);
+      await byId(page, 'session-save').click();
+      const series = await savedWhen(page, (d) => {
+        const l = d.schedule?.sessions?.filter((x) => x.title === 'سلسلة الملاكمة') ?? [];
+        return l.length > 0 ? l : null;
+      });
+      assert.equal(series.length, 7);
+      await page.reload();
+      await byId(page, 'trial-bar').waitFor({ timeout: 15000 });
+      const days = (await doc(page)).schedule.sessions
+        .filter((x) => x.title === 'سلسلة الملاكمة')
+        .map((x) => new Date(x.startsAt))
+        .sort((a, b) => a - b);
+      assert.deepEqual(days.map((d) => [d.getDay(), d.getHours(), d.getMinutes()]), [1, 4, 1, 1, 4, 1, 4].map((wd) => [wd, 18, 0]));
+      // Each one opens in the form with the series' times.
+      const first = (await doc(page)).schedule.sessions.find((x) => x.title === 'سلسلة الملاكمة' && new Date(x.startsAt).getDate() === monday.d);
+      await go(page, `#/schedule/form?id=${first.id}`);
+      await byId(page, 'form-repeat-icon').waitFor({ timeout: 15000 });
+      assert.equal(await valueOf(page, 'session-title'), 'سلسلة الملاكمة');
+      assert.match(await byId(page, 'session-end').textContent(), /19:30/);
     },
   },
 ];
