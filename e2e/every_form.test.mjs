@@ -294,6 +294,92 @@ const rows = [
       assert.match(await byId(page, 'session-end').textContent(), /19:30/);
     },
   },
+  {
+    form: 'group',
+    role: 'admin',
+    locale: 'fr',
+    width: 1280,
+    path: '#/admin/groups/new',
+    async run(page) {
+      await byId(page, 'group-name').waitFor({ timeout: 15000 });
+      // A new group reads its empty venue as its own choice.
+      assert.equal(await shown(byId(page, 'group-venue')), 'Aucune salle');
+      await fill(page, 'group-name', 'Boxe Ados');
+      await choose(page, byId(page, 'group-discipline'), { option: 'group-discipline-boxe' });
+      await fill(page, 'group-category', 'U17');
+      await fill(page, 'group-level', 'Confirmé');
+      await choose(page, byId(page, 'group-venue'), { option: `group-venue-${OMNISPORTS}` });
+      await fill(page, 'group-max', '14');
+      const coach = page.locator('[data-testid^="group-coach-"]').first();
+      const coachId = (await coach.getAttribute('data-testid')).slice('group-coach-'.length);
+      await coach.click();
+      await byId(page, 'group-active').click();
+      await byId(page, 'group-save').click();
+      await snack(page, 'Groupe enregistré');
+      const g = await savedWhen(
+        page,
+        (d, coachId) => {
+          const g = d.admin?.groups?.find((x) => x.name === 'Boxe Ados');
+          return g !== undefined && Object.entries(d.admin.groupCoaches ?? {}).some(([k, v]) => k === g.id && v.includes(coachId)) ? g : null;
+        },
+        coachId,
+      );
+      assert.equal(g.isActive, false);
+      await page.reload();
+      await go(page, '#/admin/groups');
+      await byId(page, `group-tile-${g.id}`).waitFor({ timeout: 15000 });
+      const tile = await byId(page, `group-tile-${g.id}`).textContent();
+      for (const text of ['Boxe Ados', 'U17', 'Confirmé', '/ 14']) assert.ok(tile.includes(text), `${text} in ${tile}`);
+      assert.equal(await byId(page, `group-active-${g.id}`).isChecked(), false);
+      await go(page, `#/admin/groups/${g.id}`);
+      await byId(page, 'group-name').waitFor({ timeout: 15000 });
+      assert.equal(await valueOf(page, 'group-name'), 'Boxe Ados');
+      assert.equal(await shown(byId(page, 'group-discipline')), 'Boxe');
+      assert.equal(await valueOf(page, 'group-category'), 'U17');
+      assert.equal(await valueOf(page, 'group-level'), 'Confirmé');
+      assert.equal(await shown(byId(page, 'group-venue')), 'Salle omnisports');
+      assert.equal(await valueOf(page, 'group-max'), '14');
+      assert.equal(await byId(page, `group-coach-${coachId}`).getAttribute('aria-pressed'), 'true');
+      assert.equal(await byId(page, 'group-active').getAttribute('aria-checked'), 'false');
+    },
+  },
+  {
+    form: 'discipline',
+    role: 'admin',
+    locale: 'en',
+    width: 390,
+    path: '#/admin/disciplines/new',
+    async run(page) {
+      await byId(page, 'discipline-name-fr').waitFor({ timeout: 15000 });
+      await fill(page, 'discipline-name-fr', 'Escrime');
+      await fill(page, 'discipline-name-ar', 'المبارزة');
+      await fill(page, 'discipline-name-en', 'Fencing');
+      await fill(page, 'discipline-code', 'escrime');
+      const swatch = page.locator('[data-testid^="color-"][aria-pressed="false"]').last();
+      const colour = (await swatch.getAttribute('data-testid')).slice('color-'.length);
+      await swatch.click();
+      const order = Number(await byId(page, 'discipline-order-value').textContent());
+      await byId(page, 'discipline-order-up').click();
+      await byId(page, 'discipline-order-up').click();
+      await byId(page, 'discipline-active').click();
+      await byId(page, 'discipline-save').click();
+      const d = await savedWhen(page, (d) => d.catalog?.disciplines?.find((x) => x.code === 'escrime'));
+      assert.deepEqual([d.nameFr, d.nameAr, d.nameEn, d.colorHex.toUpperCase(), d.sortOrder, d.isActive], ['Escrime', 'المبارزة', 'Fencing', colour.toUpperCase(), order + 2, false]);
+      await page.reload();
+      await go(page, '#/admin/disciplines');
+      await byId(page, 'discipline-tile-escrime').waitFor({ timeout: 15000 });
+      assert.ok((await byId(page, 'discipline-tile-escrime').textContent()).includes('Fencing'));
+      await go(page, `#/admin/disciplines/${d.id}`);
+      await byId(page, 'discipline-name-fr').waitFor({ timeout: 15000 });
+      assert.deepEqual(
+        [await valueOf(page, 'discipline-name-fr'), await valueOf(page, 'discipline-name-ar'), await valueOf(page, 'discipline-name-en'), await valueOf(page, 'discipline-code')],
+        ['Escrime', 'المبارزة', 'Fencing', 'escrime'],
+      );
+      assert.equal(await byId(page, `color-${colour}`).getAttribute('aria-pressed'), 'true');
+      assert.equal(await byId(page, 'discipline-order-value').textContent(), String(order + 2));
+      assert.equal(await byId(page, 'discipline-active').getAttribute('aria-checked'), 'false');
+    },
+  },
 ];
 
 describe('every form, through its own controls, survives a reload', { concurrency: 3 }, () => {
