@@ -380,6 +380,75 @@ const rows = [
       assert.equal(await byId(page, 'discipline-active').getAttribute('aria-checked'), 'false');
     },
   },
+  {
+    form: 'venue',
+    role: 'admin',
+    locale: 'ar',
+    width: 800,
+    path: '#/admin/venues',
+    async run(page) {
+      await byId(page, 'venue-add').click();
+      await byId(page, 'venue-name').waitFor();
+      await fill(page, 'venue-name', 'قاعة الشباب');
+      await fill(page, 'venue-address', '12 شارع الاستقلال');
+      await fill(page, 'venue-city', 'البليدة');
+      await fill(page, 'venue-capacity', '80 مقعدًا');
+      await byId(page, 'venue-save').click();
+      const v = await savedWhen(page, (d) => d.admin?.venues?.find((x) => x.name === 'قاعة الشباب'));
+      await page.reload();
+      await byId(page, `venue-card-${v.id}`).waitFor({ timeout: 15000 });
+      const card = await byId(page, `venue-card-${v.id}`).textContent();
+      for (const text of ['قاعة الشباب', '12 شارع الاستقلال', 'البليدة', '80 مقعدًا']) assert.ok(card.includes(text), `${text} in ${card}`);
+      await byId(page, `venue-menu-${v.id}`).click();
+      await byId(page, 'venue-edit').click();
+      await byId(page, 'venue-name').waitFor();
+      assert.deepEqual(
+        [await valueOf(page, 'venue-name'), await valueOf(page, 'venue-address'), await valueOf(page, 'venue-city'), await valueOf(page, 'venue-capacity')],
+        ['قاعة الشباب', '12 شارع الاستقلال', 'البليدة', '80 مقعدًا'],
+      );
+    },
+  },
+  {
+    form: 'fee',
+    role: 'admin',
+    locale: 'fr',
+    width: 800,
+    path: '#/admin/tarifs',
+    async run(page) {
+      await byId(page, 'tarif-add').click();
+      await byId(page, 'tarif-label-fr').waitFor();
+      const editor = byId(page, 'tarif-editor');
+      const select = (label) => editor.locator('.MuiTextField-root', { has: page.getByRole('combobox', { name: label }) });
+      // A new fee reads its empty discipline as its own choice.
+      assert.equal(await shown(select('Discipline')), 'Toutes disciplines');
+      await fill(page, 'tarif-label-fr', 'Boxe adultes');
+      await fill(page, 'tarif-label-ar', 'ملاكمة الكبار');
+      await fill(page, 'tarif-label-en', 'Adult boxing');
+      await choose(page, select('Discipline'), { name: 'Boxe' });
+      await editor.getByLabel('Catégorie').fill('Adultes');
+      await fill(page, 'tarif-amount', '18000');
+      await choose(page, select('Période'), { name: 'trimestre' });
+      await editor.getByRole('switch').or(editor.locator('input[type="checkbox"]')).first().uncheck();
+      await byId(page, 'tarif-save').click();
+      await editor.waitFor({ state: 'detached' });
+      const fee = await savedWhen(page, (d) => d.tarifs?.tarifs?.find((x) => x.labelFr === 'Boxe adultes'));
+      await page.reload();
+      await byId(page, `tarif-${fee.id}`).waitFor({ timeout: 15000 });
+      const card = await byId(page, `tarif-${fee.id}`).textContent();
+      for (const text of ['Boxe adultes', 'trimestre', 'Boxe', 'Adultes', 'Inactif']) assert.ok(card.includes(text), `${text} in ${card}`);
+      assert.match(card, /18[\s\u202f\u00a0]?000/);
+      assert.equal(await byId(page, `tarif-switch-${fee.id}`).isChecked(), false);
+      await byId(page, `tarif-title-${fee.id}`).click();
+      await byId(page, 'tarif-label-fr').waitFor();
+      assert.deepEqual(
+        [await valueOf(page, 'tarif-label-fr'), await valueOf(page, 'tarif-label-ar'), await valueOf(page, 'tarif-label-en'), await editor.getByLabel('Catégorie').inputValue(), await valueOf(page, 'tarif-amount')],
+        ['Boxe adultes', 'ملاكمة الكبار', 'Adult boxing', 'Adultes', '18000'],
+      );
+      assert.equal(await shown(select('Discipline')), 'Boxe');
+      assert.equal(await shown(select('Période')), 'trimestre');
+      assert.equal(await editor.locator('input[type="checkbox"]').first().isChecked(), false);
+    },
+  },
 ];
 
 describe('every form, through its own controls, survives a reload', { concurrency: 3 }, () => {
