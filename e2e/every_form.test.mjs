@@ -449,6 +449,87 @@ const rows = [
       assert.equal(await editor.locator('input[type="checkbox"]').first().isChecked(), false);
     },
   },
+  {
+    form: 'member detail',
+    role: 'admin',
+    locale: 'en',
+    width: 1280,
+    path: '#/admin/members',
+    async run(page) {
+      const member = await savedWhen(page, (d) =>
+        d.admin?.members?.find((m) => m.id !== '00000000-0000-4000-8000-000000000099' && m.roles.length === 1 && m.roles[0] === 'athlete' && !m.disabled && !m.suspended),
+      );
+      await go(page, `#/admin/members/${member.id}`);
+      await byId(page, 'member-first').waitFor({ timeout: 15000 });
+      await fill(page, 'member-first', 'Yanis');
+      await fill(page, 'member-last', 'Belkacem');
+      await page.getByLabel('Phone').fill('0661 22 33 44');
+      await page.getByLabel('City').fill('Boufarik');
+      await input(page, 'suspend-switch').uncheck();
+      await byId(page, 'role-coach').click();
+      await input(page, `member-group-${FOOT_U13}`).check();
+      await input(page, `coach-group-${BOXE_LOISIR}`).check();
+      await byId(page, 'save-account').click();
+      await snack(page, 'Account updated.');
+      await savedWhen(page, (d, id) => d.admin?.members?.some((m) => m.id === id && m.firstName === 'Yanis' && m.suspended && m.roles.includes('coach')), member.id);
+      await page.reload();
+      await byId(page, 'member-first').waitFor({ timeout: 15000 });
+      assert.equal(await byId(page, 'member-display-name').textContent(), 'Yanis Belkacem');
+      assert.deepEqual(
+        [await valueOf(page, 'member-first'), await valueOf(page, 'member-last'), await page.getByLabel('Phone').inputValue(), await page.getByLabel('City').inputValue()],
+        ['Yanis', 'Belkacem', '0661 22 33 44', 'Boufarik'],
+      );
+      assert.equal(await input(page, 'suspend-switch').isChecked(), false);
+      assert.equal(await byId(page, 'role-coach').getAttribute('aria-pressed'), 'true');
+      assert.equal(await input(page, `member-group-${FOOT_U13}`).isChecked(), true);
+      assert.equal(await input(page, `coach-group-${BOXE_LOISIR}`).isChecked(), true);
+    },
+  },
+  {
+    form: 'club settings',
+    role: 'admin',
+    locale: 'ar',
+    width: 390,
+    path: '#/admin/settings',
+    async run(page) {
+      await byId(page, 'settings-club-name').waitFor({ timeout: 15000 });
+      const texts = {
+        'settings-club-name': 'نادي النجوم',
+        'settings-short-name': 'ن.ن',
+        'settings-city': 'البليدة',
+        'settings-timezone': 'Africa/Algiers',
+        'settings-primary': '#101820',
+        'settings-accent': '#C8F02A',
+        'settings-energy': '#FF8800',
+        'settings-email': 'contact@nojoum.example.com',
+        'settings-phone': '025 00 11 22',
+        'settings-intro': 'مرحبا بكم',
+        'settings-privacy-url': 'https://nojoum.example.com/privacy',
+        'settings-terms-url': 'https://nojoum.example.com/terms',
+      };
+      for (const [id, text] of Object.entries(texts)) await fill(page, id, text);
+      await byId(page, 'settings-logo').locator('xpath=..').getByRole('combobox').click();
+      await byId(page, 'settings-logo-choice-2').click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      const medical = await input(page, 'settings-medical').isChecked();
+      await input(page, 'settings-medical').setChecked(!medical);
+      await byId(page, 'settings-save').click();
+      await snack(page, 'تم حفظ الإعدادات');
+      await savedWhen(page, (d) => d.admin?.settings?.clubName === 'نادي النجوم');
+      await page.reload();
+      await byId(page, 'settings-club-name').waitFor({ timeout: 15000 });
+      for (const [id, text] of Object.entries(texts)) assert.equal(await valueOf(page, id), text, id);
+      assert.equal(await input(page, 'settings-logo').inputValue(), 'assets/branding/orvenda-logo.png');
+      assert.equal(await input(page, 'settings-medical').isChecked(), !medical);
+      // Every logo offered is there to be drawn.
+      await byId(page, 'settings-logo').locator('xpath=..').getByRole('combobox').click();
+      const broken = await page.getByRole('listbox').locator('img').evaluateAll(async (imgs) => {
+        await Promise.all(imgs.map((i) => (i.complete ? null : new Promise((r) => i.addEventListener('load', r) || i.addEventListener('error', r)))));
+        return imgs.filter((i) => i.naturalWidth === 0).map((i) => i.src);
+      });
+      assert.deepEqual(broken, []);
+    },
+  },
 ];
 
 describe('every form, through its own controls, survives a reload', { concurrency: 3 }, () => {
