@@ -530,6 +530,118 @@ const rows = [
       assert.deepEqual(broken, []);
     },
   },
+  {
+    form: 'announcement',
+    role: 'admin',
+    locale: 'fr',
+    width: 800,
+    path: '#/announcements/compose',
+    async run(page) {
+      await byId(page, 'composer-title').waitFor({ timeout: 15000 });
+      await byId(page, 'composer-scope-discipline').click();
+      await choose(page, byId(page, 'composer-discipline-select').locator('xpath=ancestor::div[contains(@class,"MuiTextField-root")][1]'), { name: 'Boxe' });
+      await fill(page, 'composer-title', 'Gala reporté');
+      await fill(page, 'composer-body', 'Le gala de boxe passe au samedi suivant.');
+      await byId(page, 'composer-publish').click();
+      await snack(page, 'Annonce publiée.');
+      await hashMatches(page, /^#\/announcements\/[^/]+$/);
+      await savedWhen(page, (d) => d.communications?.ann?.some((a) => a.title === 'Gala reporté' && a.status === 'published'));
+      await page.reload();
+      await byId(page, 'announcement-title').waitFor({ timeout: 15000 });
+      assert.equal(await byId(page, 'announcement-title').textContent(), 'Gala reporté');
+      assert.equal(await byId(page, 'announcement-body').textContent(), 'Le gala de boxe passe au samedi suivant.');
+      assert.match(await byId(page, 'announcement-scope').textContent(), /Boxe/);
+      await go(page, '#/announcements');
+      await page.getByText('Gala reporté').first().waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    form: 'staff message',
+    role: 'coach',
+    locale: 'en',
+    width: 390,
+    path: '#/messages/compose',
+    async run(page) {
+      await byId(page, 'composer-title').waitFor({ timeout: 15000 });
+      await choose(page, byId(page, 'composer-group-select').locator('xpath=ancestor::div[contains(@class,"MuiTextField-root")][1]'), { option: `composer-group-${BOXE_LOISIR}` });
+      await fill(page, 'composer-title', 'Training moved');
+      await fill(page, 'composer-body', 'Tonight we train at the omnisports hall.');
+      await byId(page, 'composer-send').click();
+      await snack(page, 'Club message sent (notifications created).');
+      await savedWhen(page, (d, g) => d.communications?.staff?.some((m) => m.title === 'Training moved' && m.groupId === g), BOXE_LOISIR);
+      await page.reload();
+      await go(page, '#/notifications');
+      const item = page.locator('[data-testid^="notification-"]', { hasText: 'Training moved' }).first();
+      await item.waitFor({ timeout: 15000 });
+      assert.ok((await item.textContent()).includes('Tonight we train at the omnisports hall.'));
+    },
+  },
+  {
+    form: 'push',
+    role: 'admin',
+    locale: 'fr',
+    width: 1280,
+    path: '#/admin/push',
+    async run(page) {
+      // Nothing is sent nor kept in the sandbox: every value set shows in the confirmation and stays in the form.
+      await byId(page, 'push-target-group').click();
+      await byId(page, 'push-group-picker').locator('xpath=..').getByRole('combobox').click();
+      const option = page.getByRole('listbox').locator('[data-testid^="push-group-"]').first();
+      const group = (await option.textContent()).trim();
+      await option.click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await input(page, 'push-guardians').uncheck();
+      await choose(page, byId(page, 'push-category').locator('xpath=..'), { name: "Changement d'horaire" });
+      await fill(page, 'push-title', 'Horaire modifié');
+      await fill(page, 'push-body', 'La séance de jeudi commence à 19 h.');
+      await byId(page, 'push-send').click();
+      const confirm = byId(page, 'push-confirm');
+      await confirm.waitFor();
+      assert.ok((await confirm.textContent()).includes("Changement d'horaire"));
+      assert.ok((await byId(page, 'push-confirm-text').textContent()).includes('Horaire modifié'));
+      assert.ok((await byId(page, 'push-confirm-text').textContent()).includes(group.split(' · ').at(-1)));
+      await byId(page, 'push-confirm-send').click();
+      await snack(page, 'Mode démo');
+      assert.equal(await byId(page, 'push-target-group').getAttribute('aria-pressed'), 'true');
+      assert.ok((await shown(byId(page, 'push-group-picker').locator('xpath=..'))).includes(group.split(' · ').at(-1)));
+      assert.equal(await input(page, 'push-guardians').isChecked(), false);
+      assert.equal(await shown(byId(page, 'push-category').locator('xpath=..')), "Changement d'horaire");
+      assert.deepEqual([await valueOf(page, 'push-title'), await valueOf(page, 'push-body')], ['Horaire modifié', 'La séance de jeudi commence à 19 h.']);
+    },
+  },
+  {
+    form: 'legal editor',
+    role: 'admin',
+    locale: 'en',
+    width: 800,
+    path: '#/admin/legal',
+    async run(page) {
+      await byId(page, 'legal-page-privacy').click();
+      const texts = {
+        fr: ['Confidentialité du club', 'Vos données restent au club.'],
+        ar: ['سرية بيانات النادي', 'تبقى بياناتكم لدى النادي.'],
+        en: ['Club privacy', 'Your data stays with the club.'],
+      };
+      for (const [lang, [title, body]] of Object.entries(texts)) {
+        await byId(page, `legal-lang-${lang}`).click();
+        await fill(page, 'legal-title', title);
+        await fill(page, 'legal-body', body);
+      }
+      await byId(page, 'legal-save').click();
+      await snack(page, 'Page saved (version ');
+      await savedWhen(page, (d) => JSON.stringify(d.legal?.pages ?? {}).includes('Your data stays with the club.'));
+      await page.reload();
+      await byId(page, 'legal-page-privacy').click();
+      for (const [lang, [title, body]] of Object.entries(texts)) {
+        await byId(page, `legal-lang-${lang}`).click();
+        assert.deepEqual([await valueOf(page, 'legal-title'), await valueOf(page, 'legal-body')], [title, body], lang);
+      }
+      await go(page, '#/legal?tab=privacy');
+      await byId(page, 'legal-screen').waitFor({ timeout: 15000 });
+      const shownText = await page.locator('#legal-panel').textContent();
+      assert.ok(shownText.includes('Club privacy') && shownText.includes('Your data stays with the club.'), shownText);
+    },
+  },
 ];
 
 describe('every form, through its own controls, survives a reload', { concurrency: 3 }, () => {
