@@ -642,6 +642,135 @@ const rows = [
       assert.ok(shownText.includes('Club privacy') && shownText.includes('Your data stays with the club.'), shownText);
     },
   },
+  {
+    form: 'registration, step 1 with the birth date',
+    role: 'admin',
+    locale: 'fr',
+    width: 390,
+    path: '#/registration',
+    async run(page) {
+      // An administrator has no birth date on file: the calendar gives it, a year first, then a day.
+      await page.waitForFunction(() => document.querySelector('[data-testid="field-first"] input')?.value === 'Karim', null, { timeout: 15000 });
+      const texts = {
+        'field-last': 'Haddad',
+        'field-phone': '0550 11 22 33',
+        'field-address': '3 rue des Roses',
+        'field-city': 'Boufarik',
+        'field-em-name': 'Nadia Haddad',
+        'field-em-phone': '0770 00 11 22',
+      };
+      for (const [id, text] of Object.entries(texts)) await fill(page, id, text);
+      await byId(page, 'field-birth').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await dialog.locator('.MuiPickersCalendarHeader-switchViewButton').click();
+      await dialog.getByRole('radio', { name: '1988' }).click();
+      await toMonth(dialog, { y: 1988, m: 2 });
+      await (await dayCell(page, dialog, { y: 1988, m: 2, d: 14 })).click();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await byId(page, 'field-birth-value').textContent(), '14 mars 1988');
+      await byId(page, 'save-details').click();
+      await snack(page, 'Informations enregistrées.');
+      await savedWhen(page, (d) => d.profile?.details?.club?.addressLine === '3 rue des Roses' && d.profile.details.club.birthDate === '1988-03-14');
+      // The step now lets the member on.
+      await byId(page, 'wizard-next').click();
+      await byId(page, 'discipline-step').waitFor();
+      await page.reload();
+      await page.waitForFunction(() => document.querySelector('[data-testid="field-first"] input')?.value === 'Karim', null, { timeout: 15000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="field-address"] input')?.value === '3 rue des Roses', null, { timeout: 15000 });
+      for (const [id, text] of Object.entries(texts)) assert.equal(await valueOf(page, id), text, id);
+      assert.equal(await byId(page, 'field-birth-value').textContent(), '14 mars 1988');
+      // One club: the administrator's own account shows the phone and the city saved here.
+      await go(page, '#/admin/members/00000000-0000-4000-8000-000000000099');
+      await byId(page, 'member-first').waitFor({ timeout: 15000 });
+      assert.deepEqual([await page.getByLabel('Téléphone').inputValue(), await page.getByLabel('Ville').inputValue()], ['0550 11 22 33', 'Boufarik']);
+    },
+  },
+  {
+    form: 'certificate validity',
+    role: 'athlete',
+    locale: 'ar',
+    width: 800,
+    path: '#/registration',
+    async run(page) {
+      await page.waitForFunction(() => document.querySelector('[data-testid="field-first"] input')?.value === 'Lina', null, { timeout: 15000 });
+      await byId(page, 'wizard-next').click();
+      await page.locator('[data-testid^="discipline-"] input').first().check();
+      await byId(page, 'wizard-next').click();
+      await page.locator('[data-testid^="group-"] input').first().check();
+      await byId(page, 'wizard-next').click();
+      await byId(page, 'documents-step').waitFor();
+      const until = await dayAhead(page, 400);
+      for (const type of ['id_photo', 'medical_cert', 'image_rights', 'id_card']) {
+        await byId(page, `upload-${type}`).click();
+        const chooser = page.waitForEvent('filechooser');
+        await byId(page, 'pick-file').click();
+        await (await chooser).setFiles(PDF);
+        if (type === 'medical_cert') {
+          // The validity's last day, picked in its calendar.
+          const dialog = page.getByRole('dialog');
+          await byId(page, 'validity-ok').waitFor();
+          await toMonth(dialog, until);
+          await (await dayCell(page, dialog, until)).click();
+          await byId(page, 'validity-ok').click();
+        }
+        await byId(page, `delete-${type}`).waitFor({ timeout: 10000 });
+      }
+      await byId(page, 'wizard-next').click();
+      await page.locator('[data-testid^="fee-"]').first().click();
+      await byId(page, 'wizard-next').click();
+      await byId(page, 'recap-step').waitFor();
+      await input(page, 'consent-data').check();
+      await byId(page, 'wizard-next').click();
+      await hashMatches(page, /^#\/registration\/[0-9a-f-]{36}$/);
+      const id = (await page.evaluate(() => window.location.hash)).slice('#/registration/'.length);
+      await savedWhen(page, (d, a) => d.registration?.apps?.some((x) => x.id === a), id);
+      await page.reload();
+      await byId(page, 'ApplicationStatusScreen').waitFor({ timeout: 15000 });
+      // The app shows no validity end: it is read where the application keeps it, as the local day picked.
+      const cert = (await doc(page)).registration.apps.find((x) => x.id === id).documents.find((x) => x.type === 'medicalCert');
+      const midnight = await page.evaluate(({ y, m, d }) => new Date(y, m, d).getTime(), until);
+      assert.equal(new Date(cert.validUntil).getTime(), midnight);
+    },
+  },
+  {
+    form: 'untouched edits',
+    role: 'admin',
+    locale: 'en',
+    width: 800,
+    path: '#/admin',
+    async run(page) {
+      // Each seeded record opened in its form and saved as it is comes back as it was: a form keeps every field
+      // it does not show. The last save types a mark: once it is in the saved sandbox, so is everything before.
+      const athlete = await savedWhen(page, (d) => d.admin?.members?.find((m) => m.roles.length === 1 && m.roles[0] === 'athlete' && !m.disabled));
+      const forms = [
+        { path: `#/events/form?id=${TOURNAMENT}`, save: 'event-form-save', store: 'events', list: 'events', id: TOURNAMENT },
+        { path: '#/schedule/form?id=demo-s1', save: 'session-save', store: 'schedule', list: 'sessions', id: 'demo-s1' },
+        { path: `#/admin/groups/${FOOT_U13}`, save: 'group-save', store: 'admin', list: 'groups', id: FOOT_U13 },
+        { path: `#/admin/disciplines/${BOXE}`, save: 'discipline-save', store: 'catalog', list: 'disciplines', id: BOXE },
+        { path: `#/admin/members/${athlete.id}`, save: 'save-account', store: 'admin', list: 'members', id: athlete.id },
+      ];
+      const before = {};
+      for (const f of forms) {
+        await go(page, f.path);
+        await byId(page, f.save).waitFor({ timeout: 15000 });
+        before[f.id] = await savedWhen(page, (d, a) => d[a.store]?.[a.list]?.find((x) => x.id === a.id), f);
+        await byId(page, f.save).click();
+        await page.waitForFunction((h) => window.location.hash !== h || document.querySelector('.MuiSnackbar-root') !== null, f.path, { timeout: 15000 });
+      }
+      await go(page, '#/admin/settings');
+      await fill(page, 'settings-city', 'Blida (mark)');
+      await byId(page, 'settings-save').click();
+      const after = await savedWhen(page, (d) => (d.admin?.settings?.city === 'Blida (mark)' ? d : null));
+      for (const f of forms) assert.deepEqual(after[f.store][f.list].find((x) => x.id === f.id), before[f.id], f.path);
+      // And the event's disciplines line still shows.
+      await page.reload();
+      await go(page, `#/events/${TOURNAMENT}`);
+      await byId(page, 'event-title').waitFor({ timeout: 15000 });
+      assert.ok((await page.locator('main').textContent()).includes('Football'));
+    },
+  },
 ];
 
 describe('every form, through its own controls, survives a reload', { concurrency: 3 }, () => {
@@ -653,9 +782,16 @@ describe('every form, through its own controls, survives a reload', { concurrenc
         width: row.width,
         height: 900,
       });
+      // Every file a form asks for is there (a missing logo or font is a broken screen); the sandbox's
+      // optional configuration file is the one that may be absent.
+      const missing = [];
+      page.on('response', (r) => {
+        if (r.status() >= 400 && !r.url().endsWith('/.env')) missing.push(`${r.status()} ${r.url()}`);
+      });
       try {
         await row.run(page);
         assert.deepEqual(errors, []);
+        assert.deepEqual(missing, []);
       } finally {
         await context.close();
       }
