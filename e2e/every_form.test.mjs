@@ -771,6 +771,102 @@ const rows = [
       assert.ok((await page.locator('main').textContent()).includes('Football'));
     },
   },
+  {
+    form: 'event dates: typed, by keyboard in the views, and both',
+    role: 'admin',
+    locale: 'ar',
+    width: 1280,
+    path: '#/events/form',
+    async run(page) {
+      const day = await dayAhead(page, 50);
+      const week = await dayAhead(page, 57);
+      const other = await dayAhead(page, 60);
+      await fill(page, 'event-form-title', 'يوم مفتوح');
+      // Typed in Arabic: the figures fill year, month, day, hours, minutes, in the order they are read.
+      await typeInField(page, 'event-form-start', `${isoDay(day).replaceAll('-', '')}1545`);
+      assert.equal(await fieldText(page, 'event-form-start'), `${isoDay(day)} 15:45`);
+      // The end moved two hours after the typed start once it was finished.
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(day)} 17:45`);
+      // The end by keyboard in its views: a week on, then its hour and minutes, then confirmed.
+      await byId(page, 'event-form-end').getByRole('button').click();
+      const root = page.locator('.MuiPickerPopper-root').last();
+      await root.locator('[role="gridcell"][aria-selected="true"]').waitFor();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      const { hours, minutes } = await clockColumns(root);
+      await clockOption(hours, 20).click();
+      await clockOption(minutes, 0).click();
+      await root.locator('.MuiPickersLayout-actionBar button').last().click();
+      await root.waitFor({ state: 'detached' });
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(week)} 20:00`);
+      // Both: the start's hours typed, then its day picked in the calendar.
+      await byId(page, 'event-form-start').locator('[role="spinbutton"]').nth(3).click();
+      await page.keyboard.type('10');
+      await page.keyboard.press('Tab');
+      await byId(page, 'event-form-start').getByRole('button').click();
+      const again = page.locator('.MuiPickerPopper-root').last();
+      await toMonth(again, other);
+      await (await dayCell(page, again, other)).click();
+      await again.locator('.MuiPickersLayout-actionBar button').last().click();
+      await again.waitFor({ state: 'detached' });
+      assert.equal(await fieldText(page, 'event-form-start'), `${isoDay(other)} 10:45`);
+      // A start after the end moved the end two hours on.
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(other)} 12:45`);
+      await byId(page, 'event-form-save').click();
+      await hashMatches(page, /^#\/events\/[0-9a-f-]{36}$/);
+      const id = (await page.evaluate(() => window.location.hash)).slice('#/events/'.length);
+      await savedWhen(page, (d, a) => d.events?.events?.some((e) => e.id === a), id);
+      await page.reload();
+      await byId(page, 'event-edit').click();
+      await byId(page, 'event-form-title').waitFor({ timeout: 15000 });
+      assert.deepEqual([await fieldText(page, 'event-form-start'), await fieldText(page, 'event-form-end')], [`${isoDay(other)} 10:45`, `${isoDay(other)} 12:45`]);
+    },
+  },
+  {
+    form: 'event dates refused: out of range, impossible',
+    role: 'admin',
+    locale: 'en',
+    width: 800,
+    path: '#/events/form',
+    async run(page) {
+      await fill(page, 'event-form-title', 'Never saved');
+      const helper = () => byId(page, 'event-form-start').locator('.MuiFormHelperText-root').textContent();
+      await typeInField(page, 'event-form-start', '199901011000');
+      assert.equal(await helper(), 'Date outside the offered period.');
+      await byId(page, 'event-form-save').click();
+      await typeInField(page, 'event-form-start', `${new Date().getFullYear() + 1}02301000`);
+      assert.equal(await helper(), 'Invalid date.');
+      await byId(page, 'event-form-save').click();
+      assert.equal(await page.evaluate(() => window.location.hash), '#/events/form');
+      const events = (await doc(page)).events?.events ?? [];
+      assert.equal(events.some((e) => e.title === 'Never saved'), false);
+    },
+  },
+  {
+    form: 'registration birth date by keyboard',
+    role: 'coach',
+    locale: 'en',
+    width: 1280,
+    path: '#/registration',
+    async run(page) {
+      // A coach has no birth date on file either: the calendar opens on 1 January fourteen years back.
+      await page.waitForFunction(() => document.querySelector('[data-testid="field-first"] input')?.value === 'Karim', null, { timeout: 15000 });
+      await byId(page, 'wizard-next').click();
+      assert.equal(await byId(page, 'wizard-error').textContent(), 'Date of birth is required.');
+      await byId(page, 'field-birth').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.locator('[role="gridcell"][tabindex="0"]').waitFor();
+      await dialog.locator('[role="gridcell"][tabindex="0"]').focus();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      const year = (await page.evaluate(() => new Date().getFullYear())) - 14;
+      assert.equal(await byId(page, 'field-birth-value').textContent(), `January 8, ${year}`);
+      await byId(page, 'wizard-next').click();
+      await byId(page, 'discipline-step').waitFor();
+    },
+  },
 ];
 
 describe('every form, through its own controls, survives a reload', { concurrency: 3 }, () => {
