@@ -711,6 +711,9 @@ const rows = [
           // The validity's last day, picked in its calendar.
           const dialog = page.getByRole('dialog');
           await byId(page, 'validity-ok').waitFor();
+          // Each weekday has a head of its own.
+          const heads = await dialog.locator('[role="columnheader"]').allTextContents();
+          assert.equal(new Set(heads).size, 7, heads.join(' '));
           await toMonth(dialog, until);
           await (await dayCell(page, dialog, until)).click();
           await byId(page, 'validity-ok').click();
@@ -722,6 +725,14 @@ const rows = [
       await byId(page, 'wizard-next').click();
       await byId(page, 'recap-step').waitFor();
       await input(page, 'consent-data').check();
+      const plan = await byId(page, 'recap-plan').textContent();
+      // The wizard's own link and back: every choice and upload is still there.
+      await byId(page, 'read-privacy').click();
+      await byId(page, 'legal-screen').waitFor();
+      await page.goBack();
+      await byId(page, 'recap-step').waitFor({ timeout: 15000 });
+      assert.equal(await byId(page, 'recap-plan').textContent(), plan);
+      assert.equal(await input(page, 'consent-data').isChecked(), true);
       await byId(page, 'wizard-next').click();
       await hashMatches(page, /^#\/registration\/[0-9a-f-]{36}$/);
       const id = (await page.evaluate(() => window.location.hash)).slice('#/registration/'.length);
@@ -865,6 +876,24 @@ const rows = [
       assert.equal(await byId(page, 'field-birth-value').textContent(), `January 8, ${year}`);
       await byId(page, 'wizard-next').click();
       await byId(page, 'discipline-step').waitFor();
+    },
+  },
+  {
+    form: 'registration: choices alone ask before a close drops them',
+    role: 'parent',
+    locale: 'fr',
+    width: 800,
+    path: '#/registration',
+    async run(page) {
+      await page.waitForFunction(() => document.querySelector('[data-testid="field-first"] input')?.value === 'Samira', null, { timeout: 15000 });
+      await byId(page, 'wizard-next').click();
+      const first = page.locator('[data-testid^="discipline-"] input').first();
+      await first.check();
+      await byId(page, 'wizard-close').click();
+      await byId(page, 'leave-unsaved-dialog').waitFor();
+      await byId(page, 'leave-stay').click();
+      await byId(page, 'leave-unsaved-dialog').waitFor({ state: 'detached' });
+      assert.equal(await first.isChecked(), true);
     },
   },
 ];
