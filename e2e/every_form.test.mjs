@@ -48,7 +48,6 @@ async function savedWhen(page, test, arg) {
   const handle = await page.waitForFunction(
     ([k, source, a]) => {
       const d = JSON.parse(localStorage.getItem(k) ?? '{}');
-      // eslint-disable-next-line no-new-func
       return new Function('d', 'a', `return (${source})(d, a)`)(d, a) || false;
     },
     [SAVED, test.toString(), arg ?? null],
