@@ -769,6 +769,26 @@ const rows = [
         await byId(page, f.save).click();
         await page.waitForFunction((h) => window.location.hash !== h || document.querySelector('.MuiSnackbar-root') !== null, f.path, { timeout: 15000 });
       }
+      // The fee editor and the venue dialog, each on a seeded record.
+      await go(page, '#/admin/tarifs');
+      const feeTitle = page.locator('[data-testid^="tarif-title-"]').first();
+      await feeTitle.waitFor({ timeout: 15000 });
+      const feeId = (await feeTitle.getAttribute('data-testid')).slice('tarif-title-'.length);
+      forms.push({ path: '#/admin/tarifs', store: 'tarifs', list: 'tarifs', id: feeId });
+      before[feeId] = await savedWhen(page, (d, a) => d.tarifs?.tarifs?.find((x) => x.id === a), feeId);
+      await feeTitle.click();
+      await byId(page, 'tarif-save').click();
+      await byId(page, 'tarif-editor').waitFor({ state: 'detached' });
+      await go(page, '#/admin/venues');
+      const menu = page.locator('[data-testid^="venue-menu-"]').first();
+      await menu.waitFor({ timeout: 15000 });
+      const venueId = (await menu.getAttribute('data-testid')).slice('venue-menu-'.length);
+      forms.push({ path: '#/admin/venues', store: 'admin', list: 'venues', id: venueId });
+      before[venueId] = await savedWhen(page, (d, a) => d.admin?.venues?.find((x) => x.id === a), venueId);
+      await menu.click();
+      await byId(page, 'venue-edit').click();
+      await byId(page, 'venue-save').click();
+      await byId(page, 'venue-dialog').waitFor({ state: 'detached' });
       await go(page, '#/admin/settings');
       await fill(page, 'settings-city', 'Blida (mark)');
       await byId(page, 'settings-save').click();
