@@ -13,7 +13,8 @@ import { SandboxRegistration, registrationTrialStore } from '@/features/registra
 import { adminSandboxDirectory, sandboxAccounts, sandboxAdminGroups, sandboxClubLooks, sandboxLightVenues } from '@/features/admin/providers/admin_sandbox_lists';
 import { setSandboxClub } from '@/core/demo/sandbox_club';
 import { setDemoAccountReader } from '@/features/profile/providers/demo_profiles';
-import { profileTrialStore, setDemoAccountWriter } from '@/features/profile/data/sandbox_profiles';
+import { setDemoAccountWriter } from '@/features/profile/data/sandbox_profiles';
+import { profileTrialStore } from '@/features/profile/data/sandbox_profile_store';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';

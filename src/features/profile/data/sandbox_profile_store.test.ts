@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RoleId } from '@/core/domain/role_id';
-import { demoPersonOf, SandboxProfiles, profileTrialStore, type SavedDetails } from './sandbox_profiles';
+import { demoPersonOf, SandboxProfiles, type SavedDetails } from './sandbox_profiles';
+import { profileTrialStore } from './sandbox_profile_store';
 
 const lina: SavedDetails = {
   firstName: 'Lina',
