@@ -694,6 +694,15 @@ const rows = [
     path: '#/registration',
     async run(page) {
       await page.waitForFunction(() => document.querySelector('[data-testid="field-first"] input')?.value === 'Lina', null, { timeout: 15000 });
+      // The athlete's birth date on file moves to another day of its month, in the Arabic calendar.
+      const born = await byId(page, 'field-birth-value').textContent();
+      await byId(page, 'field-birth').click();
+      const calendar = page.getByRole('dialog');
+      await (await dayCell(page, calendar, { y: 2006, m: 4, d: 20 })).click();
+      await calendar.locator('.MuiDialogActions-root button, .MuiPickersLayout-actionBar button').last().click();
+      await calendar.waitFor({ state: 'detached' });
+      assert.notEqual(await byId(page, 'field-birth-value').textContent(), born);
+      assert.match(await byId(page, 'field-birth-value').textContent(), /20/);
       await byId(page, 'wizard-next').click();
       await page.locator('[data-testid^="discipline-"] input').first().check();
       await byId(page, 'wizard-next').click();
@@ -739,7 +748,10 @@ const rows = [
       await page.reload();
       await byId(page, 'ApplicationStatusScreen').waitFor({ timeout: 15000 });
       // The app shows no validity end: it is read where the application keeps it, as the local day picked.
-      const cert = (await doc(page)).registration.apps.find((x) => x.id === id).documents.find((x) => x.type === 'medicalCert');
+      const app = (await doc(page)).registration.apps.find((x) => x.id === id);
+      // The application carries what the member entered, the birth date picked included.
+      assert.equal(app.profileSnapshot.birth_date, '2006-05-20');
+      const cert = app.documents.find((x) => x.type === 'medicalCert');
       const midnight = await page.evaluate(({ y, m, d }) => new Date(y, m, d).getTime(), until);
       assert.equal(new Date(cert.validUntil).getTime(), midnight);
     },
