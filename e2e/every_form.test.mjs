@@ -865,12 +865,24 @@ const rows = [
     },
   },
   {
-    form: 'event dates refused: out of range, impossible',
+    form: 'event dates typed: a February over a 30th; out of range and impossible ones refused',
     role: 'admin',
     locale: 'en',
     width: 800,
     path: '#/events/form',
     async run(page) {
+      // With the day at 30, a February typed month by month keeps its month: the day typed after it settles it.
+      const [thirty, february] = await page.evaluate(() => {
+        const d = new Date();
+        d.setDate(d.getDate() + 45);
+        if (d.getMonth() === 1) d.setMonth(2);
+        const p = (n) => String(n).padStart(2, '0');
+        return [`${d.getFullYear()}${p(d.getMonth() + 1)}30`, `${d.getFullYear() + 1}0220`];
+      });
+      await typeInField(page, 'event-form-start', `${thirty}1000`);
+      assert.equal(await fieldText(page, 'event-form-start'), `${thirty.slice(0, 4)}-${thirty.slice(4, 6)}-30 10:00`);
+      await typeInField(page, 'event-form-start', `${february}1000`);
+      assert.equal(await fieldText(page, 'event-form-start'), `${february.slice(0, 4)}-02-20 10:00`);
       await fill(page, 'event-form-title', 'Never saved');
       const helper = () => byId(page, 'event-form-start').locator('.MuiFormHelperText-root').textContent();
       await typeInField(page, 'event-form-start', '199901011000');
