@@ -13,6 +13,8 @@ import { SandboxRegistration, registrationTrialStore } from '@/features/registra
 import { adminSandboxDirectory, sandboxAccounts, sandboxAdminGroups, sandboxClubLooks, sandboxLightVenues } from '@/features/admin/providers/admin_sandbox_lists';
 import { setSandboxClub } from '@/core/demo/sandbox_club';
 import { setDemoAccountReader } from '@/features/profile/providers/demo_profiles';
+import { setDemoAccountWriter } from '@/features/profile/data/sandbox_profiles';
+import { profileTrialStore } from '@/features/profile/data/sandbox_profile_store';
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { setScheduleDirectory } from '@/features/schedule/data/schedule_directory';
 import { scheduleTrialStore } from '@/features/schedule/data/sandbox_schedule_repository';
@@ -24,10 +26,10 @@ import { sponsorTrialStore } from '@/features/sponsor/data/sponsor_repository';
 /**
  * The stores in their fixed order, which is also the order of the saved document: "schedule", "admin",
  * "licences", "catalog", "tarifs", "showcase", "sponsor", "legal", "events", "communications",
- * "registration". Each feature's sandbox half adds its row at its place.
+ * "registration", "profile". Each feature's sandbox half adds its row at its place.
  */
 function buildRows(): readonly TrialStoreRow[] {
-  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore, communicationsTrialStore, registrationTrialStore]);
+  return Object.freeze([scheduleTrialStore, adminTrialStore, licencesTrialStore, catalogTrialStore, tarifTrialStore, showcaseTrialStore, sponsorTrialStore, legalTrialStore, eventsTrialStore, communicationsTrialStore, registrationTrialStore, profileTrialStore]);
 }
 
 /** The order in which a reset puts the stores back: the administration first, then the table's order. */
@@ -43,6 +45,7 @@ const TRIAL_RESET_ORDER: readonly string[] = Object.freeze([
   'events',
   'communications',
   'registration',
+  'profile',
 ]);
 
 /**
@@ -68,8 +71,16 @@ export function appTrialStoreTable(): TrialStoreTable {
   setScheduleDirectory({ ...adminSandboxDirectory, looks: () => sandboxClubLooks(SandboxCatalog._demoDisciplines) });
   // The demo administrator and coach are the administration's account of the sandbox user.
   // The sandbox halves below the administration read its people, groups and venues.
-  setSandboxClub({ accounts: sandboxAccounts, groups: sandboxAdminGroups, venues: sandboxLightVenues, clubName: () => AdminSandboxRepository.savedClubName() });
+  setSandboxClub({
+    accounts: sandboxAccounts,
+    groups: sandboxAdminGroups,
+    venues: sandboxLightVenues,
+    clubName: () => AdminSandboxRepository.savedClubName(),
+    disciplines: () => SandboxCatalog._demoDisciplines.map((d) => ({ id: d.id, name: d.nameFr })),
+  });
   setDemoAccountReader((id) => sandboxAccounts().find((m) => m.id === id) ?? null);
+  // The member's own names, phone and city saved from their profile go to that same account.
+  setDemoAccountWriter((id, fields) => AdminSandboxRepository.demoUpdateOwnAccount(id, fields));
   return { rows: buildRows(), resetOrder: TRIAL_RESET_ORDER, byteCaches: trialByteCaches };
 }
 

@@ -27,6 +27,12 @@ interface SandboxClubVenue {
   readonly name: string;
 }
 
+interface SandboxClubDiscipline {
+  readonly id: string;
+  /** The French name, which the screens translate. */
+  readonly name: string;
+}
+
 export interface SandboxClub {
   /** The accounts as stored (archived ones too), in account order. */
   accounts(): readonly SandboxClubAccount[];
@@ -36,6 +42,8 @@ export interface SandboxClub {
   venues(): readonly SandboxClubVenue[];
   /** The name saved in the club settings; none while it is still the demo club's own. */
   clubName(): string | null;
+  /** The disciplines as the catalogue holds them (active or not); none when not plugged in. */
+  disciplines?(): readonly SandboxClubDiscipline[];
 }
 
 const emptyClub: SandboxClub = { accounts: () => [], groups: () => [], venues: () => [], clubName: () => null };

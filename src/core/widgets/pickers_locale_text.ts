@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import type { LocaleName } from '@/l10n/app_localizations';
+import { AppFormat } from '@/core/l10n/formatters';
 
 const arViews: Record<string, string> = { hours: 'الساعات', minutes: 'الدقائق', seconds: 'الثواني', meridiem: 'الفترة' };
 const arView = (view: string) => arViews[view] ?? view;
@@ -90,4 +91,12 @@ export function pickersLocaleTextFor(language: LocaleName): Partial<PickersLocal
 export function usePickersLocaleText(): Partial<PickersLocaleText> {
   const language = useAtomValue(localeProvider);
   return useMemo(() => pickersLocaleTextFor(language), [language]);
+}
+
+/**
+ * The calendars' weekday heads, two or three letters in the language in use: the library's first letter alone
+ * gives two weekdays the same head in French and in Arabic.
+ */
+export function pickerWeekday(day: Date): string {
+  return AppFormat.pattern(day, 'EEEEEE');
 }

@@ -60,6 +60,10 @@ export interface EventsTexts {
   readonly eventsTitleRequired: string;
   readonly eventsCapacityInvalid: string;
   readonly eventsPriceInvalid: string;
+  /** A typed start or end that is no whole, existing date. */
+  readonly eventsDateInvalid: string;
+  /** A typed start or end on a day the pickers do not offer. */
+  readonly eventsDateOutOfRange: string;
 }
 
 export const eventsFr: EventsTexts = {
@@ -117,4 +121,6 @@ export const eventsFr: EventsTexts = {
   eventsTitleRequired: 'Titre requis.',
   eventsCapacityInvalid: 'Capacité : un nombre entier positif ou vide.',
   eventsPriceInvalid: 'Prix : un nombre entier de dinars, positif.',
+  eventsDateInvalid: 'Date invalide.',
+  eventsDateOutOfRange: 'Date hors de la période proposée.',
 };

@@ -32,6 +32,7 @@ export const registrationFr = {
   regEmergencyName: "Contact d'urgence",
   regEmergencyPhone: 'Tél. urgence',
   regSaveDetails: 'Enregistrer ces infos',
+  regDetailsSaved: 'Informations enregistrées.',
   regPickerCancel: 'Annuler',
   regPickerOk: 'OK',
   regPickerClear: 'Effacer',

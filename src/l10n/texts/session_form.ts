@@ -11,6 +11,8 @@ export interface SessionFormTexts {
   readonly formFieldGroup: string;
   readonly formNoGroup: string;
   readonly formFieldVenue: string;
+  /** The venue selector's entry for no venue. */
+  readonly formNoVenue: string;
   readonly formFieldType: string;
   readonly formStart: string;
   readonly formEnd: string;
@@ -109,6 +111,7 @@ export const sessionFormFr: SessionFormTexts = {
   formFieldGroup: 'Groupe',
   formNoGroup: 'Aucun groupe ne vous est attribué. Contactez l’administrateur.',
   formFieldVenue: 'Lieu',
+  formNoVenue: 'Aucun lieu',
   formFieldType: 'Type',
   formStart: 'Début',
   formEnd: 'Fin',

@@ -600,6 +600,26 @@ export class AdminSandboxRepository implements AdminRepository {
     if (!S.seeded) demoSeed.prepare();
   }
 
+  /**
+   * The signed-in member's own details saved from their profile: the names, phone and city of their account,
+   * blanks none. False when the club holds no such account.
+   */
+  static demoUpdateOwnAccount(id: string, f: Readonly<{ firstName: string | null; lastName: string | null; phone: string | null; city: string | null }>): boolean {
+    new AdminSandboxRepository()._ensureDemo();
+    const at = S.members.findIndex((m) => m.id === id);
+    if (at < 0) return false;
+    const blankToNull = (x: string | null) => (x === null || x.trim() === '' ? null : x.trim());
+    // A plain copy, not `copyWith`: a blank sent here clears the stored text.
+    S.members[at] = new AdminMember({
+      ...S.members[at],
+      firstName: blankToNull(f.firstName),
+      lastName: blankToNull(f.lastName),
+      phone: blankToNull(f.phone),
+      city: blankToNull(f.city),
+    });
+    return true;
+  }
+
   /** Tests and the light lists: the sandbox groups (with their discipline's current name), venues and accounts, seeding them first. */
   static snapshot(): { groups: readonly AdminGroup[]; venues: readonly AdminVenue[]; members: readonly AdminMember[] } {
     const repo = new AdminSandboxRepository();

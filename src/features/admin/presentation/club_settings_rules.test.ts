@@ -1,5 +1,18 @@
+import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isAcceptableLink, openExternal } from './club_settings_rules';
+import { defaultLogoPath } from '../domain/club_settings';
+import { bundledLogoPaths, isAcceptableLink, openExternal } from './club_settings_rules';
+
+describe('the logos offered', () => {
+  // A logo that is not shipped draws a broken image, and every screen showing it asks the server in vain.
+  it.each([...bundledLogoPaths])('%s is shipped with the app', (path) => {
+    expect(existsSync(`public/${path}`)).toBe(true);
+  });
+
+  it('the default logo is among them', () => {
+    expect(bundledLogoPaths).toContain(defaultLogoPath);
+  });
+});
 
 describe('legal link addresses', () => {
   it.each([

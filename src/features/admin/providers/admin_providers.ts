@@ -3,6 +3,7 @@ import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } 
 import type { RoleId } from '@/core/domain/role_id';
 import { catalogRepositoryProvider } from '@/features/registration/providers/catalog_providers';
 import { applicationsRevisionProvider } from '@/features/registration/providers/registration_providers';
+import { profileSavedRevisionProvider } from '@/features/profile/providers/profile_providers';
 import type { Discipline } from '@/features/registration/domain/discipline';
 import { makeRepository, repositoryProvider } from '@/core/data/repository';
 import { adminRepositoryHalves } from '../data/admin_repository_halves';
@@ -31,9 +32,10 @@ export const adminDisciplinesProvider: FutureProvider<Discipline[]> = futureProv
 export const adminGroupsProvider: FutureProvider<AdminGroup[]> = futureProvider((get) => get(adminRepositoryProvider).listGroups());
 
 /** The accounts holding the coach or the admin role. */
-export const adminCoachesProvider: FutureProvider<AdminMember[]> = futureProvider((get) =>
-  get(adminRepositoryProvider).listCoaches(),
-);
+export const adminCoachesProvider: FutureProvider<AdminMember[]> = futureProvider((get) => {
+  get(profileSavedRevisionProvider);
+  return get(adminRepositoryProvider).listCoaches();
+});
 
 /** The members screen's search text. */
 export const adminMemberQueryProvider: PrimitiveAtom<string> = atom('');
@@ -42,18 +44,21 @@ export const adminMemberRoleFilterProvider: PrimitiveAtom<RoleId | null> = atom<
 /** The archived filter: false active accounts only, true archived only, null both. */
 export const adminMemberDisabledFilterProvider: PrimitiveAtom<boolean | null> = atom<boolean | null>(false);
 
-export const adminMembersProvider: FutureProvider<AdminMember[]> = futureProvider((get) =>
-  get(adminRepositoryProvider).listMembers({
+export const adminMembersProvider: FutureProvider<AdminMember[]> = futureProvider((get) => {
+  // A member's own details saved from their profile reach their account: read the list again.
+  get(profileSavedRevisionProvider);
+  return get(adminRepositoryProvider).listMembers({
     query: get(adminMemberQueryProvider),
     role: get(adminMemberRoleFilterProvider),
     disabled: get(adminMemberDisabledFilterProvider),
-  }),
-);
+  });
+});
 
 /** One account by profile id; null when no account has it. */
-export const adminMemberProvider: FutureFamily<string, AdminMember | null> = futureFamily((id: string, get) =>
-  get(adminRepositoryProvider).getMember(id),
-);
+export const adminMemberProvider: FutureFamily<string, AdminMember | null> = futureFamily((id: string, get) => {
+  get(profileSavedRevisionProvider);
+  return get(adminRepositoryProvider).getMember(id);
+});
 
 /** The 50 newest audit entries. */
 export const adminAuditProvider: FutureProvider<AdminAuditEntry[]> = futureProvider((get) => get(adminRepositoryProvider).listAudit());

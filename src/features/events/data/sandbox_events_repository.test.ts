@@ -5,6 +5,7 @@ import { EventStatus } from '../domain/models/event_status';
 import { EventType } from '../domain/models/event_type';
 import { EventsSandboxRepository } from './sandbox_events_repository';
 import { sandboxChildren, sandboxDemoName, sandboxMemberId } from './sandbox_people';
+import { sandboxClub, setSandboxClub } from '@/core/demo/sandbox_club';
 
 const me = sandboxMemberId;
 const other = 'u2000000-0000-4000-8000-000000000001';
@@ -41,6 +42,43 @@ function newEvent(capacity: number | null, status: EventStatus = EventStatus.pub
     createdBy: me,
   });
 }
+
+describe('an edit through the form', () => {
+  const plugged = sandboxClub();
+  afterEach(() => setSandboxClub(plugged));
+  const foot = 'a1000000-0000-4000-8000-000000000001';
+  const boxe = 'a1000000-0000-4000-8000-000000000002';
+  const club = (disciplines?: () => Array<{ id: string; name: string }>) =>
+    setSandboxClub({ ...plugged, disciplines });
+  // The record the event form hands over: it never knows the disciplines' names nor the creation time.
+  const asTheFormSends = (e: ClubEvent, change: Partial<ClubEvent> = {}) =>
+    new ClubEvent({ ...e.fields, ...change, disciplineNames: [], createdAt: null, venueName: null, registeredCount: 0 });
+
+  it.each<[string, (() => Array<{ id: string; name: string }>) | undefined, string[], string[]]>([
+    ['untouched, the catalogue at hand', () => [{ id: foot, name: 'Football' }], [foot], ['Football']],
+    ['untouched, no catalogue plugged in', undefined, [foot], ['Football']],
+    ['another discipline chosen', () => [{ id: foot, name: 'Football' }, { id: boxe, name: 'Boxe' }], [foot, boxe], ['Football', 'Boxe']],
+  ])('keeps the disciplines line: %s', async (_, disciplines, ids, names) => {
+    club(disciplines);
+    const r = repo();
+    const seeded = (await r.getById(tournament))!;
+    const saved = await r.upsert(asTheFormSends(seeded, { disciplineIds: ids }));
+    expect(saved.disciplineNames).toEqual(names);
+    expect((await r.getById(tournament))!.disciplineNames).toEqual(names);
+    expect(saved.registeredCount).toBe(22);
+  });
+
+  it('a new event is named after its disciplines and stamped with its creation time; an edit keeps that time', async () => {
+    club(() => [{ id: boxe, name: 'Boxe' }]);
+    const r = repo();
+    const created = await r.upsert(new ClubEvent({ ...newEvent(null).fields, disciplineIds: [boxe] }));
+    expect(created.disciplineNames).toEqual(['Boxe']);
+    expect(created.createdAt).toEqual(new Date(2026, 2, 1, 10, 0));
+    vi.setSystemTime(new Date(2026, 2, 2, 10, 0));
+    const edited = await r.upsert(asTheFormSends(created, { title: 'Stage boxe' }));
+    expect([edited.title, edited.createdAt]).toEqual(['Stage boxe', new Date(2026, 2, 1, 10, 0)]);
+  });
+});
 
 describe('events sandbox seed', () => {
   it('seeds three events relative to today, in start order, with their counts', async () => {

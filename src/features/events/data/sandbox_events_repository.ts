@@ -11,7 +11,7 @@ import { EventType } from '../domain/models/event_type';
 import { decClubEvent, decEventRegistration, encClubEvent, encEventRegistration } from './events_codec';
 import type { EventsRepository, ListEventsOptions } from './events_repository';
 import { byStart, pickNextUpcoming } from './events_rules';
-import { sandboxDemoName, sandboxMemberId, sandboxPersonName, sandboxVenueName } from './sandbox_people';
+import { sandboxDemoName, sandboxDisciplineNames, sandboxMemberId, sandboxPersonName, sandboxVenueName } from './sandbox_people';
 import { preparedSeed } from '@/core/trial/prepared_seed';
 
 // Static, so the sandbox's events outlive the repository and every provider scope.
@@ -265,10 +265,17 @@ export class EventsSandboxRepository implements EventsRepository {
       event.venueId === null
         ? null
         : (sandboxVenueName(event.venueId) ?? (existing?.venueId === event.venueId ? existing.venueName : event.venueName));
+    // The form shows neither the disciplines' names nor the creation time: an edit keeps them, and the names
+    // come from the club's disciplines whenever they are at hand.
+    const sameDisciplines = existing !== null && existing.disciplineIds.join('\n') === event.disciplineIds.join('\n');
+    const disciplineNames =
+      sandboxDisciplineNames(event.disciplineIds) ?? (sameDisciplines ? existing.disciplineNames : event.disciplineNames);
     const saved = new ClubEvent({
       ...event.fields,
       id,
       venueName,
+      disciplineNames,
+      createdAt: event.createdAt ?? existing?.createdAt ?? (existing === null ? new Date() : null),
       registeredCount: existing?.registeredCount ?? event.registeredCount,
     });
     if (at >= 0) store.events[at] = saved;

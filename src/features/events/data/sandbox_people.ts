@@ -38,3 +38,19 @@ export function sandboxVenues(): Array<Readonly<{ id: string; name: string }>> {
 export function sandboxVenueName(venueId: string): string | null {
   return sandboxClub().venues().find((v) => v.id === venueId)?.name ?? null;
 }
+
+/**
+ * The names of the club's disciplines among these ids, in the order given; an id the club does not hold
+ * (or a catalogue not plugged in) gives null, so the caller can keep what it had.
+ */
+export function sandboxDisciplineNames(ids: readonly string[]): string[] | null {
+  const known = sandboxClub().disciplines?.();
+  if (known === undefined) return null;
+  const names: string[] = [];
+  for (const id of ids) {
+    const d = known.find((x) => x.id === id);
+    if (d === undefined) return null;
+    names.push(d.name);
+  }
+  return names;
+}

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_USER_ID, demoProfileFor } from '../providers/demo_profiles';
+import { SandboxProfiles, setDemoAccountWriter } from './sandbox_profiles';
 import { makeRepository } from '@/core/data/repository';
 import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
@@ -207,12 +209,61 @@ describe('ProfileRepository with a backend', () => {
 describe('ProfileRepository in the sandbox', () => {
   const repo = () => makeRepository(profileRepositoryHalves);
 
-  it('reads nothing and stores nothing', async () => {
+  afterEach(() => {
+    SandboxProfiles.resetDemo();
+    setDemoAccountWriter(null);
+  });
+
+  it('reads no row and no grant', async () => {
     expect(Env.isConfigured).toBe(false);
     expect(await repo().getById('u1')).toBeNull();
     expect(await repo().getRoles('u1')).toEqual([]);
-    const p = Profile.fromMap(profileRow, { roles: [] });
-    expect(await repo().updateProfile(p)).toBe(p);
+  });
+
+  it("updateProfile keeps the details for the demo role's person: the profile shows them from then on", async () => {
+    const edited = demoProfileFor(RoleId.athlete).copyWith({
+      firstName: 'Lina',
+      lastName: 'Meziane',
+      phone: '0555 11 22 33',
+      addressLine: '3 rue des Roses',
+      city: 'Boufarik',
+      emergencyContactName: 'Samira Meziane',
+      emergencyContactPhone: '0770 45 67 89',
+      birthDate: new Date(2006, 4, 13),
+    });
+    expect(await repo().updateProfile(edited)).toBe(edited);
+    expect(demoProfileFor(RoleId.athlete)).toMatchObject({
+      phone: '0555 11 22 33',
+      addressLine: '3 rue des Roses',
+      city: 'Boufarik',
+      emergencyContactName: 'Samira Meziane',
+      emergencyContactPhone: '0770 45 67 89',
+      birthDate: new Date(2006, 4, 13),
+    });
+    // Another person of the sandbox keeps their own.
+    expect(demoProfileFor(RoleId.parent)).toMatchObject({ addressLine: null, city: 'Blida' });
+  });
+
+  it("the administrator's names, phone and city go to the club's account; the rest stays with the profile", async () => {
+    const written: unknown[] = [];
+    setDemoAccountWriter((id, fields) => {
+      written.push([id, fields]);
+      return true;
+    });
+    const edited = demoProfileFor(RoleId.admin).copyWith({
+      firstName: 'Karim',
+      lastName: 'Haddad',
+      phone: '0550 99',
+      addressLine: '1 place du 1er Novembre',
+      city: 'Blida',
+      emergencyContactName: null,
+      emergencyContactPhone: null,
+      birthDate: new Date(1980, 0, 2),
+    });
+    await repo().updateProfile(edited);
+    expect(written).toEqual([[DEMO_USER_ID, { firstName: 'Karim', lastName: 'Haddad', phone: '0550 99', city: 'Blida' }]]);
+    // The coach is the same person: one account, one address.
+    expect(demoProfileFor(RoleId.coach)).toMatchObject({ addressLine: '1 place du 1er Novembre', birthDate: new Date(1980, 0, 2) });
   });
 
   it('upsertProfile hands back a fresh athlete profile', async () => {

@@ -6,6 +6,7 @@ import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 import { UserRole } from '@/core/domain/user_role';
+import { demoPersonOf, SandboxProfiles, writeDemoAccount } from './sandbox_profiles';
 
 /** The signed-in user's own `profiles` and `user_roles` rows; in the sandbox it stores nothing. */
 /** The signed-in member's profile and grants: `BackendProfileRepository` or `SandboxProfileRepository`. */
@@ -89,7 +90,7 @@ class BackendProfileRepository implements ProfileRepository {
   }
 }
 
-/** Without a backend: the sandbox's profiles come from the demo roles, so nothing is stored here. */
+/** Without a backend: the sandbox's profiles come from the demo roles and what the member saved of them. */
 class SandboxProfileRepository implements ProfileRepository {
   async getById(): Promise<Profile | null> {
     return null;
@@ -120,8 +121,23 @@ class SandboxProfileRepository implements ProfileRepository {
     });
   }
 
-  /** Hands the profile back unchanged. */
+  /**
+   * Keeps the personal fields with the sandbox, for the person of the profile's demo role: the club account's
+   * names, phone and city where the administration keeps that account, the rest beside it.
+   */
   async updateProfile(profile: Profile): Promise<Profile> {
+    const role = profile.roles[0]?.roleId ?? RoleId.athlete;
+    const person = demoPersonOf(role);
+    const account = { firstName: profile.firstName, lastName: profile.lastName, phone: profile.phone, city: profile.city };
+    // The club's account, where the administration holds it, shows them from now on (over the ones kept here).
+    if (person === 'club') writeDemoAccount(profile.id, account);
+    SandboxProfiles.save(person, {
+      ...account,
+      addressLine: profile.addressLine,
+      emergencyContactName: profile.emergencyContactName,
+      emergencyContactPhone: profile.emergencyContactPhone,
+      birthDate: profile.birthDate,
+    });
     return profile;
   }
 }

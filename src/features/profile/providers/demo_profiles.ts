@@ -2,6 +2,7 @@ import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 import { UserRole } from '@/core/domain/user_role';
+import { demoPersonOf, SandboxProfiles } from '../data/sandbox_profiles';
 
 /** The sandbox member's fixed id, the same for every demo role. */
 export const DEMO_USER_ID = '00000000-0000-4000-8000-000000000099';
@@ -65,7 +66,10 @@ function withClubAccount(p: DemoPerson, account: DemoAccount | null, ownAddress:
 export function demoProfileFor(roleId: RoleId): Profile {
   const role = roleId === RoleId.superAdmin ? RoleId.admin : roleId;
   const key = role.name as keyof typeof people;
-  const p = withClubAccount(people[key], key === 'admin' || key === 'coach' ? readAccount(DEMO_USER_ID) : null, key === 'coach');
+  // What the member saved of their details, then the club's own account over its names, phone and city.
+  const saved = SandboxProfiles.detailsOf(demoPersonOf(role));
+  const own: DemoPerson = saved === null ? people[key] : { ...people[key], firstName: saved.firstName, lastName: saved.lastName, phone: saved.phone, city: saved.city, birthDate: saved.birthDate };
+  const p = withClubAccount(own, key === 'admin' || key === 'coach' ? readAccount(DEMO_USER_ID) : null, key === 'coach');
   return new Profile({
     id: DEMO_USER_ID,
     email: p.email,
@@ -74,10 +78,10 @@ export function demoProfileFor(roleId: RoleId): Profile {
     birthDate: p.birthDate === null ? null : new Date(p.birthDate.getTime()),
     phone: p.phone,
     photoUrl: null,
-    addressLine: null,
+    addressLine: saved?.addressLine ?? null,
     city: p.city ?? 'Blida',
-    emergencyContactName: null,
-    emergencyContactPhone: null,
+    emergencyContactName: saved?.emergencyContactName ?? null,
+    emergencyContactPhone: saved?.emergencyContactPhone ?? null,
     locale: 'fr',
     roles: [new UserRole({ id: `demo-${role.id}`, userId: DEMO_USER_ID, roleId: role, status: RoleStatus.active })],
     accountStatus: 'active',

@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { Env } from '@/core/config/env';
 import type { NavTab } from '@/core/auth/nav_tab';
@@ -27,6 +27,10 @@ export const currentProfileProvider: FutureProvider<Profile | null> = futureProv
   }
   return get(profileRepositoryProvider).getById(session.user.id);
 });
+
+/** Raised each time the member saves their own details: lists of the club's people that show them read again. */
+export const profileSavedRevisionProvider: PrimitiveAtom<number> = atom(0);
+
 
 const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(() => registeredCoachedGroupsLoader());
 

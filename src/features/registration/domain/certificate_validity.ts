@@ -1,6 +1,15 @@
-import { addDays } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 
-/** The dates the certificate's validity picker offers: by calendar days, so a clock change moves no day. */
+/**
+ * The days the certificate's validity picker offers, each a local calendar day at midnight (a validity end is
+ * a date, never a moment of the day it was picked): from today, proposing a year on, up to three years on.
+ */
 export function certificateValidityRange(now: Date): { min: Date; reference: Date; max: Date } {
-  return { min: now, reference: addDays(now, 365), max: addDays(now, 1095) };
+  const today = startOfDay(now);
+  return { min: today, reference: addDays(today, 365), max: addDays(today, 1095) };
+}
+
+/** A day picked in the validity calendar, as the local calendar day it names. */
+export function validityDay(picked: Date): Date {
+  return startOfDay(picked);
 }

@@ -110,6 +110,22 @@ export class WizardState implements WizardData {
     return this.isMinorOn(new Date());
   }
 
+  /**
+   * Whether the member did anything a close would lose: typed a detail, chose a discipline, a group, a plan,
+   * uploaded a document or ticked a consent (the prefill from the profile is none of it).
+   */
+  get hasWork(): boolean {
+    return (
+      this.touched.size > 0 ||
+      this.selectedDisciplineIds.length > 0 ||
+      this.selectedGroupIds.length > 0 ||
+      this.documents.size > 0 ||
+      this.formula !== null ||
+      this.consentData ||
+      this.consentImage
+    );
+  }
+
   /** The requested groups whose discipline is still chosen, in the order of choice. */
   get submittedGroupIds(): string[] {
     return this.selectedGroupIds.filter((g) => {
@@ -123,8 +139,11 @@ export class WizardState implements WizardData {
 export function validateStep(s: WizardState): string | null {
   switch (s.step) {
     case 0:
-      if (s.firstName.trim().length < 2) return 'Prénom obligatoire.';
-      if (s.lastName.trim().length < 2) return 'Nom obligatoire.';
+      // A name of one letter is there, only too short: it is told as such, not as missing.
+      if (s.firstName.trim().length === 0) return 'Prénom obligatoire.';
+      if (s.firstName.trim().length < 2) return 'Prénom : trop court.';
+      if (s.lastName.trim().length === 0) return 'Nom obligatoire.';
+      if (s.lastName.trim().length < 2) return 'Nom : trop court.';
       if (s.birthDate === null) return 'Date de naissance obligatoire.';
       return null;
     case 1:

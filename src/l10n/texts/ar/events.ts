@@ -54,4 +54,6 @@ export const eventsAr: EventsTexts = {
   eventsTitleRequired: 'العنوان مطلوب.',
   eventsCapacityInvalid: 'السعة: عدد صحيح موجب أو فارغ.',
   eventsPriceInvalid: 'السعر: عدد صحيح موجب بالدينار.',
+  eventsDateInvalid: 'تاريخ غير صالح.',
+  eventsDateOutOfRange: 'التاريخ خارج الفترة المقترحة.',
 };

@@ -30,6 +30,7 @@ export const registrationAr: RegistrationTexts = {
   regEmergencyName: 'جهة الاتصال في حالات الطوارئ',
   regEmergencyPhone: 'هاتف الطوارئ',
   regSaveDetails: 'حفظ هذه المعلومات',
+  regDetailsSaved: 'تم حفظ المعلومات.',
   regPickerCancel: 'إلغاء',
   regPickerOk: 'موافق',
   regPickerClear: 'مسح',

@@ -13,6 +13,7 @@ export const sessionFormAr: SessionFormTexts = {
   formFieldGroup: 'الفوج',
   formNoGroup: 'لم يُسند إليك أي فوج. اتصل بالمسؤول.',
   formFieldVenue: 'المكان',
+  formNoVenue: 'بدون مكان',
   formFieldType: 'النوع',
   formStart: 'البداية',
   formEnd: 'النهاية',

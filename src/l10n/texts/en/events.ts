@@ -54,4 +54,6 @@ export const eventsEn: EventsTexts = {
   eventsTitleRequired: 'Title is required.',
   eventsCapacityInvalid: 'Capacity: a whole number of 0 or more, or empty.',
   eventsPriceInvalid: 'Price: a whole number of dinars, 0 or more.',
+  eventsDateInvalid: 'Invalid date.',
+  eventsDateOutOfRange: 'Date outside the offered period.',
 };

@@ -30,6 +30,7 @@ export const registrationEn: RegistrationTexts = {
   regEmergencyName: 'Emergency contact',
   regEmergencyPhone: 'Emergency phone',
   regSaveDetails: 'Save these details',
+  regDetailsSaved: 'Details saved.',
   regPickerCancel: 'Cancel',
   regPickerOk: 'OK',
   regPickerClear: 'Clear',

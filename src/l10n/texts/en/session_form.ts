@@ -13,6 +13,7 @@ export const sessionFormEn: SessionFormTexts = {
   formFieldGroup: 'Group',
   formNoGroup: 'No group is assigned to you. Contact the admin.',
   formFieldVenue: 'Venue',
+  formNoVenue: 'No venue',
   formFieldType: 'Type',
   formStart: 'Start',
   formEnd: 'End',

@@ -210,9 +210,14 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
             disabled={venuesFailed}
             helperText={venuesFailed ? t.grpVenuesUnavailable : undefined}
             data-testid="group-venue"
-            slotProps={{ input: { startAdornment: <PlaceOutlined aria-hidden sx={{ marginInlineEnd: 1, color: AppPalette.textMuted }} /> } }}
+            // "No venue" is a choice of its own: it shows its text, not a blank field.
+            slotProps={{
+              input: { startAdornment: <PlaceOutlined aria-hidden sx={{ marginInlineEnd: 1, color: AppPalette.textMuted }} /> },
+              select: { displayEmpty: true },
+              inputLabel: { shrink: true },
+            }}
           >
-            <MenuItem value={NO_VENUE}>{t.grpNoVenue}</MenuItem>
+            <MenuItem value={NO_VENUE} data-testid="group-venue-none">{t.grpNoVenue}</MenuItem>
             {venueItems.map((v) => (
               <MenuItem key={v.id} value={v.id} data-testid={`group-venue-${v.id}`} sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 <bdi>{v.name}</bdi>

@@ -169,6 +169,12 @@ describe('groups screen', () => {
 });
 
 describe('group form', () => {
+  it('a new group reads "Aucune salle", its own choice, not a blank field', async () => {
+    renderAt('/admin/groups/new', <AdminGroupFormScreen id={null} />);
+    await screen.findByTestId('group-name');
+    expect(within(screen.getByTestId('group-venue')).getByRole('combobox')).toHaveTextContent('Aucune salle');
+  });
+
   it('creates a group with a coach and a venue, then assigns the coach to the stored id', async () => {
     const coach = vi.spyOn(AdminSandboxRepository.prototype, 'setGroupCoach');
     renderAt('/admin/groups/new', <AdminGroupFormScreen id={null} />);

@@ -54,6 +54,11 @@ describe('fee editor', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('a new fee reads "Toutes disciplines", its own choice, not a blank field', () => {
+    renderAt(<TarifEditorDialog fee={null} disciplines={[]} save={vi.fn()} onClose={() => undefined} />);
+    expect(screen.getByRole('combobox', { name: appLocalizationsFr.tarifDiscipline })).toHaveTextContent('Toutes disciplines');
+  });
+
   it('accepts digits only in the amount and saves once on a double tap', async () => {
     let finish: (f: Tarif) => void = () => undefined;
     const save = vi.fn((f: Tarif) => new Promise<Tarif>((resolve) => (finish = () => resolve(f))));

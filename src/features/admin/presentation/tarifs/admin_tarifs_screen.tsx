@@ -125,7 +125,8 @@ export function TarifEditorDialog({
           label={t.tarifDiscipline}
           value={draft.disciplineId ?? ''}
           onChange={(e) => set({ disciplineId: e.target.value === '' ? null : e.target.value })}
-          slotProps={{ htmlInput: { 'data-testid': 'tarif-discipline' } }}
+          // "Every discipline" is a choice of its own: it shows its text, not a blank field.
+          slotProps={{ htmlInput: { 'data-testid': 'tarif-discipline' }, select: { displayEmpty: true }, inputLabel: { shrink: true } }}
         >
           <MenuItem value="">{t.tarifAllDisciplines}</MenuItem>
           {disciplines.map((d) => (

@@ -3,7 +3,7 @@ import { ClubEvent } from '../../domain/models/club_event';
 import { EventAudience } from '../../domain/models/event_audience';
 import { EventStatus } from '../../domain/models/event_status';
 import { EventType } from '../../domain/models/event_type';
-import { afterEndPicked, afterStartPicked, buildEvent, defaultTimes, NOTHING_TYPED, priceText, readWholeNumber, settleTimes, type EventFormValues } from './event_form_logic';
+import { afterEndPicked, afterStartPicked, buildEvent, defaultTimes, eventDayRange, NOTHING_TYPED, timeProblem, priceText, readWholeNumber, settleTimes, type EventFormValues } from './event_form_logic';
 
 const values: EventFormValues = {
   title: 'Stage',
@@ -67,12 +67,27 @@ describe('event form rules', () => {
   const times = { start: new Date(2026, 2, 4, 10, 30), end: new Date(2026, 2, 4, 12, 30) };
   it.each([
     ['nothing typed keeps both', NOTHING_TYPED, times],
-    ['a start typed before the end keeps the end', { start: new Date(2026, 2, 4, 9), end: null }, { start: new Date(2026, 2, 4, 9), end: times.end }],
-    ['a start typed past the end moves it two hours on', { start: new Date(2027, 2, 4, 10, 30), end: null }, { start: new Date(2027, 2, 4, 10, 30), end: new Date(2027, 2, 4, 12, 30) }],
-    ['an end typed before the start becomes an hour after it', { start: null, end: new Date(2026, 2, 4, 8) }, { start: times.start, end: new Date(2026, 2, 4, 11, 30) }],
+    ['a start typed before the end keeps the end', { start: new Date(2026, 2, 4, 9), end: undefined }, { start: new Date(2026, 2, 4, 9), end: times.end }],
+    ['a start typed past the end moves it two hours on', { start: new Date(2027, 2, 4, 10, 30), end: undefined }, { start: new Date(2027, 2, 4, 10, 30), end: new Date(2027, 2, 4, 12, 30) }],
+    ['an end typed before the start becomes an hour after it', { start: undefined, end: new Date(2026, 2, 4, 8) }, { start: times.start, end: new Date(2026, 2, 4, 11, 30) }],
     ['both typed: the end judged against the new start', { start: new Date(2026, 2, 5, 10), end: new Date(2026, 2, 5, 9) }, { start: new Date(2026, 2, 5, 10), end: new Date(2026, 2, 5, 11) }],
+    ['an emptied or impossible draft changes nothing', { start: null, end: new Date(Number.NaN) }, times],
   ])('the finished typed times: %s', (_, typed, expected) => {
     expect(settleTimes(times, typed)).toEqual(expected);
+  });
+
+  const range = eventDayRange(new Date(2026, 2, 1, 10, 0));
+  it.each<[string, Date | null, ReturnType<typeof timeProblem>]>([
+    ['a date on an offered day', new Date(2026, 5, 1, 9), null],
+    ['the first offered day, early in the morning', new Date(2026, 1, 28, 0, 0), null],
+    ['the last offered day, late at night', new Date(2028, 1, 29, 23, 59), null],
+    ['the day before the first', new Date(2026, 1, 27, 23, 59), 'range'],
+    ['a year typed far in the past', new Date(1999, 0, 1, 10), 'range'],
+    ['the day after the last', new Date(2028, 2, 1, 0, 0), 'range'],
+    ['an impossible day (30 February typed)', new Date(Number.NaN), 'invalid'],
+    ['an emptied field', null, 'invalid'],
+  ])('a typed date is checked like a picked one: %s', (_, value, expected) => {
+    expect(timeProblem(value, range)).toBe(expected);
   });
 
   it('defaults to three days ahead for three hours', () => {

@@ -1,5 +1,6 @@
 // The event form's rules, on plain values: reading the number fields, the start and end after a pick, and
 // the record a save hands to the repository.
+import { addDays, endOfDay, startOfDay } from 'date-fns';
 import { ClubEvent } from '../../domain/models/club_event';
 import type { EventAudience } from '../../domain/models/event_audience';
 import type { EventStatus } from '../../domain/models/event_status';
@@ -33,21 +34,51 @@ export interface EventTimes {
   readonly end: Date;
 }
 
-/** What is being typed into the start or end field, not yet finished (null: nothing typed). */
+/**
+ * What a date field holds while it is being edited (typed, or moved in its calendar and clock views): undefined
+ * while it shows the form's value, null once emptied, possibly an impossible date while typed.
+ */
+export type DraftTime = Date | null | undefined;
+
+/** The start and end fields' drafts. */
 export interface TypedTimes {
-  readonly start: Date | null;
-  readonly end: Date | null;
+  readonly start: DraftTime;
+  readonly end: DraftTime;
 }
 
-export const NOTHING_TYPED: TypedTimes = Object.freeze({ start: null, end: null });
+export const NOTHING_TYPED: TypedTimes = Object.freeze({ start: undefined, end: undefined });
+
+const usable = (d: DraftTime): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
 
 /**
  * The times once what was typed is finished: the start rule for a typed start, then the end rule for a typed
- * end. Applied to the finished value only, so that the year typed digit by digit never moves the end.
+ * end. Applied to the finished value only, so that the year typed digit by digit never moves the end. A draft
+ * that is no date (emptied, impossible) changes nothing: `timeProblem` refuses it first.
  */
 export function settleTimes(times: EventTimes, typed: TypedTimes): EventTimes {
-  const started = typed.start === null ? times : afterStartPicked(typed.start, times.end);
-  return typed.end === null ? started : { start: started.start, end: afterEndPicked(started.start, typed.end) };
+  const started = usable(typed.start) ? afterStartPicked(typed.start, times.end) : times;
+  return usable(typed.end) ? { start: started.start, end: afterEndPicked(started.start, typed.end) } : started;
+}
+
+/** Why a date entered in a field cannot be taken: not a whole date, or a day outside the pickers' range. */
+export type TimeProblem = 'invalid' | 'range';
+
+/** The days a date field offers, first and last included. */
+export interface DayRange {
+  readonly min: Date;
+  readonly max: Date;
+}
+
+/** A typed or picked date is checked alike: a whole, existing date on one of the offered days. */
+export function timeProblem(value: Date | null, range: DayRange): TimeProblem | null {
+  if (!usable(value)) return 'invalid';
+  if (value < startOfDay(range.min) || value > endOfDay(range.max)) return 'range';
+  return null;
+}
+
+/** The days the event's pickers offer: from the day before the form opened to two years after it. */
+export function eventDayRange(opened: Date): DayRange {
+  return { min: addDays(opened, -1), max: addDays(opened, 730) };
 }
 
 /** The defaults of a new event: three days from now, for three hours. */

@@ -5,9 +5,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { DateTimePicker } from '@mui/x-date-pickers/DateTimePicker';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { DisciplineL10n } from '@/features/registration/domain/labels';
 import { EventAudienceL10n, EventStatusL10n, EventTypeL10n } from '../../domain/labels';
@@ -32,9 +31,11 @@ import { eventByIdProvider, eventsListProvider, eventsRepositoryProvider, eventV
 import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager, PermissionGuard } from '../widgets/manager_guard';
 import { useMountedRef } from '@/core/layout/mounted_ref';
-import { buildEvent, defaultTimes, NOTHING_TYPED, priceText, readWholeNumber, settleTimes, type TypedTimes } from './event_form_logic';
+import { EventTimeField } from '../widgets/event_time_field';
+import { buildEvent, defaultTimes, eventDayRange, NOTHING_TYPED, priceText, readWholeNumber, settleTimes, timeProblem, type TimeProblem, type TypedTimes } from './event_form_logic';
 
-const day = 86_400_000;
+type Which = 'start' | 'end';
+const WHICH: readonly Which[] = ['start', 'end'];
 
 function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null }) {
   const t = useL10n();
@@ -58,26 +59,30 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
   const [status, setStatus] = useState<EventStatus>(stored?.status ?? EventStatus.draft);
   const [disciplineIds, setDisciplineIds] = useState<string[]>(() => [...(stored?.disciplineIds ?? [])]);
   const [venueId, setVenueId] = useState<string | null>(stored?.venueId ?? null);
+  const range = useMemo(() => eventDayRange(opened), [opened]);
   const [committed, setTimes] = useState(() => (stored === null ? defaultTimes(opened) : { start: stored.startsAt, end: stored.endsAt }));
-  // A value typed into a field counts once it is finished (the field is left, or the form saved).
+  // What the start and end fields hold while they are edited; the form takes it once it is finished (the
+  // field is left, its views confirm, or the form is saved), and applies the start and end rule to it then.
   const [typed, setTyped] = useState<TypedTimes>(NOTHING_TYPED);
-  const times = settleTimes(committed, typed);
-  const finishTyping = () => {
-    if (typed === NOTHING_TYPED) return;
-    setTimes(times);
-    setTyped(NOTHING_TYPED);
+  const [problems, setProblems] = useState<Readonly<Partial<Record<Which, TimeProblem>>>>({});
+  const drafted = (which: Which, d: Date | null) => {
+    setTyped((x) => ({ ...x, [which]: d }));
+    setProblems((p) => ({ ...p, [which]: undefined }));
   };
-  const picked = (which: 'start' | 'end', d: unknown, source: string) => {
-    if (!(d instanceof Date) || Number.isNaN(d.getTime())) return;
-    const next = { ...typed, [which]: d };
-    if (source === 'view') {
-      // Chosen in the picker's views: finished at once.
-      setTimes(settleTimes(committed, next));
-      setTyped(NOTHING_TYPED);
-    } else {
-      setTyped(next);
-    }
+  const take = (which: Which, d: Date) => {
+    setTimes((c) => settleTimes(c, { ...NOTHING_TYPED, [which]: d }));
+    setTyped((x) => ({ ...x, [which]: undefined }));
+    setProblems((p) => ({ ...p, [which]: undefined }));
   };
+  const finish = (which: Which) => {
+    const d = typed[which];
+    if (d === undefined) return;
+    const problem = timeProblem(d, range);
+    if (problem !== null) setProblems((p) => ({ ...p, [which]: problem }));
+    else take(which, d as Date);
+  };
+  const dropDraft = (which: Which) => setTyped((x) => ({ ...x, [which]: undefined }));
+  const problemText = (p: TimeProblem | undefined) => (p === undefined ? null : p === 'invalid' ? t.eventsDateInvalid : t.eventsDateOutOfRange);
   const [paid, setPaid] = useState(stored?.isPaid ?? false);
   const [saving, setSaving] = useState(false);
 
@@ -88,6 +93,18 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
     if (saving) return;
     const profile = store.get(asyncState(currentProfileProvider)).data ?? null;
     if (profile === null) return;
+    // A typed date is checked like a picked one before anything is saved.
+    const refused: Partial<Record<Which, TimeProblem>> = {};
+    for (const which of WHICH) {
+      const d = typed[which];
+      const problem = d === undefined ? null : timeProblem(d, range);
+      if (problem !== null) refused[which] = problem;
+    }
+    if (Object.keys(refused).length > 0) {
+      setProblems(refused);
+      return;
+    }
+    const times = settleTimes(committed, typed);
     const built = buildEvent(
       {
         title: title.text,
@@ -131,8 +148,6 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
     }
   };
 
-  const minDate = new Date(opened.getTime() - day);
-  const maxDate = new Date(opened.getTime() + 730 * day);
   const listedVenue = venueId === null || venues.some((v) => v.id === venueId);
   return (
     <AppForm form={form} onSubmit={() => void save()}>
@@ -194,26 +209,21 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
           ))}
         </TextField>
         <DatePickersScope>
-        <DateTimePicker
-          label={t.eventsFieldStart}
-          value={typed.start ?? committed.start}
-          ampm={false}
-          format="yyyy-MM-dd HH:mm"
-          minDate={minDate}
-          maxDate={maxDate}
-          onAccept={(d, context) => picked('start', d, context.source)}
-          slotProps={{ textField: { onBlur: finishTyping } }}
-        />
-        <DateTimePicker
-          label={t.eventsFieldEnd}
-          value={typed.end ?? committed.end}
-          ampm={false}
-          format="yyyy-MM-dd HH:mm"
-          minDate={minDate}
-          maxDate={maxDate}
-          onAccept={(d, context) => picked('end', d, context.source)}
-          slotProps={{ textField: { onBlur: finishTyping } }}
-        />
+          {WHICH.map((which) => (
+            <EventTimeField
+              key={which}
+              label={which === 'start' ? t.eventsFieldStart : t.eventsFieldEnd}
+              value={committed[which]}
+              draft={typed[which]}
+              range={range}
+              problem={problemText(problems[which])}
+              onDraft={(d) => drafted(which, d)}
+              onPicked={(d) => take(which, d)}
+              onFinish={() => finish(which)}
+              onClosed={() => dropDraft(which)}
+              testId={`event-form-${which}`}
+            />
+          ))}
         </DatePickersScope>
         <TextField
           select

@@ -4,11 +4,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { startOfDay } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
-import { usePickersLocaleText } from '@/core/widgets/pickers_locale_text';
+import { pickerWeekday, usePickersLocaleText } from '@/core/widgets/pickers_locale_text';
 
 /** Day, month, year in every language: the picker's field and its keyboard entry read the same. */
 const PICKER_FORMAT = 'dd/MM/yyyy';
@@ -52,6 +53,12 @@ export function DateRow(props: {
 }) {
   const t = useL10n();
   const [open, setOpen] = useState(false);
+  // The day moved to in the calendar (a year, a month, a day) until the picker is confirmed or dismissed.
+  const [draft, setDraft] = useState<Date | null | undefined>(undefined);
+  const close = () => {
+    setOpen(false);
+    setDraft(undefined);
+  };
   return (
     <PickerTexts>
       <ButtonBase
@@ -78,15 +85,17 @@ export function DateRow(props: {
       </ButtonBase>
       <MobileDatePicker
         open={open}
-        onClose={() => setOpen(false)}
-        value={props.value}
+        onClose={close}
+        value={draft === undefined ? props.value : draft}
+        onChange={(d) => setDraft(d)}
+        dayOfWeekFormatter={pickerWeekday}
         referenceDate={props.initial}
         minDate={props.min}
         maxDate={props.max}
         format={PICKER_FORMAT}
         label={props.label}
         onAccept={(d) => {
-          if (d instanceof Date && !Number.isNaN(d.getTime())) props.onChange(d);
+          if (d instanceof Date && !Number.isNaN(d.getTime())) props.onChange(startOfDay(d));
         }}
         slotProps={{ textField: { sx: { display: 'none' } } }}
       />

@@ -30,8 +30,9 @@ import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { ErrorView, friendlyLoadError, friendlyUploadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
+import { pickerWeekday } from '@/core/widgets/pickers_locale_text';
 import { demoBlobs, type PickedDoc } from '../../data/document_upload_service';
-import { certificateValidityRange } from '../../domain/certificate_validity';
+import { certificateValidityRange, validityDay } from '../../domain/certificate_validity';
 import type { DocumentFile } from '../../domain/document_file';
 import { DocumentType } from '../../domain/document_type';
 import { DocumentTypeL10n } from '../../domain/labels';
@@ -143,7 +144,8 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
     }
     if (picked === null || !shown.current) return;
     if (rule.type === DocumentType.medicalCert) {
-      setValidity(null);
+      // The calendar opens on the proposed day, chosen unless another is picked.
+      setValidity(certificateValidityRange(new Date()).reference);
       setValidityFor({ picked, rule });
       return;
     }
@@ -273,7 +275,8 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
             <StaticDatePicker
               displayStaticWrapperAs="desktop"
               value={validity}
-              onChange={(d) => setValidity(d instanceof Date ? d : null)}
+              onChange={(d) => setValidity(d instanceof Date && !Number.isNaN(d.getTime()) ? validityDay(d) : null)}
+              dayOfWeekFormatter={pickerWeekday}
               referenceDate={validityRange.reference}
               minDate={validityRange.min}
               maxDate={validityRange.max}

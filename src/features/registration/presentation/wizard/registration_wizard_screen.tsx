@@ -19,7 +19,7 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { useBackOr } from '@/core/router/back_navigation';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { Env } from '@/core/config/env';
@@ -45,6 +45,7 @@ import { disciplineIdsKey, disciplinesProvider, groupsForDisciplinesProvider } f
 import { DateRow } from './date_field';
 import { DocumentsStep } from './documents_step';
 import { WizardController, type PersonalEdits } from './wizard_controller';
+import { WizardParking } from './wizard_parking';
 
 /** The label of each step, in order. */
 export function stepLabels(t: AppLocalizations): readonly string[] {
@@ -100,6 +101,17 @@ function PersonalStep({ controller }: { controller: WizardController }) {
     const offs = fields.map((f) => ctl[f].subscribe(sync));
     return () => offs.forEach((off) => off());
   }, [ctl, controller]);
+  const messenger = useMessenger();
+  const [savingDetails, setSavingDetails] = useState(false);
+  const saveDetails = async () => {
+    if (savingDetails) return;
+    controller.updatePersonal(Object.fromEntries(fields.map((f) => [f, ctl[f].text])) as PersonalEdits);
+    setSavingDetails(true);
+    const error = await controller.saveDetails();
+    // The wizard outlives this step: the answer is told wherever the member is by then.
+    messenger?.showSnackBar(error === null ? t.regDetailsSaved : localizeMessage(error));
+    setSavingDetails(false);
+  };
   const today = new Date();
   const initial = state.birthDate ?? new Date(today.getFullYear() - 14, 0, 1);
   return (
@@ -122,8 +134,10 @@ function PersonalStep({ controller }: { controller: WizardController }) {
       <AppTextField label={t.regEmergencyPhone} controller={ctl.emergencyPhone} keyboardType="phone" testId="field-em-phone" />
       <AppButton
         secondary
+        testId="save-details"
+        loading={savingDetails}
         label={t.regSaveDetails}
-        onPressed={() => controller.updatePersonal(Object.fromEntries(fields.map((f) => [f, ctl[f].text])) as PersonalEdits)}
+        onPressed={() => void saveDetails()}
       />
     </Box>
   );
@@ -269,9 +283,8 @@ function FormulaStep({ controller }: { controller: WizardController }) {
   );
 }
 
-function RecapStep({ controller }: { controller: WizardController }) {
+function RecapStep({ controller, onReadPrivacy }: { controller: WizardController; onReadPrivacy: () => void }) {
   const t = useL10n();
-  const navigate = useNavigate();
   const state = useValueNotifier(controller);
   const disciplines = useAsync(disciplinesProvider).data ?? [];
   const names = disciplines.filter((d) => state.selectedDisciplineIds.includes(d.id)).map((d) => DisciplineL10n.displayName(d));
@@ -293,7 +306,7 @@ function RecapStep({ controller }: { controller: WizardController }) {
         label={t.regConsentImage}
       />
       <Box>
-        <Button startIcon={<Policy />} data-testid="read-privacy" onClick={() => navigate('/legal?tab=privacy')}>
+        <Button startIcon={<Policy />} data-testid="read-privacy" onClick={onReadPrivacy}>
           {t.regReadPrivacy}
         </Button>
       </Box>
@@ -301,7 +314,7 @@ function RecapStep({ controller }: { controller: WizardController }) {
   );
 }
 
-function StepBody({ step, controller }: { step: number; controller: WizardController }) {
+function StepBody({ step, controller, onReadPrivacy }: { step: number; controller: WizardController; onReadPrivacy: () => void }) {
   switch (step) {
     case 0:
       return <PersonalStep controller={controller} />;
@@ -314,7 +327,7 @@ function StepBody({ step, controller }: { step: number; controller: WizardContro
     case 4:
       return <FormulaStep controller={controller} />;
     default:
-      return <RecapStep controller={controller} />;
+      return <RecapStep controller={controller} onReadPrivacy={onReadPrivacy} />;
   }
 }
 
@@ -325,14 +338,26 @@ export function RegistrationWizardScreen() {
   const navigate = useNavigate();
   const close = useBackOr('/registration/mine');
   const messenger = useMessenger();
-  const [controller] = useState(() => new WizardController(store));
+  const entry = useLocation().key;
+  // Back from the wizard's own link (the privacy policy), the wizard goes on where it was left.
+  const [opening] = useState(() => {
+    const resumed = WizardParking.resume(store, entry);
+    return { controller: resumed ?? new WizardController(store), resumed: resumed !== null };
+  });
+  const { controller } = opening;
   const state = useValueNotifier(controller);
-  // Details typed in ask first before a tap on back or close drops them.
-  const release = useConfirmLeave(state.touched.size > 0);
+  // Work done in the wizard (details typed, choices, uploads) asks first before a tap on back or close drops it.
+  const release = useConfirmLeave(state.hasWork);
   useEffect(() => {
-    void controller.prefill();
-    return () => controller.dispose();
-  }, [controller]);
+    if (!opening.resumed) void controller.prefill();
+    return () => {
+      if (!WizardParking.holds(controller)) controller.dispose();
+    };
+  }, [controller, opening]);
+  const readPrivacy = () => {
+    WizardParking.park(store, entry, controller);
+    void navigate('/legal?tab=privacy');
+  };
 
   const main = async () => {
     if (state.step < LAST_STEP) {
@@ -369,7 +394,7 @@ export function RegistrationWizardScreen() {
         </Box>
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '12px' }}>
-        <StepBody step={state.step} controller={controller} />
+        <StepBody step={state.step} controller={controller} onReadPrivacy={readPrivacy} />
       </Box>
       <Box sx={{ display: 'flex', gap: '12px', px: '16px', pt: '8px', pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
         {state.step > 0 ? (

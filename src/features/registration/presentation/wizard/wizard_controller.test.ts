@@ -95,7 +95,10 @@ describe('WizardController.submit', () => {
   });
 
   it('10 saves the application as the member filled it in', async () => {
-    const { c, updateProfile } = ready({}, { consentImage: false });
+    const { c, updateProfile } = ready(
+      {},
+      { consentImage: false, phone: '0555 12 ', addressLine: '3 rue des Roses', city: 'Blida', emergencyName: 'Samira', emergencyPhone: '0770' },
+    );
     expect(await c.submit()).toBeNull();
     const [saved] = SandboxRegistration.demo;
     expect(c.state.applicationId).toBe(saved.id);
@@ -105,16 +108,60 @@ describe('WizardController.submit', () => {
     expect(saved.requestedGroupIds).toEqual(['g1']);
     expect(saved.checklist).toEqual({ id_photo: true, medical_cert: true, parental_auth: false, image_rights: true, id_card: true });
     expect(saved.consents).toEqual({ data: true, image: false, at: NOW.toISOString() });
-    expect(saved.profileSnapshot).toEqual({ first_name: ' Li ', last_name: 'Meziane' });
+    // Everything the member entered, as entered (the profile gets it trimmed).
+    expect(saved.profileSnapshot).toEqual({
+      first_name: ' Li ',
+      last_name: 'Meziane',
+      birth_date: '1990-01-01',
+      phone: '0555 12 ',
+      address_line: '3 rue des Roses',
+      city: 'Blida',
+      emergency_contact_name: 'Samira',
+      emergency_contact_phone: '0770',
+    });
     expect(saved.documents).toHaveLength(4);
-    expect(updateProfile.mock.calls[0][0]).toMatchObject({ firstName: 'Li', city: '' });
+    expect(updateProfile.mock.calls[0][0]).toMatchObject({ firstName: 'Li', phone: '0555 12', city: 'Blida', addressLine: '3 rue des Roses' });
+  });
+});
+
+describe('WizardController.saveDetails', () => {
+  it('writes the details typed so far to the profile at once, trimmed, and says so', async () => {
+    const { c, updateProfile } = ready({}, { step: 0, phone: ' 0555 ', addressLine: '3 rue des Roses ', emergencyName: 'Samira', emergencyPhone: '0770' });
+    expect(await c.saveDetails()).toBeNull();
+    expect(updateProfile.mock.calls[0][0]).toMatchObject({ phone: '0555', addressLine: '3 rue des Roses', emergencyContactName: 'Samira', emergencyContactPhone: '0770' });
+    // Nothing else moves: the wizard stays on its step and files no application.
+    expect([c.state.step, SandboxRegistration.demo.length]).toEqual([0, 0]);
+  });
+
+  it.each<[string, Partial<WizardDeps>, string]>([
+    ['without a profile', { profile: async () => null }, 'Session expirée.'],
+    ['when the profile cannot be saved', { updateProfile: boom }, GENERIC],
+  ])('reports a failure %s', async (_, deps, message) => {
+    const { c } = ready(deps, { step: 0 });
+    expect(await c.saveDetails()).toBe(message);
+  });
+});
+
+describe('WizardState.hasWork', () => {
+  it.each<[string, Partial<WizardState>, boolean]>([
+    ['a fresh wizard, prefilled from the profile', { firstName: 'Lina', lastName: 'Meziane' }, false],
+    ['a typed detail', { touched: new Set(['phone' as const]) }, true],
+    ['a discipline chosen', { selectedDisciplineIds: ['d1'] }, true],
+    ['a group chosen', { selectedGroupIds: ['g1'] }, true],
+    ['an upload', { documents: new Map([[DocumentType.idPhoto, doc(DocumentType.idPhoto)]]) }, true],
+    ['a plan chosen', { formula }, true],
+    ['a consent ticked', { consentImage: true }, true],
+  ])('%s: %s', (_, state, expected) => {
+    expect(new WizardState(state).hasWork).toBe(expected);
   });
 });
 
 describe('WizardController steps', () => {
   it.each([
-    [0, { firstName: ' A ' }, 'Prénom obligatoire.'],
-    [0, { firstName: ' Ab ', lastName: 'B' }, 'Nom obligatoire.'],
+    [0, { firstName: '   ' }, 'Prénom obligatoire.'],
+    [0, { firstName: ' A ' }, 'Prénom : trop court.'],
+    [0, { firstName: ' Ab ', lastName: '' }, 'Nom obligatoire.'],
+    [0, { firstName: ' Ab ', lastName: 'B' }, 'Nom : trop court.'],
     [0, { firstName: 'Ab', lastName: 'Bc' }, 'Date de naissance obligatoire.'],
     [1, {}, 'Choisissez une discipline.'],
     [4, {}, 'Choisissez une formule (DÉMO).'],

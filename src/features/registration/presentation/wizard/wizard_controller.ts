@@ -1,7 +1,8 @@
 import { Env } from '@/core/config/env';
 import { invalidate, type Store } from '@/core/state';
 import { ValueNotifier } from '@/core/utils/value_notifier';
-import { currentProfileProvider, profileRepositoryProvider } from '@/features/profile/providers/profile_providers';
+import { currentProfileProvider, profileRepositoryProvider, profileSavedRevisionProvider } from '@/features/profile/providers/profile_providers';
+import { dateText } from '@/core/data/date_text';
 import { demoSeasonId } from '../../data/catalog_demo_data';
 import { ApplicationStatus } from '../../domain/application_status';
 import type { DocumentFile } from '../../domain/document_file';
@@ -142,6 +143,40 @@ export class WizardController extends ValueNotifier<WizardState> {
     this.state = this.state.copyWith({ documents });
   }
 
+  /** Writes the personal details as typed, trimmed, to the member's profile; nothing without a profile. */
+  private async writeProfile(s: WizardState): Promise<void> {
+    const profile = await this.deps.profile();
+    if (profile === null) return;
+    await this.deps.updateProfile(
+      profile.copyWith({
+        firstName: s.firstName.trim(),
+        lastName: s.lastName.trim(),
+        phone: s.phone.trim(),
+        addressLine: s.addressLine.trim(),
+        city: s.city.trim(),
+        emergencyContactName: s.emergencyName.trim(),
+        emergencyContactPhone: s.emergencyPhone.trim(),
+        birthDate: s.birthDate,
+      }),
+    );
+    invalidate(this.store, currentProfileProvider);
+    this.store.set(profileSavedRevisionProvider, (n) => n + 1);
+  }
+
+  /**
+   * "Save these details": the personal details go to the profile at once. Null once saved, else the (French)
+   * message to show; the wizard's state stays as it is either way.
+   */
+  async saveDetails(): Promise<string | null> {
+    try {
+      if ((await this.deps.profile()) === null) return 'Session expirée.';
+      await this.writeProfile(this.state);
+      return null;
+    } catch {
+      return GENERIC;
+    }
+  }
+
   validate(): string | null {
     return validateStep(this.state);
   }
@@ -195,23 +230,8 @@ export class WizardController extends ValueNotifier<WizardState> {
     this.state = this.state.copyWith({ saving: true, clearError: true });
     try {
       // 7. The profile gets the details as typed, trimmed.
-      const profile = await this.deps.profile();
       const s = this.state;
-      if (profile !== null) {
-        await this.deps.updateProfile(
-          profile.copyWith({
-            firstName: s.firstName.trim(),
-            lastName: s.lastName.trim(),
-            phone: s.phone.trim(),
-            addressLine: s.addressLine.trim(),
-            city: s.city.trim(),
-            emergencyContactName: s.emergencyName.trim(),
-            emergencyContactPhone: s.emergencyPhone.trim(),
-            birthDate: s.birthDate,
-          }),
-        );
-        invalidate(this.store, currentProfileProvider);
-      }
+      await this.writeProfile(s);
       // 8. The application; its id is made once and kept, so a retry saves the same application.
       if (s.formula === null) throw new Error('no formula');
       const repo = this.deps.repository();
@@ -235,7 +255,17 @@ export class WizardController extends ValueNotifier<WizardState> {
         adminComment: null,
         checklist,
         consents: { data: true, image: s.consentImage, at: at.toISOString() },
-        profileSnapshot: { first_name: s.firstName, last_name: s.lastName },
+        // What the member entered, as entered: the application says who applied whatever the profile becomes.
+        profileSnapshot: {
+          first_name: s.firstName,
+          last_name: s.lastName,
+          birth_date: s.birthDate === null ? null : dateText(s.birthDate),
+          phone: s.phone,
+          address_line: s.addressLine,
+          city: s.city,
+          emergency_contact_name: s.emergencyName,
+          emergency_contact_phone: s.emergencyPhone,
+        },
         submittedAt: at,
         decidedAt: null,
         decidedBy: null,

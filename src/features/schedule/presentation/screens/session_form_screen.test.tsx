@@ -170,6 +170,27 @@ describe('session form: the save decision tree', () => {
     }
   });
 
+  it.each([
+    ['scope-one', 'upsert'],
+    ['scope-following', 'updateSeries'],
+  ] as const)('a venue once chosen can be cleared again ("Aucun lieu"), by %s', async (key, method) => {
+    asRole(RoleId.admin);
+    const update = vi.spyOn(proto, 'updateSeries');
+    const upsert = vi.spyOn(proto, 'upsert');
+    form('/schedule/form?id=demo-s21', 'demo-s21');
+    await screen.findByTestId('form-repeat-icon');
+    const venue = within(await screen.findByTestId('session-venue')).getByRole('combobox');
+    await waitFor(() => expect(venue.textContent).not.toBe('Aucun lieu'));
+    await choose('session-venue', 'session-venue-none');
+    // The empty choice reads as its own text, not as a blank field.
+    expect(venue.textContent).toBe('Aucun lieu');
+    fireEvent.click(screen.getByTestId('session-save'));
+    fireEvent.click(await screen.findByTestId(key));
+    await screen.findByText(method === 'updateSeries' ? /séances mises à jour$/ : 'Séance enregistrée.');
+    if (method === 'upsert') expect(upsert.mock.calls[0][0]).toMatchObject({ venueId: null, venueName: null });
+    else expect(update.mock.calls[0][2]).toMatchObject({ venueId: null, replaceVenue: true });
+  });
+
   it('a series member may change group for this session only: the scope dialog then offers that scope alone', async () => {
     asRole(RoleId.admin);
     const update = vi.spyOn(proto, 'updateSeries');

@@ -50,6 +50,7 @@ import { confirmDeleteSession, showRecurrenceConflictsDialog, showSeriesScopeDia
 const AMBER = '#F2B544';
 const FIRST_DAY = new Date(2024, 0, 1);
 const LAST_DAY = new Date(2030, 0, 1);
+const NO_VENUE = '';
 const TYPES = [SessionType.training, SessionType.match, SessionType.competition, SessionType.camp, SessionType.other];
 
 export interface SessionFormScreenProps {
@@ -503,12 +504,17 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
             fullWidth
             label={t.formFieldVenue}
             data-testid="session-venue"
-            value={values.venueId !== null && venueList.some((x) => x.id === values.venueId) ? values.venueId : ''}
+            value={values.venueId !== null && venueList.some((x) => x.id === values.venueId) ? values.venueId : NO_VENUE}
             onChange={(e) => {
-              set({ venueId: e.target.value });
+              set({ venueId: e.target.value === NO_VENUE ? null : e.target.value });
               void checkConflicts();
             }}
+            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
           >
+            {/* A venue chosen can be cleared again. */}
+            <MenuItem value={NO_VENUE} data-testid="session-venue-none">
+              {t.formNoVenue}
+            </MenuItem>
             {venueList.map((x) => (
               <MenuItem key={x.id} value={x.id} data-testid={`session-venue-${x.id}`}>
                 <bdi>{x.name}</bdi>

@@ -1,0 +1,35 @@
+import type { Store } from '@/core/state';
+import type { WizardController } from './wizard_controller';
+
+/**
+ * The wizard left for a page of its own (the privacy policy): its controller waits here, under the history
+ * entry it was shown at, so that going back to that entry finds every entry, choice and upload again. Any other
+ * opening of the wizard is a new entry and starts afresh; at most one wizard waits.
+ */
+let parked: { store: Store; entry: string; controller: WizardController } | null = null;
+
+export const WizardParking = {
+  /** Keeps the controller while the wizard's own link is visited from the entry `entry`. */
+  park(store: Store, entry: string, controller: WizardController): void {
+    if (parked !== null && parked.controller !== controller) parked.controller.dispose();
+    parked = { store, entry, controller };
+  },
+
+  /** Whether this controller waits for its wizard to come back (so leaving must not drop it). */
+  holds(controller: WizardController): boolean {
+    return parked?.controller === controller;
+  },
+
+  /**
+   * The controller of the wizard shown again at `entry`, or null for a new opening; a waiting wizard of
+   * another entry or another sandbox scope is dropped.
+   */
+  resume(store: Store, entry: string): WizardController | null {
+    const p = parked;
+    parked = null;
+    if (p === null) return null;
+    if (p.store === store && p.entry === entry) return p.controller;
+    p.controller.dispose();
+    return null;
+  },
+};
