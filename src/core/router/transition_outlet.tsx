@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ContextType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ContextType, type CSSProperties, type ReactNode } from 'react';
 import { UNSAFE_LocationContext as LocationContext, useLocation, useMatches, useNavigationType, useOutlet, type UIMatch } from 'react-router';
 import { Motion } from '@/core/theme/motion';
 import { PageAnimation, PremiumPageTransition } from '@/core/theme/premium_page_transition';
@@ -37,6 +37,16 @@ export interface TransitionOutletProps {
 
 const byPath = (pathname: string) => pathname;
 
+const PageLeftContext = createContext(false);
+
+/**
+ * Whether the page this is drawn in has been left and only stays for its way out: what it shows over the next
+ * page (a menu, a dialog of its own) closes at once.
+ */
+export function usePageLeft(): boolean {
+  return useContext(PageLeftContext);
+}
+
 /**
  * The routed child with the app's page transition: the new page slides in over the one it covers; going
  * back, the page leaves the way it came and uncovers the previous one.
@@ -47,6 +57,7 @@ export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath
   const matches = useMatches();
   const navigationType = useNavigationType();
   const where = useContext(LocationContext);
+  const left = useContext(PageLeftContext);
   const key = pageKey(location.pathname, matches);
 
   const shown = useRef<{ key: string; element: ReactNode; where: Where } | null>(null);
@@ -95,7 +106,7 @@ export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath
   const layer = (page: Page, child: ReactNode, style: CSSProperties, inert: boolean) => (
     <div key={page.key} style={style} aria-hidden={inert || undefined} inert={inert || undefined}>
       <PremiumPageTransition animation={page.animation} secondaryAnimation={page.secondary} slide={slide} reduced={reduced}>
-        {child}
+        <PageLeftContext.Provider value={left || inert}>{child}</PageLeftContext.Provider>
       </PremiumPageTransition>
     </div>
   );
