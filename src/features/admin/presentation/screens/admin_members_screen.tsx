@@ -8,11 +8,12 @@ import Chip from '@mui/material/Chip';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useAtom, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
+import { useScrollMemory } from '@/core/layout/scroll_memory';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { EmptyView } from '@/core/widgets/empty_view';
@@ -72,6 +73,8 @@ export function AdminMembersScreen() {
   const [typed, setTyped] = useState('');
   useEffect(() => setQuery(''), [setQuery]);
   const members = useAsync(adminMembersProvider);
+  const list = useRef<HTMLDivElement>(null);
+  useScrollMemory(list, 'members');
   const open = useCallback((m: AdminMember) => void navigate(`/admin/members/${m.id}`), [navigate]);
   const onAction = useCallback(
     (m: AdminMember, action: 'archive' | 'restore') => void (action === 'archive' ? archiveMemberFlow(ctx, m) : restoreMemberFlow(ctx, m)),
@@ -125,7 +128,7 @@ export function AdminMembersScreen() {
         />
       </Box>
       <FilterChips />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="members-list">
+      <Box ref={list} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="members-list">
         {body}
       </Box>
       <StickyAddFab testId="create-coach" label={t.admCreateCoach} icon={PersonAddAlt1Outlined} onClick={() => void showCreateCoachDialog(ctx)} />
