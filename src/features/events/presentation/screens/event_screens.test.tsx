@@ -177,7 +177,7 @@ describe('guarded screens', () => {
     await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/events\/(?!form)/));
     const shown = router.state.location.pathname;
     if (savedAt !== null) expect(shown).toBe(savedAt);
-    expect(EventsSandboxRepository.trialDump().events.some((e) => (e as { title?: string }).title === 'Renamed')).toBe(true);
+    expect((EventsSandboxRepository.trialDump().events as { title?: string }[]).some((e) => e.title === 'Renamed')).toBe(true);
     await act(() => router.navigate(-1));
     expect(router.state.location.pathname).toBe('/events');
   });

@@ -7,7 +7,7 @@ import { AppPalette } from '@/core/theme/app_palette';
 import { useBackOr } from '@/core/router/back_navigation';
 
 /** A page of the schedule's stacked screens: a bar with a back button and the title, then the body. */
-export function SchedulePage({ title, children, fallback = '/schedule' }: { title: string | null; children: ReactNode; fallback?: string }) {
+export function SchedulePage({ title, children, fallback = '/schedule' }: { title: ReactNode; children: ReactNode; fallback?: string }) {
   const t = useL10n();
   const back = useBackOr(fallback);
   return (
@@ -16,7 +16,11 @@ export function SchedulePage({ title, children, fallback = '/schedule' }: { titl
         <IconButton aria-label={t.formBack} onClick={back} data-testid="page-back">
           <ArrowBack sx={{ transform: t.localeName === 'ar' ? 'scaleX(-1)' : undefined }} />
         </IconButton>
-        <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700, color: AppPalette.textPrimary, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {/* A long title wraps (up to three lines) instead of being cut: a roll call's names its day and time. */}
+        <Box
+          component="h1"
+          sx={{ m: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.3, color: AppPalette.textPrimary, minWidth: 0, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 3, overflowWrap: 'break-word' }}
+        >
           {title ?? ''}
         </Box>
       </Box>
