@@ -94,3 +94,25 @@ describe('what a page shows over the next one', () => {
     expect(screen.getByText('menu')).toBeInTheDocument();
   });
 });
+
+describe('a page the member comes back to before it has finished leaving', () => {
+  it('keeps its place in the document, so its lists keep how far they were scrolled', async () => {
+    const router = createMemoryRouter(
+      [{ element: <TransitionOutlet slide={10} forwardMs={10_000} reverseMs={10_000} />, children: [{ path: '*', element: <Shown /> }] }],
+      { initialEntries: ['/list'] },
+    );
+    render(<RouterProvider router={router} />);
+    const list = (await screen.findByText('/list')).closest('[style]')!.parentElement!;
+    const moved: Node[] = [];
+    const watch = new MutationObserver((records) => records.forEach((r) => moved.push(...r.removedNodes)));
+    watch.observe(list.parentElement!, { childList: true });
+    await act(() => router.navigate('/detail'));
+    await screen.findByText('/detail');
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/list'));
+    await act(() => router.navigate('/other'));
+    watch.disconnect();
+    expect(list.isConnected).toBe(true);
+    expect(moved).not.toContain(list);
+  });
+});
