@@ -1,6 +1,6 @@
 // An axe pass over every screen that exists, in French and Arabic, with no serious or moderate violation.
 import { describe, it } from 'node:test';
-import { expectFingerSizedControls, expectNoSeriousAxeViolations, useBrowser } from './harness.mjs';
+import { expectFingerSizedControls, expectNoSeriousAxeViolations, expectNothingSideways, useBrowser } from './harness.mjs';
 
 const demo = (role) => ({ tq_demo_mode: 'true', tq_demo_role: role });
 
@@ -72,6 +72,7 @@ function axeEach(app, screens) {
         await page.waitForTimeout(400);
         await expectNoSeriousAxeViolations(page, `${hash} in ${lang}`, { moderate });
         await expectFingerSizedControls(page, `${hash} in ${lang}`);
+        await expectNothingSideways(page, `${hash} in ${lang}`);
         await context.close();
       });
     }

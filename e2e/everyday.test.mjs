@@ -35,6 +35,14 @@ describe('every day in the sandbox', () => {
     const title = page.locator('h1');
     await title.first().waitFor({ timeout: 15000 });
     assert.match(await title.first().textContent(), /^Entraînement Foot U13 · \S+ \d+ · \d\d:\d\d – \d\d:\d\d$/);
+    // At 390 px the whole title shows: nothing of it is cut, its day and time whole on a line inside the window.
+    const fits = await title.first().evaluate((h1) => {
+      const when = h1.querySelector('[data-testid="roll-call-when"]').getBoundingClientRect();
+      const box = h1.getBoundingClientRect();
+      // A line cut off by the clamp would leave a whole line (26 px) to scroll to; the glyphs' own overhang is less.
+      return { clipped: h1.scrollHeight > h1.clientHeight + 12 || h1.scrollWidth > h1.clientWidth + 1, inside: when.left >= box.left - 1 && when.right <= Math.min(box.right, window.innerWidth) + 1, oneLine: when.height < 40 };
+    });
+    assert.deepEqual(fits, { clipped: false, inside: true, oneLine: true });
     const row = page.locator('[data-testid^="roll-row-"]').first();
     await row.waitFor();
     const id = (await row.getAttribute('data-testid')).slice('roll-row-'.length);

@@ -191,6 +191,29 @@ export async function expectFingerSizedControls(page, label) {
   if (small.length > 0) throw new Error(`controls under 44 px on ${label}:\n  ${small.slice(0, 12).join('\n  ')}`);
 }
 
+/**
+ * What of the page is wider than the window, as "what scrollWidth/width" texts: the document, and the shell's
+ * content, which scrolls on its own. Empty when nothing scrolls sideways.
+ */
+export function widerThanWindow(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const doc = document.documentElement;
+    if (doc.scrollWidth > window.innerWidth) found.push(`document ${doc.scrollWidth}/${window.innerWidth}`);
+    for (const el of document.querySelectorAll('[data-testid="shell-content"]')) {
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      if (el.scrollWidth > el.clientWidth) found.push(`shell content ${el.scrollWidth}/${el.clientWidth}`);
+    }
+    return found;
+  });
+}
+
+/** Fails when the document or the shell's content is wider than the window: the screen would pan sideways. */
+export async function expectNothingSideways(page, label) {
+  const wide = await widerThanWindow(page);
+  if (wide.length > 0) throw new Error(`wider than the window on ${label}: ${wide.join(', ')}`);
+}
+
 export async function screenshot(page, name) {
   await mkdir(outDir, { recursive: true });
   await page.screenshot({ path: join(outDir, `${name}.png`), fullPage: true });

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { useBrowser } from './harness.mjs';
+import { useBrowser, widerThanWindow } from './harness.mjs';
 import { MONTH_LIST, WEEK_TILES, fullMonth, openWithFiveHundredSessions, thisMonth, timeSwitch } from './planning_bench.mjs';
 
 const require = createRequire(import.meta.url);
@@ -135,6 +135,43 @@ describe('the planning tab', () => {
       await context.close();
     }
   });
+
+  for (const lang of ['fr', 'ar']) {
+    it(`no view of the planning pans sideways at 390, 800 and 1280 px, the hints of its edge buttons included (${lang})`, async () => {
+      for (const width of [390, 800, 1280]) {
+        const prefs = { tq_demo_mode: 'true', tq_demo_role: 'admin', tq_locale: lang };
+        const { context, page, errors } = await app.open('#/schedule', { prefs, width, height: 844, reducedMotion: 'reduce' });
+        await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
+        // A hidden hint still takes room to scroll to: the widths below count every hint, shown or not.
+        const views = [
+          ['month', async () => {}],
+          ['week', async () => {
+            await page.getByTestId('planning-mode-week').click();
+            await page.locator('[data-testid^="add-day-"]').last().waitFor({ timeout: 10000 });
+          }],
+          ['list', async () => {
+            await page.getByTestId('planning-mode-list').click();
+            await page.getByTestId('month-list').waitFor({ timeout: 10000 });
+          }],
+          ['club', async () => {
+            await page.getByTestId('planning-scope-club').click();
+            await page.getByTestId('filter-bar').waitFor({ timeout: 10000 });
+          }],
+          ['discipline', async () => {
+            await page.getByTestId('planning-scope-discipline').click();
+            await page.getByTestId('filter-bar').waitFor({ timeout: 10000 });
+          }],
+        ];
+        for (const [view, show] of views) {
+          await show();
+          await page.getByTestId('period-next').waitFor();
+          assert.deepEqual(await widerThanWindow(page), [], `${view} at ${width} px in ${lang}`);
+        }
+        assert.deepEqual(errors, []);
+        await context.close();
+      }
+    });
+  }
 
   it('an athlete reads the planning without the add button, and the discipline and club views show', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_locale: 'en' };

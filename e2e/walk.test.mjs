@@ -3,7 +3,7 @@
 // go blank, show the route-error page or raise a page error.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useBrowser } from './harness.mjs';
+import { useBrowser, widerThanWindow } from './harness.mjs';
 
 const common = ['#/home', '#/schedule', '#/profile', '#/events', '#/notifications', '#/announcements', '#/legal', '#/settings/notifications'];
 const member = [...common, '#/registration/mine', '#/registration'];
@@ -33,14 +33,16 @@ const screensOf = {
 const LEFT_OUT = /logout|log.?out|sign.?out|déconnex|quitter|exit|reset|réinitialis|delete|supprim|archiv|role|rôle|lang|reload|recharger/i;
 // Controls pressed per screen: enough to open each kind of thing it offers, few enough for `npm test`.
 const PER_SCREEN = 14;
+// How deep the walk goes into what a press opened: a sheet, then what the sheet opens (a dialog, another sheet).
+const INSIDE = 2;
 
 /**
  * Marks the screen's visible, enabled controls and returns their kinds: one of each kind (the day cells of a
  * month, the cards of a list are one kind each), from the end of the screen up, leaving out the kinds already pressed (the
  * bars every screen shares are pressed once).
  */
-const markControls = (page, pressed = new Set()) =>
-  page.evaluate(([leftOut, skip]) => {
+const markControls = (page, pressed = new Set(), { firstFirst = false } = {}) =>
+  page.evaluate(([leftOut, skip, topDown]) => {
     const pattern = new RegExp(leftOut, 'i');
     for (const el of document.querySelectorAll('[data-walk]')) el.removeAttribute('data-walk');
     const candidates = document.querySelectorAll(
@@ -50,7 +52,7 @@ const markControls = (page, pressed = new Set()) =>
     const marked = [];
     // Last first: a screen's switches (tabs, modes, scopes) stand above what they show, which is pressed
     // before a switch changes the view.
-    for (const el of [...candidates].reverse()) {
+    for (const el of topDown ? [...candidates] : [...candidates].reverse()) {
       if (el.closest('[inert], [aria-hidden="true"]')) continue;
       if (el.matches(':disabled, [aria-disabled="true"]')) continue;
       const r = el.getBoundingClientRect();
@@ -65,7 +67,7 @@ const markControls = (page, pressed = new Set()) =>
       marked.push(kind);
     }
     return marked;
-  }, [LEFT_OUT.source, [...pressed]]);
+  }, [LEFT_OUT.source, [...pressed], firstFirst]);
 
 const nameOf = (page, i) =>
   page
@@ -81,6 +83,35 @@ async function assertStanding(page, errors, where) {
   assert.ok(ok, `blank app at ${where}`);
   assert.equal(await page.locator('[data-testid="route-error-screen"]').count(), 0, `route-error page at ${where}`);
   assert.deepEqual(errors.map(String), [], `page error at ${where}`);
+}
+
+const OVERLAYS = '.MuiModal-root:not(.MuiModal-hidden), [role="dialog"]';
+
+/**
+ * The dialogs and sheets drawn over a page they were not opened on. Each one drawn is marked with the address
+ * it was first seen at; one still drawn at another address belongs to a page that was left. A closing one is
+ * given the moment of its closing animation.
+ */
+async function strayOverlays(page) {
+  const find = `(() => {
+    const here = window.location.hash;
+    const stray = [];
+    for (const el of document.querySelectorAll(${JSON.stringify(OVERLAYS)})) {
+      if (!el.checkVisibility({ opacityProperty: true })) continue;
+      const at = el.getAttribute('data-walk-page');
+      if (at === null) el.setAttribute('data-walk-page', here);
+      else if (at !== here) stray.push((el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? String(el.className).slice(0, 30)) + ' (opened at ' + at + ')');
+    }
+    return stray;
+  })()`;
+  await page.waitForFunction(`${find}.length === 0`, null, { timeout: 1500 }).catch(() => {});
+  return page.evaluate(find);
+}
+
+/** Fails when a dialog or sheet outlives its page, or when the screen pans sideways. */
+async function assertInPlace(page, where) {
+  assert.deepEqual(await strayOverlays(page), [], `a dialog or sheet over a page it was not opened on, at ${where}`);
+  assert.deepEqual(await widerThanWindow(page), [], `wider than the window at ${where}`);
 }
 
 const openOverlays = (page) =>
@@ -116,10 +147,21 @@ async function goTo(page, hash) {
   await settle(page);
 }
 
+/** Presses the control marked first; then the app must stand, with nothing left over another page. */
+async function press(page, errors, hash, where) {
+  await page.locator('[data-walk="0"]').click({ timeout: 1500 }).catch(() => {}); // covered or gone: next one
+  await page.waitForTimeout(120);
+  // A new page waits until it has settled, so that a failure it would show is seen here.
+  if ((await page.evaluate(() => window.location.hash)) !== hash || (await loading(page))) await settle(page);
+  await assertStanding(page, errors, where);
+  await assertInPlace(page, where);
+}
+
 async function walkScreen(page, errors, hash, label, pressed, log) {
   await goTo(page, hash);
   await closeWhatOpened(page);
   await assertStanding(page, errors, `${label} ${hash}`);
+  await assertInPlace(page, `${label} ${hash}`);
   let count = 0;
   while (count < PER_SCREEN) {
     // Each control is found afresh on the screen as it now stands: the next kind not pressed yet.
@@ -131,11 +173,16 @@ async function walkScreen(page, errors, hash, label, pressed, log) {
     count++;
     const name = await nameOf(page, 0);
     const where = `${label} ${hash} › ${name}`;
-    await page.locator('[data-walk="0"]').click({ timeout: 1500 }).catch(() => {}); // covered or gone: next one
-    await page.waitForTimeout(120);
-    // A new page waits until it has settled, so that a failure it would show is seen here.
-    if ((await page.evaluate(() => window.location.hash)) !== hash || (await loading(page))) await settle(page);
-    await assertStanding(page, errors, where);
+    await press(page, errors, hash, where);
+    // What the press opened is walked into too: its first control, then the first of what that opens (a sheet's
+    // own way to a page: "Open", "Edit"), each time it opens, since what lies under it may differ.
+    const chain = new Set();
+    for (let depth = 0; depth < INSIDE && (await openOverlays(page)) > 0; depth++) {
+      const inside = await markControls(page, chain, { firstFirst: true });
+      if (inside.length === 0) break;
+      chain.add(inside[0]);
+      await press(page, errors, hash, `${where} › ${await nameOf(page, 0)}`);
+    }
     await closeWhatOpened(page);
     await assertStanding(page, errors, `${where} (closed)`);
   }

@@ -3,6 +3,7 @@ import { data, matchRoutes, useLocation, useParams, useSearchParams, type RouteO
 import { useAtomValue } from 'jotai';
 import { Env } from '@/core/config/env';
 import { DialogOutlet } from '@/core/layout/dialog_host';
+import { WindowScrollMemory } from '@/core/layout/scroll_memory';
 import { useStartFrameGone } from '@/core/layout/start_frame';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { ThemeScope, themeScopeModule, warmTheme } from '@/core/theme/theme_scope';
@@ -174,6 +175,7 @@ function RootPages() {
       <TransitionOutlet slide={28} forwardMs={300} reverseMs={300} pageKey={rootPageKey} />
       {/* Inside the router: a dialog may open a page with the router's own hooks. */}
       <DialogOutlet />
+      <WindowScrollMemory />
     </>
   );
 }

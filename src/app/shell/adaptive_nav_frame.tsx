@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { navTabsProvider } from '@/features/profile/providers/profile_providers';
@@ -11,6 +11,7 @@ import { PremiumRail } from './premium_rail';
 import { PremiumSideMenu } from './premium_side_menu';
 import { useWindowClass } from '@/core/layout/responsive_context';
 import { matchIndex } from '@/core/layout/shell_location';
+import { useScrollMemory } from '@/core/layout/scroll_memory';
 import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import { WindowClass } from '@/core/layout/window_class';
 
@@ -34,6 +35,8 @@ export function AdaptiveNavFrame({ location, maxWidth = null, card = false, tabP
   const tabs = useAtomValue(navTabsProvider);
   const t = useL10n();
   const navigate = useNavigate();
+  const scroller = useRef<HTMLDivElement>(null);
+  useScrollMemory(scroller, 'shell');
 
   const heading = tabPage ? <PageHeading location={location} /> : null;
   if (windowClass === WindowClass.compact) {
@@ -70,7 +73,7 @@ export function AdaptiveNavFrame({ location, maxWidth = null, card = false, tabP
       ) : (
         <PremiumRail items={items} selected={selected} onSelect={select} />
       )}
-      <div data-testid="shell-content" style={{ flex: '1 1 0', minWidth: 0, overflowY: 'auto' }}>
+      <div ref={scroller} data-testid="shell-content" style={{ flex: '1 1 0', minWidth: 0, overflowY: 'auto' }}>
         {content}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { SponsorStrip } from '@/core/widgets/sponsor_strip';
@@ -10,6 +10,7 @@ import { itemFor } from '@/core/layout/nav_items';
 import { PremiumNavBar } from '@/core/layout/premium_nav_bar';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { indexFor, matchIndex, screenHasOwnSponsor } from '@/core/layout/shell_location';
+import { useScrollMemory } from '@/core/layout/scroll_memory';
 import { VIEWPORT_FILL } from '@/core/layout/viewport_fill';
 import { useShownSponsor } from '@/features/sponsor/providers/sponsor_providers';
 
@@ -29,6 +30,8 @@ export function MainShell({ location, children }: MainShellProps) {
   const compact = useIsCompact();
   const t = useL10n();
   const navigate = useNavigate();
+  const content = useRef<HTMLDivElement>(null);
+  useScrollMemory(content, 'shell');
 
   if (tabs.length < 2) {
     return (
@@ -49,7 +52,7 @@ export function MainShell({ location, children }: MainShellProps) {
   return (
     <div data-testid="main-shell" style={{ display: 'flex', flexDirection: 'column', height: VIEWPORT_FILL }}>
       <PageHeading location={location} />
-      <div data-testid="shell-content" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+      <div ref={content} data-testid="shell-content" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {children}
       </div>
       {screenHasOwnSponsor(location) ? null : <ShellSponsorStrip />}

@@ -9,6 +9,7 @@ import type { LocaleName } from '@/l10n/app_localizations';
 import { Trial } from '@/core/trial/trial';
 import { TrialStore } from '@/core/trial/trial_store';
 import { loadTrialStoreTable } from '@/core/trial/trial_store_rows';
+import { listenToSystemBack } from '@/core/router/system_back';
 import { debugLog } from '@/core/utils/debug_log';
 import { whenIdle } from '@/core/utils/deferred_module';
 import { LicenceRegistry, licenceParagraphs } from '@/core/utils/licence_registry';
@@ -89,6 +90,8 @@ export async function startApp(deps: StartDeps): Promise<void> {
   const fetchImpl = deps.fetch ?? ((input, init) => fetch(input, init));
 
   registerAppPorts();
+  // The Android back closes what is open over the page before it navigates.
+  void listenToSystemBack().catch((error: unknown) => debugLog(`Tessora: back button: ${errorText(error)}`));
   registerFontLicence(fetchImpl);
   // The font downloads start as soon as the saved language is known, beside the configuration reads; the wait
   // for them comes just before the first render, so it only lasts as long as they outlast the rest of start-up.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation, useNavigate } from 'react-router';
 import { L10n } from '@/core/l10n/l10n';
 import { preloadTheme } from '@/core/theme/theme_scope';
@@ -93,5 +93,123 @@ describe('dialog host', () => {
     fireEvent.click(screen.getByText('open'));
     fireEvent.click(await screen.findByText('inner'));
     await waitFor(() => expect(document.title).toBe('ok'));
+  });
+});
+
+function Held({ label, close }: { label: string; close: (r: string) => void }) {
+  const navigate = useNavigate();
+  return (
+    <div role="dialog" data-testid={`dialog-${label}`}>
+      <button onClick={() => close('answered')}>answer {label}</button>
+      <button onClick={() => void navigate('/detail')}>open detail from {label}</button>
+    </div>
+  );
+}
+
+const results: string[] = [];
+
+function OpenerPage({ name }: { name: string }) {
+  const dialogs = useDialogs();
+  const nested = useDialogs();
+  return (
+    <div data-testid={`page-${name}`}>
+      <button
+        onClick={() => {
+          void dialogs!.show((close) => <Held label={`${name}-sheet`} close={close} />, 'dismissed').then((r) => results.push(`${name}-sheet:${r}`));
+          void nested!.show((close) => <Held label={`${name}-dialog`} close={close} />, 'dismissed').then((r) => results.push(`${name}-dialog:${r}`));
+        }}
+      >
+        open on {name}
+      </button>
+    </div>
+  );
+}
+
+function pagesApp(entries: string[]) {
+  const router = createMemoryRouter(
+    [
+      {
+        element: (
+          <>
+            <Outlet />
+            <DialogOutlet />
+          </>
+        ),
+        children: [
+          { path: '/schedule', element: <OpenerPage name="schedule" /> },
+          { path: '/home', element: <OpenerPage name="home" /> },
+          { path: '/detail', element: <OpenerPage name="detail" /> },
+        ],
+      },
+    ],
+    { initialEntries: entries, initialIndex: entries.length - 1 },
+  );
+  render(
+    <AppMessenger>
+      <DialogHost>
+        <RouterProvider router={router} />
+      </DialogHost>
+    </AppMessenger>,
+  );
+  return router;
+}
+
+type PagesRouter = ReturnType<typeof pagesApp>;
+
+describe('a dialog or sheet lives as long as the page that opened it', () => {
+  beforeEach(() => {
+    results.length = 0;
+  });
+
+  it.each([
+    ['its own navigation', (_: PagesRouter) => fireEvent.click(screen.getByText('open detail from schedule-dialog')), '/detail'],
+    ['the browser or system back', (r: PagesRouter) => void r.navigate(-1), '/home'],
+    ['a role switch (home in place of the page)', (r: PagesRouter) => void r.navigate('/home', { replace: true }), '/home'],
+    ['a deep link', (r: PagesRouter) => void r.navigate('/detail'), '/detail'],
+    ['another query of the same path', (r: PagesRouter) => void r.navigate('/schedule?scope=club', { replace: true }), '/schedule'],
+  ])('leaving by %s dismisses all it opened, each with its dismissed value', async (_, leave, landing) => {
+    const router = pagesApp(['/home', '/schedule']);
+    fireEvent.click(screen.getByText('open on schedule'));
+    await screen.findByTestId('dialog-schedule-dialog');
+    act(() => leave(router));
+    await waitFor(() => expect(results.sort()).toEqual(['schedule-dialog:dismissed', 'schedule-sheet:dismissed']));
+    expect(router.state.location.pathname).toBe(landing);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('what the next page opens stays; answering still gives the answer', async () => {
+    const router = pagesApp(['/home', '/schedule']);
+    fireEvent.click(screen.getByText('open on schedule'));
+    act(() => void router.navigate('/detail'));
+    fireEvent.click(await screen.findByText('open on detail'));
+    fireEvent.click(await screen.findByText('answer detail-dialog'));
+    await waitFor(() => expect(results).toContain('detail-dialog:answered'));
+    expect(screen.getByTestId('dialog-detail-sheet')).toBeInTheDocument();
+    expect(results).not.toContain('detail-sheet:dismissed');
+  });
+
+  it('a flow of a page already left opens nothing over the next one', async () => {
+    let later: ReturnType<typeof useDialogs> = null;
+    function Keeper() {
+      later = useDialogs();
+      return <p data-testid="keeper" />;
+    }
+    const router = createMemoryRouter(
+      [{ element: <><Outlet /><DialogOutlet /></>, children: [{ path: '/a', element: <Keeper /> }, { path: '/b', element: <p data-testid="b" /> }] }],
+      { initialEntries: ['/a'] },
+    );
+    render(
+      <AppMessenger>
+        <DialogHost>
+          <RouterProvider router={router} />
+        </DialogHost>
+      </AppMessenger>,
+    );
+    await screen.findByTestId('keeper');
+    const kept = later!;
+    act(() => void router.navigate('/b'));
+    await screen.findByTestId('b');
+    await expect(kept.show((close) => <Held label="late" close={close} />, 'dismissed')).resolves.toBe('dismissed');
+    expect(screen.queryByTestId('dialog-late')).toBeNull();
   });
 });

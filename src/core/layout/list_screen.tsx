@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { AppPalette } from '@/core/theme/app_palette';
 import { VIEWPORT_FILL } from './viewport_fill';
 
@@ -17,12 +17,27 @@ export interface ListScreenAdd {
  * A list screen that fills the window: what stands on top (its bar, a search, filters), then the list, which
  * scrolls inside, then the lime extended add button, kept in view at the bottom below the list, over no row.
  */
-export function ListScreen({ testId, top, listTestId, add, children }: { testId: string; top: ReactNode; listTestId?: string; add: ListScreenAdd; children: ReactNode }) {
+export function ListScreen({
+  testId,
+  top,
+  listTestId,
+  listRef,
+  add,
+  children,
+}: {
+  testId: string;
+  top: ReactNode;
+  listTestId?: string;
+  /** The list's scrolling part, for a screen that remembers where it was scrolled. */
+  listRef?: Ref<HTMLDivElement>;
+  add: ListScreenAdd;
+  children: ReactNode;
+}) {
   const { label, icon: Icon, testId: addTestId, onClick } = add;
   return (
     <Box component="main" data-testid={testId} sx={{ position: 'relative', height: VIEWPORT_FILL, display: 'flex', flexDirection: 'column' }}>
       {top}
-      <Box data-testid={listTestId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box ref={listRef} data-testid={listTestId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>
       <Box sx={{ flex: 'none', pt: '8px', pb: '18px', px: '18px', display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', zIndex: 2 }}>

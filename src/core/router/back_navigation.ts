@@ -32,3 +32,25 @@ export function useBackOr(fallback: string): () => void {
     else void navigate(fallback, { replace: true, state: BACK_STATE });
   }, [navigate, key, fallback]);
 }
+
+/** The state a page pushes an editor of its own with: after a save the editor may go back to it. */
+export function openedFrom(path: string): { readonly openedFrom: string } {
+  return { openedFrom: path };
+}
+
+/**
+ * After a save, shows `path`: by going back to it when the editor was opened from that very page (so one back
+ * from there leaves it, instead of showing it twice), else in place of the editor.
+ */
+export function useShowAfterSave(): (path: string) => void {
+  const navigate = useNavigate();
+  const { key, state } = useLocation();
+  const from = typeof state === 'object' && state !== null ? (state as { openedFrom?: unknown }).openedFrom : undefined;
+  return useCallback(
+    (path: string) => {
+      if (from === path && canPop(key)) void navigate(-1);
+      else void navigate(path, { replace: true });
+    },
+    [navigate, key, from],
+  );
+}

@@ -1,22 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { AppMessenger } from '@/core/layout/app_messenger';
-import { DialogHost, DialogOutlet } from '@/core/layout/dialog_host';
+import { DialogHost, DialogOutlet, useDialogs } from '@/core/layout/dialog_host';
 import { preloadTheme } from '@/core/theme/theme_scope';
 import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
 import { useBackOr } from './back_navigation';
 import { useConfirmLeave } from './leave_guard';
 
 let releaseForm: () => void = () => {};
+let picked: string[] = [];
 
 function Form() {
   const text = useTextController('draft');
   releaseForm = useConfirmLeave(useTextsEdited([text]));
   const back = useBackOr('/list');
+  const dialogs = useDialogs();
+  const pick = () =>
+    void dialogs!.show((close) => <div role="dialog" data-testid="form-picker"><button onClick={() => close('chosen')}>choose</button></div>, 'dismissed').then((r) => picked.push(r));
   return (
     <div data-testid="form">
       <input aria-label="text" defaultValue={text.text} onChange={(e) => (text.text = e.target.value)} />
       <button onClick={back}>back</button>
+      <button onClick={pick}>pick</button>
     </div>
   );
 }
@@ -92,5 +97,26 @@ describe('leaving a form with typed text', () => {
     await act(async () => void leave(router));
     await screen.findByTestId('elsewhere');
     expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull();
+  });
+});
+
+describe('a form with typed text and a dialog of its own open', () => {
+  it('a back still asks first: staying keeps the dialog, discarding leaves and dismisses it', async () => {
+    picked = [];
+    const router = renderAt(['/list', '/form']);
+    typeText('typed');
+    fireEvent.click(screen.getByText('pick'));
+    await screen.findByTestId('form-picker');
+    act(() => void router.navigate(-1));
+    fireEvent.click(await screen.findByTestId('leave-stay'));
+    await waitFor(() => expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull());
+    expect(screen.getByTestId('form-picker')).toBeInTheDocument();
+    expect(picked).toEqual([]);
+
+    act(() => void router.navigate(-1));
+    fireEvent.click(await screen.findByTestId('leave-discard'));
+    await screen.findByTestId('elsewhere');
+    await waitFor(() => expect(picked).toEqual(['dismissed']));
+    expect(screen.queryByTestId('form-picker')).toBeNull();
   });
 });

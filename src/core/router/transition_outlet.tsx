@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ContextType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ContextType, type CSSProperties, type ReactNode } from 'react';
 import { UNSAFE_LocationContext as LocationContext, useLocation, useMatches, useNavigationType, useOutlet, type UIMatch } from 'react-router';
 import { Motion } from '@/core/theme/motion';
 import { PageAnimation, PremiumPageTransition } from '@/core/theme/premium_page_transition';
@@ -22,6 +22,11 @@ interface Leaving extends Page {
 interface Stack {
   readonly current: Page;
   readonly leaving: Leaving | null;
+  /**
+   * Whether the current page stands first in the document: a page the member comes back to before it has
+   * finished leaving keeps its place there, since a moved node loses how far its lists were scrolled.
+   */
+  readonly currentFirst: boolean;
   readonly reduced: boolean;
   readonly run: number;
 }
@@ -37,6 +42,16 @@ export interface TransitionOutletProps {
 
 const byPath = (pathname: string) => pathname;
 
+const PageLeftContext = createContext(false);
+
+/**
+ * Whether the page this is drawn in has been left and only stays for its way out: what it shows over the next
+ * page (a menu, a dialog of its own) closes at once.
+ */
+export function usePageLeft(): boolean {
+  return useContext(PageLeftContext);
+}
+
 /**
  * The routed child with the app's page transition: the new page slides in over the one it covers; going
  * back, the page leaves the way it came and uncovers the previous one.
@@ -47,12 +62,14 @@ export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath
   const matches = useMatches();
   const navigationType = useNavigationType();
   const where = useContext(LocationContext);
+  const left = useContext(PageLeftContext);
   const key = pageKey(location.pathname, matches);
 
   const shown = useRef<{ key: string; element: ReactNode; where: Where } | null>(null);
   const [stack, setStack] = useState<Stack>(() => ({
     current: { key, animation: new PageAnimation(1), secondary: new PageAnimation(0) },
     leaving: null,
+    currentFirst: false,
     reduced: false,
     run: 0,
   }));
@@ -64,9 +81,12 @@ export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath
     const back = navigationType === 'POP';
     stack.leaving?.animation.stop();
     stack.leaving?.secondary.stop();
+    const returning = stack.leaving?.key === key;
     setStack({
       current: { key, animation: new PageAnimation(back ? 1 : 0), secondary: new PageAnimation(back ? 1 : 0) },
       leaving: { ...previous, element: last?.element ?? null, where: last?.where ?? null, onTop: back },
+      // The page coming back takes the place it left from; otherwise the page being left keeps its own.
+      currentFirst: returning ? !stack.currentFirst : false,
       reduced: Motion.reduced(),
       run: stack.run + 1,
     });
@@ -91,26 +111,26 @@ export function TransitionOutlet({ slide, forwardMs, reverseMs, pageKey = byPath
     };
   }, [stack, forwardMs, reverseMs]);
 
-  const { current, leaving, reduced } = stack;
+  const { current, leaving, reduced, currentFirst } = stack;
   const layer = (page: Page, child: ReactNode, style: CSSProperties, inert: boolean) => (
     <div key={page.key} style={style} aria-hidden={inert || undefined} inert={inert || undefined}>
       <PremiumPageTransition animation={page.animation} secondaryAnimation={page.secondary} slide={slide} reduced={reduced}>
-        {child}
+        <PageLeftContext.Provider value={left || inert}>{child}</PageLeftContext.Provider>
       </PremiumPageTransition>
     </div>
   );
   const overlay: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: leaving?.onTop ? 1 : 0 };
+  const leavingLayer =
+    leaving !== null &&
+    layer(leaving, <LocationContext.Provider value={leaving.where ?? where}>{leaving.element}</LocationContext.Provider>, overlay, true);
+  // The same tree as when it leaves, so that leaving never draws the page anew.
+  const currentLayer =
+    current.key === key &&
+    layer(current, <LocationContext.Provider value={where}>{outlet}</LocationContext.Provider>, { position: 'relative', zIndex: leaving?.onTop ? 0 : 1 }, false);
   return (
     <div style={{ position: 'relative', overflowX: leaving === null ? undefined : 'clip' }}>
-      {leaving !== null &&
-        layer(
-          leaving,
-          <LocationContext.Provider value={leaving.where ?? where}>{leaving.element}</LocationContext.Provider>,
-          overlay,
-          true,
-        )}
-      {/* The same tree as when it leaves, so that leaving never draws the page anew. */}
-      {current.key === key && layer(current, <LocationContext.Provider value={where}>{outlet}</LocationContext.Provider>, { position: 'relative', zIndex: leaving?.onTop ? 0 : 1 }, false)}
+      {currentFirst ? currentLayer : leavingLayer}
+      {currentFirst ? leavingLayer : currentLayer}
     </div>
   );
 }

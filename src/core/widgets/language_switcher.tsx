@@ -16,6 +16,7 @@ import './plain_controls.css';
 import type { LocaleName } from '@/l10n/app_localizations';
 
 import { languageNames } from './language_names';
+import { usePageLeft } from '@/core/router/transition_outlet';
 
 /** Switches the scope's language; a language that fails to load stays unchosen and the messenger says so. */
 function useChooseLanguage(): (code: LocaleName) => void {
@@ -32,6 +33,7 @@ const languageMenuModule = deferredModule(() => import('./language_menu'));
 
 /** A compact button that opens the language menu; `onOpenChange` hears it open and close. */
 export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boolean) => void } = {}) {
+  const left = usePageLeft();
   const t = useL10n();
   const current = useAtomValue(localeProvider);
   const chooseLanguage = useChooseLanguage();
@@ -71,7 +73,7 @@ export function LanguageMenuButton({ onOpenChange }: { onOpenChange?: (open: boo
       {LanguageMenu && opened ? (
         <LanguageMenu
           anchor={anchor.current}
-          open={open}
+          open={open && !left}
           current={current}
           label={t.languageLabel}
           onClose={() => setOpen(false)}

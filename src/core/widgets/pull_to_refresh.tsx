@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useScrollMemory } from '@/core/layout/scroll_memory';
 import { PlainSpinner } from './loading_view';
 
 const TRIGGER = 64;
@@ -13,6 +14,7 @@ const spinnerPlace: CSSProperties = { marginTop: 10, display: 'inline-flex' };
  */
 export function PullToRefresh({ onRefresh, children, testId }: { onRefresh: () => unknown; children: ReactNode; testId?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
+  useScrollMemory(scroller, testId ?? 'list');
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);

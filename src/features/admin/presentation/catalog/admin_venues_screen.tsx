@@ -26,6 +26,7 @@ import { ListBar } from './catalog_bar';
 import { useCatalogCtx, type CatalogCtx } from './catalog_flows';
 import { clean } from './catalog_rules';
 import { refreshClubViews } from '../club_views_refresh';
+import { usePageLeft } from '@/core/router/transition_outlet';
 
 interface VenueDraft {
   readonly name: string;
@@ -111,6 +112,7 @@ async function deleteVenue(ctx: CatalogCtx, venue: AdminVenue): Promise<void> {
 }
 
 function VenueCard({ venue, ctx }: { venue: AdminVenue; ctx: CatalogCtx }) {
+  const left = usePageLeft();
   const t = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const subtitle = [venue.address, venue.city, venue.capacityNote].filter((s): s is string => s !== null && s !== '').join(' · ');
@@ -130,7 +132,7 @@ function VenueCard({ venue, ctx }: { venue: AdminVenue; ctx: CatalogCtx }) {
       <IconButton aria-label={t.venMenu} aria-haspopup="menu" data-testid={`venue-menu-${venue.id}`} onClick={(e) => setAnchor(e.currentTarget)}>
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu anchorEl={anchor} open={anchor !== null && !left} onClose={() => setAnchor(null)}>
         <MenuItem
           data-testid="venue-edit"
           onClick={() => {

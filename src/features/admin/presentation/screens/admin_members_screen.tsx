@@ -7,12 +7,13 @@ import Chip from '@mui/material/Chip';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useAtom, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { ListScreen } from '@/core/layout/list_screen';
 import { useIsCompact } from '@/core/layout/responsive_context';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
+import { useScrollMemory } from '@/core/layout/scroll_memory';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { EmptyView } from '@/core/widgets/empty_view';
@@ -71,6 +72,8 @@ export function AdminMembersScreen() {
   const [typed, setTyped] = useState('');
   useEffect(() => setQuery(''), [setQuery]);
   const members = useAsync(adminMembersProvider);
+  const list = useRef<HTMLDivElement>(null);
+  useScrollMemory(list, 'members');
   const open = useCallback((m: AdminMember) => void navigate(`/admin/members/${m.id}`), [navigate]);
   const onAction = useCallback(
     (m: AdminMember, action: 'archive' | 'restore') => void (action === 'archive' ? archiveMemberFlow(ctx, m) : restoreMemberFlow(ctx, m)),
@@ -129,6 +132,7 @@ export function AdminMembersScreen() {
         </>
       }
       listTestId="members-list"
+      listRef={list}
       add={{ label: t.admCreateCoach, icon: PersonAddAlt1Outlined, testId: 'create-coach', onClick: () => void showCreateCoachDialog(ctx) }}
     >
       {body}

@@ -17,6 +17,7 @@ import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { disciplineLabel } from '@/features/registration/domain/labels';
 import type { AdminMember } from '../../domain/admin_member';
 import { avatarLetter } from '../admin_screen_rules';
+import { usePageLeft } from '@/core/router/transition_outlet';
 
 const warning = AppPalette.danger;
 
@@ -30,6 +31,7 @@ export const MemberCard = memo(function MemberCard({
   onOpen: (m: AdminMember) => void;
   onAction: (m: AdminMember, action: 'archive' | 'restore') => void;
 }) {
+  const left = usePageLeft();
   const t = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const archived = member.disabled;
@@ -78,7 +80,7 @@ export const MemberCard = memo(function MemberCard({
           <MoreVert />
         </IconButton>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu anchorEl={anchor} open={anchor !== null && !left} onClose={() => setAnchor(null)}>
         {archived ? (
           <MenuItem data-testid={`member-restore-${member.id}`} onClick={() => choose('restore')}>
             <ListItemIcon>

@@ -47,6 +47,7 @@ import {
 import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager } from '../widgets/manager_guard';
 import { useMountedRef } from '@/core/layout/mounted_ref';
+import { openedFrom } from '@/core/router/back_navigation';
 
 function Info({ icon: Icon, text, testId }: { icon: SvgIconComponent; text: React.ReactNode; testId?: string }) {
   return (
@@ -292,7 +293,7 @@ export function EventDetailScreen({ id }: { id: string }) {
           isManager ? (
             <>
               <Tooltip title={t.eventsEdit}>
-                <IconButton aria-label={t.eventsEdit} data-testid="event-edit" onClick={() => void navigate(`/events/form?id=${encodeURIComponent(id)}`)}>
+                <IconButton aria-label={t.eventsEdit} data-testid="event-edit" onClick={() => void navigate(`/events/form?id=${encodeURIComponent(id)}`, { state: openedFrom(`/events/${id}`) })}>
                   <Edit />
                 </IconButton>
               </Tooltip>

@@ -7,7 +7,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { DisciplineL10n } from '@/features/registration/domain/labels';
 import { EventAudienceL10n, EventStatusL10n, EventTypeL10n } from '../../domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -20,6 +19,7 @@ import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useShowAfterSave } from '@/core/router/back_navigation';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
@@ -40,7 +40,7 @@ const WHICH: readonly Which[] = ['start', 'end'];
 function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null }) {
   const t = useL10n();
   const store = useStore();
-  const navigate = useNavigate();
+  const showAfterSave = useShowAfterSave();
   const messenger = useMessenger();
   const mounted = useMountedRef();
   const form = useFormController();
@@ -139,7 +139,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
       invalidate(store, eventsListProvider, nextEventProvider, eventByIdProvider(saved.id));
       if (mounted.current) {
         release();
-        void navigate(`/events/${saved.id}`, { replace: true });
+        showAfterSave(`/events/${saved.id}`);
       }
     } catch (e) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));

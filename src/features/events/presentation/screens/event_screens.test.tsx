@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RoleId } from '@/core/domain/role_id';
@@ -159,6 +159,27 @@ describe('guarded screens', () => {
     await userEvent.click(screen.getByTestId('event-form-save'));
     expect(await screen.findByText('Capacité : un nombre entier positif ou vide.')).toBeInTheDocument();
     expect(EventsSandboxRepository.trialDump().events).toEqual([]);
+  });
+
+  it.each([
+    ['an edit opened from the detail goes back to it', '/events/a', () => screen.findByTestId('event-edit'), '/events/a'],
+    ['a new event from the list shows its detail in place of the form', null, () => screen.findByTestId('events-create'), null],
+  ])('after saving, %s: one back then leaves the detail', async (_, detail, openForm, savedAt) => {
+    seed([event('a', EventStatus.published, null)]);
+    const { router } = renderEvents('/events', RoleId.admin);
+    await screen.findByTestId('event-card-a');
+    if (detail !== null) await act(() => router.navigate(detail));
+    await userEvent.click(await openForm());
+    const title = within(await screen.findByTestId('event-form-title')).getByRole('textbox');
+    await userEvent.clear(title);
+    await userEvent.type(title, 'Renamed');
+    await userEvent.click(screen.getByTestId('event-form-save'));
+    await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/events\/(?!form)/));
+    const shown = router.state.location.pathname;
+    if (savedAt !== null) expect(shown).toBe(savedAt);
+    expect((EventsSandboxRepository.trialDump().events as { title?: string }[]).some((e) => e.title === 'Renamed')).toBe(true);
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/events');
   });
 
   it('the check-in screen marks a registrant present', async () => {

@@ -13,11 +13,13 @@ import { LicenceRegistry, type LicenceEntry } from '@/core/utils/licence_registr
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
+import { usePageLeft } from '@/core/router/transition_outlet';
 
 type Loaded = { entries: LicenceEntry[] | null; error: unknown };
 
 /** The licences of the app's open-source components (the display font's among them), full screen on phones. */
 export function LicencesPage({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const left = usePageLeft();
   const t = useL10n();
   const compact = useIsCompact();
   const [state, setState] = useState<Loaded>({ entries: null, error: null });
@@ -59,7 +61,7 @@ export function LicencesPage({ open, onClose }: { open: boolean; onClose: () => 
     ));
 
   return (
-    <Dialog open={open} onClose={onClose} fullScreen={compact} fullWidth maxWidth="md" aria-labelledby="licences-title">
+    <Dialog open={open && !left} onClose={onClose} fullScreen={compact} fullWidth maxWidth="md" aria-labelledby="licences-title">
       <DialogTitle id="licences-title" data-testid="licences-page">
         {t.profileLicencesTitle}
       </DialogTitle>

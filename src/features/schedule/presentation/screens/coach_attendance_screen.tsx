@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useAtomValue, useStore } from 'jotai';
-import type { ReactNode } from 'react';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -30,12 +29,18 @@ export const MARK_COLOURS: ReadonlyMap<CoachStatus, string> = new Map<CoachStatu
   [CoachStatus.injured, '#A78BFA'],
 ]);
 
-/** The roll call's title: the session, its day and its time, since one group trains several times a week. */
-export function rollCallTitle(session: ClubSession): ReactNode {
+/**
+ * The roll call's title: the session, its day and its time, since one group trains several times a week. On a
+ * narrow screen the day and time go to a line of their own, whole, rather than being cut.
+ */
+export function RollCallTitle({ session }: { session: ClubSession }) {
+  const when = `${capitalize(AppFormat.dayShort(session.startsAt))} · ${AppFormat.timeRange(session.startsAt, session.endsAt)}`;
   return (
     <>
-      <bdi>{session.title}</bdi>
-      {` · ${capitalize(AppFormat.dayShort(session.startsAt))} · ${AppFormat.timeRange(session.startsAt, session.endsAt)}`}
+      <bdi>{session.title}</bdi>{' '}
+      <Box component="span" data-testid="roll-call-when" sx={{ whiteSpace: 'nowrap' }}>
+        {`· ${when}`}
+      </Box>
     </>
   );
 }
@@ -53,7 +58,7 @@ export function CoachAttendanceScreen({ id }: { id: string }) {
     return <CentredNote testId="roll-call-only-staff" text={t.rollCallOnlyStaff} />;
   }
   const loaded = session.data ?? null;
-  const title = loaded !== null ? rollCallTitle(loaded) : t.rollCallTitle;
+  const title = loaded !== null ? <RollCallTitle session={loaded} /> : t.rollCallTitle;
   // No mark is offered before it is known whose session this is and who asks.
   if (session.error !== null) {
     return (

@@ -30,6 +30,7 @@ import { SessionCard } from '../widgets/session_card';
 import { PeriodHeader, PlanningBody, capitalize, PlanningEmpty, useOpenSessionSheet, weekLabel } from './planning_shared';
 import { WeekDays } from './planning_week_views';
 import { CardGrid, usePlanningWidth } from './planning_width';
+import { usePageLeft } from '@/core/router/transition_outlet';
 
 /**
  * A menu's options: id → name in order of first appearance; a later session's name wins; no id, no entry.
@@ -73,6 +74,7 @@ function MenuChip({
   options: Map<string, string>;
   onSelected: (id: string | null) => void;
 }) {
+  const left = usePageLeft();
   const t = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const shownName = selectedId !== null ? (options.get(selectedId) ?? null) : null;
@@ -91,7 +93,7 @@ function MenuChip({
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={active ? { bgcolor: AppPalette.gold, color: AppPalette.ink, fontWeight: 600, '&:hover': { bgcolor: AppPalette.gold } } : undefined}
       />
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu anchorEl={anchor} open={anchor !== null && !left} onClose={() => setAnchor(null)}>
         <MenuItem data-testid={`${testId}-all`} sx={{ minHeight: 48 }} onClick={() => pick(null)}>
           {t.planningFilterAll}
         </MenuItem>

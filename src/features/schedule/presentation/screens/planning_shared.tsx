@@ -171,7 +171,7 @@ const PeriodStep = memo(function PeriodStep({ forward, step, monthly }: { forwar
     store.set(scheduleFocusedDayProvider, monthly ? startOfMonth(addMonths(day, delta)) : addDays(day, step * delta));
   };
   return (
-    <LaterTooltip title={label}>
+    <LaterTooltip title={label} align={forward ? 'end' : 'start'}>
       <button type="button" className={css.periodStep} aria-label={label} data-testid={forward ? 'period-next' : 'period-prev'} onClick={shift}>
         <Icon />
       </button>

@@ -38,7 +38,7 @@ function AddOnDay({ day }: { day: Date }) {
   const t = useL10n();
   const openForm = useOpenSessionForm();
   return (
-    <LaterTooltip title={t.planningAddOnDay}>
+    <LaterTooltip title={t.planningAddOnDay} align="end">
       <button type="button" className={css.addDay} aria-label={t.planningAddOnDay} data-testid={`add-day-${dayKey(day)}`} onClick={() => openForm(day)}>
         <AddMark className={css.addDayIcon} />
       </button>

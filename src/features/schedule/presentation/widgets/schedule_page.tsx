@@ -16,8 +16,12 @@ export function SchedulePage({ title, children, fallback = '/schedule' }: { titl
         <IconButton aria-label={t.formBack} onClick={back} data-testid="page-back">
           <ArrowBack sx={{ transform: t.localeName === 'ar' ? 'scaleX(-1)' : undefined }} />
         </IconButton>
-        <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700, color: AppPalette.textPrimary, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {title}
+        {/* A long title wraps (up to three lines) instead of being cut: a roll call's names its day and time. */}
+        <Box
+          component="h1"
+          sx={{ m: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.3, color: AppPalette.textPrimary, minWidth: 0, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 3, overflowWrap: 'break-word' }}
+        >
+          {title ?? ''}
         </Box>
       </Box>
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
