@@ -31,7 +31,7 @@ function closeTopmostOverlay(doc: Document = document): boolean {
   return true;
 }
 
-export interface SystemBackActions {
+interface SystemBackActions {
   /** Goes back one entry of history (the router's guards judge it). */
   back(): void;
   /** Leaves the app: nothing is left to go back to. */
