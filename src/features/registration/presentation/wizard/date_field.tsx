@@ -8,6 +8,7 @@ import { startOfDay } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { usePageLeft } from '@/core/router/transition_outlet';
 import { AppPalette } from '@/core/theme/app_palette';
 import { pickerWeekday, usePickersLocaleText } from '@/core/widgets/pickers_locale_text';
 
@@ -53,6 +54,8 @@ export function DateRow(props: {
 }) {
   const t = useL10n();
   const [open, setOpen] = useState(false);
+  // The calendar belongs to this page: it closes as soon as the page is left.
+  const left = usePageLeft();
   // The day moved to in the calendar (a year, a month, a day) until the picker is confirmed or dismissed.
   const [draft, setDraft] = useState<Date | null | undefined>(undefined);
   const close = () => {
@@ -84,7 +87,7 @@ export function DateRow(props: {
         <CalendarMonth sx={{ color: AppPalette.textMuted }} />
       </ButtonBase>
       <MobileDatePicker
-        open={open}
+        open={open && !left}
         onClose={close}
         value={draft === undefined ? props.value : draft}
         onChange={(d) => setDraft(d)}

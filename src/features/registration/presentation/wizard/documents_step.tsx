@@ -22,6 +22,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
+import { usePageLeft } from '@/core/router/transition_outlet';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { plural } from '@/l10n/plural';
 import { PickKind } from '@/core/files/picked_bytes';
@@ -87,6 +88,8 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
   const [sheetFor, setSheetFor] = useState<RequiredDocumentRule | null>(null);
   const [validityFor, setValidityFor] = useState<{ picked: PickedDoc; rule: RequiredDocumentRule } | null>(null);
   const [validity, setValidity] = useState<Date | null>(null);
+  // The source sheet and the validity dialog belong to this page: they close as soon as it is left.
+  const left = usePageLeft();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -240,7 +243,7 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
           </Box>
         );
       })}
-      <Drawer anchor="bottom" open={sheetFor !== null} onClose={() => setSheetFor(null)}>
+      <Drawer anchor="bottom" open={sheetFor !== null && !left} onClose={() => setSheetFor(null)}>
         {sheetFor === null ? null : (
           <Box sx={{ p: '16px', pb: '24px' }}>
             <Box sx={{ fontWeight: 700 }}>{DocumentTypeL10n.label(sheetFor.type)}</Box>
@@ -262,7 +265,7 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
       {/* Dismissed (outside tap, Escape, back), the certificate goes without a validity end: the file is never
           dropped silently. "Cancel" is the member's own choice not to send it. */}
       <Dialog
-        open={validityFor !== null}
+        open={validityFor !== null && !left}
         onClose={() => {
           const v = validityFor;
           setValidityFor(null);
