@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBlocker, useInRouterContext, useLocation, type BlockerFunction } from 'react-router';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -77,23 +77,15 @@ export function useConfirmLeave(dirty: boolean, { always = false }: { always?: b
   return release;
 }
 
-function PageDialogGuard({ dirty, onLeft }: { dirty: boolean; onLeft: () => void }) {
+function PageDialogGuard({ dirty }: { dirty: boolean }) {
   useConfirmLeave(dirty);
-  const path = useLocation().pathname;
-  const [own] = useState(path);
-  const latest = useRef(onLeft);
-  latest.current = onLeft;
-  const left = path !== own;
-  useEffect(() => {
-    if (left) latest.current();
-  }, [left]);
   return null;
 }
 
 /**
- * For the editor dialog of a page: while `dirty`, a back asks first; once the page is left, `onLeft` closes the
- * dialog (dialogs outlive the page under them otherwise). A host drawing dialogs outside the router skips it.
+ * For the editor dialog of a page: while `dirty`, a back asks first. Once the page is left, the dialog host
+ * dismisses the dialog with the page. A host drawing dialogs outside the router skips it.
  */
-export function PageDialogLeaveGuard(props: { dirty: boolean; onLeft: () => void }) {
+export function PageDialogLeaveGuard(props: { dirty: boolean }) {
   return useInRouterContext() ? <PageDialogGuard {...props} /> : null;
 }

@@ -45,7 +45,7 @@ function VenueDialog({ existing, onResult }: { existing: AdminVenue | null; onRe
   const edited = useTextsEdited([name, address, city, capacity]);
   return (
     <Dialog open onClose={() => onResult(null)} aria-labelledby={titleId} slotProps={{ paper: { 'data-testid': 'venue-dialog' } as object }}>
-      <PageDialogLeaveGuard dirty={edited} onLeft={() => onResult(null)} />
+      <PageDialogLeaveGuard dirty={edited} />
       <DialogTitle id={titleId}>{existing === null ? t.venNew : t.venEdit}</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: 1, minWidth: { sm: 360 } }}>

@@ -104,7 +104,7 @@ export function TarifEditorDialog({
   const knownDiscipline = draft.disciplineId === null || disciplines.some((d) => d.id === draft.disciplineId);
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="tarif-editor-title" slotProps={{ paper: { 'data-testid': 'tarif-editor' } as object }}>
-      <PageDialogLeaveGuard dirty={edited} onLeft={() => onClose(null)} />
+      <PageDialogLeaveGuard dirty={edited} />
       <DialogTitle id="tarif-editor-title">{fee === null ? t.tarifNew : t.tarifEdit}</DialogTitle>
       <DialogContent sx={{ width: 460, maxWidth: '100%', boxSizing: 'border-box' }}>
         {text(t.tarifLabelFr, 'labelFr', 'tarif-label-fr')}

@@ -56,7 +56,7 @@ function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminGroup[];
   );
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="create-coach-title" slotProps={{ paper: { 'data-testid': 'create-coach-dialog' } as object }}>
-      <PageDialogLeaveGuard dirty={[firstName, lastName, email, phone].some((v) => v !== '')} onLeft={() => onClose(null)} />
+      <PageDialogLeaveGuard dirty={[firstName, lastName, email, phone].some((v) => v !== '')} />
       <DialogTitle id="create-coach-title">{t.admCreateCoach}</DialogTitle>
       <DialogContent sx={{ width: 440, maxWidth: '100%', boxSizing: 'border-box' }}>
         <Box sx={{ fontSize: 13, color: AppPalette.textMuted, mb: 1 }}>{t.admCoachIntro}</Box>
