@@ -3,7 +3,8 @@ import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { AppMessenger } from '@/core/layout/app_messenger';
 import { DialogHost, DialogOutlet, useDialogs } from '@/core/layout/dialog_host';
 import { preloadTheme } from '@/core/theme/theme_scope';
-import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useTextController } from '@/core/widgets/text_controller';
+import { useTextsEdited } from '@/core/widgets/form_edited';
 import { useBackOr } from './back_navigation';
 import { useConfirmLeave } from './leave_guard';
 

@@ -41,6 +41,7 @@ import { PushTarget } from '../domain/push_target';
 import { _pushMembersProvider, pushAdminRepositoryProvider, pushGroupsProvider } from '../providers/push_providers';
 import { PushAppBar } from './push_app_bar';
 import { useMountedRef } from '@/core/layout/mounted_ref';
+import { useFormEdited } from '@/core/widgets/form_edited';
 
 /** The composer's text of a send failure. */
 export function pushSendErrorText(t: AppLocalizations, error: unknown): string {
@@ -177,13 +178,22 @@ export function AdminPushScreen() {
   const repository = useAtomValue(pushAdminRepositoryProvider);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
-  // Typed text a tap on back would drop asks first.
-  useConfirmLeave(title !== '' || body !== '');
   const [target, setTarget] = useState<PushTarget>(PushTarget.all);
   const [category, setCategory] = useState<PushCategory>(PushCategory.clubAnnouncement);
   const [group, setGroup] = useState<PushGroupOption | null>(null);
   const [member, setMember] = useState<PushMemberOption | null>(null);
   const [includeGuardians, setIncludeGuardians] = useState(true);
+  // A tap on back asks before it drops what is typed or chosen; a recipient counts only for its own target.
+  const edits = useFormEdited([], {
+    title,
+    body,
+    target,
+    category,
+    groupId: target === PushTarget.group ? (group?.id ?? null) : null,
+    memberId: target === PushTarget.user ? (member?.id ?? null) : null,
+    includeGuardians: target === PushTarget.all || includeGuardians,
+  });
+  useConfirmLeave(edits.edited);
   const [sending, setSending] = useState(false);
   const mounted = useMountedRef();
 
@@ -204,6 +214,7 @@ export function AdminPushScreen() {
     const text = t.pushConfirmText(cleanTitle, targetLabel());
     const yes = dialogs ? await dialogs.show<boolean>((close) => <ConfirmDialog title={PushCategoryL10n.label(category.value)} text={text} onResult={close} />, false) : false;
     if (!yes || !mounted.current) return;
+    const sent = edits.snapshot().choices;
     setSending(true);
     try {
       const result = await repository.send({
@@ -222,6 +233,8 @@ export function AdminPushScreen() {
         if (mounted.current) {
           setTitle('');
           setBody('');
+          // What was sent is done with: only a change from it asks again.
+          edits.saved((o) => ({ ...o, choices: { ...sent, title: '', body: '' } }));
         }
       }
     } catch (error) {

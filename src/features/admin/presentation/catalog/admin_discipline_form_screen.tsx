@@ -24,7 +24,8 @@ import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widget
 import { LoadingView } from '@/core/widgets/loading_view';
 import { PremiumBadge } from '@/core/widgets/premium_badge';
 import { PremiumSwitchTile } from '@/core/widgets/premium_switch_tile';
-import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useTextController } from '@/core/widgets/text_controller';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { disciplineIcon } from '@/features/registration/domain/labels';
@@ -66,13 +67,13 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
   const nameFr = useTextController(discipline?.nameFr ?? '');
   const nameAr = useTextController(discipline?.nameAr ?? '');
   const nameEn = useTextController(discipline?.nameEn ?? '');
-  const release = useConfirmLeave(useTextsEdited([nameFr, nameAr, nameEn]));
   const [code, setCode] = useState(discipline?.code ?? '');
   const [codeTouched, setCodeTouched] = useState(false);
   const [codeShownError, setCodeShownError] = useState<string | null>(null);
   const [color, setColor] = useState(() => discipline?.colorHex.toUpperCase() ?? firstFreeColor(all));
   const [order, setOrder] = useState(() => discipline?.sortOrder ?? defaultDisciplineOrder(all));
   const [active, setActive] = useState(discipline?.isActive ?? true);
+  const release = useConfirmLeave(useFormEdited([nameFr, nameAr, nameEn], { code, color, order, active }).edited);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const typedName = useValueNotifier(nameFr);

@@ -24,7 +24,8 @@ import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widget
 import { LoadingView } from '@/core/widgets/loading_view';
 import { PremiumBadge } from '@/core/widgets/premium_badge';
 import { PremiumSwitchTile } from '@/core/widgets/premium_switch_tile';
-import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useTextController } from '@/core/widgets/text_controller';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
@@ -72,7 +73,6 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
   const category = useTextController(group?.category ?? '');
   const level = useTextController(group?.level ?? '');
   const max = useTextController(group?.maxMembers !== null && group?.maxMembers !== undefined ? String(group.maxMembers) : '');
-  const release = useConfirmLeave(useTextsEdited([name, category, level, max]));
   const [disciplineId, setDisciplineId] = useState<string | null>(() =>
     group !== null ? group.disciplineId : (disciplines.find((d) => d.isActive)?.id ?? null),
   );
@@ -84,6 +84,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
   });
   const [coachIds, setCoachIds] = useState<readonly string[]>(() => [...(group?.coachIds ?? [])]);
   const [active, setActive] = useState(group?.isActive ?? true);
+  const release = useConfirmLeave(useFormEdited([name, category, level, max], { disciplineId, venueId, coachIds: new Set(coachIds), active }).edited);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [disciplineError, setDisciplineError] = useState<string | null>(null);

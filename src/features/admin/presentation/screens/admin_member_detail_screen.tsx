@@ -23,7 +23,8 @@ import { AppButton } from '@/core/widgets/app_button';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { TextController, useTextsEditedSince } from '@/core/widgets/text_controller';
+import { TextController } from '@/core/widgets/text_controller';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { myCoachedGroupIdsProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { disciplineIcon } from '@/features/registration/domain/labels';
@@ -97,6 +98,11 @@ function formOf(member: AdminMember): FormState {
   };
 }
 
+/** The form's choices as the guard compares them: roles and groups as sets, whatever order they were ticked in. */
+function choicesOf(f: FormState) {
+  return { roles: new Set(f.roles), memberGroupIds: new Set(f.memberGroupIds), coachGroupIds: new Set(f.coachGroupIds), suspended: f.suspended };
+}
+
 function refreshAll(ctx: FlowContext, id: string): void {
   invalidate(ctx.store, adminMemberProvider(id), adminMembersProvider, adminCoachesProvider, adminGroupsProvider, myCoachedGroupIdsProvider);
   refreshClubViews(ctx.store, { accountId: id });
@@ -117,9 +123,9 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const typed = useTextsEditedSince([inputs.first, inputs.last, inputs.phone, inputs.city]);
-  useConfirmLeave(typed.edited);
   const [form, setForm] = useState<FormState>(() => formOf(member));
+  const edits = useFormEdited([inputs.first, inputs.last, inputs.phone, inputs.city], choicesOf(form));
+  useConfirmLeave(edits.edited);
   const [saving, setSaving] = useState(false);
   const adminSel = isAdminSelection(form.roles);
   const coachSel = form.roles.includes(RoleId.coach);
@@ -137,10 +143,10 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
     if (edit === 'names') return tell(ctx, t.admNamesRequired);
     if (edit === 'noRole') return tell(ctx, t.admNoRole);
     setSaving(true);
-    const sent = typed.snapshot();
+    const sent = edits.snapshot();
     try {
       await ctx.store.get(adminRepositoryProvider).updateAccount(id, edit);
-      if (ctx.shown()) typed.saved(sent);
+      if (ctx.shown()) edits.saved(sent);
       refreshAll(ctx, id);
       tell(ctx, t.admAccountUpdated);
     } catch (error) {
@@ -164,6 +170,11 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
         ...f,
         roles: f.roles.includes(RoleId.coach) ? f.roles : [...f.roles, RoleId.coach],
         coachGroupIds: ids.reduce((acc, g) => toggled(acc, g, true), f.coachGroupIds),
+      }));
+      // The promotion is stored already: the guard does not ask about it.
+      edits.saved((o) => ({
+        ...o,
+        choices: { ...o.choices, roles: new Set([...o.choices.roles, RoleId.coach]), coachGroupIds: new Set([...o.choices.coachGroupIds, ...ids]) },
       }));
     }
     refreshAll(ctx, id);

@@ -15,7 +15,8 @@ import { AppButton } from '@/core/widgets/app_button';
 import { AppTextField, type KeyboardType } from '@/core/widgets/app_text_field';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { TextController, useTextsEditedSince } from '@/core/widgets/text_controller';
+import { TextController } from '@/core/widgets/text_controller';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { DocumentTypeL10n } from '@/features/registration/domain/labels';
@@ -102,10 +103,10 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const typed = useTextsEditedSince(Object.values(f));
-  useConfirmLeave(typed.edited);
   const [logo, setLogo] = useState(settings.logoPath);
   const [block, setBlock] = useState(settings.blockCompetitionIfMedicalExpired);
+  const edits = useFormEdited(Object.values(f), { logo, block });
+  useConfirmLeave(edits.edited);
   const [saving, setSaving] = useState(false);
   const [linkErrors, setLinkErrors] = useState<{ privacy: boolean; terms: boolean }>({ privacy: false, terms: false });
   const logoChoices = bundledLogoPaths.includes(settings.logoPath) ? bundledLogoPaths : [settings.logoPath, ...bundledLogoPaths];
@@ -119,7 +120,7 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     setLinkErrors(errors);
     if (errors.privacy || errors.terms) return;
     setSaving(true);
-    const sent = typed.snapshot();
+    const sent = edits.snapshot();
     const next = settings.copyWith({
       clubName: f.clubName.text.trim(),
       shortName: f.shortName.text.trim(),
@@ -141,7 +142,7 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
       invalidate(ctx.store, clubSettingsProvider, adminAuditProvider);
       // The shell and the home show the club's name: they draw the saved one at once.
       ctx.store.set(clubRevisionProvider, (n) => n + 1);
-      if (ctx.shown()) typed.saved(sent);
+      if (ctx.shown()) edits.saved(sent);
       tell(ctx, t.setSaved);
     } catch (error) {
       tell(ctx, friendlyActionError(t, error));

@@ -36,10 +36,12 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { TarifL10n, TarifPeriodL10n } from '@/features/tarifs/domain/labels';
 import { Tarif, TarifPeriod } from '@/features/tarifs/domain/tarif';
 import { activeTarifsProvider, allTarifsProvider, tarifRepositoryProvider } from '@/features/tarifs/providers/tarif_providers';
+import { adminDisciplinesProvider } from '../../providers/admin_providers';
 import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
+import { useFormEdited } from '@/core/widgets/form_edited';
 
 const lime = AppPalette.gold;
 const noDisciplines: readonly Discipline[] = [];
@@ -52,19 +54,21 @@ function validationText(t: AppLocalizations, message: string): string {
 export function TarifEditorDialog({
   fee,
   disciplines,
+  inactiveOwn = null,
   save,
   onClose,
 }: {
   fee: Tarif | null;
+  /** The active disciplines, offered in this order. */
   disciplines: readonly Discipline[];
+  /** The fee's own discipline when it is not among the active ones (null when it cannot be read). */
+  inactiveOwn?: Discipline | null;
   save: (fee: Tarif) => Promise<Tarif>;
   onClose: (stored: Tarif | null) => void;
 }) {
   const t = useL10n();
   const [draft, setDraft] = useState<TarifDraft>(() => draftOf(fee));
-  const [loaded] = useState(draft);
-  const typedKeys = ['labelFr', 'labelAr', 'labelEn', 'category', 'amount'] as const;
-  const edited = typedKeys.some((k) => draft[k] !== loaded[k]);
+  const { edited } = useFormEdited([], draft);
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
@@ -101,7 +105,10 @@ export function TarifEditorDialog({
       {...extra}
     />
   );
-  const knownDiscipline = draft.disciplineId === null || disciplines.some((d) => d.id === draft.disciplineId);
+  // The fee's own discipline stays on offer, under its own name, when it is no longer active.
+  const ownId = fee?.disciplineId ?? null;
+  const ownOffered = ownId !== null && !disciplines.some((d) => d.id === ownId);
+  const ownLabel = inactiveOwn !== null && inactiveOwn.id === ownId ? `${DisciplineL10n.displayName(inactiveOwn)} · ${t.catDeactivated}` : t.catDeactivated;
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="tarif-editor-title" slotProps={{ paper: { 'data-testid': 'tarif-editor' } as object }}>
       <PageDialogLeaveGuard dirty={edited} />
@@ -134,10 +141,9 @@ export function TarifEditorDialog({
               {DisciplineL10n.displayName(d)}
             </MenuItem>
           ))}
-          {/* An inactive discipline is kept until another is chosen. */}
-          {!knownDiscipline && draft.disciplineId !== null ? (
-            <MenuItem value={draft.disciplineId} sx={{ display: 'none' }}>
-              {t.tarifAllDisciplines}
+          {ownOffered ? (
+            <MenuItem value={ownId} data-testid="tarif-discipline-own">
+              {ownLabel}
             </MenuItem>
           ) : null}
         </TextField>
@@ -295,14 +301,20 @@ export function AdminTarifsScreen() {
 
   const showTarifEditor = async (fee: Tarif | null) => {
     let list: readonly Discipline[];
+    let inactiveOwn: Discipline | null = null;
     try {
       list = await store.get(disciplinesProvider);
     } catch {
       return;
     }
+    const ownId = fee?.disciplineId ?? null;
+    if (ownId !== null && !list.some((d) => d.id === ownId)) {
+      // Its name only: a list that cannot be read still opens the editor, the discipline kept.
+      inactiveOwn = (await store.get(adminDisciplinesProvider).catch(() => [])).find((d) => d.id === ownId) ?? null;
+    }
     if (!mounted.current || dialogs === null) return;
     const stored = await dialogs.show<Tarif | null>(
-      (close) => <TarifEditorDialog fee={fee} disciplines={list} save={(f) => repository().upsert(f)} onClose={close} />,
+      (close) => <TarifEditorDialog fee={fee} disciplines={list} inactiveOwn={inactiveOwn} save={(f) => repository().upsert(f)} onClose={close} />,
       null,
     );
     if (stored === null) return;

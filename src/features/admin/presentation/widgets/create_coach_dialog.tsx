@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { RoleId } from '@/core/domain/role_id';
 import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
@@ -37,6 +38,7 @@ function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminGroup[];
   const [phone, setPhone] = useState('');
   const [groupIds, setGroupIds] = useState<readonly string[]>([]);
   const [error, setError] = useState<string | null>(null);
+  const { edited } = useFormEdited([], { firstName, lastName, email, phone, groupIds: new Set(groupIds) });
   const submit = () => {
     const problem = coachFormProblem(firstName, lastName, email);
     if (problem === 'names') return setError(t.admNamesRequired);
@@ -56,7 +58,7 @@ function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminGroup[];
   );
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="create-coach-title" slotProps={{ paper: { 'data-testid': 'create-coach-dialog' } as object }}>
-      <PageDialogLeaveGuard dirty={[firstName, lastName, email, phone].some((v) => v !== '')} />
+      <PageDialogLeaveGuard dirty={edited} />
       <DialogTitle id="create-coach-title">{t.admCreateCoach}</DialogTitle>
       <DialogContent sx={{ width: 440, maxWidth: '100%', boxSizing: 'border-box' }}>
         <Box sx={{ fontSize: 13, color: AppPalette.textMuted, mb: 1 }}>{t.admCoachIntro}</Box>

@@ -9,7 +9,8 @@ import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { friendlyActionError } from '@/core/widgets/error_view';
-import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useTextController } from '@/core/widgets/text_controller';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { disciplinesProvider } from '@/features/registration/providers/catalog_providers';
@@ -50,8 +51,9 @@ function AnnouncementComposer() {
   const groups = useAddressableGroups();
   const title = useTextController();
   const body = useTextController();
-  const release = useConfirmLeave(useTextsEdited([title, body]));
-  const [state, setState] = useState<ComposerState>({ scope: 'club', disciplineId: null, groupId: null });
+  // A coach's announcement is for a group from the start: the guard then counts only what the member changes.
+  const [state, setState] = useState<ComposerState>({ scope: isAdmin ? 'club' : 'group', disciplineId: null, groupId: null });
+  const release = useConfirmLeave(useFormEdited([title, body], state).edited);
   const [busy, setBusy] = useState(false);
   const offered: Audience[] = isAdmin ? ['club', 'discipline', 'group'] : ['group'];
 

@@ -10,7 +10,8 @@ import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { friendlyActionError } from '@/core/widgets/error_view';
-import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useTextController } from '@/core/widgets/text_controller';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
@@ -36,8 +37,8 @@ function MessageComposer() {
   const groups = useAddressableGroups();
   const title = useTextController();
   const body = useTextController();
-  const release = useConfirmLeave(useTextsEdited([title, body]));
   const [state, setState] = useState<ComposerState>({ scope: 'group', disciplineId: null, groupId: null });
+  const release = useConfirmLeave(useFormEdited([title, body], state).edited);
   const [busy, setBusy] = useState(false);
   const offered: Audience[] = isAdmin ? ['club', 'discipline', 'group'] : ['group'];
 

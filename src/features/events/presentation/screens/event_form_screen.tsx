@@ -18,7 +18,8 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { useTextController, useTextsEdited } from '@/core/widgets/text_controller';
+import { useTextController } from '@/core/widgets/text_controller';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { useShowAfterSave } from '@/core/router/back_navigation';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
@@ -53,7 +54,6 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
   const address = useTextController(stored?.locationText ?? '');
   const capacity = useTextController(stored?.capacity === null || stored === null ? '' : String(stored.capacity));
   const price = useTextController(stored === null ? '' : priceText(stored));
-  const release = useConfirmLeave(useTextsEdited([title, description, address, capacity, price]));
   const [type, setType] = useState<EventType>(stored?.type ?? EventType.tournament);
   const [audience, setAudience] = useState<EventAudience>(stored?.audience ?? EventAudience.members);
   const [status, setStatus] = useState<EventStatus>(stored?.status ?? EventStatus.draft);
@@ -84,6 +84,18 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
   const dropDraft = (which: Which) => setTyped((x) => ({ ...x, [which]: undefined }));
   const problemText = (p: TimeProblem | undefined) => (p === undefined ? null : p === 'invalid' ? t.eventsDateInvalid : t.eventsDateOutOfRange);
   const [paid, setPaid] = useState(stored?.isPaid ?? false);
+  // A back asks before it drops anything typed or chosen; a date being typed counts as it stands.
+  const edits = useFormEdited([title, description, address, capacity, price], {
+    type,
+    audience,
+    status,
+    disciplineIds: new Set(disciplineIds),
+    venueId,
+    start: typed.start === undefined ? committed.start : typed.start,
+    end: typed.end === undefined ? committed.end : typed.end,
+    paid,
+  });
+  const release = useConfirmLeave(edits.edited);
   const [saving, setSaving] = useState(false);
 
   const toggleDiscipline = (did: string) =>

@@ -22,6 +22,7 @@ import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
+import { useFormEdited } from '@/core/widgets/form_edited';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { LiteGroup } from '../../data/schedule_directory';
 import { ClubSession } from '../../domain/club_session';
@@ -77,11 +78,6 @@ interface Values {
   end: Date;
 }
 
-/** The texts typed into the form, as one value to compare. */
-function typedOf(v: Values): string {
-  return JSON.stringify([v.title, v.instructions, v.equipment, v.reason]);
-}
-
 function initialValues(date: Date | null): Values {
   const now = new Date();
   const start = date !== null ? proposedStart(date) : addHours(now, 1);
@@ -115,6 +111,18 @@ function valuesOf(s: ClubSession): Values {
 }
 
 const blankToNull = (s: string): string | null => (s.trim() === '' ? null : s.trim());
+
+/** The repeat choices as one value to compare: none while the session does not repeat. */
+function repeatDraft(r: RepeatState) {
+  if (r.mode === RepeatMode.none) return null;
+  return {
+    mode: r.mode,
+    weekdays: new Set(r.weekdays),
+    until: r.until,
+    customUntil: r.until === UntilPreset.custom ? r.customUntil : null,
+    excluded: [...r.excluded],
+  };
+}
 
 /** Plans, edits, cancels and deletes a session; weekly series for new ones. */
 export function SessionFormScreen({ id, date }: SessionFormScreenProps) {
@@ -178,9 +186,6 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
   const [values, setValues] = useState<Values>(() => (loaded !== null ? valuesOf(loaded) : initialValues(date)));
   const latest = useRef(values);
   latest.current = values;
-  // Typed text a tap on back would drop asks first.
-  const [typedAtStart] = useState(() => typedOf(values));
-  const release = useConfirmLeave(typedOf(values) !== typedAtStart);
   const [conflicts, setConflicts] = useState<readonly SessionConflict[]>([]);
   const [saving, setSavingState] = useState(false);
   const savingRef = useRef(false);
@@ -190,6 +195,8 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
   };
   const [repeat] = useState(() => new RepeatState());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A tap on back asks before it drops anything typed or chosen, the repeat choices included.
+  const release = useConfirmLeave(useFormEdited([], { ...values, repeat: repeatDraft(repeat) }).edited);
   const [seasonEnd, setSeasonEnd] = useState<Date | null>(null);
   const shown = useRef(true);
   useEffect(() => {
