@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import type { ReactElement } from 'react';
@@ -11,6 +11,8 @@ import { setWindowWidth } from '@/core/layout/testing';
 import { ProviderScope } from '@/core/state';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
+import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
+import { Discipline } from '@/features/registration/domain/discipline';
 import { SandboxTarifRepository } from '@/features/tarifs/data/sandbox_tarif_repository';
 import { TarifRepository } from '@/features/tarifs/data/tarif_repository_halves';
 import type { Tarif } from '@/features/tarifs/domain/tarif';
@@ -34,10 +36,12 @@ beforeEach(() => {
   dotenv.reset();
   Env.overrideBuildValues({});
   TarifRepository.resetDemo();
+  CatalogRepository.resetDemo();
 });
 afterEach(() => {
   Env.overrideBuildValues(null);
   TarifRepository.resetDemo();
+  CatalogRepository.resetDemo();
   vi.restoreAllMocks();
 });
 
@@ -114,5 +118,61 @@ describe('fees screen', () => {
     fireEvent.click(toggle);
     expect(await screen.findByText(friendlyActionError(appLocalizationsFr, failure))).toBeInTheDocument();
     expect(screen.getByTestId(`tarif-switch-${first.id}`)).toHaveProperty('checked', first.isActive);
+  });
+});
+
+describe('a fee tied to a discipline that is no longer active', () => {
+  // "Boxe — Loisir", tied to boxing.
+  const boxingFee = () => TarifRepository.demoAll()[2];
+  const football = new Discipline({ id: 'a1000000-0000-4000-8000-000000000001', code: 'football', nameFr: 'Football', colorHex: '#38BDF8', sortOrder: 1 });
+  const boxing = new Discipline({ id: 'a1000000-0000-4000-8000-000000000002', code: 'boxe', nameFr: 'Boxe', colorHex: '#F25F5C', sortOrder: 2, isActive: false });
+  const disciplineField = () => screen.getByRole('combobox', { name: appLocalizationsFr.tarifDiscipline });
+  async function pick(name: string) {
+    fireEvent.mouseDown(disciplineField());
+    fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+  }
+
+  it.each([
+    ['known by name', boxing, 'Boxe · Désactivée'],
+    ['no longer listed at all', null, 'Désactivée'],
+  ])('%s: the editor shows it as its own entry, never "Toutes disciplines", and an untouched save keeps it', async (_, own, label) => {
+    const save = vi.fn(async (f: Tarif) => f);
+    const onClose = vi.fn();
+    renderAt(<TarifEditorDialog fee={boxingFee()} disciplines={[football]} inactiveOwn={own} save={save} onClose={onClose} />);
+    expect(disciplineField()).toHaveTextContent(label);
+    fireEvent.mouseDown(disciplineField());
+    expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['Toutes disciplines', 'Football', label]);
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    fireEvent.click(screen.getByTestId('tarif-save'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0][0].disciplineId).toBe(boxing.id);
+  });
+
+  it('stays on offer after another choice, so it can be chosen back', async () => {
+    const save = vi.fn(async (f: Tarif) => f);
+    renderAt(<TarifEditorDialog fee={boxingFee()} disciplines={[football]} inactiveOwn={boxing} save={save} onClose={() => undefined} />);
+    await pick('Toutes disciplines');
+    expect(disciplineField()).toHaveTextContent('Toutes disciplines');
+    await pick('Boxe · Désactivée');
+    fireEvent.click(screen.getByTestId('tarif-save'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0][0].disciplineId).toBe(boxing.id);
+  });
+
+  it('from the fees screen: the card reads "Toutes disciplines", the editor names the discipline, and the saved fee keeps it', async () => {
+    const stored = CatalogRepository._demoDisciplines.find((d) => d.id === boxing.id)!;
+    CatalogRepository.demoUpsert(stored.copyWith({ isActive: false }));
+    const fee = boxingFee();
+    renderAt(<AdminTarifsScreen />);
+    await waitFor(() => expect(screen.getByTestId(`tarif-${fee.id}`)).toHaveTextContent('Toutes disciplines'));
+    fireEvent.click(screen.getByTestId(`tarif-title-${fee.id}`));
+    await screen.findByTestId('tarif-editor');
+    expect(disciplineField()).toHaveTextContent('Boxe · Désactivée');
+    fireEvent.click(screen.getByTestId('tarif-save'));
+    expect(await screen.findByText('Tarif enregistré.')).toBeInTheDocument();
+    const saved = (await new SandboxTarifRepository().list({ includeInactive: true })).find((f) => f.id === fee.id);
+    expect(saved?.disciplineId).toBe(boxing.id);
   });
 });
