@@ -13,6 +13,7 @@ const FOOT_U13 = 'd1000000-0000-4000-8000-000000000001';
 const BOXE_LOISIR = 'd1000000-0000-4000-8000-000000000003';
 const OMNISPORTS = 'c1000000-0000-4000-8000-000000000002';
 const TOURNAMENT = 'e1000000-0000-4000-8000-000000000001';
+const BOXE_FEE = 'f1000000-0000-4000-8000-000000000003';
 
 // ——— the page ———
 
@@ -446,6 +447,40 @@ const rows = [
       assert.equal(await shown(select('Discipline')), 'Boxe');
       assert.equal(await shown(select('Période')), 'trimestre');
       assert.equal(await editor.locator('input[type="checkbox"]').first().isChecked(), false);
+    },
+  },
+  {
+    form: 'fee tied to a discipline no longer active',
+    role: 'admin',
+    locale: 'fr',
+    width: 1280,
+    path: `#/admin/disciplines/${BOXE}`,
+    async run(page) {
+      // Boxing deactivated through its own form.
+      await byId(page, 'discipline-active').waitFor({ timeout: 15000 });
+      await byId(page, 'discipline-active').click();
+      await byId(page, 'discipline-save').click();
+      await byId(page, 'discipline-deactivate-confirm').click();
+      await savedWhen(page, (d, id) => d.catalog?.disciplines?.some((x) => x.id === id && x.isActive === false), BOXE);
+      // Its fee reads as every discipline on its card; the editor names boxing and keeps it when only the
+      // category changes.
+      await go(page, '#/admin/tarifs');
+      await byId(page, `tarif-${BOXE_FEE}`).waitFor({ timeout: 15000 });
+      assert.ok((await byId(page, `tarif-${BOXE_FEE}`).textContent()).includes('Toutes disciplines'));
+      await byId(page, `tarif-title-${BOXE_FEE}`).click();
+      const editor = byId(page, 'tarif-editor');
+      const discipline = editor.locator('.MuiTextField-root', { has: page.getByRole('combobox', { name: 'Discipline' }) });
+      await discipline.waitFor();
+      assert.equal(await shown(discipline), 'Boxe · Désactivée');
+      await editor.getByLabel('Catégorie').fill('Adultes loisir');
+      await byId(page, 'tarif-save').click();
+      await editor.waitFor({ state: 'detached' });
+      const fee = await savedWhen(page, (d, id) => d.tarifs?.tarifs?.find((x) => x.id === id && x.category === 'Adultes loisir'), BOXE_FEE);
+      assert.equal(fee.disciplineId, BOXE);
+      await page.reload();
+      await byId(page, `tarif-title-${BOXE_FEE}`).click();
+      await discipline.waitFor({ timeout: 15000 });
+      assert.equal(await shown(discipline), 'Boxe · Désactivée');
     },
   },
   {
