@@ -25,7 +25,7 @@ export function sameDraft(a: unknown, b: unknown): boolean {
 }
 
 /** What a form holds at one moment: the texts of its typed fields and the values of its choices. */
-export interface FormDraft<C> {
+interface FormDraft<C> {
   readonly texts: readonly string[];
   readonly choices: C;
 }
