@@ -31,7 +31,6 @@ export const currentProfileProvider: FutureProvider<Profile | null> = futureProv
 /** Raised each time the member saves their own details: lists of the club's people that show them read again. */
 export const profileSavedRevisionProvider: PrimitiveAtom<number> = atom(0);
 
-
 const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(() => registeredCoachedGroupsLoader());
 
 /** The groups the current user coaches; empty unless the profile holds an active coach grant. */

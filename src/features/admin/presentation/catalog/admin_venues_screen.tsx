@@ -12,7 +12,6 @@ import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAsync } from '@/core/state';
-import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { EmptyView } from '@/core/widgets/empty_view';
@@ -95,7 +94,6 @@ async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<
   if (venue === null) return;
   try {
     await ctx.store.get(adminRepositoryProvider).upsertVenue(venue);
-    invalidate(ctx.store, adminVenuesProvider);
     refreshClubViews(ctx.store);
   } catch (error) {
     if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
@@ -105,7 +103,6 @@ async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<
 async function deleteVenue(ctx: CatalogCtx, venue: AdminVenue): Promise<void> {
   try {
     await ctx.store.get(adminRepositoryProvider).softDeleteVenue(venue.id);
-    invalidate(ctx.store, adminVenuesProvider);
     refreshClubViews(ctx.store);
   } catch (error) {
     if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));

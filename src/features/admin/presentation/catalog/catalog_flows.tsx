@@ -10,20 +10,14 @@ import { useId } from 'react';
 import { classifyError } from '@/core/data/schema_guard';
 import { useL10n } from '@/core/l10n/l10n_context';
 import type { Dialogs } from '@/core/layout/dialog_host';
-import { invalidate, type Store } from '@/core/state';
+import type { Store } from '@/core/state';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n } from '@/features/registration/domain/labels';
-import { disciplinesProvider, groupsForDisciplinesProvider } from '@/features/registration/providers/catalog_providers';
 import type { AdminGroup } from '../../domain/admin_group';
 import type { UsageCounts } from '../../domain/usage_counts';
-import {
-  adminDisciplinesProvider,
-  adminGroupsProvider,
-  adminKpisProvider,
-  adminRepositoryProvider,
-} from '../../providers/admin_providers';
+import { adminRepositoryProvider } from '../../providers/admin_providers';
 import { usageLines, type UsageLine } from './catalog_rules';
 import { useFlowContext, type FlowContext } from '../widgets/admin_flow_context';
 import { refreshClubViews } from '../club_views_refresh';
@@ -37,15 +31,13 @@ export const GREY = '#A3A3AB';
 export type CatalogCtx = FlowContext;
 export const useCatalogCtx = useFlowContext;
 
-/** The discipline lists of this screen, of registration and of the dashboard read again. */
+/** The discipline lists of this screen, of registration and of the dashboard read again (with the whole club). */
 export function invalidateDisciplines(store: Store): void {
-  invalidate(store, adminDisciplinesProvider, disciplinesProvider, adminKpisProvider);
   refreshClubViews(store);
 }
 
-/** The group lists of administration, registration, key figures and the schedule read again. */
+/** The group lists of administration, registration, key figures and the schedule read again (with the whole club). */
 export function invalidateGroups(store: Store): void {
-  invalidate(store, adminGroupsProvider, groupsForDisciplinesProvider, adminKpisProvider);
   refreshClubViews(store);
 }
 

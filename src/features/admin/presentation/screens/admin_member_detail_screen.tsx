@@ -32,13 +32,7 @@ import { disciplineCodesProvider } from '@/features/registration/providers/catal
 import type { AdminGroup } from '../../domain/admin_group';
 import type { AdminMember } from '../../domain/admin_member';
 import { toggled } from '../../domain/admin_rules';
-import {
-  adminCoachesProvider,
-  adminGroupsProvider,
-  adminMemberProvider,
-  adminMembersProvider,
-  adminRepositoryProvider,
-} from '../../providers/admin_providers';
+import { adminGroupsProvider, adminMemberProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import { accountEditOf, avatarLetter, isAdminSelection, roleChips, toggleRole } from '../admin_screen_rules';
 import { AdminAppBar, AdminsOnly } from '../widgets/admin_app_bar';
 import { tell, useFlowContext, type FlowContext } from '../widgets/admin_flow_context';
@@ -104,7 +98,8 @@ function choicesOf(f: FormState) {
 }
 
 function refreshAll(ctx: FlowContext, id: string): void {
-  invalidate(ctx.store, adminMemberProvider(id), adminMembersProvider, adminCoachesProvider, adminGroupsProvider, myCoachedGroupIdsProvider);
+  // The club's views (this account among them) read again once; only the coach's own groups are this screen's.
+  invalidate(ctx.store, myCoachedGroupIdsProvider);
   refreshClubViews(ctx.store, { accountId: id });
 }
 

@@ -11,13 +11,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { friendlyActionError } from '@/core/widgets/error_view';
-import { adminLicencesProvider, memberLicencesProvider } from '@/features/licences/providers/licence_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AdminMember } from '../../domain/admin_member';
-import { adminMemberProvider, adminMembersProvider, adminRepositoryProvider } from '../../providers/admin_providers';
+import { adminRepositoryProvider } from '../../providers/admin_providers';
 import { archiveConfirmOk, archiveRefusal } from '../admin_screen_rules';
 import { tell, type FlowContext } from './admin_flow_context';
 import { refreshClubViews } from '../club_views_refresh';
@@ -119,9 +117,8 @@ function archiveErrorMessage(t: AppLocalizations, error: unknown): string {
   }
 }
 
-/** Archiving suspends licences, so the licence lists are read again too. */
+/** Archiving suspends licences: the club's views, the licence lists among them, read again. */
 function _refresh(ctx: FlowContext, profileId: string): void {
-  invalidate(ctx.store, adminMembersProvider, adminMemberProvider(profileId), adminLicencesProvider, memberLicencesProvider(profileId));
   refreshClubViews(ctx.store, { accountId: profileId });
 }
 

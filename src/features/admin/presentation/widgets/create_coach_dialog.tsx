@@ -10,13 +10,12 @@ import { RoleId } from '@/core/domain/role_id';
 import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
 import { useFormEdited } from '@/core/widgets/form_edited';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { invalidate } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import type { AccountEdit } from '../../domain/account_edit';
 import type { AdminGroup } from '../../domain/admin_group';
 import { toggled } from '../../domain/admin_rules';
-import { adminCoachesProvider, adminGroupsProvider, adminMembersProvider, adminRepositoryProvider } from '../../providers/admin_providers';
+import { adminGroupsProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import { coachFormProblem } from '../admin_screen_rules';
 import { tell, type FlowContext } from './admin_flow_context';
 import { GroupTickRows } from './group_tick_rows';
@@ -110,7 +109,6 @@ export async function showCreateCoachDialog(ctx: FlowContext): Promise<void> {
   };
   try {
     const created = await ctx.store.get(adminRepositoryProvider).createCoachAccount(edit);
-    invalidate(ctx.store, adminMembersProvider, adminCoachesProvider, adminGroupsProvider);
     refreshClubViews(ctx.store);
     tell(ctx, `${ctx.t.admCoachCreated}${created.email}`);
   } catch (error) {
