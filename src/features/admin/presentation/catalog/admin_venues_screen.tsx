@@ -15,6 +15,7 @@ import { useAsync } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { EmptyView } from '@/core/widgets/empty_view';
+import { joinParts } from '@/core/widgets/joined_parts';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { useTextController } from '@/core/widgets/text_controller';
@@ -113,7 +114,8 @@ function VenueCard({ venue, ctx }: { venue: AdminVenue; ctx: CatalogCtx }) {
   const left = usePageLeft();
   const t = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const subtitle = [venue.address, venue.city, venue.capacityNote].filter((s): s is string => s !== null && s !== '').join(' · ');
+  // Each of the club's words keeps its own direction: a Latin address beside an Arabic city reads in order.
+  const subtitle = joinParts([venue.address, venue.city, venue.capacityNote].filter((s): s is string => s !== null && s !== '').map((s) => <bdi>{s}</bdi>));
   return (
     <Box
       data-testid={`venue-card-${venue.id}`}
@@ -123,9 +125,7 @@ function VenueCard({ venue, ctx }: { venue: AdminVenue; ctx: CatalogCtx }) {
         <Box sx={{ fontWeight: 700 }}>
           <bdi>{venue.name}</bdi>
         </Box>
-        <Box sx={{ color: AppPalette.textMuted, fontSize: 13, minHeight: '1.2em' }}>
-          <bdi>{subtitle}</bdi>
-        </Box>
+        <Box sx={{ color: AppPalette.textMuted, fontSize: 13, minHeight: '1.2em' }}>{subtitle}</Box>
       </Box>
       <IconButton aria-label={t.venMenu} aria-haspopup="menu" data-testid={`venue-menu-${venue.id}`} onClick={(e) => setAnchor(e.currentTarget)}>
         <MoreVert />
