@@ -1,8 +1,7 @@
 // A form whose member changes only a choice (a select, a switch, a chip, a colour, a repeat) asks before a back
 // drops it; put back as it opened, the form is left at once. One row a form.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import type { ReactElement } from 'react';
 import { dotenv } from '@/core/config/dotenv';
 import { Env } from '@/core/config/env';
@@ -10,11 +9,8 @@ import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { RoleId } from '@/core/domain/role_id';
-import { LocaleController } from '@/core/l10n/locale_controller';
-import { AppMessenger } from '@/core/layout/app_messenger';
-import { DialogHost, DialogOutlet } from '@/core/layout/dialog_host';
 import { setWindowWidth } from '@/core/layout/testing';
-import { ProviderScope } from '@/core/state';
+import { renderRoutedPages } from '@/core/layout/testing_routed_pages';
 import { preloadTheme } from '@/core/theme/theme_scope';
 import { appLocalizationsFr as fr } from '@/l10n/app_localizations_fr';
 import { AdminSandboxRepository } from '@/features/admin/data/sandbox_admin_repository';
@@ -195,33 +191,14 @@ const rows: FormRow[] = [
 
 function renderForm(page: () => ReactElement) {
   setWindowWidth(390, 800);
-  const router = createMemoryRouter(
+  return renderRoutedPages(
     [
-      {
-        element: (
-          <>
-            <Outlet />
-            <DialogOutlet />
-          </>
-        ),
-        children: [
-          { path: '/form', element: page() },
-          { path: '*', element: <p data-testid="before" /> },
-        ],
-      },
+      { path: '/form', element: page() },
+      { path: '*', element: <p data-testid="before" /> },
     ],
-    { initialEntries: ['/before', '/form'], initialIndex: 1 },
+    ['/before', '/form'],
+    { locale: 'fr' },
   );
-  render(
-    <ProviderScope init={(s) => LocaleController.overrideWith('fr')(s)}>
-      <AppMessenger>
-        <DialogHost>
-          <RouterProvider router={router} />
-        </DialogHost>
-      </AppMessenger>
-    </ProviderScope>,
-  );
-  return router;
 }
 
 function resetSandbox() {

@@ -4,6 +4,7 @@ import { L10n } from '@/core/l10n/l10n';
 import { preloadTheme } from '@/core/theme/theme_scope';
 import { AppMessenger } from './app_messenger';
 import { DialogHost, DialogOutlet, useDialogs, type DialogBuilder } from './dialog_host';
+import { renderRoutedPages } from './testing_routed_pages';
 
 function Opener({ build }: { build: DialogBuilder<string> }) {
   const dialogs = useDialogs();
@@ -126,32 +127,14 @@ function OpenerPage({ name }: { name: string }) {
 }
 
 function pagesApp(entries: string[]) {
-  const router = createMemoryRouter(
+  return renderRoutedPages(
     [
-      {
-        element: (
-          <>
-            <Outlet />
-            <DialogOutlet />
-          </>
-        ),
-        children: [
-          { path: '/schedule', element: <OpenerPage name="schedule" /> },
-          { path: '/home', element: <OpenerPage name="home" /> },
-          { path: '/detail', element: <OpenerPage name="detail" /> },
-        ],
-      },
+      { path: '/schedule', element: <OpenerPage name="schedule" /> },
+      { path: '/home', element: <OpenerPage name="home" /> },
+      { path: '/detail', element: <OpenerPage name="detail" /> },
     ],
-    { initialEntries: entries, initialIndex: entries.length - 1 },
+    entries,
   );
-  render(
-    <AppMessenger>
-      <DialogHost>
-        <RouterProvider router={router} />
-      </DialogHost>
-    </AppMessenger>,
-  );
-  return router;
 }
 
 type PagesRouter = ReturnType<typeof pagesApp>;

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
-import { AppMessenger } from '@/core/layout/app_messenger';
-import { DialogHost, DialogOutlet, useDialogs } from '@/core/layout/dialog_host';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useDialogs } from '@/core/layout/dialog_host';
+import { renderRoutedPages } from '@/core/layout/testing_routed_pages';
 import { preloadTheme } from '@/core/theme/theme_scope';
 import { useTextController } from '@/core/widgets/text_controller';
 import { useTextsEdited } from '@/core/widgets/form_edited';
@@ -28,31 +27,13 @@ function Form() {
 }
 
 function renderAt(entries: string[]) {
-  const router = createMemoryRouter(
+  return renderRoutedPages(
     [
-      {
-        element: (
-          <>
-            <Outlet />
-            <DialogOutlet />
-          </>
-        ),
-        children: [
-          { path: '/form', element: <Form /> },
-          { path: '*', element: <p data-testid="elsewhere" /> },
-        ],
-      },
+      { path: '/form', element: <Form /> },
+      { path: '*', element: <p data-testid="elsewhere" /> },
     ],
-    { initialEntries: entries, initialIndex: entries.length - 1 },
+    entries,
   );
-  render(
-    <AppMessenger>
-      <DialogHost>
-        <RouterProvider router={router} />
-      </DialogHost>
-    </AppMessenger>,
-  );
-  return router;
 }
 
 type Router = ReturnType<typeof renderAt>;

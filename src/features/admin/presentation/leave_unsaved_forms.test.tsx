@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import type { ReactElement } from 'react';
 import { dotenv } from '@/core/config/dotenv';
 import { Env } from '@/core/config/env';
@@ -8,11 +7,8 @@ import { MemoryPrefs, setPrefsBackend } from '@/core/data/prefs';
 import { DemoModeController } from '@/core/demo/demo_mode_controller';
 import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { RoleId } from '@/core/domain/role_id';
-import { LocaleController } from '@/core/l10n/locale_controller';
-import { AppMessenger } from '@/core/layout/app_messenger';
-import { DialogHost, DialogOutlet } from '@/core/layout/dialog_host';
 import { setWindowWidth } from '@/core/layout/testing';
-import { ProviderScope } from '@/core/state';
+import { renderRoutedPages } from '@/core/layout/testing_routed_pages';
 import { preloadTheme } from '@/core/theme/theme_scope';
 import { appLocalizationsFr as fr } from '@/l10n/app_localizations_fr';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
@@ -132,33 +128,14 @@ const cases: FormCase[] = [
 
 function renderForm(c: FormCase) {
   setWindowWidth(390, 800);
-  const router = createMemoryRouter(
+  return renderRoutedPages(
     [
-      {
-        element: (
-          <>
-            <Outlet />
-            <DialogOutlet />
-          </>
-        ),
-        children: [
-          { path: '/form', element: c.page() },
-          { path: '*', element: <p data-testid="before" /> },
-        ],
-      },
+      { path: '/form', element: c.page() },
+      { path: '*', element: <p data-testid="before" /> },
     ],
-    { initialEntries: ['/before', '/form'], initialIndex: 1 },
+    ['/before', '/form'],
+    { locale: 'fr' },
   );
-  render(
-    <ProviderScope init={(s) => LocaleController.overrideWith('fr')(s)}>
-      <AppMessenger>
-        <DialogHost>
-          <RouterProvider router={router} />
-        </DialogHost>
-      </AppMessenger>
-    </ProviderScope>,
-  );
-  return router;
 }
 
 type Router = ReturnType<typeof renderForm>;
