@@ -16,7 +16,36 @@ import type { AdminVenue } from '../domain/admin_venue';
 import type { ClubSettings } from '../domain/club_settings';
 
 /** One repository per provider scope. */
-export const adminRepositoryProvider: Atom<AdminRepository> = repositoryProvider(adminRepositoryHalves);
+export const adminRepositoryProvider: Atom<AdminRepository> = repositoryProvider(adminRepositoryHalves, {
+  listMembers: 'read',
+  listCoaches: 'read',
+  getMember: 'read',
+  updateAccount: 'write',
+  createCoachAccount: 'write',
+  archiveMember: 'write',
+  setMemberDisabled: 'write',
+  restoreMember: 'write',
+  promoteToCoach: 'write',
+  demoIsAdmin: 'read',
+  listGroups: 'read',
+  upsertGroup: 'write',
+  setGroupActive: 'write',
+  softDeleteGroup: 'write',
+  groupUsage: 'read',
+  setGroupCoach: 'write',
+  saveDiscipline: 'write',
+  setDisciplineActive: 'write',
+  softDeleteDiscipline: 'write',
+  disciplineUsage: 'read',
+  listVenues: 'read',
+  upsertVenue: 'write',
+  softDeleteVenue: 'write',
+  getClubSettings: 'read',
+  savedClubName: 'read',
+  saveClubSettings: 'write',
+  fetchKpis: 'read',
+  listAudit: 'read',
+});
 
 export const adminKpisProvider: FutureProvider<AdminKpis> = futureProvider((get) => {
   // The hub counts the applications: it reads again after every change of them.

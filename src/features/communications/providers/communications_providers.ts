@@ -17,7 +17,17 @@ import { NotificationPrefs } from '../domain/models/notification_prefs';
 
 type Store = ReturnType<typeof createStore>;
 
-export const communicationsRepositoryProvider: Atom<CommunicationsRepository> = repositoryProvider(communicationsRepositoryHalves);
+export const communicationsRepositoryProvider: Atom<CommunicationsRepository> = repositoryProvider(communicationsRepositoryHalves, {
+  listAnnouncements: 'read',
+  getAnnouncement: 'read',
+  upsertAnnouncement: 'write',
+  sendStaffMessage: 'write',
+  getPrefs: 'read',
+  savePrefs: 'write',
+  demoExtraNotifications: 'read',
+  markDemoExtraRead: 'write',
+  markAllDemoExtraRead: 'write',
+});
 
 export const announcementsProvider: FutureProvider<Announcement[]> = futureProvider((get) =>
   get(communicationsRepositoryProvider).listAnnouncements(),

@@ -16,7 +16,18 @@ import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';
 import type { EventType } from '../domain/models/event_type';
 
-export const eventsRepositoryProvider: Atom<EventsRepository> = repositoryProvider(eventsRepositoryHalves);
+export const eventsRepositoryProvider: Atom<EventsRepository> = repositoryProvider(eventsRepositoryHalves, {
+  listEvents: 'read',
+  getById: 'read',
+  nextUpcoming: 'read',
+  myEvents: 'read',
+  myRegistration: 'read',
+  listRegistrations: 'read',
+  register: 'write',
+  unregister: 'write',
+  checkIn: 'write',
+  upsert: 'write',
+});
 
 export const eventTypeFilterProvider: PrimitiveAtom<EventType | null> = atom<EventType | null>(null);
 export const eventDisciplineFilterProvider: PrimitiveAtom<string | null> = atom<string | null>(null);

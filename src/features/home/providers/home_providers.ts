@@ -17,7 +17,7 @@ import { type MemberStatsRepository } from '../data/member_stats_repository';
 import { memberStatsRepositoryHalves } from '../data/member_stats_repository_halves';
 import type { MemberStats } from '../domain/member_stats';
 
-const memberStatsRepositoryProvider: Atom<MemberStatsRepository> = repositoryProvider(memberStatsRepositoryHalves);
+const memberStatsRepositoryProvider: Atom<MemberStatsRepository> = repositoryProvider(memberStatsRepositoryHalves, { load: 'read' });
 
 /**
  * The signed-in member's figures; none without a user (or with a backend whose client did not start). Read

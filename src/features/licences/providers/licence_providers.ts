@@ -14,7 +14,7 @@ import type { AdminLicence } from '../domain/admin_licence';
 import type { LicenceListItem } from '../domain/licence_list_item';
 import type { MembershipLicence } from '../domain/membership_licence';
 
-export const licenceRepositoryProvider: Atom<LicenceRepository> = repositoryProvider(licenceRepositoryHalves);
+export const licenceRepositoryProvider: Atom<LicenceRepository> = repositoryProvider(licenceRepositoryHalves, { currentFor: 'read' });
 
 /** The signed-in member's licence; none for visitors, administrators and in the sandbox. */
 export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futureProvider(async (get) => {

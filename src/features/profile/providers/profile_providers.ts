@@ -14,7 +14,12 @@ import { RoleId } from '@/core/domain/role_id';
 import { registeredCoachedGroupsLoader, type CoachedGroupsLoader } from './coached_groups_port';
 import { demoProfileFor } from './demo_profiles';
 
-export const profileRepositoryProvider: Atom<ProfileRepository> = repositoryProvider(profileRepositoryHalves);
+export const profileRepositoryProvider: Atom<ProfileRepository> = repositoryProvider(profileRepositoryHalves, {
+  getById: 'read',
+  getRoles: 'read',
+  upsertProfile: 'write',
+  updateProfile: 'write',
+});
 
 /** The signed-in member's profile; in the sandbox with demo mode on, the demo profile of the chosen role. */
 export const currentProfileProvider: FutureProvider<Profile | null> = futureProvider(async (get) => {

@@ -28,9 +28,9 @@ export function usePushService(): PushNotificationService {
   return service;
 }
 
-export const pushAdminRepositoryProvider = repositoryProvider(pushAdminRepositoryHalves);
+export const pushAdminRepositoryProvider = repositoryProvider(pushAdminRepositoryHalves, { send: 'write' });
 
-const pushAudienceRepositoryProvider = repositoryProvider(pushAudienceRepositoryHalves);
+const pushAudienceRepositoryProvider = repositoryProvider(pushAudienceRepositoryHalves, { listGroups: 'read', listMembers: 'read' });
 
 export const pushGroupsProvider = futureProvider<PushGroupOption[]>((get) => {
   get(clubRevisionProvider);

@@ -8,7 +8,13 @@ import type { RequiredDocumentRule } from '../domain/required_document_rule';
 import type { Season } from '../domain/season';
 import type { SportGroup } from '../domain/sport_group';
 
-export const catalogRepositoryProvider: Atom<CatalogRepository> = repositoryProvider(catalogRepositoryHalves);
+export const catalogRepositoryProvider: Atom<CatalogRepository> = repositoryProvider(catalogRepositoryHalves, {
+  listDisciplines: 'read',
+  listGroups: 'read',
+  currentSeason: 'read',
+  requiredDocuments: 'read',
+  effectiveRules: 'read',
+});
 
 /** The club's active disciplines, in catalogue order. */
 export const disciplinesProvider: FutureProvider<Discipline[]> = futureProvider((get) =>

@@ -10,9 +10,21 @@ import { SandboxRegistration } from '../data/sandbox_registration_repository';
 import type { RegistrationApplication } from '../domain/registration_application';
 import { sessionUserId } from '@/features/profile/providers/session_user';
 
-export const registrationRepositoryProvider: Atom<RegistrationRepository> = repositoryProvider(registrationRepositoryHalves);
+export const registrationRepositoryProvider: Atom<RegistrationRepository> = repositoryProvider(registrationRepositoryHalves, {
+  newId: 'read',
+  submit: 'write',
+  listMine: 'read',
+  listForAdmin: 'read',
+  getById: 'read',
+  adminSetStatus: 'write',
+});
 
-export const documentUploadServiceProvider: Atom<DocumentUploadService> = repositoryProvider(documentUploadServiceHalves);
+export const documentUploadServiceProvider: Atom<DocumentUploadService> = repositoryProvider(documentUploadServiceHalves, {
+  pickDocument: 'read',
+  upload: 'write',
+  remove: 'write',
+  signedUrl: 'read',
+});
 
 /**
  * Moves on with every write that changes the applications, so figures that count them elsewhere (the

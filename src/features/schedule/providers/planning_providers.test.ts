@@ -99,7 +99,7 @@ describe('planning providers', () => {
       expect(store.get(planningSessionsProvider)).toBe(shown);
     });
 
-    it('week → month shows the kept month, with what the week\'s read brought in its days', async () => {
+    it('week → month after a write shows the month read again, with the write in its days', async () => {
       const { store, month, release } = await loadedMonth();
       store.set(scheduleViewModeProvider, ScheduleViewMode.week);
       const { from, to } = store.get(scheduleRangeProvider);
@@ -108,8 +108,15 @@ describe('planning providers', () => {
       release();
       await vi.waitFor(() => expect(store.get(asyncState(scheduleSessionsProvider)).loading).toBe(false), { timeout: 5000 });
       store.set(scheduleViewModeProvider, ScheduleViewMode.month);
+      // The write moved the schedule's revision: the month is read again rather than kept from before it.
+      await vi.waitFor(
+        () => {
+          release();
+          expect(store.get(planningSessionsProvider).loading).toBe(false);
+        },
+        { timeout: 5000 },
+      );
       const shown = store.get(planningSessionsProvider);
-      expect(shown.loading).toBe(false);
       expect(shown.data!.map((s) => s.id).sort()).toEqual(month.map((s) => s.id).sort());
       expect(moved.isCancelled).toBe(false);
       expect(shown.data!.find((s) => s.id === moved.id)!.isCancelled).toBe(true);

@@ -20,7 +20,31 @@ import { SessionStatus } from '../domain/session_status';
 // The schedule's data providers. The planning view's own state (focused day, scope, view mode, filters, the
 // range and its session list) lives with the planning screen.
 
-export const scheduleRepositoryProvider: Atom<ScheduleRepository> = repositoryProvider(scheduleRepositoryHalves);
+export const scheduleRepositoryProvider: Atom<ScheduleRepository> = repositoryProvider(scheduleRepositoryHalves, {
+  listSessions: 'read',
+  nextUpcoming: 'read',
+  getById: 'read',
+  upsert: 'write',
+  delete: 'write',
+  cancel: 'write',
+  findConflicts: 'read',
+  currentSeasonEnd: 'read',
+  listGroupsLite: 'read',
+  listVenuesLite: 'read',
+  coachedGroupIds: 'read',
+  memberGroupIds: 'read',
+  previewRecurring: 'read',
+  createRecurring: 'write',
+  updateSeries: 'write',
+  cancelSeries: 'write',
+  setRsvp: 'write',
+  getMyAttendance: 'read',
+  setCoachStatus: 'write',
+  listAttendances: 'read',
+  listNotifications: 'read',
+  markNotificationRead: 'write',
+  markAllNotificationsRead: 'write',
+});
 
 /** One session by id, or none. */
 export const sessionByIdProvider: FutureFamily<string, ClubSession | null> = futureFamily((id: string, get) =>

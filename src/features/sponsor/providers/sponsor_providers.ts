@@ -3,7 +3,7 @@ import type { ClubSponsor } from '../domain/club_sponsor';
 import { repositoryProvider } from '@/core/data/repository';
 import { sponsorRepositoryHalves } from '../data/sponsor_repository';
 
-const sponsorRepositoryProvider = repositoryProvider(sponsorRepositoryHalves);
+const sponsorRepositoryProvider = repositoryProvider(sponsorRepositoryHalves, { get: 'read' });
 
 /** The club sponsor, loaded once per scope; never fails. */
 export const clubSponsorProvider = futureProvider((get) => get(sponsorRepositoryProvider).get());

@@ -5,7 +5,7 @@ import { type TarifRepository } from '../data/tarif_repository';
 import { tarifRepositoryHalves } from '../data/tarif_repository_halves';
 import type { Tarif } from '../domain/tarif';
 
-export const tarifRepositoryProvider: Atom<TarifRepository> = repositoryProvider(tarifRepositoryHalves);
+export const tarifRepositoryProvider: Atom<TarifRepository> = repositoryProvider(tarifRepositoryHalves, { list: 'read', upsert: 'write', delete: 'write' });
 
 /** The active fees; the registration wizard's plan step reads them. */
 export const activeTarifsProvider: FutureProvider<Tarif[]> = futureProvider((get) => get(tarifRepositoryProvider).list());
