@@ -276,6 +276,9 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
   );
 }
 
+/** Still on its first load: a reload after a write keeps the form on screen with what it had. */
+const firstLoad = (s: { loading: boolean; data: unknown }) => s.loading && s.data === undefined;
+
 export function AdminGroupFormScreen({ id }: { id: string | null }) {
   const t = useL10n();
   const groups = useAsync(adminGroupsProvider);
@@ -288,7 +291,7 @@ export function AdminGroupFormScreen({ id }: { id: string | null }) {
   const loadError = groups.error ?? disciplines.error;
   if (loadError !== null) {
     body = <ErrorView message={friendlyLoadError(t, loadError)} onRetry={groups.reload} />;
-  } else if (groups.data === undefined || disciplines.data === undefined || venues.loading || coaches.loading || season.loading) {
+  } else if (groups.data === undefined || disciplines.data === undefined || firstLoad(venues) || firstLoad(coaches) || firstLoad(season)) {
     body = <LoadingView />;
   } else {
     const group = id === null ? null : (groups.data.find((g) => g.id === id) ?? null);

@@ -156,8 +156,8 @@ export function AdminGroupsScreen() {
   const disciplinesState = useAsync(adminDisciplinesProvider);
   const coachesState = useAsync(adminCoachesProvider);
   // While they load, reload or fail, the disciplines and coaches count as empty lists.
-  const disciplines = disciplinesState.loading ? [] : (disciplinesState.data ?? []);
-  const coaches = coachesState.loading ? [] : (coachesState.data ?? []);
+  const disciplines = disciplinesState.data ?? [];
+  const coaches = coachesState.data ?? [];
   const add = () => void navigate('/admin/groups/new');
 
   let body;
