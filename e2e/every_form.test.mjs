@@ -858,12 +858,13 @@ const rows = [
       const day = await dayAhead(page, 50);
       const week = await dayAhead(page, 57);
       const other = await dayAhead(page, 60);
+      const otherWeek = await dayAhead(page, 67);
       await fill(page, 'event-form-title', 'يوم مفتوح');
       // Typed in Arabic: the figures fill year, month, day, hours, minutes, in the order they are read.
       await typeInField(page, 'event-form-start', `${isoDay(day).replaceAll('-', '')}1545`);
       assert.equal(await fieldText(page, 'event-form-start'), `${isoDay(day)} 15:45`);
-      // The end moved two hours after the typed start once it was finished.
-      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(day)} 17:45`);
+      // The end moved with the typed start once it was finished, keeping the new event's three hours.
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(day)} 18:45`);
       // The end by keyboard in its views: a week on, then its hour and minutes, then confirmed.
       await byId(page, 'event-form-end').getByRole('button').click();
       const root = page.locator('.MuiPickerPopper-root').last();
@@ -887,8 +888,8 @@ const rows = [
       await again.locator('.MuiPickersLayout-actionBar button').last().click();
       await again.waitFor({ state: 'detached' });
       assert.equal(await fieldText(page, 'event-form-start'), `${isoDay(other)} 10:45`);
-      // A start after the end moved the end two hours on.
-      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(other)} 12:45`);
+      // Each move of the start took the end with it: the event still lasts a week and four hours and a quarter.
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(otherWeek)} 15:00`);
       await byId(page, 'event-form-save').click();
       await hashMatches(page, /^#\/events\/[0-9a-f-]{36}$/);
       const id = (await page.evaluate(() => window.location.hash)).slice('#/events/'.length);
@@ -896,7 +897,7 @@ const rows = [
       await page.reload();
       await byId(page, 'event-edit').click();
       await byId(page, 'event-form-title').waitFor({ timeout: 15000 });
-      assert.deepEqual([await fieldText(page, 'event-form-start'), await fieldText(page, 'event-form-end')], [`${isoDay(other)} 10:45`, `${isoDay(other)} 12:45`]);
+      assert.deepEqual([await fieldText(page, 'event-form-start'), await fieldText(page, 'event-form-end')], [`${isoDay(other)} 10:45`, `${isoDay(otherWeek)} 15:00`]);
     },
   },
   {

@@ -43,6 +43,7 @@ import {
 } from '../../providers/schedule_providers';
 import { RepeatOptions } from '../widgets/repeat_options';
 import { useBackOr } from '@/core/router/back_navigation';
+import { endAfterStartMoved } from '@/core/utils/moved_start';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { CentredNote, SchedulePage } from '../widgets/schedule_page';
 import { showDateTimePicker } from '../widgets/session_pickers';
@@ -52,6 +53,7 @@ const AMBER = '#F2B544';
 const FIRST_DAY = new Date(2024, 0, 1);
 const LAST_DAY = new Date(2030, 0, 1);
 const NO_VENUE = '';
+const NEW_END_MINUTES = 90;
 const TYPES = [SessionType.training, SessionType.match, SessionType.competition, SessionType.camp, SessionType.other];
 
 export interface SessionFormScreenProps {
@@ -253,8 +255,8 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
     const picked = await showDateTimePicker(dialogs, current, FIRST_DAY, LAST_DAY);
     if (picked === null || !shown.current) return;
     if (which === 'start') {
-      const end = latest.current.end > picked ? latest.current.end : addMinutes(picked, 90);
-      set({ start: picked, end });
+      // The end moves with the start: the session keeps its length.
+      set({ start: picked, end: endAfterStartMoved(latest.current, picked, NEW_END_MINUTES * 60_000) });
     } else {
       set({ end: picked });
     }
