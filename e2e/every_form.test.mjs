@@ -849,6 +849,49 @@ const rows = [
     },
   },
   {
+    form: 'a moved start keeps the length: a session and an event ending the next day show it on their detail',
+    role: 'admin',
+    locale: 'fr',
+    width: 390,
+    path: '#/schedule/form',
+    async run(page) {
+      // A session of ninety minutes, its start moved by its calendar and clock to an hour later the day before.
+      const [before, day] = [await dayAhead(page, 11), await dayAhead(page, 12)];
+      await fill(page, 'session-title', 'Nocturne');
+      await choose(page, byId(page, 'session-group'), { option: `session-group-${BOXE_LOISIR}` });
+      await pickSessionTime(page, 'session-start', day, 22, 0);
+      await pickSessionTime(page, 'session-end', day, 23, 30);
+      await pickSessionTime(page, 'session-start', before, 23, 0);
+      assert.match(await byId(page, 'session-end').textContent(), new RegExp(`(^|\\D)${day.d}\\D.*00:30`));
+      await byId(page, 'session-save').click();
+      await snack(page, 'Séance enregistrée');
+      const s = await savedWhen(page, (d) => d.schedule?.sessions?.find((x) => x.title === 'Nocturne'));
+      await page.reload();
+      await go(page, `#/schedule/${s.id}`);
+      await byId(page, 'detail-time').waitFor({ timeout: 15000 });
+      // The end names its day, the one after the start.
+      assert.match(await byId(page, 'detail-time').textContent(), new RegExp(`^23:00 – ${day.d} \\S+ 00:30$`));
+      // An event of six hours, its start typed three days earlier, then moved in its views: the end follows each.
+      const [first, second, third] = [await dayAhead(page, 20), await dayAhead(page, 21), await dayAhead(page, 17)];
+      await go(page, '#/events/form');
+      await fill(page, 'event-form-title', 'Gala de nuit');
+      await typeInField(page, 'event-form-start', `${isoDay(first).replaceAll('-', '')}2000`);
+      await typeInField(page, 'event-form-end', `${isoDay(second).replaceAll('-', '')}0200`);
+      await typeInField(page, 'event-form-start', `${isoDay(third).replaceAll('-', '')}2000`);
+      const after = await dayAhead(page, 18);
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(after)} 02:00`);
+      await pickInViews(page, 'event-form-start', third, 21, 0);
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(after)} 03:00`);
+      await byId(page, 'event-form-save').click();
+      await hashMatches(page, /^#\/events\/[0-9a-f-]{36}$/);
+      const id = (await page.evaluate(() => window.location.hash)).slice('#/events/'.length);
+      await savedWhen(page, (d, a) => d.events?.events?.some((e) => e.id === a), id);
+      await page.reload();
+      await byId(page, 'event-time').waitFor({ timeout: 15000 });
+      assert.match(await byId(page, 'event-time').textContent(), new RegExp(`^21:00 – ${after.d} \\S+ 03:00$`));
+    },
+  },
+  {
     form: 'event dates: typed, by keyboard in the views, and both',
     role: 'admin',
     locale: 'ar',
