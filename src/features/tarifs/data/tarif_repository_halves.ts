@@ -17,6 +17,7 @@ export const tarifRepositoryHalves: RepositoryHalves<TarifRepository> = withText
     upsert: (fee) => [
       ['feeLabelFr', fee.labelFr],
       ['feeLabelAr', fee.labelAr],
+      ['feeLabelEn', fee.labelEn],
     ],
   },
 );

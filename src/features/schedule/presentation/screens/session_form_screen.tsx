@@ -44,6 +44,9 @@ import {
 import { RepeatOptions } from '../widgets/repeat_options';
 import { useBackOr } from '@/core/router/back_navigation';
 import { endAfterStartMoved } from '@/core/utils/moved_start';
+import { firstTooLong, inputCeiling, textTooLongMessage, type TextLimitName } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
+import { sessionTexts } from '../../domain/session_texts';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { CentredNote, SchedulePage } from '../widgets/schedule_page';
 import { showDateTimePicker } from '../widgets/session_pickers';
@@ -334,6 +337,11 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       snack(t.formEndAfterStart);
       return;
     }
+    const tooLong = firstTooLong(sessionTexts({ title, instructions: v.instructions, equipmentNotes: v.equipment }));
+    if (tooLong !== null) {
+      snack(textTooLongMessage(t, tooLong));
+      return;
+    }
     setSaving(true);
     try {
       const existing = id !== null ? await store.get(sessionByIdProvider(id)) : null;
@@ -410,6 +418,10 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       snack(t.formReasonRequired);
       return;
     }
+    if (firstTooLong([['sessionCancelReason', reason]]) !== null) {
+      snack(textTooLongMessage(t, 'sessionCancelReason'));
+      return;
+    }
     setSaving(true);
     try {
       const session = await store.get(sessionByIdProvider(id));
@@ -458,6 +470,8 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
     }
   };
 
+  // A text field with a limit: its counter and message, and no more taken in than a paste can weigh.
+  const limited = (name: TextLimitName, text: string) => ({ ...textLimitHelp(t, name, text), slotProps: { htmlInput: { maxLength: inputCeiling(name) } } });
   const allowed = permissions.schedulableGroupIds;
   const groupOptions = groups.data === undefined ? [] : allowed === null ? groups.data : groups.data.filter((g) => allowed.has(g.id));
   const venueOptions = venues.data ?? [];
@@ -475,6 +489,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           value={values.title}
           onChange={(e) => set({ title: e.target.value })}
           data-testid="session-title"
+          {...limited('sessionTitle', values.title)}
           fullWidth
         />
         {groups.data === undefined && groups.error === null ? (
@@ -567,6 +582,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           value={values.instructions}
           onChange={(e) => set({ instructions: e.target.value })}
           data-testid="session-instructions"
+          {...limited('sessionInstructions', values.instructions)}
           multiline
           minRows={2}
           fullWidth
@@ -576,6 +592,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           value={values.equipment}
           onChange={(e) => set({ equipment: e.target.value })}
           data-testid="session-equipment"
+          {...limited('sessionEquipment', values.equipment)}
           multiline
           minRows={2}
           fullWidth
@@ -600,6 +617,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
               value={values.reason}
               onChange={(e) => set({ reason: e.target.value })}
               data-testid="form-cancel-reason"
+              {...limited('sessionCancelReason', values.reason)}
               fullWidth
             />
             <AppButton label={t.formCancelSession} testId="form-cancel" secondary loading={saving} onPressed={() => void cancelSession()} fullWidth />
