@@ -292,6 +292,34 @@ describe('session form: moving the start', () => {
   });
 });
 
+describe('session form: the limits of its texts', () => {
+  const field = (testId: string) => within(screen.getByTestId(testId)).getByRole('textbox');
+
+  it.each([
+    ['the title', 'session-title', 120, 'Titre : texte trop long (120 caractères au plus).'],
+    ['the instructions', 'session-instructions', 1000, 'Consignes : texte trop long (1000 caractères au plus).'],
+  ])('shows a counter near the limit of %s, its message past it, and refuses to save', async (_, testId, max, message) => {
+    asRole(RoleId.coach);
+    const upsert = vi.spyOn(proto, 'upsert');
+    form('/schedule/form?date=2026-03-12T17:00', null, new Date(2026, 2, 12, 17, 0));
+    await fillNew();
+    fireEvent.change(field(testId), { target: { value: 'a'.repeat(Math.ceil(max * 0.8) - 1) } });
+    expect(within(screen.getByTestId(testId)).queryByTestId('text-counter')).toBeNull();
+    fireEvent.change(field(testId), { target: { value: 'a'.repeat(max) } });
+    expect(within(screen.getByTestId(testId)).getByTestId('text-counter')).toHaveTextContent(`${max} / ${max}`);
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.change(field(testId), { target: { value: 'a'.repeat(max + 1) } });
+    expect(within(screen.getByTestId(testId)).getByTestId('text-counter')).toHaveTextContent(`${max + 1} / ${max}`);
+    expect(within(screen.getByTestId(testId)).getByText(message)).toBeTruthy();
+    // Pasted text is not cut to fit: the field takes twice its limit, and the save is refused with the message.
+    expect(field(testId)).toHaveAttribute('maxlength', String(max * 2));
+    fireEvent.click(screen.getByTestId('session-save'));
+    // The field's message, then the same in the snack bar.
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
+    expect(upsert).not.toHaveBeenCalled();
+  });
+});
+
 describe('roll call access', () => {
   it('refuses a coach who does not manage the session group', async () => {
     asRole(RoleId.coach);
