@@ -892,6 +892,24 @@ const rows = [
     },
   },
   {
+    form: 'a pasted announcement of five million characters: held at twice its limit, refused, never saved',
+    role: 'admin',
+    locale: 'fr',
+    width: 390,
+    path: '#/announcements/compose',
+    async run(page) {
+      await fill(page, 'composer-title', 'Collé');
+      await input(page, 'composer-body').focus();
+      const started = Date.now();
+      await page.keyboard.insertText('x'.repeat(5_000_000));
+      assert.equal(await byId(page, 'text-counter').textContent(), '10000 / 5000');
+      assert.ok(Date.now() - started < 10_000, 'the page stays responsive');
+      await byId(page, 'composer-publish').click();
+      await snack(page, 'Message : texte trop long (5000 caractères au plus).');
+      assert.ok(!(await page.evaluate((k) => localStorage.getItem(k) ?? '', SAVED)).includes('x'.repeat(5001)));
+    },
+  },
+  {
     form: 'event dates: typed, by keyboard in the views, and both',
     role: 'admin',
     locale: 'ar',
