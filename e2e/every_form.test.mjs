@@ -849,6 +849,67 @@ const rows = [
     },
   },
   {
+    form: 'a moved start keeps the length: a session and an event ending the next day show it on their detail',
+    role: 'admin',
+    locale: 'fr',
+    width: 390,
+    path: '#/schedule/form',
+    async run(page) {
+      // A session of ninety minutes, its start moved by its calendar and clock to an hour later the day before.
+      const [before, day] = [await dayAhead(page, 11), await dayAhead(page, 12)];
+      await fill(page, 'session-title', 'Nocturne');
+      await choose(page, byId(page, 'session-group'), { option: `session-group-${BOXE_LOISIR}` });
+      await pickSessionTime(page, 'session-start', day, 22, 0);
+      await pickSessionTime(page, 'session-end', day, 23, 30);
+      await pickSessionTime(page, 'session-start', before, 23, 0);
+      assert.match(await byId(page, 'session-end').textContent(), new RegExp(`(^|\\D)${day.d}\\D.*00:30`));
+      await byId(page, 'session-save').click();
+      await snack(page, 'Séance enregistrée');
+      const s = await savedWhen(page, (d) => d.schedule?.sessions?.find((x) => x.title === 'Nocturne'));
+      await page.reload();
+      await go(page, `#/schedule/${s.id}`);
+      await byId(page, 'detail-time').waitFor({ timeout: 15000 });
+      // The end names its day, the one after the start.
+      assert.match(await byId(page, 'detail-time').textContent(), new RegExp(`^23:00 – ${day.d} \\S+ 00:30$`));
+      // An event of six hours, its start typed three days earlier, then moved in its views: the end follows each.
+      const [first, second, third] = [await dayAhead(page, 20), await dayAhead(page, 21), await dayAhead(page, 17)];
+      await go(page, '#/events/form');
+      await fill(page, 'event-form-title', 'Gala de nuit');
+      await typeInField(page, 'event-form-start', `${isoDay(first).replaceAll('-', '')}2000`);
+      await typeInField(page, 'event-form-end', `${isoDay(second).replaceAll('-', '')}0200`);
+      await typeInField(page, 'event-form-start', `${isoDay(third).replaceAll('-', '')}2000`);
+      const after = await dayAhead(page, 18);
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(after)} 02:00`);
+      await pickInViews(page, 'event-form-start', third, 21, 0);
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(after)} 03:00`);
+      await byId(page, 'event-form-save').click();
+      await hashMatches(page, /^#\/events\/[0-9a-f-]{36}$/);
+      const id = (await page.evaluate(() => window.location.hash)).slice('#/events/'.length);
+      await savedWhen(page, (d, a) => d.events?.events?.some((e) => e.id === a), id);
+      await page.reload();
+      await byId(page, 'event-time').waitFor({ timeout: 15000 });
+      assert.match(await byId(page, 'event-time').textContent(), new RegExp(`^21:00 – ${after.d} \\S+ 03:00$`));
+    },
+  },
+  {
+    form: 'a pasted announcement of five million characters: held at twice its limit, refused, never saved',
+    role: 'admin',
+    locale: 'fr',
+    width: 390,
+    path: '#/announcements/compose',
+    async run(page) {
+      await fill(page, 'composer-title', 'Collé');
+      await input(page, 'composer-body').focus();
+      const started = Date.now();
+      await page.keyboard.insertText('x'.repeat(5_000_000));
+      assert.equal(await byId(page, 'text-counter').textContent(), '10000 / 5000');
+      assert.ok(Date.now() - started < 10_000, 'the page stays responsive');
+      await byId(page, 'composer-publish').click();
+      await snack(page, 'Message : texte trop long (5000 caractères au plus).');
+      assert.ok(!(await page.evaluate((k) => localStorage.getItem(k) ?? '', SAVED)).includes('x'.repeat(5001)));
+    },
+  },
+  {
     form: 'event dates: typed, by keyboard in the views, and both',
     role: 'admin',
     locale: 'ar',
@@ -858,12 +919,13 @@ const rows = [
       const day = await dayAhead(page, 50);
       const week = await dayAhead(page, 57);
       const other = await dayAhead(page, 60);
+      const otherWeek = await dayAhead(page, 67);
       await fill(page, 'event-form-title', 'يوم مفتوح');
       // Typed in Arabic: the figures fill year, month, day, hours, minutes, in the order they are read.
       await typeInField(page, 'event-form-start', `${isoDay(day).replaceAll('-', '')}1545`);
       assert.equal(await fieldText(page, 'event-form-start'), `${isoDay(day)} 15:45`);
-      // The end moved two hours after the typed start once it was finished.
-      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(day)} 17:45`);
+      // The end moved with the typed start once it was finished, keeping the new event's three hours.
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(day)} 18:45`);
       // The end by keyboard in its views: a week on, then its hour and minutes, then confirmed.
       await byId(page, 'event-form-end').getByRole('button').click();
       const root = page.locator('.MuiPickerPopper-root').last();
@@ -887,8 +949,8 @@ const rows = [
       await again.locator('.MuiPickersLayout-actionBar button').last().click();
       await again.waitFor({ state: 'detached' });
       assert.equal(await fieldText(page, 'event-form-start'), `${isoDay(other)} 10:45`);
-      // A start after the end moved the end two hours on.
-      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(other)} 12:45`);
+      // Each move of the start took the end with it: the event still lasts a week and four hours and a quarter.
+      assert.equal(await fieldText(page, 'event-form-end'), `${isoDay(otherWeek)} 15:00`);
       await byId(page, 'event-form-save').click();
       await hashMatches(page, /^#\/events\/[0-9a-f-]{36}$/);
       const id = (await page.evaluate(() => window.location.hash)).slice('#/events/'.length);
@@ -896,7 +958,7 @@ const rows = [
       await page.reload();
       await byId(page, 'event-edit').click();
       await byId(page, 'event-form-title').waitFor({ timeout: 15000 });
-      assert.deepEqual([await fieldText(page, 'event-form-start'), await fieldText(page, 'event-form-end')], [`${isoDay(other)} 10:45`, `${isoDay(other)} 12:45`]);
+      assert.deepEqual([await fieldText(page, 'event-form-start'), await fieldText(page, 'event-form-end')], [`${isoDay(other)} 10:45`, `${isoDay(otherWeek)} 15:00`]);
     },
   },
   {

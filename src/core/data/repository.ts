@@ -2,6 +2,7 @@ import { atom, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { Env } from '@/core/config/env';
 import { Backend } from './backend';
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { checkTextLimits, type LimitedTexts } from '@/core/domain/text_limits';
 
 /** The two halves of a repository; `backend` is handed the client getter (it raises when the client did not start). */
 export interface RepositoryHalves<R> {
@@ -93,4 +94,38 @@ export function repositoryProvider<R extends object>(
     (_get, set, repo: R) => set(replaced, repo),
   );
   return Object.assign(provider, { revision });
+}
+
+/** The free texts each write of a repository carries, by method: checked before either half runs it. */
+export type WriteTexts<R> = {
+  readonly [K in keyof R]?: R[K] extends (...args: infer A) => Promise<unknown> ? (...args: A) => LimitedTexts : never;
+};
+
+/**
+ * Both halves of a repository refusing a write whose text passes its limit, before anything is sent or
+ * saved: the one check for the backend and the sandbox, so an over-long text never reaches either store.
+ */
+export function withTextLimits<R extends object>(halves: RepositoryHalves<R>, texts: WriteTexts<R>): RepositoryHalves<R> {
+  return { backend: (db) => limited(halves.backend(db), texts), sandbox: () => limited(halves.sandbox(), texts) };
+}
+
+function limited<R extends object>(repo: R, texts: WriteTexts<R>): R {
+  const checks = texts as Readonly<Record<PropertyKey, ((...args: unknown[]) => LimitedTexts) | undefined>>;
+  return new Proxy(repo, {
+    get(target, key) {
+      const value: unknown = Reflect.get(target, key, target);
+      if (typeof value !== 'function') return value;
+      const check = checks[key];
+      // Called on the repository itself: its private state stays its own.
+      if (check === undefined) return value.bind(target);
+      return (...args: unknown[]) => {
+        try {
+          checkTextLimits(check(...args));
+        } catch (error) {
+          return Promise.reject(error);
+        }
+        return value.apply(target, args);
+      };
+    },
+  });
 }

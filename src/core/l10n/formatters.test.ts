@@ -92,6 +92,29 @@ describe('dates and times', () => {
     expect(AppFormat.timeRange(new Date(2025, 5, 1, 9, 5), new Date(2025, 5, 1, 10, 30))).toBe('09:05 – 10:30');
   });
 
+  // An end on another day names that day, so a long session or event cannot pass for a short one.
+  const juneEvening = new Date(2026, 5, 3, 17, 0);
+  it.each([
+    ['fr', 'the next day', new Date(2026, 5, 4, 18, 30), '17:00 – 4 juin 18:30'],
+    ['en', 'the next day', new Date(2026, 5, 4, 18, 30), '17:00 – 4 Jun 18:30'],
+    ['ar', 'the next day', new Date(2026, 5, 4, 18, 30), '17:00 – 4 جوان 18:30'],
+    ['fr', 'three days on', new Date(2026, 5, 6, 1, 0), '17:00 – 6 juin 01:00'],
+    ['fr', 'just past midnight', new Date(2026, 5, 4, 0, 0), '17:00 – 4 juin 00:00'],
+    ['fr', 'the same day', new Date(2026, 5, 3, 23, 59), '17:00 – 23:59'],
+  ])('timeRange in %s with an end %s', (lang, _, end, text) => {
+    AppFormat.setLanguage(lang);
+    expect(AppFormat.timeRange(juneEvening, end)).toBe(text);
+  });
+
+  it.each([
+    ['fr', '20:00 – 1 janv. 2027 02:00'],
+    ['en', '20:00 – 1 Jan 2027 02:00'],
+    ['ar', '20:00 – 1 جانفي 2027 02:00'],
+  ])('timeRange in %s names the year of an end in the next year', (lang, text) => {
+    AppFormat.setLanguage(lang);
+    expect(AppFormat.timeRange(new Date(2026, 11, 31, 20), new Date(2027, 0, 1, 2))).toBe(text);
+  });
+
   it('time uses the 24-hour clock', () => {
     expect(AppFormat.time(new Date(2025, 5, 1, 21, 7))).toBe('21:07');
   });

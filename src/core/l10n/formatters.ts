@@ -1,4 +1,4 @@
-import { format, type Locale } from 'date-fns';
+import { format, isSameDay, isSameYear, type Locale } from 'date-fns';
 import { DateLocale, type FormatLocale } from './date_locale';
 
 export type { FormatLocale } from './date_locale';
@@ -102,8 +102,11 @@ export class AppFormat {
     return `${AppFormat.pattern(date, 'd MMM')} ${AppFormat.time(date)}`;
   }
 
+  /** The two times; an end on another day than the start names its day (and its year when that changes too). */
   static timeRange(start: Date, end: Date): string {
-    return `${AppFormat.time(start)} – ${AppFormat.time(end)}`;
+    if (isSameDay(start, end)) return `${AppFormat.time(start)} – ${AppFormat.time(end)}`;
+    const day = AppFormat.pattern(end, isSameYear(start, end) ? 'd MMM' : 'd MMM y');
+    return `${AppFormat.time(start)} – ${day} ${AppFormat.time(end)}`;
   }
 
   static list(items: readonly string[]): string {

@@ -7,7 +7,9 @@ import TextField from '@mui/material/TextField';
 import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useValueNotifier } from '@/core/utils/value_notifier';
+import { inputCeiling, isTooLong, type TextLimitName } from '@/core/domain/text_limits';
 import { useFormField } from './app_form';
+import { textLimitHelp } from './text_limit_help';
 import type { TextController } from './text_controller';
 
 /** The keyboard a field asks for. */
@@ -40,13 +42,15 @@ export interface AppTextFieldProps {
    */
   leftToRight?: boolean;
   inputRef?: Ref<HTMLInputElement>;
+  /** The field's entry in the table of limits: a counter near it, its message past it, refused at validation. */
+  limit?: TextLimitName;
 }
 
 /** The keyboards whose text is left to right whatever the page's direction. */
 const LEFT_TO_RIGHT: ReadonlySet<KeyboardType> = new Set(['email', 'phone', 'url']);
 
 /** The app's text field; its looks come from the theme. */
-export function AppTextField({ label, controller, validator, keyboardType, obscure = false, prefixIcon: Prefix, onSubmitted, autoComplete, testId, leftToRight, inputRef }: AppTextFieldProps) {
+export function AppTextField({ label, controller, validator, keyboardType, obscure = false, prefixIcon: Prefix, onSubmitted, autoComplete, testId, leftToRight, inputRef, limit }: AppTextFieldProps) {
   const t = useL10n();
   const value = useValueNotifier(controller);
   // Set from `obscure` once; a later change of `obscure` does not reset it.
@@ -54,15 +58,18 @@ export function AppTextField({ label, controller, validator, keyboardType, obscu
   const [error, setError] = useState<string | null>(null);
 
   const validatorRef = useRef(validator);
+  const limitRef = useRef(limit);
   useLayoutEffect(() => {
     validatorRef.current = validator;
+    limitRef.current = limit;
   });
   const handle = useMemo(
     () => ({
       validate: () => {
         const message = validatorRef.current?.(controller.text) ?? null;
         setError(message);
-        return message === null;
+        const over = limitRef.current !== undefined && isTooLong(limitRef.current, controller.text);
+        return message === null && !over;
       },
       reset: () => setError(null),
     }),
@@ -79,6 +86,7 @@ export function AppTextField({ label, controller, validator, keyboardType, obscu
 
   const kind = inputTypes[keyboardType ?? 'text'];
   const ltr = leftToRight ?? (obscure || LEFT_TO_RIGHT.has(keyboardType ?? 'text'));
+  const help = limit === undefined ? { error: error !== null, helperText: error ?? undefined } : textLimitHelp(t, limit, value, error);
   return (
     <TextField
       label={label}
@@ -89,12 +97,12 @@ export function AppTextField({ label, controller, validator, keyboardType, obscu
       onKeyDown={onKeyDown}
       type={obscured ? 'password' : kind.type}
       autoComplete={autoComplete}
-      error={error !== null}
-      helperText={error ?? undefined}
+      error={help.error}
+      helperText={help.helperText}
       data-testid={testId}
       inputRef={inputRef}
       slotProps={{
-        htmlInput: { inputMode: kind.inputMode, dir: ltr ? 'ltr' : undefined },
+        htmlInput: { inputMode: kind.inputMode, dir: ltr ? 'ltr' : undefined, maxLength: limit === undefined ? undefined : inputCeiling(limit) },
         input: {
           startAdornment: Prefix ? (
             <InputAdornment position="start">

@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 /** Texts of the shared design kit. */
 export interface KitTexts {
   readonly kitClubSlogan: string;
@@ -8,6 +9,10 @@ export interface KitTexts {
   readonly kitApkTitle: string;
   readonly kitApkText: string;
   readonly kitApkAction: string;
+  /** A free text over its limit, named by its field's label. */
+  readonly kitTextTooLong: (field: string, max: number) => string;
+  /** The counter by a free text near its limit. */
+  readonly kitTextCounter: (length: number, max: number) => string;
 }
 
 export const kitFr: KitTexts = {
@@ -18,4 +23,6 @@ export const kitFr: KitTexts = {
   kitApkTitle: 'Application Android',
   kitApkText: 'Installez l’application du club sur votre téléphone.',
   kitApkAction: 'Télécharger',
+  kitTextTooLong: (field, max) => `${field} : texte trop long (${max} ${plural('fr', max, { one: 'caractère', other: 'caractères' })} au plus).`,
+  kitTextCounter: (length, max) => `${length} / ${max}`,
 };

@@ -1,4 +1,6 @@
-import type { RepositoryHalves } from '@/core/data/repository';
+import { withTextLimits, type RepositoryHalves } from '@/core/data/repository';
+import type { AccountEdit } from '../domain/account_edit';
+import type { LimitedTexts } from '@/core/domain/text_limits';
 import type { AdminRepository as AdminRepositoryApi } from '../domain/admin_repository';
 import { AdminBackendRepository } from './backend_admin_repository';
 import { AdminSandboxRepository } from './sandbox_admin_repository';
@@ -9,7 +11,35 @@ export type AdminRepository = AdminRepositoryApi;
 /** The administration's sandbox store and its statics (`resetDemo`, `trialDump`, `trialRestore`, …). */
 export const AdminRepository = AdminSandboxRepository;
 
-export const adminRepositoryHalves: RepositoryHalves<AdminRepository> = {
-  backend: (db) => new AdminBackendRepository(db),
-  sandbox: () => new AdminSandboxRepository(),
-};
+const accountTexts = (edit: AccountEdit): LimitedTexts => [
+  ['firstName', edit.firstName],
+  ['lastName', edit.lastName],
+  ['city', edit.city],
+];
+
+export const adminRepositoryHalves: RepositoryHalves<AdminRepository> = withTextLimits<AdminRepository>(
+  {
+    backend: (db) => new AdminBackendRepository(db),
+    sandbox: () => new AdminSandboxRepository(),
+  },
+  {
+    updateAccount: (_id, edit) => accountTexts(edit),
+    createCoachAccount: accountTexts,
+    archiveMember: (_id, reason) => [['archiveReason', reason]],
+    upsertGroup: (g) => [
+      ['groupName', g.name],
+      ['groupCategory', g.category],
+      ['groupLevel', g.level],
+    ],
+    saveDiscipline: (d) => [
+      ['disciplineNameFr', d.nameFr],
+      ['disciplineNameAr', d.nameAr],
+      ['disciplineNameEn', d.nameEn],
+    ],
+    upsertVenue: (v) => [
+      ['venueName', v.name],
+      ['venueAddress', v.address],
+      ['venueCity', v.city],
+    ],
+  },
+);

@@ -1,5 +1,6 @@
 // The repository's two halves (and the sandbox store under its name); its provider picks the half.
-import type { RepositoryHalves } from '@/core/data/repository';
+import { withTextLimits, type RepositoryHalves } from '@/core/data/repository';
+import { messageTexts } from '../domain/message_texts';
 import type { CommunicationsRepository as CommunicationsRepositoryApi } from './communications_repository';
 import { BackendCommunicationsRepository } from './backend_communications_repository';
 import { SandboxCommunications, SandboxCommunicationsRepository } from './sandbox_communications_repository';
@@ -8,7 +9,10 @@ import { SandboxCommunications, SandboxCommunicationsRepository } from './sandbo
 export type CommunicationsRepository = CommunicationsRepositoryApi;
 export const CommunicationsRepository = SandboxCommunications;
 
-export const communicationsRepositoryHalves: RepositoryHalves<CommunicationsRepository> = {
-  backend: (db) => new BackendCommunicationsRepository(db),
-  sandbox: () => new SandboxCommunicationsRepository(),
-};
+export const communicationsRepositoryHalves: RepositoryHalves<CommunicationsRepository> = withTextLimits<CommunicationsRepository>(
+  {
+    backend: (db) => new BackendCommunicationsRepository(db),
+    sandbox: () => new SandboxCommunicationsRepository(),
+  },
+  { upsertAnnouncement: messageTexts, sendStaffMessage: messageTexts },
+);

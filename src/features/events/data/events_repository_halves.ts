@@ -1,5 +1,6 @@
 // The repository's two halves (and the sandbox store under its name); its provider picks the half.
-import type { RepositoryHalves } from '@/core/data/repository';
+import { withTextLimits, type RepositoryHalves } from '@/core/data/repository';
+import { eventTexts } from '../domain/event_texts';
 import type { EventsRepository as EventsRepositoryApi } from './events_repository';
 import { EventsBackendRepository } from './backend_events_repository';
 import { EventsSandboxRepository } from './sandbox_events_repository';
@@ -9,7 +10,10 @@ export type EventsRepository = EventsRepositoryApi;
 export const EventsRepository = EventsSandboxRepository;
 
 /** Its two halves, for `repositoryProvider` / `makeRepository`. */
-export const eventsRepositoryHalves: RepositoryHalves<EventsRepository> = {
-  backend: (db) => new EventsBackendRepository(db),
-  sandbox: () => new EventsSandboxRepository(),
-};
+export const eventsRepositoryHalves: RepositoryHalves<EventsRepository> = withTextLimits<EventsRepository>(
+  {
+    backend: (db) => new EventsBackendRepository(db),
+    sandbox: () => new EventsSandboxRepository(),
+  },
+  { upsert: eventTexts },
+);

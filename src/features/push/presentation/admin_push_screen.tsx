@@ -41,6 +41,7 @@ import { PushTarget } from '../domain/push_target';
 import { _pushMembersProvider, pushAdminRepositoryProvider, pushGroupsProvider } from '../providers/push_providers';
 import { PushAppBar } from './push_app_bar';
 import { useMountedRef } from '@/core/layout/mounted_ref';
+import { TextLimits } from '@/core/domain/text_limits';
 import { useFormEdited } from '@/core/widgets/form_edited';
 
 /** The composer's text of a send failure. */
@@ -303,7 +304,7 @@ export function AdminPushScreen() {
           label={t.pushTitleField}
           value={title}
           onChange={(e) => setTitle(e.target.value)}
-          slotProps={{ htmlInput: { maxLength: 80, 'data-testid': 'push-title' } }}
+          slotProps={{ htmlInput: { maxLength: TextLimits.pushTitle.max, 'data-testid': 'push-title' } }}
         />
         <TextField
           fullWidth
@@ -313,7 +314,7 @@ export function AdminPushScreen() {
           label={t.pushMessageField}
           value={body}
           onChange={(e) => setBody(e.target.value)}
-          slotProps={{ htmlInput: { maxLength: 300, 'data-testid': 'push-body' } }}
+          slotProps={{ htmlInput: { maxLength: TextLimits.pushBody.max, 'data-testid': 'push-body' } }}
         />
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
           <InfoOutlined aria-hidden sx={{ fontSize: 18, color: '#D4FF2A', mt: '1px' }} />

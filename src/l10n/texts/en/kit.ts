@@ -1,3 +1,4 @@
+import { plural } from '../../plural';
 import type { KitTexts } from '../kit';
 
 export const kitEn: KitTexts = {
@@ -8,4 +9,6 @@ export const kitEn: KitTexts = {
   kitApkTitle: 'Android app',
   kitApkText: 'Install the club app on your phone.',
   kitApkAction: 'Download',
+  kitTextTooLong: (field, max) => `${field}: too long (${max} ${plural('en', max, { one: 'character', other: 'characters' })} at most).`,
+  kitTextCounter: (length, max) => `${length} / ${max}`,
 };

@@ -148,11 +148,11 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
             </Box>
           </Box>
         </Box>
-        <AppTextField label={t.discNameFr} controller={nameFr} validator={nameValid} prefixIcon={Sports} testId="discipline-name-fr" />
+        <AppTextField limit="disciplineNameFr" label={t.discNameFr} controller={nameFr} validator={nameValid} prefixIcon={Sports} testId="discipline-name-fr" />
         <Box dir="rtl">
-          <AppTextField label={t.discNameAr} controller={nameAr} testId="discipline-name-ar" />
+          <AppTextField limit="disciplineNameAr" label={t.discNameAr} controller={nameAr} testId="discipline-name-ar" />
         </Box>
-        <AppTextField label={t.discNameEn} controller={nameEn} testId="discipline-name-en" />
+        <AppTextField limit="disciplineNameEn" label={t.discNameEn} controller={nameEn} testId="discipline-name-en" />
         <TextField
           label={t.discCode}
           value={code}

@@ -43,6 +43,8 @@ import {
 import { useBackOr } from '@/core/router/back_navigation';
 import { BackTitleBar } from '@/core/widgets/back_title_bar';
 import { RED, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
+import { inputCeiling } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
 import { LIME, clean, coachLinkDiff, disciplineChoices, groupSeasonId, parseCapacity } from './catalog_rules';
 
 export interface GroupFormProps {
@@ -173,7 +175,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
           </Box>
         </Box>
         <Box sx={{ height: 16 }} />
-        <AppTextField label={t.grpName} controller={name} prefixIcon={Groups} testId="group-name" validator={(v) => (v.trim().length >= 2 ? null : t.catNameTooShort)} />
+        <AppTextField label={t.grpName} controller={name} prefixIcon={Groups} testId="group-name" limit="groupName" validator={(v) => (v.trim().length >= 2 ? null : t.catNameTooShort)} />
         <Box sx={{ height: 12 }} />
         <TextField
           select
@@ -197,8 +199,8 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
         </TextField>
         <Box sx={{ height: 12 }} />
         {pair(
-          <TextField fullWidth label={t.grpCategory} placeholder={t.grpCategoryHint} value={categoryText} onChange={(e) => (category.text = e.target.value)} data-testid="group-category" slotProps={{ inputLabel: { shrink: true } }} />,
-          <TextField fullWidth label={t.grpLevel} placeholder={t.grpLevelHint} value={levelText} onChange={(e) => (level.text = e.target.value)} data-testid="group-level" slotProps={{ inputLabel: { shrink: true } }} />,
+          <TextField fullWidth label={t.grpCategory} placeholder={t.grpCategoryHint} value={categoryText} onChange={(e) => (category.text = e.target.value)} data-testid="group-category" {...textLimitHelp(t, 'groupCategory', categoryText)} slotProps={{ inputLabel: { shrink: true }, htmlInput: { maxLength: inputCeiling('groupCategory') } }} />,
+          <TextField fullWidth label={t.grpLevel} placeholder={t.grpLevelHint} value={levelText} onChange={(e) => (level.text = e.target.value)} data-testid="group-level" {...textLimitHelp(t, 'groupLevel', levelText)} slotProps={{ inputLabel: { shrink: true }, htmlInput: { maxLength: inputCeiling('groupLevel') } }} />,
         )}
         <Box sx={{ height: 12 }} />
         {pair(

@@ -50,9 +50,9 @@ function VenueDialog({ existing, onResult }: { existing: AdminVenue | null; onRe
       <DialogTitle id={titleId}>{existing === null ? t.venNew : t.venEdit}</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: 1, minWidth: { sm: 360 } }}>
-          <AppTextField label={t.venName} controller={name} testId="venue-name" />
-          <AppTextField label={t.venAddress} controller={address} testId="venue-address" />
-          <AppTextField label={t.venCity} controller={city} testId="venue-city" />
+          <AppTextField limit="venueName" label={t.venName} controller={name} testId="venue-name" />
+          <AppTextField limit="venueAddress" label={t.venAddress} controller={address} testId="venue-address" />
+          <AppTextField limit="venueCity" label={t.venCity} controller={city} testId="venue-city" />
           <AppTextField label={t.venCapacity} controller={capacity} testId="venue-capacity" />
         </Box>
       </DialogContent>

@@ -216,10 +216,10 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
       ) : null}
       <Section title={t.admIdentity} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <AppTextField label={t.admFirstName} controller={inputs.first} testId="member-first" />
-        <AppTextField label={t.admLastName} controller={inputs.last} testId="member-last" />
+        <AppTextField limit="firstName" label={t.admFirstName} controller={inputs.first} testId="member-first" />
+        <AppTextField limit="lastName" label={t.admLastName} controller={inputs.last} testId="member-last" />
         <AppTextField label={t.admPhone} controller={inputs.phone} keyboardType="phone" />
-        <AppTextField label={t.admCity} controller={inputs.city} />
+        <AppTextField limit="city" label={t.admCity} controller={inputs.city} />
       </Box>
       <Section title={t.admStatus} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -41,6 +41,8 @@ import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { PageDialogLeaveGuard } from '@/core/router/leave_guard';
+import { inputCeiling, type TextLimitName } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
 import { useFormEdited } from '@/core/widgets/form_edited';
 
 const lime = AppPalette.gold;
@@ -94,14 +96,15 @@ export function TarifEditorDialog({
       }
     }
   };
-  const text = (label: string, key: keyof TarifDraft, testId?: string, extra?: object) => (
+  const text = (label: string, key: keyof TarifDraft, testId?: string, extra?: object, limit?: TextLimitName) => (
     <TextField
       fullWidth
       margin="dense"
       label={label}
       value={draft[key] as string}
       onChange={(e) => set({ [key]: e.target.value } as Partial<TarifDraft>)}
-      slotProps={{ htmlInput: testId ? { 'data-testid': testId } : {} }}
+      {...(limit === undefined ? {} : textLimitHelp(t, limit, draft[key] as string))}
+      slotProps={{ htmlInput: { ...(testId ? { 'data-testid': testId } : {}), ...(limit === undefined ? {} : { maxLength: inputCeiling(limit) }) } }}
       {...extra}
     />
   );
@@ -114,16 +117,17 @@ export function TarifEditorDialog({
       <PageDialogLeaveGuard dirty={edited} />
       <DialogTitle id="tarif-editor-title">{fee === null ? t.tarifNew : t.tarifEdit}</DialogTitle>
       <DialogContent sx={{ width: 460, maxWidth: '100%', boxSizing: 'border-box' }}>
-        {text(t.tarifLabelFr, 'labelFr', 'tarif-label-fr')}
+        {text(t.tarifLabelFr, 'labelFr', 'tarif-label-fr', undefined, 'feeLabelFr')}
         <TextField
           fullWidth
           margin="dense"
           label={t.tarifLabelAr}
           value={draft.labelAr}
           onChange={(e) => set({ labelAr: e.target.value })}
-          slotProps={{ htmlInput: { 'data-testid': 'tarif-label-ar', dir: 'rtl' } }}
+          {...textLimitHelp(t, 'feeLabelAr', draft.labelAr)}
+          slotProps={{ htmlInput: { 'data-testid': 'tarif-label-ar', dir: 'rtl', maxLength: inputCeiling('feeLabelAr') } }}
         />
-        {text(t.tarifLabelEn, 'labelEn', 'tarif-label-en')}
+        {text(t.tarifLabelEn, 'labelEn', 'tarif-label-en', undefined, 'feeLabelEn')}
         <TextField
           select
           fullWidth

@@ -18,6 +18,8 @@ import type { AdminMember } from '../../domain/admin_member';
 import { adminRepositoryProvider } from '../../providers/admin_providers';
 import { archiveConfirmOk, archiveRefusal } from '../admin_screen_rules';
 import { tell, type FlowContext } from './admin_flow_context';
+import { inputCeiling } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
 import { refreshClubViews } from '../club_views_refresh';
 
 const warning = AppPalette.danger;
@@ -54,7 +56,8 @@ export function ArchiveDialog({ member, onClose }: { member: AdminMember; onClos
           label={t.admArchiveReason}
           value={reason}
           onChange={(e) => setReason(e.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'archive-reason' } }}
+          {...textLimitHelp(t, 'archiveReason', reason)}
+          slotProps={{ htmlInput: { 'data-testid': 'archive-reason', maxLength: inputCeiling('archiveReason') } }}
         />
         <Box sx={{ fontSize: 14, fontWeight: 600, mt: 1 }}>{t.admArchiveTypeName(name)}</Box>
         <TextField

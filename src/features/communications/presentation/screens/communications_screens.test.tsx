@@ -62,6 +62,19 @@ describe('composers', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it('a body past its limit: counted and named by the field, refused, nothing stored', async () => {
+    const { store } = renderComms('/announcements/compose', RoleId.admin);
+    const spy = vi.spyOn(store.get(communicationsRepositoryProvider), 'upsertAnnouncement');
+    fireEvent.change((await screen.findByTestId('composer-title')).querySelector('input')!, { target: { value: 'Info' } });
+    fireEvent.change(screen.getByTestId('composer-body'), { target: { value: 'x'.repeat(5001) } });
+    expect(screen.getByTestId('text-counter')).toHaveTextContent('5001 / 5000');
+    expect(screen.getByTestId('composer-body')).toHaveAttribute('maxlength', '10000');
+    fireEvent.click(screen.getByTestId('composer-publish'));
+    // The field's message, then the same in the snack bar.
+    await waitFor(() => expect(screen.getAllByText('Message : texte trop long (5000 caractères au plus).')).toHaveLength(2));
+    expect(spy).not.toHaveBeenCalled();
+  });
+
   it('an administrator who picks Discipline, then Club, publishes to the club with no discipline', async () => {
     const { store } = renderComms('/announcements/compose', RoleId.admin);
     const spy = vi.spyOn(store.get(communicationsRepositoryProvider), 'upsertAnnouncement');

@@ -22,16 +22,21 @@ import { AnnouncementStatus } from '../../domain/models/announcement_status';
 import { allNotificationsProvider, announcementsProvider, communicationsRepositoryProvider } from '../../providers/communications_providers';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { CommsAppBar } from '../widgets/comms_app_bar';
+import { firstTooLong, textTooLongMessage } from '@/core/domain/text_limits';
+import { messageTexts } from '../../domain/message_texts';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ComposerFields, useAddressableGroups, type Audience, type ComposerState } from '../widgets/composer_fields';
 import { StaffGuard } from '../widgets/staff_guard';
 
 /** Checks the input before anything is stored; the refusal text, or none. */
 export function composeRefusal(
-  t: { commsTitleBodyRequired: string; commsChooseDiscipline: string; commsChooseGroup: string },
+  t: AppLocalizations,
   notAdminText: string,
   input: { title: string; body: string; isAdmin: boolean; state: ComposerState; ownGroups: ReadonlySet<string> | null },
 ): string | null {
   if (input.title === '' || input.body === '') return t.commsTitleBodyRequired;
+  const tooLong = firstTooLong(messageTexts(input));
+  if (tooLong !== null) return textTooLongMessage(t, tooLong);
   if (!input.isAdmin && input.state.scope !== 'group') return notAdminText;
   if (input.state.scope === 'discipline' && input.state.disciplineId === null) return t.commsChooseDiscipline;
   if (input.state.scope === 'group' && input.state.groupId === null) return t.commsChooseGroup;

@@ -7,6 +7,9 @@ import { useAtomValue } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { asyncState } from '@/core/state';
 import { AppTextField } from '@/core/widgets/app_text_field';
+import { inputCeiling, type TextLimitName } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import type { TextController } from '@/core/widgets/text_controller';
 import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { DisciplineL10n } from '@/features/registration/domain/labels';
@@ -103,15 +106,18 @@ export function ComposerFields({
           ))}
         </TextField>
       ) : null}
-      <AppTextField label={t.commsTitleField} controller={title} testId="composer-title" />
-      <MultilineField label={t.commsMessageField} controller={body} testId="composer-body" />
+      <AppTextField label={t.commsTitleField} controller={title} testId="composer-title" limit="messageTitle" />
+      <MultilineField label={t.commsMessageField} controller={body} testId="composer-body" limit="messageBody" />
     </Box>
   );
 }
 
-function MultilineField({ label, controller, testId }: { label: string; controller: TextController; testId: string }) {
+function MultilineField({ label, controller, testId, limit }: { label: string; controller: TextController; testId: string; limit: TextLimitName }) {
+  const t = useL10n();
+  const text = useValueNotifier(controller);
   return (
     <TextField
+      {...textLimitHelp(t, limit, text)}
       label={label}
       multiline
       minRows={4}
@@ -120,7 +126,7 @@ function MultilineField({ label, controller, testId }: { label: string; controll
       onChange={(e) => {
         controller.text = e.target.value;
       }}
-      slotProps={{ htmlInput: { 'data-testid': testId } }}
+      slotProps={{ htmlInput: { 'data-testid': testId, maxLength: inputCeiling(limit) } }}
     />
   );
 }

@@ -202,7 +202,7 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
         </Box>
       </Box>
       <Info icon={CalendarMonth} text={event.dateLabel} />
-      <Info icon={AccessTime} text={event.timeRange} />
+      <Info icon={AccessTime} text={event.timeRange} testId="event-time" />
       <Info icon={Place} text={<bdi>{place}</bdi>} />
       <Info icon={Groups} text={EventAudienceL10n.label(event.audience)} />
       {event.disciplineNames.length > 0 ? <Info icon={Sports} text={AppFormat.list(event.disciplineNames.map((n) => disciplineLabel(n)))} /> : null}

@@ -59,7 +59,9 @@ describe('event form rules', () => {
 
   it('moves the end after a later start and after an end at or before the start', () => {
     const start = new Date(2026, 2, 4, 10);
-    expect(afterStartPicked(new Date(2026, 2, 4, 14), new Date(2026, 2, 4, 13)).end).toEqual(new Date(2026, 2, 4, 16));
+    // An end picked at or before the start leaves no length to keep: the end goes two hours after the new start.
+    expect(afterStartPicked({ start, end: new Date(2026, 2, 4, 9) }, new Date(2026, 2, 4, 14)).end).toEqual(new Date(2026, 2, 4, 16));
+    expect(afterStartPicked({ start, end: new Date(2026, 2, 4, 9) }, new Date(2026, 2, 4, 8)).end).toEqual(new Date(2026, 2, 4, 9));
     expect(afterEndPicked(start, new Date(2026, 2, 4, 10))).toEqual(new Date(2026, 2, 4, 11));
     expect(afterEndPicked(start, new Date(2026, 2, 4, 12))).toEqual(new Date(2026, 2, 4, 12));
   });
@@ -67,8 +69,9 @@ describe('event form rules', () => {
   const times = { start: new Date(2026, 2, 4, 10, 30), end: new Date(2026, 2, 4, 12, 30) };
   it.each([
     ['nothing typed keeps both', NOTHING_TYPED, times],
-    ['a start typed before the end keeps the end', { start: new Date(2026, 2, 4, 9), end: undefined }, { start: new Date(2026, 2, 4, 9), end: times.end }],
-    ['a start typed past the end moves it two hours on', { start: new Date(2027, 2, 4, 10, 30), end: undefined }, { start: new Date(2027, 2, 4, 10, 30), end: new Date(2027, 2, 4, 12, 30) }],
+    ['a start typed earlier moves the end with it', { start: new Date(2026, 2, 4, 9), end: undefined }, { start: new Date(2026, 2, 4, 9), end: new Date(2026, 2, 4, 11) }],
+    ['a start typed three days earlier keeps the two hours', { start: new Date(2026, 2, 1, 10, 30), end: undefined }, { start: new Date(2026, 2, 1, 10, 30), end: new Date(2026, 2, 1, 12, 30) }],
+    ['a start typed past the end keeps the length', { start: new Date(2027, 2, 4, 10, 30), end: undefined }, { start: new Date(2027, 2, 4, 10, 30), end: new Date(2027, 2, 4, 12, 30) }],
     ['an end typed before the start becomes an hour after it', { start: undefined, end: new Date(2026, 2, 4, 8) }, { start: times.start, end: new Date(2026, 2, 4, 11, 30) }],
     ['both typed: the end judged against the new start', { start: new Date(2026, 2, 5, 10), end: new Date(2026, 2, 5, 9) }, { start: new Date(2026, 2, 5, 10), end: new Date(2026, 2, 5, 11) }],
     ['an emptied or impossible draft changes nothing', { start: null, end: new Date(Number.NaN) }, times],

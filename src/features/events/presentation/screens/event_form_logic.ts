@@ -1,6 +1,7 @@
 // The event form's rules, on plain values: reading the number fields, the start and end after a pick, and
 // the record a save hands to the repository.
 import { addDays, endOfDay, startOfDay } from 'date-fns';
+import { endAfterStartMoved } from '@/core/utils/moved_start';
 import { ClubEvent } from '../../domain/models/club_event';
 import type { EventAudience } from '../../domain/models/event_audience';
 import type { EventStatus } from '../../domain/models/event_status';
@@ -19,9 +20,9 @@ export function readWholeNumber(text: string): number | null | 'invalid' {
 
 const hour = 3_600_000;
 
-/** The start and end after picking a new start: the end moves to two hours after it when not after it. */
-export function afterStartPicked(start: Date, end: Date): { start: Date; end: Date } {
-  return { start, end: end.getTime() > start.getTime() ? end : new Date(start.getTime() + 2 * hour) };
+/** The start and end after picking a new start: the end moves with it, keeping the length (else two hours on). */
+export function afterStartPicked(times: EventTimes, start: Date): EventTimes {
+  return { start, end: endAfterStartMoved(times, start, 2 * hour) };
 }
 
 /** The end after picking one: an end not after the start becomes one hour after the start. */
@@ -56,7 +57,7 @@ const usable = (d: DraftTime): d is Date => d instanceof Date && !Number.isNaN(d
  * that is no date (emptied, impossible) changes nothing: `timeProblem` refuses it first.
  */
 export function settleTimes(times: EventTimes, typed: TypedTimes): EventTimes {
-  const started = usable(typed.start) ? afterStartPicked(typed.start, times.end) : times;
+  const started = usable(typed.start) ? afterStartPicked(times, typed.start) : times;
   return usable(typed.end) ? { start: started.start, end: afterEndPicked(started.start, typed.end) } : started;
 }
 

@@ -19,6 +19,10 @@ import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
 import { useTextController } from '@/core/widgets/text_controller';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import { firstTooLong, inputCeiling, textTooLongMessage } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
+import { eventTexts } from '../../domain/event_texts';
 import { useFormEdited } from '@/core/widgets/form_edited';
 import { useShowAfterSave } from '@/core/router/back_navigation';
 import { useConfirmLeave } from '@/core/router/leave_guard';
@@ -51,6 +55,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
   const [opened] = useState(() => new Date());
   const title = useTextController(stored?.title ?? '');
   const description = useTextController(stored?.description ?? '');
+  const descriptionText = useValueNotifier(description);
   const address = useTextController(stored?.locationText ?? '');
   const capacity = useTextController(stored?.capacity === null || stored === null ? '' : String(stored.capacity));
   const price = useTextController(stored === null ? '' : priceText(stored));
@@ -141,6 +146,11 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
       messenger?.showSnackBar(t.eventsTitleRequired);
       return;
     }
+    const tooLong = typeof built === 'string' ? null : firstTooLong(eventTexts(built));
+    if (tooLong !== null) {
+      messenger?.showSnackBar(textTooLongMessage(t, tooLong));
+      return;
+    }
     if (typeof built === 'string') {
       form.validate();
       return;
@@ -164,14 +174,15 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
   return (
     <AppForm form={form} onSubmit={() => void save()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 4 }}>
-        <AppTextField label={t.eventsFieldTitle} controller={title} testId="event-form-title" />
+        <AppTextField label={t.eventsFieldTitle} controller={title} testId="event-form-title" limit="eventTitle" />
         <TextField
           label={t.eventsFieldDescription}
           multiline
           minRows={4}
           defaultValue={description.text}
           onChange={(e) => (description.text = e.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'event-form-description' } }}
+          {...textLimitHelp(t, 'eventDescription', descriptionText)}
+          slotProps={{ htmlInput: { 'data-testid': 'event-form-description', maxLength: inputCeiling('eventDescription') } }}
         />
         <TextField select label={t.eventsFieldType} value={type.name} onChange={(e) => setType(EventType.byName(e.target.value) ?? type)}>
           {EventType.values.map((m) => (
@@ -252,7 +263,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
           ))}
           {!listedVenue && venueId !== null ? <MenuItem value={venueId}>{venueId}</MenuItem> : null}
         </TextField>
-        <AppTextField label={t.eventsFieldAddress} controller={address} />
+        <AppTextField label={t.eventsFieldAddress} controller={address} limit="eventAddress" />
         <AppTextField
           label={t.eventsFieldCapacity}
           controller={capacity}

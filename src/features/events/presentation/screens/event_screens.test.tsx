@@ -1,6 +1,6 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleId } from '@/core/domain/role_id';
 import { EventsSandboxRepository } from '../../data/sandbox_events_repository';
 import { encClubEvent, encEventRegistration } from '../../data/events_codec';
@@ -189,5 +189,74 @@ describe('guarded screens', () => {
     expect(await screen.findByText('Présence validée.')).toBeInTheDocument();
     expect(await screen.findByText('OK')).toBeInTheDocument();
     expect(screen.getByTestId('checkin-status')).toHaveTextContent('Présent');
+  });
+});
+
+describe('the event form: moving the start', () => {
+  // Monday 1 June 2026; the gala runs from Friday 19:00 to Saturday 01:00.
+  const NOW = new Date(2026, 5, 1, 10);
+  const gala = () =>
+    new ClubEvent({ id: 'gala', title: 'Gala', startsAt: new Date(2026, 5, 5, 19), endsAt: new Date(2026, 5, 6, 1), status: EventStatus.published, createdBy: sandboxMemberId });
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const fieldText = (which: 'start' | 'end') => screen.getByTestId(`event-form-${which}`).querySelector('.MuiPickersSectionList-root')?.textContent?.replace(/\u00a0/g, ' ');
+  const stored = () => (EventsSandboxRepository.trialDump().events as { id: string; startsAt: string; endsAt: string }[]).find((e) => e.id === 'gala')!;
+
+  async function openGala() {
+    seed([gala()]);
+    const { router } = renderEvents('/events/form?id=gala', RoleId.admin);
+    await screen.findByTestId('event-form-start');
+    return router;
+  }
+
+  async function saveAndReadDetail(router: ReturnType<typeof renderEvents>['router']) {
+    await userEvent.click(screen.getByTestId('event-form-save'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/events/gala'));
+    return (await screen.findByTestId('event-title')).closest('main')?.textContent ?? '';
+  }
+
+  it.each([
+    [
+      'three days earlier in its calendar',
+      async () => {
+        await userEvent.click(within(screen.getByTestId('event-form-start')).getByRole('button'));
+        const dialog = await screen.findByRole('dialog');
+        await userEvent.click(within(dialog).getByRole('gridcell', { name: '2' }));
+        await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      },
+    ],
+    [
+      'three days earlier typed in its day',
+      async () => {
+        await userEvent.click(within(screen.getByTestId('event-form-start')).getByRole('spinbutton', { name: 'Jour' }));
+        await userEvent.keyboard('02');
+        // Still being typed: the end waits until the field is left.
+        expect(fieldText('end')).toBe('2026-06-06 01:00');
+        await userEvent.click(within(screen.getByTestId('event-form-title')).getByRole('textbox'));
+      },
+    ],
+  ])('keeps the six hours when the start moves %s, and the detail names the end day', async (_, move) => {
+    const router = await openGala();
+    await move();
+    await waitFor(() => expect(fieldText('start')).toBe('2026-06-02 19:00'));
+    expect(fieldText('end')).toBe('2026-06-03 01:00');
+    const detail = await saveAndReadDetail(router);
+    expect([stored().startsAt, stored().endsAt]).toEqual([new Date(2026, 5, 2, 19).toISOString(), new Date(2026, 5, 3, 1).toISOString()]);
+    expect(detail).toContain('19:00 – 3 juin 01:00');
+  });
+
+  it('an end picked at or before the start becomes an hour after it, as before', async () => {
+    const router = await openGala();
+    await userEvent.click(within(screen.getByTestId('event-form-end')).getByRole('spinbutton', { name: 'Jour' }));
+    await userEvent.keyboard('04');
+    await userEvent.click(within(screen.getByTestId('event-form-title')).getByRole('textbox'));
+    await waitFor(() => expect(fieldText('end')).toBe('2026-06-05 20:00'));
+    expect(fieldText('start')).toBe('2026-06-05 19:00');
+    const detail = await saveAndReadDetail(router);
+    expect(detail).toContain('19:00 – 20:00');
   });
 });

@@ -24,6 +24,8 @@ import {
 import { useFormulaLabel } from '../widgets/formula_label';
 import { AdminsOnly, ChecklistRows, RegistrationPage } from '../widgets/registration_widgets';
 import { useRefusedAsNonAdmin } from './admin_applications_screen';
+import { inputCeiling } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 
 /** An administrator's review of one application: its checklist, a comment and the four decisions. */
@@ -92,7 +94,8 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
             multiline
             maxRows={3}
             minRows={1}
-            slotProps={{ htmlInput: { 'data-testid': 'review-comment' } }}
+            {...textLimitHelp(t, 'reviewComment', comment)}
+            slotProps={{ htmlInput: { 'data-testid': 'review-comment', maxLength: inputCeiling('reviewComment') } }}
           />
           <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: '10px' }}>
             <AppButton fullWidth testId="review-in-review" secondary loading={busy} label={t.revInReview} onPressed={() => void act(ApplicationStatus.inReview)} />

@@ -116,8 +116,8 @@ function PersonalStep({ controller }: { controller: WizardController }) {
   const initial = state.birthDate ?? new Date(today.getFullYear() - 14, 0, 1);
   return (
     <Box component="form" data-testid="personal-step" onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <AppTextField label={t.regFirstName} controller={ctl.firstName} prefixIcon={PersonOutline} testId="field-first" autoComplete="given-name" />
-      <AppTextField label={t.regLastName} controller={ctl.lastName} prefixIcon={Badge} testId="field-last" autoComplete="family-name" />
+      <AppTextField limit="firstName" label={t.regFirstName} controller={ctl.firstName} prefixIcon={PersonOutline} testId="field-first" autoComplete="given-name" />
+      <AppTextField limit="lastName" label={t.regLastName} controller={ctl.lastName} prefixIcon={Badge} testId="field-last" autoComplete="family-name" />
       <DateRow
         testId="field-birth"
         label={t.regBirthDate}
@@ -128,9 +128,9 @@ function PersonalStep({ controller }: { controller: WizardController }) {
         onChange={(d) => controller.updatePersonal({ birthDate: d })}
       />
       <AppTextField label={t.regPhone} controller={ctl.phone} keyboardType="phone" prefixIcon={Phone} testId="field-phone" />
-      <AppTextField label={t.regAddress} controller={ctl.addressLine} prefixIcon={Home} testId="field-address" />
-      <AppTextField label={t.regCity} controller={ctl.city} prefixIcon={LocationCity} testId="field-city" />
-      <AppTextField label={t.regEmergencyName} controller={ctl.emergencyName} testId="field-em-name" />
+      <AppTextField limit="address" label={t.regAddress} controller={ctl.addressLine} prefixIcon={Home} testId="field-address" />
+      <AppTextField limit="city" label={t.regCity} controller={ctl.city} prefixIcon={LocationCity} testId="field-city" />
+      <AppTextField limit="emergencyName" label={t.regEmergencyName} controller={ctl.emergencyName} testId="field-em-name" />
       <AppTextField label={t.regEmergencyPhone} controller={ctl.emergencyPhone} keyboardType="phone" testId="field-em-phone" />
       <AppButton
         secondary

@@ -82,7 +82,7 @@ function Detail({ id, session: s }: { id: string; session: ClubSession }) {
         sx={{ my: 1.5, bgcolor: withAlpha(cancelled ? AppPalette.danger : AppPalette.haze, 0.2) }}
       />
       <Row icon={CalendarToday} text={AppFormat.dayLong(s.startsAt)} />
-      <Row icon={AccessTime} text={AppFormat.timeRange(s.startsAt, s.endsAt)} />
+      <Row icon={AccessTime} text={AppFormat.timeRange(s.startsAt, s.endsAt)} testId="detail-time" />
       <Row icon={Place} text={s.venueName ?? t.detailNoVenue} />
       <Row icon={Groups} text={s.groupName ?? t.detailNoGroup} />
       <Row

@@ -332,7 +332,8 @@ describe('session form against a backend', () => {
             instructions: 'Tenue blanche',
             // Blank notes go as none: no empty heading on the detail.
             equipment_notes: null,
-            ...(moveStart ? { start_time: '17:30', end_time: '18:30' } : {}),
+            // The end moves with the start: the session keeps its ninety minutes.
+            ...(moveStart ? { start_time: '17:30', end_time: '19:00' } : {}),
           },
         });
       }

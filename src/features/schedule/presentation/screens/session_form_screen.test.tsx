@@ -244,6 +244,82 @@ describe('session form: the save decision tree', () => {
   });
 });
 
+describe('session form: moving the start', () => {
+  /** Runs the two picker steps of a row: a day of the calendar (none keeps the day), then an hour (none keeps it). */
+  async function pickFor(row: 'session-start' | 'session-end', day: string | null, hour: string | null = null) {
+    fireEvent.click(screen.getByTestId(row));
+    const calendar = await screen.findByTestId('date-picker-dialog');
+    if (day !== null) fireEvent.click(within(calendar).getByRole('gridcell', { name: day }));
+    fireEvent.click(within(calendar).getByTestId('picker-ok'));
+    const clock = await screen.findByTestId('time-picker-dialog');
+    if (hour !== null) fireEvent.click(within(clock).getByRole('option', { name: hour }));
+    fireEvent.click(within(clock).getByTestId('picker-ok'));
+    await waitFor(() => expect(screen.queryByTestId('time-picker-dialog')).toBeNull());
+  }
+
+  const rowShows = (row: string, text: string) => waitFor(() => expect(screen.getByTestId(row)).toHaveTextContent(text));
+
+  it.each([
+    // A 17:00-18:30 session moved a day earlier stays ninety minutes long, not 25½ hours.
+    ['a day earlier', '11', null, new Date(2026, 2, 11, 17), new Date(2026, 2, 11, 18, 30), '11 mars 2026 · 18:30'],
+    ['two days later, at 09:00', '14', '9 heures', new Date(2026, 2, 14, 9), new Date(2026, 2, 14, 10, 30), '14 mars 2026 · 10:30'],
+  ] as const)('moves the end with the start %s, keeping the length', async (_, day, hour, start, end, shown) => {
+    asRole(RoleId.coach);
+    const upsert = vi.spyOn(proto, 'upsert');
+    form('/schedule/form?date=2026-03-12T17:00', null, new Date(2026, 2, 12, 17, 0));
+    await fillNew();
+    await pickFor('session-start', day, hour);
+    await rowShows('session-end', shown);
+    fireEvent.click(screen.getByTestId('session-save'));
+    await screen.findByText('Séance enregistrée.');
+    expect([upsert.mock.calls[0][0].startsAt, upsert.mock.calls[0][0].endsAt]).toEqual([start, end]);
+  });
+
+  it('picking the end takes it as it is: an end before the start is refused at saving', async () => {
+    asRole(RoleId.coach);
+    const upsert = vi.spyOn(proto, 'upsert');
+    form('/schedule/form?date=2026-03-12T17:00', null, new Date(2026, 2, 12, 17, 0));
+    await fillNew();
+    await pickFor('session-end', '11');
+    await rowShows('session-end', '11 mars 2026 · 18:30');
+    expect(screen.getByTestId('session-start')).toHaveTextContent('12 mars 2026 · 17:00');
+    fireEvent.click(screen.getByTestId('session-save'));
+    await screen.findByText('L’heure de fin doit être après le début.');
+    expect(upsert).not.toHaveBeenCalled();
+    // Then a start picked with no length to keep puts the end ninety minutes after it, as before.
+    await pickFor('session-start', '13');
+    await rowShows('session-end', '13 mars 2026 · 18:30');
+  });
+});
+
+describe('session form: the limits of its texts', () => {
+  const field = (testId: string) => within(screen.getByTestId(testId)).getByRole('textbox');
+
+  it.each([
+    ['the title', 'session-title', 120, 'Titre : texte trop long (120 caractères au plus).'],
+    ['the instructions', 'session-instructions', 1000, 'Consignes : texte trop long (1000 caractères au plus).'],
+  ])('shows a counter near the limit of %s, its message past it, and refuses to save', async (_, testId, max, message) => {
+    asRole(RoleId.coach);
+    const upsert = vi.spyOn(proto, 'upsert');
+    form('/schedule/form?date=2026-03-12T17:00', null, new Date(2026, 2, 12, 17, 0));
+    await fillNew();
+    fireEvent.change(field(testId), { target: { value: 'a'.repeat(Math.ceil(max * 0.8) - 1) } });
+    expect(within(screen.getByTestId(testId)).queryByTestId('text-counter')).toBeNull();
+    fireEvent.change(field(testId), { target: { value: 'a'.repeat(max) } });
+    expect(within(screen.getByTestId(testId)).getByTestId('text-counter')).toHaveTextContent(`${max} / ${max}`);
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.change(field(testId), { target: { value: 'a'.repeat(max + 1) } });
+    expect(within(screen.getByTestId(testId)).getByTestId('text-counter')).toHaveTextContent(`${max + 1} / ${max}`);
+    expect(within(screen.getByTestId(testId)).getByText(message)).toBeTruthy();
+    // Pasted text is not cut to fit: the field takes twice its limit, and the save is refused with the message.
+    expect(field(testId)).toHaveAttribute('maxlength', String(max * 2));
+    fireEvent.click(screen.getByTestId('session-save'));
+    // The field's message, then the same in the snack bar.
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
+    expect(upsert).not.toHaveBeenCalled();
+  });
+});
+
 describe('roll call access', () => {
   it('refuses a coach who does not manage the session group', async () => {
     asRole(RoleId.coach);

@@ -43,6 +43,10 @@ import {
 } from '../../providers/schedule_providers';
 import { RepeatOptions } from '../widgets/repeat_options';
 import { useBackOr } from '@/core/router/back_navigation';
+import { endAfterStartMoved } from '@/core/utils/moved_start';
+import { firstTooLong, inputCeiling, textTooLongMessage, type TextLimitName } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
+import { sessionTexts } from '../../domain/session_texts';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { CentredNote, SchedulePage } from '../widgets/schedule_page';
 import { showDateTimePicker } from '../widgets/session_pickers';
@@ -52,6 +56,7 @@ const AMBER = '#F2B544';
 const FIRST_DAY = new Date(2024, 0, 1);
 const LAST_DAY = new Date(2030, 0, 1);
 const NO_VENUE = '';
+const NEW_END_MINUTES = 90;
 const TYPES = [SessionType.training, SessionType.match, SessionType.competition, SessionType.camp, SessionType.other];
 
 export interface SessionFormScreenProps {
@@ -253,8 +258,8 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
     const picked = await showDateTimePicker(dialogs, current, FIRST_DAY, LAST_DAY);
     if (picked === null || !shown.current) return;
     if (which === 'start') {
-      const end = latest.current.end > picked ? latest.current.end : addMinutes(picked, 90);
-      set({ start: picked, end });
+      // The end moves with the start: the session keeps its length.
+      set({ start: picked, end: endAfterStartMoved(latest.current, picked, NEW_END_MINUTES * 60_000) });
     } else {
       set({ end: picked });
     }
@@ -330,6 +335,11 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
     }
     if (v.end <= v.start) {
       snack(t.formEndAfterStart);
+      return;
+    }
+    const tooLong = firstTooLong(sessionTexts({ title, instructions: v.instructions, equipmentNotes: v.equipment }));
+    if (tooLong !== null) {
+      snack(textTooLongMessage(t, tooLong));
       return;
     }
     setSaving(true);
@@ -408,6 +418,10 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       snack(t.formReasonRequired);
       return;
     }
+    if (firstTooLong([['sessionCancelReason', reason]]) !== null) {
+      snack(textTooLongMessage(t, 'sessionCancelReason'));
+      return;
+    }
     setSaving(true);
     try {
       const session = await store.get(sessionByIdProvider(id));
@@ -456,6 +470,8 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
     }
   };
 
+  // A text field with a limit: its counter and message, and no more taken in than a paste can weigh.
+  const limited = (name: TextLimitName, text: string) => ({ ...textLimitHelp(t, name, text), slotProps: { htmlInput: { maxLength: inputCeiling(name) } } });
   const allowed = permissions.schedulableGroupIds;
   const groupOptions = groups.data === undefined ? [] : allowed === null ? groups.data : groups.data.filter((g) => allowed.has(g.id));
   const venueOptions = venues.data ?? [];
@@ -473,6 +489,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           value={values.title}
           onChange={(e) => set({ title: e.target.value })}
           data-testid="session-title"
+          {...limited('sessionTitle', values.title)}
           fullWidth
         />
         {groups.data === undefined && groups.error === null ? (
@@ -565,6 +582,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           value={values.instructions}
           onChange={(e) => set({ instructions: e.target.value })}
           data-testid="session-instructions"
+          {...limited('sessionInstructions', values.instructions)}
           multiline
           minRows={2}
           fullWidth
@@ -574,6 +592,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           value={values.equipment}
           onChange={(e) => set({ equipment: e.target.value })}
           data-testid="session-equipment"
+          {...limited('sessionEquipment', values.equipment)}
           multiline
           minRows={2}
           fullWidth
@@ -598,6 +617,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
               value={values.reason}
               onChange={(e) => set({ reason: e.target.value })}
               data-testid="form-cancel-reason"
+              {...limited('sessionCancelReason', values.reason)}
               fullWidth
             />
             <AppButton label={t.formCancelSession} testId="form-cancel" secondary loading={saving} onPressed={() => void cancelSession()} fullWidth />
