@@ -63,3 +63,8 @@ export function storeById<T extends { readonly id: string }>(
   else if (add === 'front') list.unshift(record);
   else list.push(record);
 }
+
+/** The mode a save was given; without one, a record with no id yet is a create (its id made where it is stored). */
+export function saveModeOf(record: { readonly id: string }, mode?: SaveMode): SaveMode {
+  return mode ?? { isNew: record.id === '' };
+}
