@@ -224,21 +224,31 @@ export class AdminBackendRepository implements AdminRepository {
   async createCoachAccount(edit: AccountEdit): Promise<AdminMember> {
     const email = normalisedEmail(edit.email);
     if (email === null) throw refusal.badEmail();
-    const data = (await run(
-      this.db.functions.invoke('admin-create-coach', {
-        body: {
-          email,
-          first_name: edit.firstName,
-          last_name: edit.lastName,
-          phone: edit.phone,
-          group_ids: [...edit.coachGroupIds],
-          redirect_to: Env.appRedirectUrl,
-        },
-      }),
-    )) as unknown;
+    let data: unknown;
+    try {
+      data = (await run(
+        this.db.functions.invoke('admin-create-coach', {
+          body: {
+            email,
+            first_name: edit.firstName,
+            last_name: edit.lastName,
+            phone: edit.phone,
+            group_ids: [...edit.coachGroupIds],
+            redirect_to: Env.appRedirectUrl,
+          },
+        }),
+      )) as unknown;
+    } catch (e) {
+      // The server makes the account's id, so a retry after a lost answer is known by the address: the
+      // coach account an earlier try made (same names, coach role) is finished, not refused as taken.
+      const earlier = await this.earlierCoach(email, edit).catch(() => null);
+      if (earlier === null) throw e;
+      data = { user_id: earlier };
+    }
     if (!isMap(data) || data.user_id === null || data.user_id === undefined) throw refusal.coachNotCreated();
+    const id = str(data.user_id);
     return new AdminMember({
-      id: str(data.user_id),
+      id,
       email,
       firstName: edit.firstName,
       lastName: edit.lastName,
@@ -252,6 +262,19 @@ export class AdminBackendRepository implements AdminRepository {
       memberGroupIds: [],
       coachGroupIds: edit.coachGroupIds,
     });
+  }
+
+  /** The id of the coach account an earlier try of this create made, its groups linked; none when there is none. */
+  private async earlierCoach(email: string, edit: AccountEdit): Promise<string | null> {
+    const row = (await run(this.db.from('profiles').select('id,first_name,last_name').eq('email', email).maybeSingle())) as Row | null;
+    if (row === null || row.first_name !== edit.firstName || row.last_name !== edit.lastName) return null;
+    const id = str(row.id);
+    const roles = (await run(this.db.from('user_roles').select('role_id').eq('user_id', id).eq('status', 'active'))) as Row[];
+    if (!roles.some((r) => RoleId.fromId(r.role_id) === RoleId.coach)) return null;
+    for (const groupId of edit.coachGroupIds) {
+      await run(this.db.from('group_coaches').upsert({ group_id: groupId, coach_id: id }, { onConflict: 'group_id,coach_id' }));
+    }
+    return id;
   }
 
   async archiveMember(userId: string, reason: string | null = null): Promise<Record<string, unknown>> {

@@ -269,7 +269,14 @@ export class AdminSandboxRepository implements AdminRepository {
     const email = normalisedEmail(edit.email);
     if (email === null) throw refusal.badEmail();
     this._ensureDemo();
-    if (S.members.some((m) => m.email.toLowerCase() === email)) throw refusal.emailTaken();
+    const taken = S.members.find((m) => m.email.toLowerCase() === email);
+    if (taken !== undefined) {
+      // A retry of this create (same names, a coach account) is finished, its groups linked, not refused.
+      const again = taken.firstName === edit.firstName && taken.lastName === edit.lastName && taken.roles.includes(RoleId.coach);
+      if (!again) throw refusal.emailTaken();
+      for (const groupId of edit.coachGroupIds) await this.setGroupCoach(groupId, taken.id, true);
+      return S.members.find((m) => m.id === taken.id) ?? taken;
+    }
     const id = this.uuid();
     const created = new AdminMember({
       id,
