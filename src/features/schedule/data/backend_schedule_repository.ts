@@ -26,9 +26,6 @@ import type { ScheduleRepository } from './schedule_repository';
 
 const utc = (d: Date) => d.toISOString();
 
-/** The form ids of the series creates sent from this device, so a retry can look for what the first stored. */
-const sentSeries = new Set<string>();
-
 /** The schedule on the backend: tables read with builder filters, series through their procedures. */
 export class BackendScheduleRepository implements ScheduleRepository {
   constructor(
@@ -38,6 +35,9 @@ export class BackendScheduleRepository implements ScheduleRepository {
   ) {}
 
   /** The signed-in user's id, from the client's own session: never a caller's value. */
+  /** The form ids of the series creates this repository sent, so a retry can look for what the first stored. */
+  private readonly sentSeries = new Set<string>();
+
   private async _userId(db: SupabaseClient): Promise<string> {
     const { data } = await db.auth.getSession();
     const id = data.session?.user.id;
@@ -247,11 +247,11 @@ export class BackendScheduleRepository implements ScheduleRepository {
     // The procedure makes the series' ids, so a retry of the form's create (its id sent before) first looks
     // for the series the lost answer may have stored: its group and title within the series' span.
     const key = session.id;
-    if (key !== '' && sentSeries.has(key)) {
+    if (key !== '' && this.sentSeries.has(key)) {
       const stored = await this.storedSeriesCount(session, spec);
       if (stored > 0) return { created: stored };
     }
-    if (key !== '') sentSeries.add(key);
+    if (key !== '') this.sentSeries.add(key);
     const result = (await run(
       this.db().rpc('create_recurring_sessions', this._seriesParams(session, spec, skipConflicts, false)),
     )) as unknown;
