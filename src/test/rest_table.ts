@@ -28,9 +28,9 @@ function answer(request: Request, rows: Row[], status = 200) {
 /**
  * One table kept by msw as PostgREST keeps it: inserts refuse an id already stored (23505), updates and
  * reads go by their filters. `loseNextAnswers(n)` stores the next n inserts or updates and then fails their
- * answers as a dropped connection would.
+ * answers as a dropped connection would. `defaults` are the columns the table fills on an insert.
  */
-export function restTable(name: string, initial: readonly Row[] = []) {
+export function restTable(name: string, initial: readonly Row[] = [], defaults: Row = {}) {
   const rows: Row[] = initial.map((r) => ({ ...r }));
   let lose = 0;
   const lost = () => {
@@ -42,7 +42,7 @@ export function restTable(name: string, initial: readonly Row[] = []) {
     http.get(rest(name), ({ request }) => answer(request, rows.filter((r) => matches(r, new URL(request.url).searchParams)))),
     http.post(rest(name), async ({ request }) => {
       const body = (await request.json()) as Row | Row[];
-      const added = (Array.isArray(body) ? body : [body]).map((r) => ({ ...r }));
+      const added = (Array.isArray(body) ? body : [body]).map((r) => ({ ...defaults, ...r }));
       if (added.some((r) => rows.some((s) => s.id === r.id))) {
         return HttpResponse.json({ code: '23505', message: `duplicate key value violates unique constraint "${name}_pkey"`, details: null, hint: null }, { status: 409 });
       }
