@@ -37,10 +37,6 @@ export class RecordGoneError extends StateError {
   }
 }
 
-export function isRecordGone(e: unknown): e is RecordGoneError {
-  return e instanceof RecordGoneError;
-}
-
 /** Whether a save creates its record (with the id made at the first tap) or changes one that exists. */
 export interface SaveMode {
   readonly isNew: boolean;
