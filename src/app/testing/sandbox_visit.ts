@@ -48,7 +48,7 @@ export const drivers: Record<string, StoreDriver> = {
       async (p) => {
         const s = at(await sessions(), p);
         const day = 86_400_000 * (1 + (p % 60));
-        if (s) await schedule.upsert(s.copyWith({ id: `visit-s${p}`, startsAt: new Date(s.startsAt.getTime() + day), endsAt: new Date(s.endsAt.getTime() + day) }));
+        if (s) await schedule.upsert(s.copyWith({ id: `visit-s${p}`, startsAt: new Date(s.startsAt.getTime() + day), endsAt: new Date(s.endsAt.getTime() + day) }), { isNew: true });
       },
       async (p) => {
         const s = at(await sessions(), p * 3);
@@ -131,7 +131,7 @@ export const drivers: Record<string, StoreDriver> = {
     growth: [
       async (p) => {
         const t = at(await tarifs.list({ includeInactive: true }), p);
-        if (t && p % 4 === 0) await tarifs.upsert(t.copyWith({ id: `visit-t${p}`, labelFr: `Formule ${p}` }));
+        if (t && p % 4 === 0) await tarifs.upsert(t.copyWith({ id: `visit-t${p}`, labelFr: `Formule ${p}` }), { isNew: true });
       },
     ],
     changes: [

@@ -27,6 +27,12 @@ describe('localizeMessage', () => {
     ['ar', 'Trop de tentatives. Réessayez dans quelques minutes.', 'محاولات كثيرة. أعد المحاولة بعد بضع دقائق.'],
     ['en', 'Conflit de coach', 'Coach conflict'],
     ['ar', 'Conflit de salle', 'تعارض في القاعة'],
+    ['fr', "Cette séance n'existe plus.", "Cette séance n'existe plus."],
+    ['en', "Cette séance n'existe plus.", 'This session no longer exists.'],
+    ['ar', "Cette séance n'existe plus.", 'هذه الحصة لم تعد موجودة.'],
+    ['en', "Ce lieu n'existe plus.", 'This venue no longer exists.'],
+    ['en', 'Cette inscription a été annulée.', 'This registration was cancelled.'],
+    ['ar', "Ce tarif n'existe plus.", 'هذه التعريفة لم تعد موجودة.'],
   ] as const)('%s: %s', (code, message, expected) => {
     expect(inLanguage(code, message)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
+import { GONE_MESSAGES } from '@/core/data/record_gone';
 import { L10n } from './l10n';
 
 const ROOM_CONFLICT = /^Conflit de salle \((.+)\)$/;
@@ -65,6 +66,9 @@ const FIXED: ReadonlyMap<string, Text> = new Map<string, Text>([
   ['Accès réservé aux administrateurs.', (t) => t.msgAdminsOnly],
 ]);
 
+// A record gone since its form opened: its own sentence, by the record it names.
+const GONE: ReadonlyMap<string, string> = new Map(Object.entries(GONE_MESSAGES).map(([record, text]) => [text, record]));
+
 /**
  * Turns a fixed French message of data access into the active language. Anything it does not know (server
  * messages, texts already translated) comes back unchanged.
@@ -79,6 +83,8 @@ export function knownMessage(message: string): string | null {
   const room = ROOM_CONFLICT.exec(message);
   if (room !== null) return `${t.msgRoomConflictPrefix}${room[1]})`;
   if (message.startsWith(MISSING_DOCUMENT)) return t.msgMissingDocumentPrefix + documentLabel(t, message.slice(MISSING_DOCUMENT.length));
+  const gone = GONE.get(message);
+  if (gone !== undefined) return t.msgRecordGone(gone);
   const fixed = FIXED.get(message);
   return fixed === undefined ? null : fixed(t);
 }

@@ -10,3 +10,4 @@ export {
   type FutureFamily,
   type AsyncState,
 } from './future';
+export { useCreateId } from './create_id';

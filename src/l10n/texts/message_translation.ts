@@ -1,3 +1,4 @@
+import { select } from '../plural';
 /** The fixed French messages of data access and the account actions, in each language. */
 export interface MessageTranslationTexts {
   readonly msgRoomConflictPrefix: string;
@@ -28,6 +29,8 @@ export interface MessageTranslationTexts {
   readonly msgSessionNotFound: string;
   readonly msgAthleteNotOnRollCall: string;
   readonly msgNothingChanged: string;
+  /** A save of a record gone since its form opened; select on the record ("session", "event"…). */
+  msgRecordGone(record: string): string;
 }
 
 export const messageTranslationFr: MessageTranslationTexts = {
@@ -59,4 +62,18 @@ export const messageTranslationFr: MessageTranslationTexts = {
   msgSessionNotFound: 'Séance introuvable',
   msgAthleteNotOnRollCall: 'Athlète absent de la feuille de présence',
   msgNothingChanged: 'Rien n’a été modifié : l’élément n’existe plus ou vous n’avez pas le droit de le modifier.',
+  msgRecordGone: (record) =>
+    select(record, {
+      session: "Cette séance n'existe plus.",
+      event: "Cet événement n'existe plus.",
+      group: "Ce groupe n'existe plus.",
+      venue: "Ce lieu n'existe plus.",
+      discipline: "Cette discipline n'existe plus.",
+      tarif: "Ce tarif n'existe plus.",
+      announcement: "Cette annonce n'existe plus.",
+      member: "Ce membre n'existe plus.",
+      registration: 'Cette inscription a été annulée.',
+      application: "Ce dossier n'existe plus.",
+      other: "Cet élément n'existe plus.",
+    }),
 };

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
-import { run, runChanged } from '@/core/data/backend';
+import { insertOnce, run, runChanged, updateExisting } from '@/core/data/backend';
+import { saveModeOf, type GoneRecord, type SaveMode } from '@/core/data/record_gone';
 import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { isFunctionMissing } from '@/core/data/schema_guard';
 import { RoleId } from '@/core/domain/role_id';
@@ -223,21 +224,31 @@ export class AdminBackendRepository implements AdminRepository {
   async createCoachAccount(edit: AccountEdit): Promise<AdminMember> {
     const email = normalisedEmail(edit.email);
     if (email === null) throw refusal.badEmail();
-    const data = (await run(
-      this.db.functions.invoke('admin-create-coach', {
-        body: {
-          email,
-          first_name: edit.firstName,
-          last_name: edit.lastName,
-          phone: edit.phone,
-          group_ids: [...edit.coachGroupIds],
-          redirect_to: Env.appRedirectUrl,
-        },
-      }),
-    )) as unknown;
+    let data: unknown;
+    try {
+      data = (await run(
+        this.db.functions.invoke('admin-create-coach', {
+          body: {
+            email,
+            first_name: edit.firstName,
+            last_name: edit.lastName,
+            phone: edit.phone,
+            group_ids: [...edit.coachGroupIds],
+            redirect_to: Env.appRedirectUrl,
+          },
+        }),
+      )) as unknown;
+    } catch (e) {
+      // The server makes the account's id, so a retry after a lost answer is known by the address: the
+      // coach account an earlier try made (same names, coach role) is finished, not refused as taken.
+      const earlier = await this.earlierCoach(email, edit).catch(() => null);
+      if (earlier === null) throw e;
+      data = { user_id: earlier };
+    }
     if (!isMap(data) || data.user_id === null || data.user_id === undefined) throw refusal.coachNotCreated();
+    const id = str(data.user_id);
     return new AdminMember({
-      id: str(data.user_id),
+      id,
       email,
       firstName: edit.firstName,
       lastName: edit.lastName,
@@ -251,6 +262,19 @@ export class AdminBackendRepository implements AdminRepository {
       memberGroupIds: [],
       coachGroupIds: edit.coachGroupIds,
     });
+  }
+
+  /** The id of the coach account an earlier try of this create made, its groups linked; none when there is none. */
+  private async earlierCoach(email: string, edit: AccountEdit): Promise<string | null> {
+    const row = (await run(this.db.from('profiles').select('id,first_name,last_name').eq('email', email).maybeSingle())) as Row | null;
+    if (row === null || row.first_name !== edit.firstName || row.last_name !== edit.lastName) return null;
+    const id = str(row.id);
+    const roles = (await run(this.db.from('user_roles').select('role_id').eq('user_id', id).eq('status', 'active'))) as Row[];
+    if (!roles.some((r) => RoleId.fromId(r.role_id) === RoleId.coach)) return null;
+    for (const groupId of edit.coachGroupIds) {
+      await run(this.db.from('group_coaches').upsert({ group_id: groupId, coach_id: id }, { onConflict: 'group_id,coach_id' }));
+    }
+    return id;
   }
 
   async archiveMember(userId: string, reason: string | null = null): Promise<Record<string, unknown>> {
@@ -327,9 +351,10 @@ export class AdminBackendRepository implements AdminRepository {
     return out;
   }
 
-  async upsertGroup(group: AdminGroup): Promise<AdminGroup> {
-    const write = async (withActive: boolean) =>
-      (await run(this.db.from('groups').upsert(group.toUpsertMap({ withActive })).select('*, disciplines(name_fr)').single())) as Row;
+  async upsertGroup(group: AdminGroup, mode?: SaveMode): Promise<AdminGroup> {
+    const { isNew } = saveModeOf(group, mode);
+    const g = group.id === '' ? group.copyWith({ id: this.uuid() }) : group;
+    const write = (withActive: boolean) => this.saveRow('groups', g.toUpsertMap({ withActive }), isNew, 'group', '*, disciplines(name_fr)');
     let row: Row;
     try {
       row = await write(true);
@@ -343,7 +368,7 @@ export class AdminBackendRepository implements AdminRepository {
   }
 
   setGroupActive(group: AdminGroup, active: boolean): Promise<AdminGroup> {
-    return this.upsertGroup(group.copyWith({ isActive: active }));
+    return this.upsertGroup(group.copyWith({ isActive: active }), { isNew: false });
   }
 
   /** `admin_entity_usage`; counted on the client only when the procedure is missing, never on a refusal. */
@@ -403,6 +428,13 @@ export class AdminBackendRepository implements AdminRepository {
     await this._audit('group_soft_delete', 'groups', groupId);
   }
 
+  /** A create inserts with its id (a repeat finds the stored row); a change reaches only a row not deleted. */
+  private async saveRow(table: string, map: Record<string, unknown>, isNew: boolean, gone: GoneRecord, select = '*'): Promise<Row> {
+    if (isNew) return insertOnce(this.db, table, map, select);
+    const { id, ...patch } = map;
+    return updateExisting(this.db, table, String(id), patch, { select, gone, live: true });
+  }
+
   async setGroupCoach(groupId: string, coachId: string, assign: boolean): Promise<void> {
     const table = this.db.from('group_coaches');
     if (assign) await run(table.upsert({ group_id: groupId, coach_id: coachId }, { onConflict: 'group_id,coach_id' }));
@@ -410,10 +442,10 @@ export class AdminBackendRepository implements AdminRepository {
     await this._audit(assign ? 'group_coach_assign' : 'group_coach_remove', 'group_coaches', groupId, { coach_id: coachId });
   }
 
-  async saveDiscipline(discipline: Discipline): Promise<Discipline> {
+  async saveDiscipline(discipline: Discipline, mode?: SaveMode): Promise<Discipline> {
+    const { isNew } = saveModeOf(discipline, mode);
     const d = discipline.id === '' ? discipline.copyWith({ id: this.uuid() }) : discipline;
-    const write = async (withTranslations: boolean) =>
-      (await run(this.db.from('disciplines').upsert(d.toUpsertMap({ withTranslations })).select('*').single())) as Row;
+    const write = (withTranslations: boolean) => this.saveRow('disciplines', d.toUpsertMap({ withTranslations }), isNew, 'discipline');
     let row: Row;
     try {
       row = await write(true);
@@ -428,7 +460,7 @@ export class AdminBackendRepository implements AdminRepository {
   }
 
   setDisciplineActive(discipline: Discipline, active: boolean): Promise<Discipline> {
-    return this.saveDiscipline(discipline.copyWith({ isActive: active }));
+    return this.saveDiscipline(discipline.copyWith({ isActive: active }), { isNew: false });
   }
 
   disciplineUsage(disciplineId: string): Promise<UsageCounts> {
@@ -465,8 +497,10 @@ export class AdminBackendRepository implements AdminRepository {
     return rows.map((r) => AdminVenue.fromMap(r));
   }
 
-  async upsertVenue(venue: AdminVenue): Promise<AdminVenue> {
-    const row = (await run(this.db.from('venues').upsert(venue.toUpsertMap()).select('*').single())) as Row;
+  async upsertVenue(venue: AdminVenue, mode?: SaveMode): Promise<AdminVenue> {
+    const { isNew } = saveModeOf(venue, mode);
+    const v = venue.id === '' ? venue.copyWith({ id: this.uuid() }) : venue;
+    const row = await this.saveRow('venues', v.toUpsertMap(), isNew, 'venue');
     await this._audit('venue_upsert', 'venues', str(row.id));
     return AdminVenue.fromMap(row);
   }

@@ -130,10 +130,13 @@ describe('accounts in the sandbox', () => {
     expect(AdminSandboxRepository.trialDump().groupMembers).toMatchObject({ [G(7)]: expect.not.arrayContaining([U(1)]) });
   });
 
-  it('creates a coach account with a normalised e-mail, once', async () => {
+  it('creates a coach account with a normalised e-mail, once; its retry finds it', async () => {
     const created = await repo().createCoachAccount(edit({ email: '  New.Coach@Club.DZ ', coachGroupIds: [G(3)], roles: [] }));
     expect(created).toMatchObject({ email: 'new.coach@club.dz', roles: [RoleId.coach], city: '', disciplineNames: ['Boxe'] });
-    await expect(repo().createCoachAccount(edit({ email: 'new.coach@club.dz' }))).rejects.toThrow('Un compte existe déjà avec cet e-mail.');
+    await expect(repo().createCoachAccount(edit({ email: 'new.coach@club.dz', firstName: 'Autre' }))).rejects.toThrow('Un compte existe déjà avec cet e-mail.');
+    const again = await repo().createCoachAccount(edit({ email: 'new.coach@club.dz', coachGroupIds: [G(3)], roles: [] }));
+    expect(again.id).toBe(created.id);
+    expect((await repo().listMembers()).filter((m) => m.email === 'new.coach@club.dz')).toHaveLength(1);
     await expect(repo().createCoachAccount(edit({ email: 'coach@club' }))).rejects.toThrow('E-mail invalide.');
     expect((await repo().listCoaches()).map((c) => c.id)).toContain(created.id);
   });

@@ -3,6 +3,7 @@ import { preparedSeed } from '@/core/trial/prepared_seed';
 import { Trial } from '@/core/trial/trial';
 import { restoreStore } from '@/core/trial/trial_restore';
 import { savedValue, type JsonMap } from '@/core/data/record';
+import { RecordGoneError, saveModeOf, storeById, type SaveMode } from '@/core/data/record_gone';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { RoleId } from '@/core/domain/role_id';
 import type { Discipline } from '@/features/registration/domain/discipline';
@@ -268,7 +269,14 @@ export class AdminSandboxRepository implements AdminRepository {
     const email = normalisedEmail(edit.email);
     if (email === null) throw refusal.badEmail();
     this._ensureDemo();
-    if (S.members.some((m) => m.email.toLowerCase() === email)) throw refusal.emailTaken();
+    const taken = S.members.find((m) => m.email.toLowerCase() === email);
+    if (taken !== undefined) {
+      // A retry of this create (same names, a coach account) is finished, its groups linked, not refused.
+      const again = taken.firstName === edit.firstName && taken.lastName === edit.lastName && taken.roles.includes(RoleId.coach);
+      if (!again) throw refusal.emailTaken();
+      for (const groupId of edit.coachGroupIds) await this.setGroupCoach(groupId, taken.id, true);
+      return S.members.find((m) => m.id === taken.id) ?? taken;
+    }
     const id = this.uuid();
     const created = new AdminMember({
       id,
@@ -367,15 +375,14 @@ export class AdminSandboxRepository implements AdminRepository {
     );
   }
 
-  async upsertGroup(group: AdminGroup): Promise<AdminGroup> {
+  async upsertGroup(group: AdminGroup, mode?: SaveMode): Promise<AdminGroup> {
     this._ensureDemo();
+    const { isNew } = saveModeOf(group, mode);
     const id = group.id === '' ? this.uuid() : group.id;
     const stored = group.copyWith({ id });
-    const at = S.groups.findIndex((g) => g.id === id);
-    if (at >= 0) {
-      S.groups[at] = stored;
-    } else {
-      S.groups.push(stored);
+    const known = S.groups.some((g) => g.id === id);
+    storeById(S.groups, stored, { isNew }, 'group');
+    if (!known) {
       S.groupCoaches.set(id, []);
       S.groupMembers.set(id, []);
     }
@@ -384,7 +391,7 @@ export class AdminSandboxRepository implements AdminRepository {
   }
 
   setGroupActive(group: AdminGroup, active: boolean): Promise<AdminGroup> {
-    return this.upsertGroup(group.copyWith({ isActive: active }));
+    return this.upsertGroup(group.copyWith({ isActive: active }), { isNew: false });
   }
 
   private _upcoming(match: (s: { groupId: string; disciplineId: string }) => boolean): number {
@@ -414,6 +421,7 @@ export class AdminSandboxRepository implements AdminRepository {
 
   async setGroupCoach(groupId: string, coachId: string, assign: boolean): Promise<void> {
     this._ensureDemo();
+    if (!S.groups.some((g) => g.id === groupId)) throw new RecordGoneError('group');
     S.groupCoaches.set(groupId, toggled(listOf(S.groupCoaches, groupId), coachId, assign));
     adminSandboxLinks().setDemoCoachGroup(coachId, groupId, assign);
     const at = S.members.findIndex((m) => m.id === coachId);
@@ -421,8 +429,13 @@ export class AdminSandboxRepository implements AdminRepository {
     await this._audit(assign ? 'group_coach_assign' : 'group_coach_remove', 'group_coaches', groupId, { coach_id: coachId });
   }
 
-  async saveDiscipline(discipline: Discipline): Promise<Discipline> {
+  async saveDiscipline(discipline: Discipline, mode?: SaveMode): Promise<Discipline> {
+    const { isNew } = saveModeOf(discipline, mode);
     const d = discipline.id === '' ? discipline.copyWith({ id: this.uuid() }) : discipline;
+    const held = adminSandboxLinks()
+      .disciplines()
+      .find((x) => x.id === d.id);
+    if (!isNew && (held === undefined || held.isDeleted)) throw new RecordGoneError('discipline');
     const before = this._disciplineLook(d.id)?.name ?? null;
     const stored = adminSandboxLinks().demoUpsertDiscipline(d);
     if (before !== null && before !== stored.nameFr) this._renameDiscipline(stored.id, before, stored.nameFr);
@@ -440,7 +453,7 @@ export class AdminSandboxRepository implements AdminRepository {
   }
 
   setDisciplineActive(discipline: Discipline, active: boolean): Promise<Discipline> {
-    return this.saveDiscipline(discipline.copyWith({ isActive: active }));
+    return this.saveDiscipline(discipline.copyWith({ isActive: active }), { isNew: false });
   }
 
   async disciplineUsage(disciplineId: string): Promise<UsageCounts> {
@@ -464,12 +477,13 @@ export class AdminSandboxRepository implements AdminRepository {
     return S.venues.filter((v) => !v.deleted);
   }
 
-  async upsertVenue(venue: AdminVenue): Promise<AdminVenue> {
+  async upsertVenue(venue: AdminVenue, mode?: SaveMode): Promise<AdminVenue> {
     this._ensureDemo();
+    const { isNew } = saveModeOf(venue, mode);
     const stored = venue.copyWith({ id: venue.id === '' ? this.uuid() : venue.id, deleted: false });
-    const at = S.venues.findIndex((v) => v.id === stored.id);
-    if (at >= 0) S.venues[at] = stored;
-    else S.venues.push(stored);
+    // A venue deleted since its form opened stays deleted.
+    if (!isNew && S.venues.some((v) => v.id === stored.id && v.deleted)) throw new RecordGoneError('venue');
+    storeById(S.venues, stored, { isNew }, 'venue');
     await this._audit('venue_upsert', 'venues', stored.id);
     return stored;
   }

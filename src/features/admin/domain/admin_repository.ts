@@ -1,5 +1,6 @@
 import type { Discipline } from '@/features/registration/domain/discipline';
 import type { RoleId } from '@/core/domain/role_id';
+import type { SaveMode } from '@/core/data/record_gone';
 import type { AccountEdit } from './account_edit';
 import type { AdminAuditEntry } from './admin_audit_entry';
 import type { AdminGroup } from './admin_group';
@@ -36,19 +37,24 @@ export interface AdminRepository {
 
   // Groups, disciplines, venues and usage checks.
   listGroups(): Promise<AdminGroup[]>;
-  upsertGroup(group: AdminGroup): Promise<AdminGroup>;
+  /**
+   * A create carries the id its form made at the first tap: a retry finds what the first try stored. A
+   * change of a record gone since its form opened fails with its message and stores nothing; so for
+   * disciplines and venues.
+   */
+  upsertGroup(group: AdminGroup, mode?: SaveMode): Promise<AdminGroup>;
   setGroupActive(group: AdminGroup, active: boolean): Promise<AdminGroup>;
   /** Refuses with "in_use" while anything uses the group. */
   softDeleteGroup(groupId: string): Promise<void>;
   groupUsage(groupId: string): Promise<UsageCounts>;
   setGroupCoach(groupId: string, coachId: string, assign: boolean): Promise<void>;
-  saveDiscipline(discipline: Discipline): Promise<Discipline>;
+  saveDiscipline(discipline: Discipline, mode?: SaveMode): Promise<Discipline>;
   setDisciplineActive(discipline: Discipline, active: boolean): Promise<Discipline>;
   /** Refuses with "in_use" while anything uses the discipline. */
   softDeleteDiscipline(discipline: Discipline): Promise<void>;
   disciplineUsage(disciplineId: string): Promise<UsageCounts>;
   listVenues(): Promise<AdminVenue[]>;
-  upsertVenue(venue: AdminVenue): Promise<AdminVenue>;
+  upsertVenue(venue: AdminVenue, mode?: SaveMode): Promise<AdminVenue>;
   softDeleteVenue(venueId: string): Promise<void>;
 
   // Club settings, key figures and audit log.

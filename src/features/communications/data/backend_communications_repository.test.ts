@@ -48,14 +48,15 @@ describe('backend announcements', () => {
     expect(await repo().getAnnouncement('zz')).toBeNull();
   });
 
-  it('publishing a draft upserts it published, with its times and without an id', async () => {
-    server.use(http.post(rest('announcements'), () => HttpResponse.json(annRow('new'))));
-    const a = new Announcement({ id: '', authorId: 'u1', scope: AnnouncementScope.club, title: 'T', body: 'B', status: AnnouncementStatus.draft, createdAt: now });
-    const stored = await repo().upsertAnnouncement(a, true);
-    expect(stored.id).toBe('new');
+  it('publishing a new draft inserts it published under the composer\'s id, with its times', async () => {
+    server.use(http.post(rest('announcements'), () => HttpResponse.json(annRow('a-1', { status: 'published' }))));
+    const a = new Announcement({ id: 'a-1', authorId: 'u1', scope: AnnouncementScope.club, title: 'T', body: 'B', status: AnnouncementStatus.draft, createdAt: now });
+    const stored = await repo().upsertAnnouncement(a, true, { isNew: true });
+    expect(stored.id).toBe('a-1');
     const req = seen[0];
-    expect(req.query.get('on_conflict')).toBe('id');
-    expect(req.body).toEqual({ author_id: 'u1', scope: 'club', discipline_id: null, group_id: null, title: 'T', body: 'B', status: 'published', published_at: now.toISOString(), updated_at: now.toISOString() });
+    expect(req.method).toBe('POST');
+    expect(req.query.get('on_conflict')).toBeNull();
+    expect(req.body).toEqual({ id: 'a-1', author_id: 'u1', scope: 'club', discipline_id: null, group_id: null, title: 'T', body: 'B', status: 'published', published_at: now.toISOString(), updated_at: now.toISOString() });
   });
 
   it('a refused write raises the backend failure', async () => {
@@ -66,11 +67,11 @@ describe('backend announcements', () => {
 });
 
 describe('backend messages and preferences', () => {
-  it('inserts a message and reads the stored row', async () => {
+  it('inserts a message under the composer\'s id and reads the stored row', async () => {
     server.use(http.post(rest('staff_messages'), () => HttpResponse.json({ id: 'm1', author_id: 'u1', target_scope: 'club', title: 'T', body: 'B', created_at: '2026-10-01T10:00:00Z' })));
-    const m = new StaffMessage({ id: '', authorId: 'u1', targetScope: StaffTargetScope.club, title: 'T', body: 'B', createdAt: now });
+    const m = new StaffMessage({ id: 'm1', authorId: 'u1', targetScope: StaffTargetScope.club, title: 'T', body: 'B', createdAt: now });
     expect((await repo().sendStaffMessage(m)).id).toBe('m1');
-    expect(seen[0].body).not.toHaveProperty('id');
+    expect(seen[0].body).toMatchObject({ id: 'm1', author_id: 'u1' });
   });
 
   it.each([

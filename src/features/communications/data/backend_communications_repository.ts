@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { run, runChanged } from '@/core/data/backend';
+import { insertOnce, run, runChanged, updateExisting } from '@/core/data/backend';
+import { saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import { isJsonMap, type Row } from '@/core/data/record';
 import type { AppNotification } from '@/features/schedule/domain/app_notification';
 import { Announcement } from '../domain/models/announcement';
@@ -15,6 +16,7 @@ export class BackendCommunicationsRepository implements CommunicationsRepository
   constructor(
     private readonly db: () => SupabaseClient,
     private readonly clock: () => Date = () => new Date(),
+    private readonly uuid: () => string = () => crypto.randomUUID(),
   ) {}
 
   async listAnnouncements(): Promise<Announcement[]> {
@@ -33,16 +35,21 @@ export class BackendCommunicationsRepository implements CommunicationsRepository
     return row === null ? null : Announcement.fromMap(row);
   }
 
-  async upsertAnnouncement(announcement: Announcement, publish: boolean): Promise<Announcement> {
+  async upsertAnnouncement(announcement: Announcement, publish: boolean, mode?: SaveMode): Promise<Announcement> {
+    const { isNew } = saveModeOf(announcement, mode);
     const status = publish ? AnnouncementStatus.published : AnnouncementStatus.draft;
-    const row = announcement.copyWith({ status }).toInsertMap(this.clock());
-    const stored = (await run(this.db().from('announcements').upsert(row, { onConflict: 'id' }).select(ANNOUNCEMENT_SELECT).single())) as Row;
-    return Announcement.fromMap(stored);
+    const withId = announcement.id === '' ? announcement.copyWith({ id: this.uuid() }) : announcement;
+    const { id, ...row } = withId.copyWith({ status }).toInsertMap(this.clock());
+    const update = () => updateExisting(this.db(), 'announcements', withId.id, row, { select: ANNOUNCEMENT_SELECT, gone: 'announcement' });
+    if (!isNew) return Announcement.fromMap(await update());
+    const stored = await insertOnce(this.db(), 'announcements', { id, ...row }, ANNOUNCEMENT_SELECT);
+    // A publish retried after its draft was stored still publishes it.
+    return Announcement.fromMap(stored.status === status.value ? stored : await update());
   }
 
   async sendStaffMessage(message: StaffMessage): Promise<StaffMessage> {
-    const stored = (await run(this.db().from('staff_messages').insert(message.toInsertMap()).select('*').single())) as Row;
-    return StaffMessage.fromMap(stored);
+    const withId = message.id === '' ? message.copyWith({ id: this.uuid() }) : message;
+    return StaffMessage.fromMap(await insertOnce(this.db(), 'staff_messages', withId.toInsertMap()));
   }
 
   async getPrefs(profileId: string): Promise<NotificationPrefs> {

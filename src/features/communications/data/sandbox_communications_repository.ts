@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/data/record';
+import { RecordGoneError, saveModeOf, storeById, type SaveMode } from '@/core/data/record_gone';
 import { restoreStore } from '@/core/trial/trial_restore';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { DEMO_USER_ID as SANDBOX_USER_ID } from '@/features/profile/providers/demo_profiles';
@@ -105,9 +106,12 @@ export class SandboxCommunicationsRepository implements CommunicationsRepository
     return store.ann.find((a) => a.id === id) ?? null;
   }
 
-  async upsertAnnouncement(announcement: Announcement, publish: boolean): Promise<Announcement> {
+  async upsertAnnouncement(announcement: Announcement, publish: boolean, mode?: SaveMode): Promise<Announcement> {
     SandboxCommunications.ensureDemoSeed(this.clock());
+    const { isNew } = saveModeOf(announcement, mode);
     const id = announcement.id === '' ? this.uuid() : announcement.id;
+    const earlier = store.ann.find((a) => a.id === id) ?? null;
+    if (!isNew && earlier === null) throw new RecordGoneError('announcement');
     const now = this.clock();
     const stored = new Announcement({
       id,
@@ -124,10 +128,9 @@ export class SandboxCommunicationsRepository implements CommunicationsRepository
       disciplineName: announcement.disciplineName,
       groupName: announcement.groupName,
     });
-    const at = store.ann.findIndex((a) => a.id === id);
-    if (at >= 0) store.ann[at] = stored;
-    else store.ann.unshift(stored);
-    if (publish) {
+    storeById(store.ann, stored, { isNew }, 'announcement', 'front');
+    // The club hears of it once: a retry of a publish already stored tells no one again.
+    if (publish && earlier?.status !== AnnouncementStatus.published) {
       store.notifs.unshift(
         new AppNotification({
           id: this.uuid(),
@@ -146,7 +149,9 @@ export class SandboxCommunicationsRepository implements CommunicationsRepository
 
   async sendStaffMessage(message: StaffMessage): Promise<StaffMessage> {
     SandboxCommunications.ensureDemoSeed(this.clock());
-    const stored = message.copyWith({ id: this.uuid(), createdAt: this.clock() });
+    const earlier = store.staff.find((m) => m.id === message.id);
+    if (earlier !== undefined) return earlier;
+    const stored = message.copyWith({ id: message.id === '' ? this.uuid() : message.id, createdAt: this.clock() });
     store.staff.unshift(stored);
     store.notifs.unshift(
       new AppNotification({

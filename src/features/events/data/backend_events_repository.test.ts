@@ -217,22 +217,25 @@ describe('EventsBackendRepository', () => {
     ['nothing', null, false],
     ['two rows', [{}, {}], false],
   ])('checkIn calls the procedure and reads %s', async (_, answer, ok) => {
-    backend.use(http.post(rpc('check_in_event_registration'), () => HttpResponse.json(answer)));
+    backend.use(
+      http.get(rest('event_registrations'), () => HttpResponse.json(null)),
+      http.post(rpc('check_in_event_registration'), () => HttpResponse.json(answer)),
+    );
     const call = repo().checkIn('e1', 'p1');
     if (ok) expect((await call).status).toBe(EventRegStatus.checkedIn);
     else await expect(call).rejects.toThrow(TypeError);
-    expect(backend.seen[0].body).toEqual({ p_event_id: 'e1', p_profile_id: 'p1' });
+    expect(backend.seen[1].body).toEqual({ p_event_id: 'e1', p_profile_id: 'p1' });
   });
 
-  it('creates a new event without an id and edits one without rewriting its creator', async () => {
+  it('creates a new event under the form\'s id and edits one without rewriting its creator', async () => {
     backend.use(
       http.post(rest('events'), () => HttpResponse.json(eventRow('new-id'), { status: 201 })),
-      http.patch(rest('events'), () => HttpResponse.json(eventRow('e1'))),
+      http.patch(rest('events'), () => HttpResponse.json([eventRow('e1')])),
     );
-    const fresh = ClubEvent.fromMap(eventRow('x')).copyWith({ id: '' });
-    expect((await repo().upsert(fresh)).id).toBe('new-id');
+    const fresh = ClubEvent.fromMap(eventRow('new-id'));
+    expect((await repo().upsert(fresh, { isNew: true })).id).toBe('new-id');
     const created = backend.seen[0];
-    expect(created.body).not.toHaveProperty('id');
+    expect(created.body).toMatchObject({ id: 'new-id' });
     expect(created.body).toMatchObject({ created_by: 'u1' });
     expect(created.query.get('select')).toBe('*,venues(name)');
     const edited = ClubEvent.fromMap(eventRow('e1', { cover_url: 'cover.png' }));
@@ -240,6 +243,7 @@ describe('EventsBackendRepository', () => {
     const patch = backend.seen[1];
     expect(patch.method).toBe('PATCH');
     expect(patch.query.get('id')).toBe('eq.e1');
+    expect(patch.query.get('deleted_at')).toBe('is.null');
     expect(patch.body).not.toHaveProperty('created_by');
     expect(patch.body).toMatchObject({ cover_url: 'cover.png', title: 'Event e1' });
   });

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { NOTHING_CHANGED, run } from '@/core/data/backend';
+import { NOTHING_CHANGED, insertOnce, run, updateExisting } from '@/core/data/backend';
+import { RecordGoneError, saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import { StateError } from '@/core/data/state_error';
 import { isJsonMap as isMap, type Row } from '@/core/data/record';
 import { ClubEvent } from '../domain/models/club_event';
@@ -123,6 +124,8 @@ export class EventsBackendRepository implements EventsRepository {
   }
 
   async checkIn(eventId: string, profileId: string): Promise<EventRegistration> {
+    // A member who left is not marked present from a list read before they left.
+    if ((await this.pairRow(eventId, profileId))?.status.value === 'cancelled') throw new RecordGoneError('registration');
     const data: unknown = await run(
       this.db().rpc('check_in_event_registration', { p_event_id: eventId, p_profile_id: profileId }),
     );
@@ -131,14 +134,14 @@ export class EventsBackendRepository implements EventsRepository {
     return EventRegistration.fromMap(row);
   }
 
-  async upsert(event: ClubEvent): Promise<ClubEvent> {
-    const map = event.toUpsertMap();
-    const events = this.db().from('events');
-    if (event.id === '') return ClubEvent.fromMap((await run(events.insert(map).select(eventSelect).single())) as Row);
+  async upsert(event: ClubEvent, mode?: SaveMode): Promise<ClubEvent> {
+    const { isNew } = saveModeOf(event, mode);
+    const withId = event.id === '' ? event.copyWith({ id: crypto.randomUUID() }) : event;
+    const map = withId.toUpsertMap();
+    if (isNew) return ClubEvent.fromMap(await insertOnce(this.db(), 'events', map, eventSelect));
     // An edit is an update of that row: it never rewrites who created the event.
     delete map.id;
     delete map.created_by;
-    const row = (await run(events.update(map).eq('id', event.id).select(eventSelect).single())) as Row;
-    return ClubEvent.fromMap(row);
+    return ClubEvent.fromMap(await updateExisting(this.db(), 'events', event.id, map, { select: eventSelect, gone: 'event', live: true }));
   }
 }

@@ -1,3 +1,4 @@
+import type { SaveMode } from '@/core/data/record_gone';
 import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';
 import type { EventType } from '../domain/models/event_type';
@@ -25,6 +26,8 @@ export interface EventsRepository {
   /** Registers the profile; an active registration is returned as it stands. */
   register(eventId: string, profileId: string): Promise<EventRegistration>;
   unregister(eventId: string, profileId: string): Promise<void>;
+  /** Refuses a registration that was cancelled ("Cette inscription a été annulée."); none at all is a walk-in. */
   checkIn(eventId: string, profileId: string): Promise<EventRegistration>;
-  upsert(event: ClubEvent): Promise<ClubEvent>;
+  /** A create carries the id its form made (a retry finds the stored event); a change of an event gone since fails. */
+  upsert(event: ClubEvent, mode?: SaveMode): Promise<ClubEvent>;
 }

@@ -246,14 +246,14 @@ describe('events sandbox reads and check-in', () => {
     expect((await r.listRegistrations(gala)).map((x) => x.profileName)).toEqual([sandboxDemoName(), child.name]);
   });
 
-  it('checks in a walk-in and a cancelled registration; getById counts them, the list keeps its stored count', async () => {
+  it('checks in a walk-in and refuses a cancelled registration; getById counts the walk-in, the list keeps its stored count', async () => {
     const r = repo();
     const walkIn = await r.checkIn(openDay, 'walk-in');
     expect([walkIn.status, walkIn.profileName]).toEqual([EventRegStatus.checkedIn, sandboxDemoName()]);
     await r.register(gala, me);
     await r.unregister(gala, me);
-    const back = await r.checkIn(gala, me);
-    expect(back.status).toBe(EventRegStatus.checkedIn);
+    await expect(r.checkIn(gala, me)).rejects.toThrow('Cette inscription a été annulée.');
+    expect(await r.myRegistration(gala, me)).toBeNull();
     expect((await r.getById(openDay))?.registeredCount).toBe(8);
     expect(counts(await r.listEvents({ type: EventType.openDay }))).toEqual(['7/40']);
   });

@@ -1,3 +1,4 @@
+import { RecordGoneError, saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import type { JsonMap } from '@/core/data/record';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { savedValue } from '@/core/data/record';
@@ -246,6 +247,8 @@ export class EventsSandboxRepository implements EventsRepository {
       return reg;
     }
     const found = store.regs[at];
+    // A member who left is not marked present from a list read before they left.
+    if (found.status === EventRegStatus.cancelled) throw new RecordGoneError('registration');
     const reg = found.copyWith({
       status: EventRegStatus.checkedIn,
       checkedInAt: now,
@@ -255,11 +258,13 @@ export class EventsSandboxRepository implements EventsRepository {
     return reg;
   }
 
-  async upsert(event: ClubEvent): Promise<ClubEvent> {
+  async upsert(event: ClubEvent, mode?: SaveMode): Promise<ClubEvent> {
     EventsSandboxRepository.ensureDemoSeed();
+    const { isNew } = saveModeOf(event, mode);
     const id = event.id === '' ? this.newId() : event.id;
     const at = EventsSandboxRepository.indexOfEvent(id);
     const existing = at >= 0 ? store.events[at] : null;
+    if (!isNew && existing === null) throw new RecordGoneError('event');
     // The form never knows the count (the backend never writes it), and the venue's name comes from the club.
     const venueName =
       event.venueId === null

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { run, runChanged } from '@/core/data/backend';
+import { insertOnce, run, runChanged } from '@/core/data/backend';
+import { classifyError } from '@/core/data/schema_guard';
 import type { RepositoryHalves } from '@/core/data/repository';
 import type { Row } from '@/core/data/record';
 import { FileTooLargeError, pickBytes } from '@/core/files/pick_bytes';
@@ -69,6 +70,11 @@ export interface UploadRequest {
   readonly type: DocumentType;
   /** Set for a medical certificate. */
   readonly validUntil: Date | null;
+  /**
+   * The document's id, made on the device at the first try of this document and kept for its retries, so
+   * a retry after a lost answer finds the file and row already stored; a new one when not given.
+   */
+  readonly documentId?: string;
 }
 
 /** Picks, checks, stores and removes registration documents. */
@@ -121,7 +127,7 @@ export class SandboxDocumentUploadService implements DocumentUploadService {
   }
 
   async upload(r: UploadRequest): Promise<DocumentFile> {
-    const id = newUuidV4();
+    const id = r.documentId ?? newUuidV4();
     r.onProgress(0.05);
     for (const f of [0.25, 0.5, 0.75, 1.0]) {
       await sleep(120);
@@ -163,7 +169,7 @@ class BackendDocumentUploadService implements DocumentUploadService {
   }
 
   async upload(r: UploadRequest): Promise<DocumentFile> {
-    const id = newUuidV4();
+    const id = r.documentId ?? newUuidV4();
     r.onProgress(0.05);
     // Ids become folder names: only real ids, so a path can never leave the member's own folder.
     if (!isUuid(r.profileId) || (r.applicationId !== null && !isUuid(r.applicationId))) {
@@ -183,7 +189,8 @@ class BackendDocumentUploadService implements DocumentUploadService {
         db.storage.from(DOCUMENTS_BUCKET).upload(path, r.picked.bytes, { cacheControl: '3600', upsert: false, contentType: r.picked.mime }),
       );
     } catch (e) {
-      throw new UploadException('Échec de l’envoi', e);
+      // The file of an earlier try of this same document is already there.
+      if (r.documentId === undefined || classifyError(e).kind !== 'duplicate') throw new UploadException('Échec de l’envoi', e);
     }
     r.onProgress(0.8);
     const doc = new DocumentFile({
@@ -201,7 +208,7 @@ class BackendDocumentUploadService implements DocumentUploadService {
     });
     let row: Row;
     try {
-      row = (await run(db.from('documents').insert(doc.toInsertMap()).select().single())) as Row;
+      row = (await insertOnce(db, 'documents', doc.toInsertMap())) as Row;
     } catch (e) {
       // Whatever stopped the row (a refusal or the network), no stored file is left without one. A lost
       // answer may hide a row that was written: the file goes only once that row is known to be absent,

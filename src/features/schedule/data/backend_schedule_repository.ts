@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { addDays } from 'date-fns';
-import { run } from '@/core/data/backend';
+import { insertOnce, run, updateExisting } from '@/core/data/backend';
+import { saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import { parseDateTime } from '@/core/data/date_text';
 import type { Row } from '@/core/data/record';
 import { StateError } from '@/core/data/state_error';
@@ -34,6 +35,9 @@ export class BackendScheduleRepository implements ScheduleRepository {
   ) {}
 
   /** The signed-in user's id, from the client's own session: never a caller's value. */
+  /** The form ids of the series creates this repository sent, so a retry can look for what the first stored. */
+  private readonly sentSeries = new Set<string>();
+
   private async _userId(db: SupabaseClient): Promise<string> {
     const { data } = await db.auth.getSession();
     const id = data.session?.user.id;
@@ -93,12 +97,14 @@ export class BackendScheduleRepository implements ScheduleRepository {
     return row === null ? null : (await this.withCoachNames([ClubSession.fromMap(row)]))[0];
   }
 
-  async upsert(session: ClubSession): Promise<ClubSession> {
+  async upsert(session: ClubSession, mode?: SaveMode): Promise<ClubSession> {
+    const { isNew } = saveModeOf(session, mode);
     const s = session.id === '' ? session.copyWith({ id: this.uuid() }) : session;
     requireUuid(s.id);
-    const row = (await run(
-      this.db().from('sessions').upsert(s.toUpsertMap(this.clock()), { onConflict: 'id' }).select(SESSION_SELECT).single(),
-    )) as Row;
+    const { id, ...patch } = s.toUpsertMap(this.clock());
+    const row = isNew
+      ? await insertOnce(this.db(), 'sessions', { id, ...patch }, SESSION_SELECT)
+      : await updateExisting(this.db(), 'sessions', s.id, patch, { select: SESSION_SELECT, gone: 'session', live: true });
     return ClubSession.fromMap(row);
   }
 
@@ -238,10 +244,41 @@ export class BackendScheduleRepository implements ScheduleRepository {
     spec: RecurrenceSpec,
     { skipConflicts = false }: { skipConflicts?: boolean } = {},
   ): Promise<RecurrenceResult> {
+    // The procedure makes the series' ids, so a retry of the form's create (its id sent before) first looks
+    // for the series the lost answer may have stored: its group and title within the series' span.
+    const key = session.id;
+    if (key !== '' && this.sentSeries.has(key)) {
+      const stored = await this.storedSeriesCount(session, spec);
+      if (stored > 0) return { created: stored };
+    }
+    if (key !== '') this.sentSeries.add(key);
     const result = (await run(
       this.db().rpc('create_recurring_sessions', this._seriesParams(session, spec, skipConflicts, false)),
     )) as unknown;
     return { created: readNumber(result, 'created', 'create_recurring_sessions') };
+  }
+
+  private async storedSeriesCount(session: ClubSession, spec: RecurrenceSpec): Promise<number> {
+    const days = spec.dates;
+    if (days.length === 0) return 0;
+    const from = new Date(days[0].getFullYear(), days[0].getMonth(), days[0].getDate());
+    const to = addDays(new Date(days[days.length - 1].getFullYear(), days[days.length - 1].getMonth(), days[days.length - 1].getDate()), 1);
+    const found = (await run(
+      this.db()
+        .from('sessions')
+        .select('parent_recurrence_id')
+        .eq('group_id', session.groupId)
+        .eq('title', session.title)
+        .gte('starts_at', utc(from))
+        .lt('starts_at', utc(to))
+        .is('deleted_at', null)
+        .not('parent_recurrence_id', 'is', null)
+        .limit(1),
+    )) as Row[];
+    const series = found[0]?.parent_recurrence_id;
+    if (typeof series !== 'string') return 0;
+    const rows = (await run(this.db().from('sessions').select('id').eq('parent_recurrence_id', series).is('deleted_at', null))) as Row[];
+    return rows.length;
   }
 
   async updateSeries(sessionId: string, scope: SeriesScope, patch: SeriesPatch): Promise<number> {

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns';
 import { L10n } from '@/core/l10n/l10n';
 import { StateError } from '@/core/data/state_error';
+import { RecordGoneError, saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import { DemoCatalog } from '@/core/demo/demo_catalog';
 import { preparedSeed } from '@/core/trial/prepared_seed';
 import { Trial } from '@/core/trial/trial';
@@ -259,10 +260,13 @@ export class SandboxScheduleRepository implements ScheduleRepository {
     return found === undefined ? null : withClubLooks(found, scheduleDirectory().looks());
   }
 
-  async upsert(session: ClubSession): Promise<ClubSession> {
+  async upsert(session: ClubSession, mode?: SaveMode): Promise<ClubSession> {
+    const { isNew } = saveModeOf(session, mode);
     // What was chosen is stored with the names and colour it shows, so a saved session never shows less.
     const s = withClubLooks(session.id === '' ? session.copyWith({ id: this.uuid() }) : session, scheduleDirectory().looks());
     this.ensureDemoSeed();
+    // A session deleted since its form opened stays deleted.
+    if (!isNew && !state.sessions.some((x) => x.id === s.id)) throw new RecordGoneError('session');
     state.sessions = state.sessions.filter((x) => x.id !== s.id);
     state.sessions.push(s);
     return s;
@@ -379,6 +383,11 @@ export class SandboxScheduleRepository implements ScheduleRepository {
     if (days.length > MAX_SERIES_OCCURRENCES) {
       throw new SandboxRequestError(`too many occurrences: ${days.length} (max ${MAX_SERIES_OCCURRENCES})`, 'P0001');
     }
+    // A retry of a series already stored: its first session took the form's id.
+    if (session.id !== '') {
+      const stored = state.sessions.filter((s) => s.parentRecurrenceId === session.id).length;
+      if (stored > 0) return { created: stored };
+    }
     const clashes = this._conflicts(session, days, spec);
     if (clashes.length > 0 && !skipConflicts) throw new SandboxRequestError(`venue conflicts: ${clashes.length}`, 'P0001');
     const rule = seriesRuleText(spec);
@@ -387,7 +396,7 @@ export class SandboxScheduleRepository implements ScheduleRepository {
     let created = 0;
     for (const day of days) {
       if (clashes.some((c) => sameDay(c.date, day))) continue;
-      const id = this.uuid();
+      const id: string = seriesId === null && session.id !== '' ? session.id : this.uuid();
       seriesId ??= id;
       state.sessions.push(
         new ClubSession({

@@ -133,14 +133,14 @@ describe('ScheduleRepository with a backend', () => {
       expect(await repo().getById(S2)).toBeNull();
     });
 
-    it('upsert gives a new session its UUID and merges on the id', async () => {
+    it('upsert gives a new session without an id its UUID and inserts it, never merging', async () => {
       backend.use(http.post(rest('sessions'), async ({ request }) => answer(request, [sessionRow({ ...((await request.json()) as object), groups: { name: 'Frais' } })])));
       const fresh = new ClubSession({ ...ClubSession.fromMap(sessionRow()).fields(), id: '', groupName: 'Ancien' });
       const saved = await repo().upsert(fresh);
       expect([saved.id, saved.groupName]).toEqual([S2, 'Frais']);
       const req = last('/sessions');
-      expect(req.query.get('on_conflict')).toBe('id');
-      expect(req.headers.get('prefer')).toContain('resolution=merge-duplicates');
+      expect(req.query.get('on_conflict')).toBeNull();
+      expect(req.headers.get('prefer') ?? '').not.toContain('resolution=merge-duplicates');
       expect(req.body).toMatchObject({ id: S2, starts_at: '2026-03-12T16:00:00.000Z', updated_at: NOW.toISOString() });
       expect(req.body).not.toHaveProperty('venue_name');
     });

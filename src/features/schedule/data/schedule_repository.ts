@@ -1,3 +1,4 @@
+import type { SaveMode } from '@/core/data/record_gone';
 import type { AppNotification } from '../domain/app_notification';
 import type { ClubSession } from '../domain/club_session';
 import type { CoachStatus } from '../domain/coach_status';
@@ -20,8 +21,12 @@ export interface ScheduleRepository {
   nextUpcoming(options?: GroupFilter): Promise<ClubSession | null>;
   /** One session; none when it is missing or deleted (or, on the backend, the id is no UUID). */
   getById(id: string): Promise<ClubSession | null>;
-  /** Inserts (an empty id gets a new UUID) or updates on the id; returns the session as stored. */
-  upsert(session: ClubSession): Promise<ClubSession>;
+  /**
+   * A create inserts with the id its form made at the first tap (an empty id gets a new UUID), and a retry
+   * finds what the first try stored; a change updates the session with that id and fails with "Cette
+   * séance n'existe plus." when it was deleted since. Returns the session as stored.
+   */
+  upsert(session: ClubSession, mode?: SaveMode): Promise<ClubSession>;
   delete(id: string): Promise<void>;
   /** Marks one session cancelled; the sandbox also tells the sandbox user. */
   cancel(id: string, reason: string): Promise<ClubSession>;
@@ -45,7 +50,11 @@ export interface ScheduleRepository {
 
   /** The clashes of a new series (a dry run). */
   previewRecurring(session: ClubSession, spec: RecurrenceSpec): Promise<RecurrencePreview>;
-  /** Creates a series; `skipConflicts` leaves out the clashing days instead of refusing. */
+  /**
+   * Creates a series; `skipConflicts` leaves out the clashing days instead of refusing. The session's id,
+   * made by the form at the first tap, marks the create: a retry of a series already stored creates none
+   * and answers with the stored series' count.
+   */
   createRecurring(session: ClubSession, spec: RecurrenceSpec, options?: { skipConflicts?: boolean }): Promise<RecurrenceResult>;
   /** Changes the sessions a scope reaches; returns how many. Day and group never change here. */
   updateSeries(sessionId: string, scope: SeriesScope, patch: SeriesPatch): Promise<number>;

@@ -85,8 +85,8 @@ describe('schedule providers in the sandbox', () => {
     const at = (h: number, m = 0) => new Date(2026, 2, 12, h, m);
     const slot = (id: string, from: Date, venueId: string, coachId: string | null) =>
       new ClubSession({ ...y.fields(), id, title: id.toUpperCase(), startsAt: from, endsAt: at(17, 30), venueId, coachId });
-    await repo.upsert(slot('w', at(16), y.venueId!, null));
-    await repo.upsert(slot('x', at(16, 30), 'c1000000-0000-4000-8000-000000000002', y.coachId));
+    await repo.upsert(slot('w', at(16), y.venueId!, null), { isNew: true });
+    await repo.upsert(slot('x', at(16, 30), 'c1000000-0000-4000-8000-000000000002', y.coachId), { isNew: true });
     const conflicts = await admin.get(adminConflictsProvider);
     expect(conflicts.map((c) => [c.session.id, c.reason])).toEqual([
       ['demo-s32', 'Conflit de salle (Salle omnisports)'],

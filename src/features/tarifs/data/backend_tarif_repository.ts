@@ -1,12 +1,16 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { BackendStateError, run, runChanged } from '@/core/data/backend';
+import { BackendStateError, insertOnce, run, runChanged, updateExisting } from '@/core/data/backend';
+import { saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import type { Row } from '@/core/data/record';
 import { isSchemaMissing } from '@/core/data/schema_guard';
 import { Tarif } from '../domain/tarif';
 
 /** The fees of the `tarifs` table. */
 export class BackendTarifRepository {
-  constructor(private readonly db: () => SupabaseClient) {}
+  constructor(
+    private readonly db: () => SupabaseClient,
+    private readonly uuid: () => string = () => crypto.randomUUID(),
+  ) {}
 
   async list({ includeInactive = false }: { includeInactive?: boolean } = {}): Promise<Tarif[]> {
     try {
@@ -22,11 +26,14 @@ export class BackendTarifRepository {
     }
   }
 
-  async upsert(fee: Tarif): Promise<Tarif> {
+  async upsert(fee: Tarif, mode?: SaveMode): Promise<Tarif> {
     const problem = Tarif.validate(fee.amountDa, fee.labelFr);
     if (problem !== null) throw new BackendStateError(problem);
-    const row = (await run(this.db().from('tarifs').upsert(fee.toUpsertMap()).select().single())) as Row;
-    return Tarif.fromMap(row);
+    const { isNew } = saveModeOf(fee, mode);
+    const map = (isNew && fee.id === '' ? fee.copyWith({ id: this.uuid() }) : fee).toUpsertMap();
+    if (isNew) return Tarif.fromMap(await insertOnce(this.db(), 'tarifs', map));
+    delete map.id;
+    return Tarif.fromMap(await updateExisting(this.db(), 'tarifs', fee.id, map, { gone: 'tarif' }));
   }
 
   async delete(id: string): Promise<void> {

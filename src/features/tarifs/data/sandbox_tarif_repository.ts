@@ -1,5 +1,6 @@
 import { BackendStateError } from '@/core/data/backend';
 import type { JsonMap } from '@/core/data/record';
+import { saveModeOf, storeById, type SaveMode } from '@/core/data/record_gone';
 import { restoreStore } from '@/core/trial/trial_restore';
 import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { Tarif } from '../domain/tarif';
@@ -55,16 +56,18 @@ export class SandboxTarifRepository {
     return _demo.filter((t) => includeInactive || t.isActive).sort((a, b) => a.sortOrder - b.sortOrder);
   }
 
-  async upsert(fee: Tarif): Promise<Tarif> {
+  async upsert(fee: Tarif, mode?: SaveMode): Promise<Tarif> {
     const problem = Tarif.validate(fee.amountDa, fee.labelFr);
     if (problem !== null) throw new BackendStateError(problem);
+    const { isNew } = saveModeOf(fee, mode);
     let stored = fee;
-    if (fee.id === '') {
-      stored = fee.copyWith({ id: this.uuid(), sortOrder: fee.sortOrder === 0 ? _demo.length + 1 : fee.sortOrder });
+    if (isNew) {
+      // A retry of a stored create keeps the place the first try took.
+      const earlier = _demo.find((t) => t.id === fee.id);
+      const sortOrder = fee.sortOrder !== 0 ? fee.sortOrder : (earlier?.sortOrder ?? _demo.length + 1);
+      stored = fee.copyWith({ id: fee.id === '' ? this.uuid() : fee.id, sortOrder });
     }
-    const at = _demo.findIndex((t) => t.id === stored.id);
-    if (at >= 0) _demo[at] = stored;
-    else _demo.push(stored);
+    storeById(_demo, stored, { isNew }, 'tarif');
     return stored;
   }
 

@@ -130,15 +130,14 @@ describe('TarifRepository with a backend', () => {
     await expect(backendRepo().list()).rejects.toMatchObject({ code: '42501' });
   });
 
-  it('upserts the row without an id for a new fee and reads the stored row back', async () => {
-    backend.use(http.post(rest('tarifs'), () => HttpResponse.json({ ...row, id: 'srv-1' })));
-    const stored = await backendRepo().upsert(fee(''));
-    expect(stored.id).toBe('srv-1');
+  it('inserts a new fee under the editor\'s id, never merging, and reads the stored row back', async () => {
+    backend.use(http.post(rest('tarifs'), () => HttpResponse.json({ ...row, id: 'f-new' })));
+    const stored = await backendRepo().upsert(fee('f-new'), { isNew: true });
+    expect(stored.id).toBe('f-new');
     const [req] = backend.seen;
     expect(req.method).toBe('POST');
-    expect(req.body).not.toHaveProperty('id');
-    expect(req.body).toMatchObject({ label_fr: 'Judo — Enfants', period: 'season', notes: null });
-    expect(req.headers.get('prefer')).toContain('resolution=merge-duplicates');
+    expect(req.body).toMatchObject({ id: 'f-new', label_fr: 'Judo — Enfants', period: 'season', notes: null });
+    expect(req.headers.get('prefer') ?? '').not.toContain('resolution=merge-duplicates');
   });
 
   it('validates before any request', async () => {

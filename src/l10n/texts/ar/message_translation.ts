@@ -1,3 +1,4 @@
+import { select } from '../../plural';
 import type { MessageTranslationTexts } from '../message_translation';
 
 export const messageTranslationAr: MessageTranslationTexts = {
@@ -29,4 +30,18 @@ export const messageTranslationAr: MessageTranslationTexts = {
   msgSessionNotFound: 'الحصة غير موجودة',
   msgAthleteNotOnRollCall: 'الرياضي غير مدرج في ورقة الحضور',
   msgNothingChanged: 'لم يتغير شيء: العنصر لم يعد موجودًا أو لا تملك صلاحية تعديله.',
+  msgRecordGone: (record) =>
+    select(record, {
+      session: 'هذه الحصة لم تعد موجودة.',
+      event: 'هذه الفعالية لم تعد موجودة.',
+      group: 'هذه المجموعة لم تعد موجودة.',
+      venue: 'هذا المكان لم يعد موجودًا.',
+      discipline: 'هذا الاختصاص لم يعد موجودًا.',
+      tarif: 'هذه التعريفة لم تعد موجودة.',
+      announcement: 'هذا الإعلان لم يعد موجودًا.',
+      member: 'هذا العضو لم يعد موجودًا.',
+      registration: 'تم إلغاء هذا التسجيل.',
+      application: 'هذا الملف لم يعد موجودًا.',
+      other: 'هذا العنصر لم يعد موجودًا.',
+    }),
 };

@@ -1,3 +1,4 @@
+import { select } from '../../plural';
 import type { MessageTranslationTexts } from '../message_translation';
 
 export const messageTranslationEn: MessageTranslationTexts = {
@@ -29,4 +30,18 @@ export const messageTranslationEn: MessageTranslationTexts = {
   msgSessionNotFound: 'Session not found',
   msgAthleteNotOnRollCall: 'This athlete is not on the roll-call sheet',
   msgNothingChanged: 'Nothing was changed: the item no longer exists or you are not allowed to change it.',
+  msgRecordGone: (record) =>
+    select(record, {
+      session: 'This session no longer exists.',
+      event: 'This event no longer exists.',
+      group: 'This group no longer exists.',
+      venue: 'This venue no longer exists.',
+      discipline: 'This discipline no longer exists.',
+      tarif: 'This fee no longer exists.',
+      announcement: 'This announcement no longer exists.',
+      member: 'This member no longer exists.',
+      registration: 'This registration was cancelled.',
+      application: 'This application no longer exists.',
+      other: 'This item no longer exists.',
+    }),
 };

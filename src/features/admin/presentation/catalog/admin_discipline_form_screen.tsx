@@ -14,7 +14,7 @@ import { useState } from 'react';
 import { classifyError } from '@/core/data/schema_guard';
 import { isStateError } from '@/core/data/state_error';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
-import { useAsync } from '@/core/state';
+import { useAsync, useCreateId } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { AppButton } from '@/core/widgets/app_button';
@@ -87,6 +87,7 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
   const slug = Discipline.slugify(typedName);
   const nameValid = (v: string) => (v.trim().length >= 2 ? null : t.catNameTooShort);
 
+  const createId = useCreateId();
   const save = async () => {
     setError(null);
     const fieldsOk = form.validate();
@@ -100,7 +101,7 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
     }
     const trimmedOrNull = (s: string) => (s.trim() === '' ? null : s.trim());
     const next = new Discipline({
-      id: discipline?.id ?? '',
+      id: discipline?.id ?? createId(),
       code: resolved,
       nameFr: nameFr.text.trim(),
       nameAr: trimmedOrNull(nameAr.text),
@@ -112,7 +113,7 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
     });
     setSaving(true);
     try {
-      await ctx.store.get(adminRepositoryProvider).saveDiscipline(next);
+      await ctx.store.get(adminRepositoryProvider).saveDiscipline(next, { isNew: discipline === null });
       invalidateDisciplines(ctx.store);
       if (!ctx.shown()) return;
       ctx.messenger?.showSnackBar(t.discSaved);

@@ -9,12 +9,12 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Env } from '@/core/config/env';
 import { useL10n, useLs } from '@/core/l10n/l10n_context';
 import { useAvailableWidth } from '@/core/layout/available_width';
 import { useMediaSize } from '@/core/layout/media_size';
-import { useAsync } from '@/core/state';
+import { useAsync, useCreateId } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { AppButton } from '@/core/widgets/app_button';
@@ -97,6 +97,8 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
   const choices = disciplineChoices(disciplines, group?.disciplineId ?? null);
   const chosen = disciplines.find((d) => d.id === disciplineId) ?? null;
 
+  const createId = useCreateId();
+  const stored = useRef<{ coachIds: readonly string[] } | null>(null);
   const save = async () => {
     setError(null);
     const fieldsOk = form.validate();
@@ -109,11 +111,15 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
     }
     setSaving(true);
     try {
-      const before = group?.coachIds ?? [];
+      // A retry after a failed step goes on from what the earlier try stored: the group keeps the id made
+      // at the first tap, is changed rather than stored again once it is known stored, and the coach links
+      // start from those already written.
+      const done = stored.current;
+      const before = done?.coachIds ?? group?.coachIds ?? [];
       const repo = ctx.store.get(adminRepositoryProvider);
       const saved = await repo.upsertGroup(
         new AdminGroup({
-          id: group?.id ?? '',
+          id: group?.id ?? createId(),
           disciplineId: chosen.id,
           seasonId,
           name: name.text.trim(),
@@ -126,10 +132,19 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
           memberCount: group?.memberCount ?? 0,
           isActive: active,
         }),
+        { isNew: group === null && done === null },
       );
+      const links = { coachIds: [...before] };
+      stored.current = links;
       const diff = coachLinkDiff(before, coachIds);
-      for (const id of diff.assign) await repo.setGroupCoach(saved.id, id, true);
-      for (const id of diff.remove) await repo.setGroupCoach(saved.id, id, false);
+      for (const id of diff.assign) {
+        await repo.setGroupCoach(saved.id, id, true);
+        links.coachIds = [...links.coachIds, id];
+      }
+      for (const id of diff.remove) {
+        await repo.setGroupCoach(saved.id, id, false);
+        links.coachIds = links.coachIds.filter((c) => c !== id);
+      }
       invalidateGroups(ctx.store);
       if (!ctx.shown()) return;
       ctx.messenger?.showSnackBar(t.grpSaved);

@@ -11,7 +11,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { useAsync } from '@/core/state';
+import type { SaveMode } from '@/core/data/record_gone';
+import { useAsync, useCreateId } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { EmptyView } from '@/core/widgets/empty_view';
@@ -36,8 +37,22 @@ interface VenueDraft {
   readonly capacityNote: string;
 }
 
-function VenueDialog({ existing, onResult }: { existing: AdminVenue | null; onResult: (draft: VenueDraft | null) => void }) {
+/**
+ * The venue editor. It stays open while its save runs and after a failure, so a retry keeps the id this
+ * opening made at its first tap; it closes once stored, or at once for a blank name (nothing is saved).
+ */
+function VenueDialog({
+  existing,
+  save,
+  onClose,
+}: {
+  existing: AdminVenue | null;
+  save: (venue: AdminVenue, mode: SaveMode) => Promise<boolean>;
+  onClose: () => void;
+}) {
   const t = useL10n();
+  const createId = useCreateId();
+  const [saving, setSaving] = useState(false);
   const titleId = useId();
   const name = useTextController(existing?.name ?? '');
   const address = useTextController(existing?.address ?? '');
@@ -45,7 +60,7 @@ function VenueDialog({ existing, onResult }: { existing: AdminVenue | null; onRe
   const capacity = useTextController(existing?.capacityNote ?? '');
   const edited = useTextsEdited([name, address, city, capacity]);
   return (
-    <Dialog open onClose={() => onResult(null)} aria-labelledby={titleId} slotProps={{ paper: { 'data-testid': 'venue-dialog' } as object }}>
+    <Dialog open onClose={onClose} aria-labelledby={titleId} slotProps={{ paper: { 'data-testid': 'venue-dialog' } as object }}>
       <PageDialogLeaveGuard dirty={edited} />
       <DialogTitle id={titleId}>{existing === null ? t.venNew : t.venEdit}</DialogTitle>
       <DialogContent>
@@ -57,13 +72,22 @@ function VenueDialog({ existing, onResult }: { existing: AdminVenue | null; onRe
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button data-testid="venue-cancel" onClick={() => onResult(null)}>
+        <Button data-testid="venue-cancel" onClick={onClose}>
           {t.catCancel}
         </Button>
         <Button
           variant="contained"
           data-testid="venue-save"
-          onClick={() => onResult({ name: name.text, address: address.text, city: city.text, capacityNote: capacity.text })}
+          disabled={saving}
+          onClick={async () => {
+            const draft = { name: name.text, address: address.text, city: city.text, capacityNote: capacity.text };
+            const venue = venueFromDraft(draft, existing?.id ?? createId());
+            if (venue === null) return onClose();
+            setSaving(true);
+            const stored = await save(venue, { isNew: existing === null });
+            if (stored) onClose();
+            else setSaving(false);
+          }}
         >
           {t.catSave}
         </Button>
@@ -72,12 +96,12 @@ function VenueDialog({ existing, onResult }: { existing: AdminVenue | null; onRe
   );
 }
 
-/** The venue a confirmed dialog stores; null for a blank name (nothing is saved). */
-export function venueFromDraft(existing: AdminVenue | null, draft: VenueDraft): AdminVenue | null {
+/** The venue a confirmed dialog stores under `id`; null for a blank name (nothing is saved). */
+export function venueFromDraft(draft: VenueDraft, id: string): AdminVenue | null {
   const name = draft.name.trim();
   if (name === '') return null;
   return new AdminVenue({
-    id: existing?.id ?? '',
+    id,
     name,
     address: clean(draft.address),
     city: clean(draft.city),
@@ -86,19 +110,20 @@ export function venueFromDraft(existing: AdminVenue | null, draft: VenueDraft): 
   });
 }
 
-/** Opens the dialog and saves on confirmation; a failure is told, never swallowed. */
+/** Opens the dialog, which saves on confirmation; a failure is told, never swallowed, and the dialog stays. */
 async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<void> {
   if (!ctx.dialogs) return;
-  const draft = await ctx.dialogs.show<VenueDraft | null>((close) => <VenueDialog existing={existing} onResult={close} />, null);
-  if (draft === null) return;
-  const venue = venueFromDraft(existing, draft);
-  if (venue === null) return;
-  try {
-    await ctx.store.get(adminRepositoryProvider).upsertVenue(venue);
-    refreshClubViews(ctx.store);
-  } catch (error) {
-    if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
-  }
+  const save = async (venue: AdminVenue, mode: SaveMode): Promise<boolean> => {
+    try {
+      await ctx.store.get(adminRepositoryProvider).upsertVenue(venue, mode);
+      refreshClubViews(ctx.store);
+      return true;
+    } catch (error) {
+      if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
+      return false;
+    }
+  };
+  await ctx.dialogs.show<null>((close) => <VenueDialog existing={existing} save={save} onClose={() => close(null)} />, null);
 }
 
 async function deleteVenue(ctx: CatalogCtx, venue: AdminVenue): Promise<void> {

@@ -23,7 +23,8 @@ import { useMessenger } from '@/core/layout/app_messenger';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { ListScreen } from '@/core/layout/list_screen';
 import { ResponsiveGrid } from '@/core/layout/responsive_grid';
-import { invalidate, useAsync } from '@/core/state';
+import type { SaveMode } from '@/core/data/record_gone';
+import { invalidate, useAsync, useCreateId } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
@@ -65,7 +66,8 @@ export function TarifEditorDialog({
   disciplines: readonly Discipline[];
   /** The fee's own discipline when it is not among the active ones (null when it cannot be read). */
   inactiveOwn?: Discipline | null;
-  save: (fee: Tarif) => Promise<Tarif>;
+  /** A new fee carries the id this opening of the editor made at its first tap. */
+  save: (fee: Tarif, mode: SaveMode) => Promise<Tarif>;
   onClose: (stored: Tarif | null) => void;
 }) {
   const t = useL10n();
@@ -74,6 +76,7 @@ export function TarifEditorDialog({
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
+  const createId = useCreateId();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -87,7 +90,7 @@ export function TarifEditorDialog({
     if (typeof built === 'string') return setError(validationText(t, built));
     setSaving(true);
     try {
-      const stored = await save(built);
+      const stored = await save(fee === null ? built.copyWith({ id: createId() }) : built, { isNew: fee === null });
       if (mounted.current) onClose(stored);
     } catch (e) {
       if (mounted.current) {
@@ -318,7 +321,7 @@ export function AdminTarifsScreen() {
     }
     if (!mounted.current || dialogs === null) return;
     const stored = await dialogs.show<Tarif | null>(
-      (close) => <TarifEditorDialog fee={fee} disciplines={list} inactiveOwn={inactiveOwn} save={(f) => repository().upsert(f)} onClose={close} />,
+      (close) => <TarifEditorDialog fee={fee} disciplines={list} inactiveOwn={inactiveOwn} save={(f, mode) => repository().upsert(f, mode)} onClose={close} />,
       null,
     );
     if (stored === null) return;
@@ -342,7 +345,7 @@ export function AdminTarifsScreen() {
   const switchFee = async (fee: Tarif, on: boolean) => {
     try {
       // The copy keeps every other field, the notes included.
-      await repository().upsert(fee.copyWith({ isActive: on }));
+      await repository().upsert(fee.copyWith({ isActive: on }), { isNew: false });
     } catch (error) {
       return tell(friendlyActionError(t, error));
     }

@@ -71,10 +71,11 @@ describe('Announcement rows', () => {
 });
 
 describe('StaffMessage', () => {
-  it('reads a null target as a group and inserts no id nor creation time', () => {
+  it('reads a null target as a group and inserts its id but no creation time', () => {
     const m = StaffMessage.fromMap({ id: 'm1', author_id: 'u1', target_scope: null, title: 'T', body: 'B', created_at: '2026-09-01T08:00:00Z' });
     expect(m.targetScope).toBe(StaffTargetScope.group);
-    expect(Object.keys(m.toInsertMap())).toEqual(['author_id', 'target_scope', 'target_user_id', 'group_id', 'discipline_id', 'title', 'body']);
+    expect(Object.keys(m.toInsertMap())).toEqual(['id', 'author_id', 'target_scope', 'target_user_id', 'group_id', 'discipline_id', 'title', 'body']);
+    expect(Object.keys(m.copyWith({ id: '' }).toInsertMap())).not.toContain('id');
   });
 });
 

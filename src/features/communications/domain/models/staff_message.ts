@@ -16,9 +16,10 @@ export class StaffMessage extends record(
   },
   { equalBy: ['id'] },
 ) {
-  /** The row inserted into `staff_messages`: the backend assigns the id and the creation time. */
+  /** The row inserted into `staff_messages`: the id made on the device when it has one; the backend stamps the time. */
   toInsertMap(): Record<string, unknown> {
     return {
+      ...(this.id === '' ? {} : { id: this.id }),
       author_id: this.authorId,
       target_scope: this.targetScope.value,
       target_user_id: this.targetUserId,

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
-import { invalidate } from '@/core/state';
+import { invalidate, useCreateId } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { friendlyActionError } from '@/core/widgets/error_view';
@@ -66,6 +66,7 @@ function AnnouncementComposer() {
     if (!isAdmin && state.scope !== 'group') setState({ scope: 'group', disciplineId: null, groupId: state.groupId });
   }, [isAdmin, state]);
 
+  const createId = useCreateId();
   const submit = async (publish: boolean) => {
     const author = store.get(sessionUserIdProvider);
     if (author === null || busy) return;
@@ -82,7 +83,7 @@ function AnnouncementComposer() {
       const disciplineName = state.scope === 'discipline' ? (disciplines.findLast((d) => d.id === state.disciplineId)?.nameFr ?? null) : null;
       const groupName = state.scope === 'group' ? (groups.findLast((g) => g.id === state.groupId)?.name ?? null) : null;
       const announcement = new Announcement({
-        id: '',
+        id: createId(),
         authorId: author,
         scope: AnnouncementScope[state.scope],
         disciplineId: state.scope === 'discipline' ? state.disciplineId : null,
@@ -94,7 +95,7 @@ function AnnouncementComposer() {
         disciplineName,
         groupName,
       });
-      const stored = await store.get(communicationsRepositoryProvider).upsertAnnouncement(announcement, publish);
+      const stored = await store.get(communicationsRepositoryProvider).upsertAnnouncement(announcement, publish, { isNew: true });
       invalidate(store, announcementsProvider, allNotificationsProvider);
       if (!mounted.current) return;
       messenger?.showSnackBar(publish ? t.commsPublished : t.commsDraftSaved);

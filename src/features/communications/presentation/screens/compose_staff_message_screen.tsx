@@ -6,7 +6,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
-import { invalidate } from '@/core/state';
+import { invalidate, useCreateId } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { friendlyActionError } from '@/core/widgets/error_view';
@@ -46,6 +46,7 @@ function MessageComposer() {
     if (!isAdmin && state.scope !== 'group') setState({ scope: 'group', disciplineId: null, groupId: state.groupId });
   }, [isAdmin, state]);
 
+  const createId = useCreateId();
   const send = async () => {
     const author = store.get(sessionUserIdProvider);
     if (author === null || busy) return;
@@ -59,7 +60,7 @@ function MessageComposer() {
     setBusy(true);
     try {
       const message = new StaffMessage({
-        id: '',
+        id: createId(),
         authorId: author,
         targetScope: StaffTargetScope[state.scope],
         groupId: state.scope === 'group' ? state.groupId : null,

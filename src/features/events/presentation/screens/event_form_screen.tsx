@@ -11,7 +11,7 @@ import { DisciplineL10n } from '@/features/registration/domain/labels';
 import { EventAudienceL10n, EventStatusL10n, EventTypeL10n } from '../../domain/labels';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
-import { asyncState, invalidate } from '@/core/state';
+import { asyncState, invalidate, useCreateId } from '@/core/state';
 import { AppButton } from '@/core/widgets/app_button';
 import { DatePickersScope } from '@/core/widgets/date_pickers_scope';
 import { AppTextField } from '@/core/widgets/app_text_field';
@@ -49,6 +49,8 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
   const messenger = useMessenger();
   const mounted = useMountedRef();
   const form = useFormController();
+  // A new event's id, made at the first tap and kept for its retries.
+  const createId = useCreateId();
   const venues = useAtomValue(asyncState(eventVenuesProvider)).data ?? [];
   const disciplines = useAtomValue(asyncState(disciplinesProvider)).data ?? [];
   // Filled once from the stored event; later changes of the event do not refill the form.
@@ -138,7 +140,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
         end: times.end,
         paid,
       },
-      id,
+      id ?? createId(),
       profile.id,
       stored,
     );
@@ -157,7 +159,7 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
     }
     setSaving(true);
     try {
-      const saved = await store.get(eventsRepositoryProvider).upsert(built);
+      const saved = await store.get(eventsRepositoryProvider).upsert(built, { isNew: id === null });
       invalidate(store, eventsListProvider, nextEventProvider, eventByIdProvider(saved.id));
       if (mounted.current) {
         release();

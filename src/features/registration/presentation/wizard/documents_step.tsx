@@ -91,6 +91,7 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
   // The source sheet and the validity dialog belong to this page: they close as soon as it is left.
   const left = usePageLeft();
   const shown = useRef(true);
+  const pendingIds = useRef(new Map<DocumentType, string>());
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -111,6 +112,9 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
   const upload = async (rule: RequiredDocumentRule, picked: PickedDoc, validUntil: Date | null) => {
     const owner = profileId;
     if (owner === null) return;
+    // A failed upload's retry keeps the document's id, so what the lost answer stored is found, not doubled.
+    const documentId = pendingIds.current.get(rule.type) ?? crypto.randomUUID();
+    pendingIds.current.set(rule.type, documentId);
     mapSet(setProgress, rule.type, 0);
     mapSet(setPreviews, rule.type, picked.isImage ? picked.bytes : undefined);
     try {
@@ -121,7 +125,9 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
         profileId: owner,
         type: rule.type,
         validUntil,
+        documentId,
       });
+      pendingIds.current.delete(rule.type);
       const earlier = controller.setDocument(doc);
       // The replaced file goes once the new one is in place.
       if (earlier !== null && earlier.id !== doc.id) void service.remove(earlier).catch(() => undefined);

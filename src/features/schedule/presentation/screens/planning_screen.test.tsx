@@ -172,7 +172,7 @@ describe('a busy week', () => {
     await screen.findByTestId('month-grid');
     const repo = store.get(scheduleRepositoryProvider);
     for (let i = 0; i < 12; i++) {
-      await repo.upsert(new ClubSession({ ...series.fields(), id: `busy-${i}`, parentRecurrenceId: null, title: `Séance ${i}`, startsAt: new Date(2026, 5, 3, 8 + i), endsAt: new Date(2026, 5, 3, 9 + i) }));
+      await repo.upsert(new ClubSession({ ...series.fields(), id: `busy-${i}`, parentRecurrenceId: null, title: `Séance ${i}`, startsAt: new Date(2026, 5, 3, 8 + i), endsAt: new Date(2026, 5, 3, 9 + i) }), { isNew: true });
     }
     act(() => {
       invalidate(store, scheduleSessionsProvider);

@@ -83,7 +83,7 @@ function useMoveSessionToDay(): (session: ClubSession, day: Date) => Promise<voi
       const moved = movedToDay(session, day);
       if (moved === null) return;
       try {
-        await store.get(scheduleRepositoryProvider).upsert(moved);
+        await store.get(scheduleRepositoryProvider).upsert(moved, { isNew: false });
         invalidate(store, scheduleSessionsProvider);
         if (shown.current) messenger?.showSnackBar(`${t.planningMovedTo}${AppFormat.dayLong(moved.startsAt)}.`);
       } catch (error) {

@@ -128,7 +128,7 @@ describe('session form against a backend', () => {
     it.each([
       ['a coach, no venue', 'coach' as Role, false],
       ['an administrator, with a venue that clashes', 'admin' as Role, true],
-    ])('%s: one upsert on a double tap, with a UUID from the repository and the form\'s columns', async (_label, role, withVenue) => {
+    ])('%s: one insert on a double tap, with the form\'s UUID and its columns', async (_label, role, withVenue) => {
       backend.use(
         upsertEcho(),
         http.post(rpc('find_session_conflicts'), () =>
@@ -155,8 +155,8 @@ describe('session form against a backend', () => {
       const sent = writes().filter(at('/rest/v1/sessions'));
       expect(sent).toHaveLength(1);
       expect(sent[0].method).toBe('POST');
-      expect([sent[0].query.get('on_conflict'), sent[0].query.get('select')]).toEqual(['id', SELECT]);
-      expect(sent[0].headers.get('prefer')).toContain('resolution=merge-duplicates');
+      expect([sent[0].query.get('on_conflict'), sent[0].query.get('select')]).toEqual([null, SELECT]);
+      expect(sent[0].headers.get('prefer') ?? '').not.toContain('resolution=merge-duplicates');
       const body = sent[0].body as Record<string, unknown>;
       expect(Object.keys(body)).toEqual([
         'id',
@@ -288,7 +288,9 @@ describe('session form against a backend', () => {
       backend.use(
         http.post(rpc('update_session_series'), () => HttpResponse.json({ updated })),
         http.post(rpc('find_session_conflicts'), () => HttpResponse.json([])),
-        upsertEcho(),
+        http.patch(rest('sessions'), async ({ request }) =>
+          answer(request, [{ ...memberRow, ...((await request.json()) as object), groups: { name: 'Vovinam enfants' }, disciplines: null, venues: null }]),
+        ),
       );
       const { router } = await open(role, `/schedule/form?id=${MEMBER}`, { id: MEMBER });
       await screen.findByTestId('form-repeat-icon');
@@ -309,9 +311,9 @@ describe('session form against a backend', () => {
       const calls = writes().filter((r) => !r.path.endsWith('/find_session_conflicts'));
       expect(calls.map((r) => r.path)).toEqual([path]);
       if (scope === 'one') {
-        // Saved alone, it stays in its series with its coach, rule and status.
+        // Saved alone, it stays in its series with its coach, rule and status: an update of that row.
+        expect([calls[0].method, calls[0].query.get('id'), calls[0].query.get('deleted_at')]).toEqual(['PATCH', `eq.${MEMBER}`, 'is.null']);
         expect(calls[0].body).toMatchObject({
-          id: MEMBER,
           title: 'Vovinam enfants (salle B)',
           venue_id: VENUE,
           coach_id: OTHER_COACH,

@@ -58,7 +58,7 @@ async function fillNew(title = 'Boxe du soir') {
 }
 
 describe('session form: the save decision tree', () => {
-  it('saves one new session once, with an empty id for the repository to fill, even on a double tap', async () => {
+  it('saves one new session once, under the id the form made at the tap, even on a double tap', async () => {
     asRole(RoleId.coach);
     const upsert = vi.spyOn(proto, 'upsert');
     const { router } = form('/schedule/form?date=2026-03-12T00:00', null, new Date(2026, 2, 12, 0, 0));
@@ -68,8 +68,9 @@ describe('session form: the save decision tree', () => {
     fireEvent.click(save);
     await screen.findByText('Séance enregistrée.');
     expect(upsert).toHaveBeenCalledTimes(1);
-    const sent = upsert.mock.calls[0][0];
-    expect(sent.id).toBe('');
+    const [sent, mode] = upsert.mock.calls[0];
+    expect(sent.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(mode).toEqual({ isNew: true });
     expect(sent.groupId).toBe(GROUP_BOXE_LOISIR);
     // Midnight in the query opens at 18:00, ninety minutes long.
     expect([sent.startsAt.getHours(), sent.endsAt.getHours(), sent.endsAt.getMinutes()]).toEqual([18, 19, 30]);

@@ -17,7 +17,7 @@ import { useMessenger } from '@/core/layout/app_messenger';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { localizeMessage } from '@/core/l10n/messages';
-import { asyncState, invalidate } from '@/core/state';
+import { asyncState, invalidate, useCreateId } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
@@ -273,6 +273,8 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
     leave();
   };
 
+  const createId = useCreateId();
+
   const saveSeries = async (prepared: ClubSession) => {
     const v = latest.current;
     const endOnFirstDay = new Date(v.start.getFullYear(), v.start.getMonth(), v.start.getDate(), v.end.getHours(), v.end.getMinutes());
@@ -356,7 +358,8 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       const groupList = await store.get(scheduleGroupsLiteProvider);
       const entry: Partial<LiteGroup> = groupList.find((g) => g.id === v.groupId) ?? {};
       let prepared = new ClubSession({
-        id: id ?? '',
+        // A new session's id (or a new series' mark) is made at the first tap and kept for its retries.
+        id: id ?? createId(),
         groupId: v.groupId,
         disciplineId: v.disciplineId ?? entry.discipline_id ?? '',
         title,
@@ -400,7 +403,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           venueName: v.venueId === existing.venueId ? existing.venueName : null,
         });
       }
-      const stored = await repo().upsert(prepared);
+      const stored = await repo().upsert(prepared, { isNew: id === null });
       invalidate(store, scheduleSessionsProvider, sessionByIdProvider(stored.id), nextSessionProvider);
       snack(t.formSaved);
       leave();
