@@ -8,6 +8,7 @@ import { DemoRoleController, demoRoleControllerProvider } from '@/core/demo/demo
 import { RoleId } from '@/core/domain/role_id';
 import { ProviderScope, type Store } from '@/core/state';
 import { PersonScope } from '@/core/state/person_scope';
+import { adminMemberQueryProvider } from '@/features/admin/providers/admin_providers';
 import { authRepositoryProvider } from '@/features/profile/providers/auth_providers';
 import { authUrl, http, HttpResponse, useTestBackend } from '@/test/backend';
 import { useFollowPerson } from './person_follow';
@@ -47,9 +48,11 @@ describe('the person followed in the sandbox', () => {
     await waitFor(() => expect(PersonScope.person).toBe('trial:athlete'));
     const parked = PersonScope.hold<string>();
     parked.put('Yasmine');
+    store.set(adminMemberQueryProvider, 'Benali');
     await act(() => change(store));
     expect(PersonScope.person).toBe(person);
     expect(parked.peek()).toBe(kept ? 'Yasmine' : null);
+    expect(store.get(adminMemberQueryProvider)).toBe(kept ? 'Benali' : '');
   });
 });
 
