@@ -7,6 +7,7 @@ import { PremiumAppFrame } from '@/core/widgets/premium_app_frame';
 import { PasswordRecoveryGate } from '@/features/auth/presentation/widgets/password_recovery_dialog';
 import { TrialFrame } from '@/features/trial/trial_frame';
 import { AppProviders } from './app_providers';
+import { useFollowPerson } from './person_follow';
 
 const APP_TITLE = 'Tessora Lite';
 
@@ -14,6 +15,7 @@ const APP_TITLE = 'Tessora Lite';
 export function TessoraApp() {
   const router = useAtomValue(appRouterProvider);
   useRouterRefresh(router);
+  useFollowPerson();
 
   // Handed over on every build, so the push service always opens routes with the router in use.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { PersonScope } from '@/core/state/person_scope';
 import { forgetScrollPositions, useScrollMemory } from './scroll_memory';
 
 function List() {
@@ -39,6 +40,9 @@ describe('a scrolling part of a page', () => {
     ['back', async (r: ReturnType<typeof renderAt>) => r.navigate(-1), 300],
     // Another entry of the same path is a page opened anew.
     ['a new visit of the same path', async (r: ReturnType<typeof renderAt>) => r.navigate('/list'), 0],
+    // Where one person left a page is theirs: back after a role switch or a sign-out, the page is at its top.
+    ['back as another person', async (r: ReturnType<typeof renderAt>) => (PersonScope.follow(`user:${crypto.randomUUID()}`), r.navigate(-1)), 0],
+    ['back after a sandbox reset', async (r: ReturnType<typeof renderAt>) => (PersonScope.reset(), r.navigate(-1)), 0],
   ])('coming back by %s', async (_, comeBack, expected) => {
     const router = renderAt(['/list']);
     scrollTo(300);

@@ -1,9 +1,12 @@
 import { useContext, useLayoutEffect, useRef, type RefObject } from 'react';
 import { UNSAFE_LocationContext as LocationContext, useLocation, useNavigationType } from 'react-router';
+import { PersonScope } from '@/core/state/person_scope';
 
 // Where each page of history was scrolled to, by its history entry and its scrolling part: the latest ones.
+// They are the person's own: another person, or the sandbox started over, finds every page at its top.
 const positions = new Map<string, number>();
 const KEPT = 200;
+PersonScope.onDrop(() => positions.clear());
 
 function remember(key: string, top: number): void {
   positions.delete(key);

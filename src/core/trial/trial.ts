@@ -1,4 +1,5 @@
 import { setRouterInitialLocation } from '@/core/router/app_navigation';
+import { PersonScope } from '@/core/state/person_scope';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { TrialStore } from './trial_store';
 import { loadTrialStoreTable, trialByteCaches, trialResetOrder, trialStores, trialStoreTableLoaded, type TrialStoreRow } from './trial_store_rows';
@@ -20,7 +21,10 @@ export const Trial = {
   /** Set at start-up in the sandbox: the demo stores seed the full demo club. */
   fullDemo: false,
 
-  /** Puts every sandbox store back to its demo data, forgets the saved sandbox and rebuilds the app on "/home". */
+  /**
+   * Puts every sandbox store back to its demo data, forgets the saved sandbox and what was kept for the person
+   * (a parked form), and rebuilds the app on "/home".
+   */
   reset(): void {
     if (!trialStoreTableLoaded()) {
       void loadTrialStoreTable().then(() => Trial.reset(), () => {});
@@ -28,6 +32,7 @@ export const Trial = {
     }
     for (const row of inResetOrder(trialStores())) row.reset();
     for (const cache of trialByteCaches()) cache.clear();
+    PersonScope.reset();
     void TrialStore.clear();
     setRouterInitialLocation('/home');
     Trial.restart.value = Trial.restart.value + 1;

@@ -1,5 +1,6 @@
-import { atom, type Atom, type PrimitiveAtom } from 'jotai';
+import type { Atom, PrimitiveAtom } from 'jotai';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
+import { personAtom } from '@/core/state/person_atom';
 import type { RoleId } from '@/core/domain/role_id';
 import { catalogRepositoryProvider } from '@/features/registration/providers/catalog_providers';
 import { applicationsRevisionProvider } from '@/features/registration/providers/registration_providers';
@@ -66,12 +67,12 @@ export const adminCoachesProvider: FutureProvider<AdminMember[]> = futureProvide
   return get(adminRepositoryProvider).listCoaches();
 });
 
-/** The members screen's search text. */
-export const adminMemberQueryProvider: PrimitiveAtom<string> = atom('');
+/** The members screen's search text; it and the filters are the administrator's own, dropped at a change of person. */
+export const adminMemberQueryProvider: PrimitiveAtom<string> = personAtom('');
 /** The members screen's role filter; null is every role. */
-export const adminMemberRoleFilterProvider: PrimitiveAtom<RoleId | null> = atom<RoleId | null>(null);
+export const adminMemberRoleFilterProvider: PrimitiveAtom<RoleId | null> = personAtom<RoleId | null>(null);
 /** The archived filter: false active accounts only, true archived only, null both. */
-export const adminMemberDisabledFilterProvider: PrimitiveAtom<boolean | null> = atom<boolean | null>(false);
+export const adminMemberDisabledFilterProvider: PrimitiveAtom<boolean | null> = personAtom<boolean | null>(false);
 
 export const adminMembersProvider: FutureProvider<AdminMember[]> = futureProvider((get) => {
   // A member's own details saved from their profile reach their account: read the list again.

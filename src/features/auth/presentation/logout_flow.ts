@@ -8,7 +8,6 @@ import { localizeMessage } from '@/core/l10n/messages';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useMessenger, type Messenger } from '@/core/layout/app_messenger';
 import type { Store } from '@/core/state';
-import { clearLicencePhotoCache } from '@/features/licences/providers/licence_providers';
 import { PushNotificationService } from '@/features/push/providers/push_providers';
 import { authControllerProvider } from '../providers/auth_controller';
 import { showLogoutConfirm } from './widgets/logout_confirm_dialog';
@@ -41,7 +40,6 @@ export async function confirmAndLogout(ctx: LogoutContext): Promise<void> {
   await PushNotificationService.instance.unregisterDevice();
   const message = await authControllerProvider(store).logout();
   if (message === null) {
-    clearLicencePhotoCache();
     if (store.get(demoModeProvider)) await demoModeControllerProvider(store).disable();
     await new Promise((resolve) => setTimeout(resolve, 0));
     go('/login');

@@ -6,6 +6,7 @@ import { Backend, run } from '@/core/data/backend';
 import { repositoryProvider } from '@/core/data/repository';
 import type { Row } from '@/core/data/record';
 import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
+import { personAtom } from '@/core/state/person_atom';
 import { RoleId } from '@/core/domain/role_id';
 import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserId } from '@/features/profile/providers/session_user';
@@ -29,8 +30,9 @@ export const eventsRepositoryProvider: Atom<EventsRepository> = repositoryProvid
   upsert: 'write',
 });
 
-export const eventTypeFilterProvider: PrimitiveAtom<EventType | null> = atom<EventType | null>(null);
-export const eventDisciplineFilterProvider: PrimitiveAtom<string | null> = atom<string | null>(null);
+// The list's filters are the member's own choice: a change of person starts from none.
+export const eventTypeFilterProvider: PrimitiveAtom<EventType | null> = personAtom<EventType | null>(null);
+export const eventDisciplineFilterProvider: PrimitiveAtom<string | null> = personAtom<string | null>(null);
 
 /** Whether the current profile, once loaded, is an administrator (suspension respected). */
 const listsDraftsProvider: Atom<boolean> = atom((get) => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Backend } from '@/core/data/backend';
+import { PersonScope } from '@/core/state/person_scope';
 import { HttpResponse, http, rest, storageUrl, useTestBackend } from '@/test/backend';
 import { LicencePhoto } from '../domain/licence_photo';
 import { LicencePhotoService } from './licence_photo_service';
@@ -62,6 +63,19 @@ describe('LicencePhotoService with a backend', () => {
     vi.setSystemTime(new Date('2026-10-01T10:55:00.001Z'));
     await service().signedUrl('a.jpg');
     expect(signRequests(backend.seen)).toHaveLength(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['a sign-out', () => PersonScope.follow(null)],
+    ['another account signing in', () => PersonScope.follow('user:b')],
+  ])('signs again after %s: the links opened the files of the one before', async (_, change) => {
+    PersonScope.follow('user:a');
+    backend.use(signer());
+    await service().signedUrls(['a.jpg']);
+    change();
+    await service().signedUrls(['a.jpg']);
+    expect(signRequests(backend.seen)).toHaveLength(2);
+    PersonScope.follow(null);
   });
 
   it('answers from the cache alone when the signing request fails', async () => {

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
 import type { Row } from '@/core/data/record';
+import { PersonScope } from '@/core/state/person_scope';
 import { LicencePhoto } from '../domain/licence_photo';
 
 const BUCKET = 'registration_docs';
@@ -10,8 +11,12 @@ const MIN_LEFT_MS = 300_000;
 
 type Entry = { readonly expires: number; readonly url: string };
 
-/** Process-wide: survives the sandbox reset and the rebuild of the provider scope. */
+/**
+ * Process-wide, as it outlives the provider scope; the links open one person's files, so another person (a
+ * sign-out, another account) starts without them.
+ */
 const _cache = new Map<string, Entry>();
+PersonScope.onDrop(() => _cache.clear());
 
 /** Sandbox id photos, image assets of the app. */
 const demoAssets: ReadonlyMap<string, string> = new Map([
@@ -50,7 +55,7 @@ export class LicencePhotoService {
     return asset === undefined ? LicencePhoto.empty : new LicencePhoto({ assetPath: asset });
   }
 
-  /** Forgets every signed URL (at sign-out). */
+  /** Forgets every signed URL. */
   static clearCache(): void {
     _cache.clear();
   }

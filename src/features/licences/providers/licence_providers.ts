@@ -6,7 +6,6 @@ import { currentProfileProvider } from '@/features/profile/providers/profile_pro
 import { type LicenceAdminRepository } from '../data/licence_admin_repository';
 import { makeLicenceAdminRepository } from '../data/licence_admin_repository_halves';
 import { adminSandboxMemberSource, type LicenceMemberSource } from '../data/licence_member_source';
-import { LicencePhotoService } from '../data/licence_photo_service';
 import { repositoryProvider } from '@/core/data/repository';
 import { type LicenceRepository } from '../data/licence_repository';
 import { licenceRepositoryHalves } from '../data/licence_repository_halves';
@@ -41,8 +40,3 @@ export const adminLicencesProvider: FutureProvider<LicenceListItem[]> = futurePr
 export const memberLicencesProvider: FutureFamily<string, AdminLicence[]> = futureFamily((profileId: string, get) =>
   get(licenceAdminRepositoryProvider).listForMember(profileId),
 );
-
-/** Forgets every signed photo URL, so the next account signs its own (at sign-out). */
-export function clearLicencePhotoCache(): void {
-  LicencePhotoService.clearCache();
-}

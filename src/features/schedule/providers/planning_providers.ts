@@ -2,6 +2,7 @@ import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { startOfDay } from 'date-fns';
 import { asyncState, futureProvider, type AsyncState, type FutureProvider } from '@/core/state';
+import { personAtom } from '@/core/state/person_atom';
 import type { ClubSession } from '../domain/club_session';
 import { PlanningFilters, PlanningScope, ScheduleViewMode, planningRange, rangesEqual, type DateRange } from '../domain/planning';
 import { scheduleRepositoryProvider } from './schedule_providers';
@@ -13,7 +14,8 @@ export { PlanningFilters, PlanningScope, ScheduleViewMode } from '../domain/plan
 export const scheduleFocusedDayProvider: PrimitiveAtom<Date> = atom(startOfDay(new Date()));
 export const scheduleViewModeProvider: PrimitiveAtom<ScheduleViewMode> = atom<ScheduleViewMode>(ScheduleViewMode.month);
 export const planningScopeProvider: PrimitiveAtom<PlanningScope> = atom<PlanningScope>(PlanningScope.calendar);
-export const planningFiltersProvider: PrimitiveAtom<PlanningFilters> = atom(new PlanningFilters());
+/** The filters are the member's own choice (a coach's group means nothing to the next person): dropped at a change of person. */
+export const planningFiltersProvider: PrimitiveAtom<PlanningFilters> = personAtom(new PlanningFilters());
 
 const rawRangeProvider: Atom<DateRange> = atom((get) => {
   const scope = get(planningScopeProvider);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createScopeStore } from '@/core/state';
+import { PersonScope } from '@/core/state/person_scope';
 import { WizardController } from './wizard_controller';
 import { WizardParking } from './wizard_parking';
 
@@ -28,5 +29,24 @@ describe('WizardParking', () => {
     // Dropped for good: a late change no longer lands in it.
     c.toggleDiscipline('d1');
     expect(c.state.selectedDisciplineIds).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a role switch', () => PersonScope.follow('trial:parent')],
+    ['a sign-out', () => PersonScope.follow(null)],
+    ['another signed-in user', () => PersonScope.follow('user:b')],
+    ['a sandbox reset', () => PersonScope.reset()],
+  ])('drops the waiting wizard at %s, even back at its own entry', (_, change) => {
+    PersonScope.follow('trial:athlete');
+    const store = createScopeStore();
+    const c = new WizardController(store);
+    c.updatePersonal({ firstName: 'Yasmine' });
+    WizardParking.park(store, 'entry-1', c);
+    change();
+    expect(WizardParking.holds(c)).toBe(false);
+    expect(WizardParking.resume(store, 'entry-1')).toBeNull();
+    c.toggleDiscipline('d1');
+    expect(c.state.selectedDisciplineIds).toEqual([]);
+    PersonScope.follow(null);
   });
 });
