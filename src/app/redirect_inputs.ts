@@ -8,16 +8,12 @@ import type { RedirectInputs } from '@/core/router/redirect';
 /** Settles once the scope's sign-in state has its first value; watching it starts the stream. */
 function firstSignInState(store: Store): Promise<void> {
   return new Promise((resolve) => {
-    let stop: (() => void) | null = null;
-    let done = false;
     const check = () => {
-      if (done || store.get(authStateProvider).loading) return;
-      done = true;
-      stop?.();
+      if (store.get(authStateProvider).loading) return;
+      stop();
       resolve();
     };
-    stop = store.sub(authStateProvider, check);
-    if (done) stop();
+    const stop = store.sub(authStateProvider, check);
     check();
   });
 }
