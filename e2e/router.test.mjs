@@ -49,9 +49,11 @@ describe('paths written differently, and paths of no route', () => {
     ['#/schedule/form/', 'athlete', '#/schedule'],
     ['#/admin/members/..', 'admin', 'not-found'],
     ['#/nowhere', 'athlete', 'not-found'],
+    // Signed out, an address of no route leads to the entry.
+    ['#/nowhere', null, '#/essai'],
   ]) {
-    it(`${hash} as ${role} ends on ${expected}`, async () => {
-      const { context, page, errors } = await app.open(hash, { prefs: demo(role) });
+    it(`${hash} as ${role ?? 'a visitor signed out'} ends on ${expected}`, async () => {
+      const { context, page, errors } = await app.open(hash, { prefs: role === null ? {} : demo(role) });
       if (expected === 'not-found') {
         await page.waitForSelector('[data-testid="not-found-screen"]', { timeout: 15000 });
         assert.equal(await page.locator('text=Unexpected Application Error').count(), 0);

@@ -11,6 +11,7 @@ import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 import { UserRole } from '@/core/domain/user_role';
+import { delay } from 'msw';
 import { authUrl, http, HttpResponse, rest, useTestBackend } from '@/test/backend';
 import { RedirectLoopError, createAppRouter, setRouterInitialLocation, useRouterRefresh, type AppRouter } from './app_router';
 import type { ProfileReading, RedirectInputs } from '@/core/router/redirect';
@@ -193,10 +194,15 @@ function withInputs(start: string, read: () => RedirectInputs) {
 function signedIn(profile: ProfileReading, backendConfigured = true): RedirectInputs {
   return {
     auth: { loading: false, session: backendConfigured ? { user: { email_confirmed_at: '2025-01-01T00:00:00Z' } } : null },
+    afterFirstSignInState: () => Promise.reject(new Error('the sign-in state is known')),
     demoMode: !backendConfigured,
     backendConfigured,
     profile,
   };
+}
+
+function signedOut(backendConfigured: boolean): RedirectInputs {
+  return { ...signedIn(known(null), backendConfigured), auth: { loading: false, session: null }, demoMode: false };
 }
 
 // With a backend, ids from a path are UUIDs.
@@ -246,6 +252,15 @@ describe('the route table', () => {
     expect(await screen.findByTestId('not-found-screen')).toHaveTextContent('Page introuvable');
     act(() => screen.getByTestId('not-found-home').click());
     await at(router, '/home');
+  });
+
+  it.each([
+    ['with a backend', true, '/login'],
+    ['in the sandbox', false, '/essai'],
+  ])('signed out, a path of no route leads to the entry %s', async (_, backend, entry) => {
+    const { router } = withInputs('/nowhere/at/all', () => signedOut(backend));
+    await at(router, entry);
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
   });
 
   // A path written differently from its route must be judged as the route it reaches, or miss every route.
@@ -409,6 +424,23 @@ describe('the router with a backend', () => {
     await waitFor(() => expect(router.state.revalidation).toBe('idle'));
     expect(router.state.location.pathname).toBe('/home');
     expect(screen.getByTestId('HomeScreen')).toBe(page);
+  });
+
+  it.each(['/schedule', `/events/${ID}`, '/profile'])('a cold start at %s with a stored session stays there, never by the sign-in screen', async (path) => {
+    // The stored session has run out: the first sign-in state waits for its refresh, as after a night away.
+    use(
+      http.post(authUrl('token'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('grant_type') === 'password') return HttpResponse.json({ ...session('r1'), expires_at: exp() - 7200 });
+        await delay(300);
+        return HttpResponse.json(session('r2'));
+      }),
+    );
+    await Backend.client.auth.signInWithPassword({ email: 'u@example.org', password: 'pw' });
+    const { router, visited } = mount(() => createAppRouter({ initialEntries: [path] }));
+    await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+    await waitFor(() => expect(router.state.revalidation).toBe('idle'));
+    expect(router.state.location.pathname).toBe(path);
+    expect(visited).toEqual([path]);
   });
 
   it('signed out, a guarded page leads to the sign-in screen', async () => {

@@ -13,7 +13,6 @@ import { registerAppNavigator, routerInitialLocation } from '@/core/router/app_n
 import { activeStore, asyncState, type Store } from '@/core/state';
 import { authStateProvider } from '@/features/profile/providers/auth_state_provider';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
-import { Edition } from '@/core/config/edition';
 import { MAX_REDIRECTS, redirect, type RedirectInputs } from '@/core/router/redirect';
 import { isUnmatchedPattern, matchedPath } from '@/core/router/route_params';
 import { readRedirectInputs } from './redirect_inputs';
@@ -42,10 +41,9 @@ function guard(readInputs: () => RedirectInputs): MiddlewareFunction {
     const inputs = readInputs();
     let path: string;
     if (isUnmatchedPattern(pattern)) {
-      // No route: the not-found page, except for the routes this edition turns off, which lead home.
-      const raw = new URL(request.url).pathname;
-      if (!Edition.isRouteDisabled(raw)) return;
-      path = raw;
+      // No route: judged as any other address (a route this edition turns off leads home, a visitor signed
+      // out goes to the entry); where the redirect lets it stay, the not-found page.
+      path = new URL(request.url).pathname;
     } else {
       // The route that matched, not the text of the address: "/admin/" and "/%61dmin" are "/admin".
       const judged = matchedPath(pattern, params, inputs.backendConfigured);

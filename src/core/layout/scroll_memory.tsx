@@ -30,21 +30,29 @@ interface Scroller {
   readonly events: EventTarget;
 }
 
+/** How long the content stays unchanged before a page counts as drawn: its pieces come frame by frame. */
+const DRAWN_AFTER_MS = 300;
+
+/** A spinner still in the page: what it stands for may yet make the page long enough. */
+const busy = (root: Element) => root.querySelector('[role="progressbar"]') !== null;
+
 // The member's own gestures end a restoring: what they scroll to is theirs.
 const GESTURES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /**
  * Remembers how far `scroller` is scrolled under `key` and, when `restore` is set and a position is remembered,
- * scrolls back there, waiting as the content grows (a list that draws its cards in pieces) until it gets there or
- * the member scrolls. Returns its removal.
+ * scrolls back there, waiting as the content grows (a list that draws its cards in pieces) until it gets there,
+ * the member scrolls, or the page has drawn without reaching it. Returns its removal.
  */
 function follow(scroller: Scroller, key: string, restore: boolean): () => void {
   const target = restore ? positions.get(key) : undefined;
   let restoring = target !== undefined && target > 0;
   let resize: ResizeObserver | null = null;
   let mutations: MutationObserver | null = null;
+  let drawn: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
     restoring = false;
+    clearTimeout(drawn);
     resize?.disconnect();
     mutations?.disconnect();
     for (const g of GESTURES) scroller.events.removeEventListener(g, stop);
@@ -52,7 +60,16 @@ function follow(scroller: Scroller, key: string, restore: boolean): () => void {
   const attempt = () => {
     if (!restoring || target === undefined) return;
     scroller.scrollTo(target);
-    if (Math.abs(scroller.top() - target) <= 1) stop();
+    if (Math.abs(scroller.top() - target) <= 1) {
+      stop();
+      return;
+    }
+    // Short of it: once the page has drawn, a position it cannot reach (a shorter list) is given up, so the
+    // page no longer pulls the member back towards it.
+    clearTimeout(drawn);
+    drawn = setTimeout(() => {
+      if (!busy(scroller.root)) stop();
+    }, DRAWN_AFTER_MS);
   };
   const onScroll = () => {
     if (!restoring) remember(key, scroller.top());

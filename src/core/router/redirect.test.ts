@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Edition } from '@/core/config/edition';
 import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 import { UserRole } from '@/core/domain/user_role';
-import { MAX_REDIRECTS, PROFILE_WAIT_MS, redirect, type ProfileReading, type RedirectInputs } from './redirect';
+import { AUTH_WAIT_MS, MAX_REDIRECTS, PROFILE_WAIT_MS, redirect, type ProfileReading, type RedirectInputs } from './redirect';
 
 function member(role: RoleId | null, extra: Record<string, unknown> = {}): Profile {
   const roles = role === null ? [] : [new UserRole({ id: 'g1', userId: 'u1', roleId: role, status: RoleStatus.active })];
@@ -19,24 +20,34 @@ const suspended = member(RoleId.athlete, { account_status: 'suspended' });
 const known = (p: Profile | null): ProfileReading => ({ loading: false, value: p, failed: false, future: () => Promise.resolve(p) });
 const failedProfile: ProfileReading = { loading: false, value: undefined, failed: true, future: () => Promise.reject(new Error('x')) };
 
-type Who = 'sandbox-out' | 'sandbox-in' | 'backend-out' | 'backend-unconfirmed' | 'backend-in' | 'auth-loading';
+type Known = 'sandbox-out' | 'sandbox-in' | 'backend-out' | 'backend-unconfirmed' | 'backend-in';
+type Who = Known | 'auth-loading';
 
-function inputs(who: Who, profile: ProfileReading = known(null)): RedirectInputs {
+const notLoading = () => Promise.reject(new Error('the sign-in state is known'));
+
+/**
+ * The redirect's inputs for a visitor; 'auth-loading' is a backend whose first sign-in state has not come,
+ * and then comes as `arrives` with the same profile.
+ */
+function inputs(who: Who, profile: ProfileReading = known(null), arrives: Known = 'backend-out'): RedirectInputs {
   const session = (confirmed: boolean) => ({ user: { email_confirmed_at: confirmed ? '2025-01-01T00:00:00Z' : undefined } });
+  const base = { afterFirstSignInState: notLoading, profile };
   switch (who) {
     case 'sandbox-out':
-      return { auth: { loading: false, session: null }, demoMode: false, backendConfigured: false, profile };
+      return { ...base, auth: { loading: false, session: null }, demoMode: false, backendConfigured: false };
     case 'sandbox-in':
-      return { auth: { loading: false, session: null }, demoMode: true, backendConfigured: false, profile };
+      return { ...base, auth: { loading: false, session: null }, demoMode: true, backendConfigured: false };
     case 'backend-out':
       // The sandbox's switch counts for nothing once a backend is configured.
-      return { auth: { loading: false, session: null }, demoMode: true, backendConfigured: true, profile };
+      return { ...base, auth: { loading: false, session: null }, demoMode: true, backendConfigured: true };
     case 'backend-unconfirmed':
-      return { auth: { loading: false, session: session(false) }, demoMode: false, backendConfigured: true, profile };
+      return { ...base, auth: { loading: false, session: session(false) }, demoMode: false, backendConfigured: true };
     case 'backend-in':
-      return { auth: { loading: false, session: session(true) }, demoMode: false, backendConfigured: true, profile };
-    case 'auth-loading':
-      return { auth: { loading: true, session: null }, demoMode: false, backendConfigured: true, profile };
+      return { ...base, auth: { loading: false, session: session(true) }, demoMode: false, backendConfigured: true };
+    case 'auth-loading': {
+      const then = inputs(arrives, profile);
+      return { ...then, auth: { loading: true, session: null }, afterFirstSignInState: () => Promise.resolve(then) };
+    }
   }
 }
 
@@ -50,7 +61,6 @@ describe('redirect', () => {
     ['/club', 'backend-in', known(athlete), '/home'],
     // Start screen while the sign-in state loads
     ['/', 'auth-loading', undefined, null],
-    ['/home', 'auth-loading', undefined, '/login'],
     // Sandbox, demo off
     ['/login', 'sandbox-out', undefined, '/essai'],
     ['/home', 'sandbox-out', undefined, '/essai'],
@@ -149,9 +159,64 @@ describe('redirect: the administration area waits for a loading profile', () => 
   });
 });
 
+describe('redirect: a path waits for the first sign-in state', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Known, string | null, ProfileReading | undefined]>([
+    // A stored session: the page asked for is kept, whatever it is.
+    ['/schedule', 'backend-in', null, known(athlete)],
+    ['/events/e1', 'backend-in', null, known(athlete)],
+    ['/profile', 'backend-in', null, known(athlete)],
+    ['/admin', 'backend-in', null, known(admin)],
+    ['/login', 'backend-in', '/home', known(athlete)],
+    ['/home', 'backend-in', '/suspended', known(suspended)],
+    ['/admin', 'backend-in', '/home', known(coach)],
+    // No session: as if it had been known from the start.
+    ['/home', 'backend-out', '/login', undefined],
+    ['/schedule', 'backend-out', '/login', undefined],
+    ['/login', 'backend-out', null, undefined],
+    ['/verify-email', 'backend-out', null, undefined],
+  ])('%s, the state arriving as %s -> %s', async (location, arrives, expected, profile) => {
+    const result = redirect(location, inputs('auth-loading', profile, arrives));
+    expect(result).toBeInstanceOf(Promise);
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('the sandbox judges at once: its sign-in state never brings a session', () => {
+    const loadingSandbox = { ...inputs('sandbox-in', known(athlete)), auth: { loading: true, session: null } };
+    expect(redirect('/home', loadingSandbox)).toBeNull();
+    expect(redirect('/schedule', { ...loadingSandbox, demoMode: false })).toBe('/essai');
+  });
+
+  it.each<[string, () => Promise<RedirectInputs>]>([
+    ['never comes', () => new Promise(() => {})],
+    ['fails', () => Promise.reject(new Error('boom'))],
+  ])(`a first sign-in state that %s is judged signed out within ${AUTH_WAIT_MS} ms`, async (_name, afterFirstSignInState) => {
+    vi.useFakeTimers();
+    let settled: string | null | undefined;
+    const given = { ...inputs('auth-loading', known(null), 'backend-in'), afterFirstSignInState };
+    void (redirect('/schedule', given) as Promise<string | null>).then((v) => (settled = v));
+    await vi.advanceTimersByTimeAsync(AUTH_WAIT_MS);
+    expect(settled).toBe('/login');
+  });
+
+  it('a wait that runs out does not take a signed-in member to the sign-in screen before', async () => {
+    vi.useFakeTimers();
+    let settled: string | null | undefined;
+    let arrive!: (i: RedirectInputs) => void;
+    const given = { ...inputs('auth-loading', known(athlete), 'backend-in'), afterFirstSignInState: () => new Promise<RedirectInputs>((r) => (arrive = r)) };
+    void (redirect('/schedule', given) as Promise<string | null>).then((v) => (settled = v));
+    await vi.advanceTimersByTimeAsync(AUTH_WAIT_MS - 1);
+    expect(settled).toBeUndefined();
+    arrive(inputs('backend-in', known(athlete)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBeNull();
+  });
+});
+
 describe('redirect over arbitrary paths', () => {
   const segment = fc.oneof(
-    fc.constantFrom('admin', 'home', 'licence', 'licences', 'login', 'essai', 'role', 'schedule', 'form', 'members', 'club', 'legal', 'suspended', 'verify-email', 'new', ''),
+    fc.constantFrom('admin', 'home', 'licence', 'licences', 'login', 'essai', 'role', 'schedule', 'form', 'members', 'club', 'legal', 'suspended', 'verify-email', 'new', 'events', 'profile', ''),
     fc.string({ maxLength: 6 }),
   );
   const path = fc.array(segment, { maxLength: 5 }).map((parts) => `/${parts.join('/')}`);
@@ -159,11 +224,12 @@ describe('redirect over arbitrary paths', () => {
   const anyProfile = fc.constantFrom<Profile | null>(null, admin, coach, athlete, suspended, member(RoleId.parent));
   // The sandbox only ever shows its demo profiles, which are never suspended.
   const scene = fc.oneof(
-    fc.record({ who: fc.constant<Who>('sandbox-out'), profile: fc.constant<Profile | null>(null) }),
-    fc.record({ who: fc.constant<Who>('sandbox-in'), profile: sandboxRole.map((r) => member(r)) }),
-    fc.record({ who: fc.constantFrom<Who>('backend-out', 'auth-loading'), profile: fc.constant<Profile | null>(null) }),
-    fc.record({ who: fc.constantFrom<Who>('backend-in', 'backend-unconfirmed'), profile: anyProfile }),
+    fc.record({ who: fc.constant<Known>('sandbox-out'), profile: fc.constant<Profile | null>(null) }),
+    fc.record({ who: fc.constant<Known>('sandbox-in'), profile: sandboxRole.map((r) => member(r)) }),
+    fc.record({ who: fc.constant<Known>('backend-out'), profile: fc.constant<Profile | null>(null) }),
+    fc.record({ who: fc.constantFrom<Known>('backend-in', 'backend-unconfirmed'), profile: anyProfile }),
   );
+  const backendScene = scene.filter(({ who }) => who.startsWith('backend'));
 
   it(`never throws and settles within ${MAX_REDIRECTS} redirects`, () => {
     fc.assert(
@@ -180,6 +246,42 @@ describe('redirect over arbitrary paths', () => {
         return false;
       }),
       { numRuns: 2000 },
+    );
+  });
+
+  it('while the first sign-in state loads, every path but the start screen waits and then goes where the arrived state sends it', async () => {
+    await fc.assert(
+      fc.asyncProperty(path, backendScene, async (start, { who, profile }) => {
+        const result = redirect(start, inputs('auth-loading', known(profile), who));
+        const settled = redirect(start, inputs(who, known(profile)));
+        // The start screen, and the routes this edition turns off, need no sign-in state.
+        if (start === '/' || Edition.isRouteDisabled(start)) {
+          expect(result).toBe(settled);
+          return;
+        }
+        expect(result).toBeInstanceOf(Promise);
+        expect(await result).toBe(await settled);
+        // A member with a session is never sent to the sign-in screen on the way.
+        if (who !== 'backend-out') expect(await result).not.toBe('/login');
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it(`while the first sign-in state loads, still settles within ${MAX_REDIRECTS} redirects`, async () => {
+    await fc.assert(
+      fc.asyncProperty(path, backendScene, async (start, { who, profile }) => {
+        const given = inputs('auth-loading', known(profile), who);
+        let at = start;
+        for (let hops = 0; hops <= MAX_REDIRECTS; hops++) {
+          const next = await redirect(at, given);
+          if (next === null) return true;
+          expect(next).not.toBe(at);
+          at = next;
+        }
+        return false;
+      }),
+      { numRuns: 500 },
     );
   });
 });

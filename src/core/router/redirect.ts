@@ -7,6 +7,8 @@ import type { Profile } from '@/core/domain/profile';
 export const MAX_REDIRECTS = 5;
 /** How long the administration guard waits for a profile that is still loading. */
 export const PROFILE_WAIT_MS = 8000;
+/** The longest a first navigation waits for the first sign-in state (a client retrying an offline refresh). */
+export const AUTH_WAIT_MS = 8000;
 
 const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/',
@@ -50,12 +52,16 @@ export interface ProfileReading {
 export interface RedirectInputs {
   /** The sign-in state: loading until its first value; the session of the latest one. */
   readonly auth: { readonly loading: boolean; readonly session: { readonly user: Pick<User, 'email_confirmed_at'> } | null };
+  /** The inputs as they stand once the first sign-in state has come; asked for while `auth.loading`. */
+  readonly afterFirstSignInState: () => Promise<RedirectInputs>;
   /** The sandbox's signed-in switch as last known (not the provider). */
   readonly demoMode: boolean;
   readonly backendConfigured: boolean;
   readonly profile: ProfileReading;
   /** The administration guard's wait; tests shorten it. */
   readonly profileWaitMs?: number;
+  /** The wait for the first sign-in state; tests shorten it. */
+  readonly authWaitMs?: number;
 }
 
 export type RedirectResult = string | null;
@@ -68,10 +74,10 @@ function confirmed(user: Pick<User, 'email_confirmed_at'>): boolean {
   return user.email_confirmed_at !== undefined && user.email_confirmed_at !== null && user.email_confirmed_at !== '';
 }
 
-/** The profile once loaded, or null after `ms`; a failed load rejects. */
-function waitFor(future: () => Promise<Profile | null>, ms: number): Promise<Profile | null> {
+/** What `future` gives, or `late` after `ms`; a failure rejects. */
+function waitFor<T>(future: () => Promise<T>, ms: number, late: T): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(null), ms);
+    const timer = setTimeout(() => resolve(late), ms);
     future().then(
       (p) => {
         clearTimeout(timer);
@@ -85,10 +91,20 @@ function waitFor(future: () => Promise<Profile | null>, ms: number): Promise<Pro
   });
 }
 
+/** The inputs judged once the sign-in state is known: a wait that runs out judges it signed out. */
+function signInStateKnown(inputs: RedirectInputs): Promise<RedirectInputs> {
+  const unknown: RedirectInputs = { ...inputs, auth: { loading: false, session: null } };
+  return waitFor(inputs.afterFirstSignInState, inputs.authWaitMs ?? AUTH_WAIT_MS, unknown).then(
+    (known) => (known.auth.loading ? unknown : known),
+    () => unknown,
+  );
+}
+
 /**
  * The one guard of every address: null to stay, or the path to go to. `location` is the path without its
- * query. Immediate in every case but one: an administration path while the profile is still loading, where
- * it waits for the profile (at most `PROFILE_WAIT_MS`).
+ * query. Immediate in every case but two, where it waits: with a backend, any path but the start screen while
+ * the first sign-in state loads (at most `AUTH_WAIT_MS`); an administration path while the profile is still
+ * loading (at most `PROFILE_WAIT_MS`).
  */
 export function redirect(location: string, inputs: RedirectInputs): RedirectResult | Promise<RedirectResult> {
   const sandbox = !inputs.backendConfigured;
@@ -96,8 +112,10 @@ export function redirect(location: string, inputs: RedirectInputs): RedirectResu
   // 1. Routes this edition turns off.
   if (Edition.isRouteDisabled(location)) return '/home';
 
-  // 2. The start screen stays while the sign-in state loads.
+  // 2. The start screen stays while the sign-in state loads; any other path is judged once it has come, so a
+  // reload or a link keeps its page with a stored session. The sandbox's sign-in state never brings a session.
   if (inputs.auth.loading && location === '/') return null;
+  if (inputs.auth.loading && !sandbox) return signInStateKnown(inputs).then((known) => redirect(location, known));
 
   // 3. Signed in: a session, or the sandbox's demo switch.
   const session = inputs.auth.session;
@@ -128,7 +146,7 @@ export function redirect(location: string, inputs: RedirectInputs): RedirectResu
     const p = inputs.profile;
     if (p.loading && p.value === undefined) {
       // The page waits with the guard; a profile that arrives suspended goes where a known one would.
-      return waitFor(p.future, inputs.profileWaitMs ?? PROFILE_WAIT_MS).then(
+      return waitFor(p.future, inputs.profileWaitMs ?? PROFILE_WAIT_MS, null).then(
         (arrived) => {
           if (arrived !== null && signedIn && arrived.isSuspended) return '/suspended';
           return new Permissions(arrived).isAdmin ? null : '/home';

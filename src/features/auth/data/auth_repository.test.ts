@@ -68,6 +68,8 @@ describe('AuthRepository.mapError', () => {
     ['NetworkError when attempting to fetch resource.', 'Problème réseau : serveur injoignable.'],
     ['TypeError: Load failed', 'Problème réseau : serveur injoignable.'],
     ['Network request timed out', 'Problème réseau.'],
+    ['Error: socket hang up', 'Problème réseau.'],
+    ['SocketException: Connection reset by peer', 'Problème réseau.'],
     ['Database error saving new user', 'Une erreur est survenue. Réessayez.'],
   ])('%j -> %j', (text, expected) => {
     expect(AuthRepository.mapError(new Error(text))).toBe(expected);

@@ -15,7 +15,7 @@ const RULES: ReadonlyArray<readonly [readonly string[], string]> = [
   [['password should be', 'weak_password'], 'Mot de passe trop faible.'],
   // The browsers' own texts for a fetch that never reached the server.
   [NETWORK_WORDS, 'Problème réseau : serveur injoignable.'],
-  [['network'], 'Problème réseau.'],
+  [['network', 'socket'], 'Problème réseau.'],
 ];
 
 const FALLBACK = 'Une erreur est survenue. Réessayez.';

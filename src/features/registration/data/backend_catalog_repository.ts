@@ -15,7 +15,7 @@ export class BackendCatalogRepository {
   async listDisciplines({ includeInactive = false }: { includeInactive?: boolean } = {}): Promise<Discipline[]> {
     let q = this.db().from('disciplines').select('*');
     if (!includeInactive) q = q.eq('is_active', true);
-    const rows = (await run(q.order('sort_order', { ascending: true }).order('name_fr', { ascending: true }))) as Row[];
+    const rows = (await run(q.order('sort_order', { ascending: true, nullsFirst: false }).order('name_fr', { ascending: true, nullsFirst: false }))) as Row[];
     return rows.map((r) => Discipline.fromMap(r)).filter((d) => !d.isDeleted);
   }
 

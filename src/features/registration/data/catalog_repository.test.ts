@@ -139,7 +139,7 @@ describe('CatalogRepository with a backend', () => {
     const q = seen[0].query;
     expect(q.get('select')).toBe('*');
     expect(q.get('is_active')).toBe('eq.true');
-    expect(q.get('order')).toBe('sort_order.asc,name_fr.asc');
+    expect(q.get('order')).toBe('sort_order.asc.nullslast,name_fr.asc.nullslast');
   });
 
   it('asks for every discipline when inactive ones are included', async () => {

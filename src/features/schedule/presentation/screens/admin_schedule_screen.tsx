@@ -17,7 +17,7 @@ import { EmptyView } from '@/core/widgets/empty_view';
 import { joinParts } from '@/core/widgets/joined_parts';
 import { ErrorView, friendlyLoadError } from '@/core/widgets/error_view';
 import { LoadingView } from '@/core/widgets/loading_view';
-import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
+import { currentProfileProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
 import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { adminConflictsProvider } from '../../providers/schedule_providers';
@@ -70,9 +70,11 @@ export function AdminScheduleScreen() {
   const store = useStore();
   const navigate = useNavigate();
   const profile = useAtomValue(asyncState(currentProfileProvider));
+  const perms = useAtomValue(permissionsProvider);
   const conflicts = useAtomValue(asyncState(adminConflictsProvider));
   const sessions = useAtomValue(asyncState(scheduleSessionsProvider));
-  if (profile.data !== undefined && profile.data !== null && !profile.data.isAdmin) {
+  // A suspended administrator's account keeps the role but not its rights.
+  if (profile.data !== undefined && profile.data !== null && !perms.isAdmin) {
     return <CentredNote testId="admin-only" text={t.adminScheduleOnlyAdmins} />;
   }
   const open = (id: string) => void navigate(`/schedule/${id}`);
