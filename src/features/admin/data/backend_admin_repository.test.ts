@@ -419,7 +419,7 @@ describe('AdminRepository with a backend', () => {
       backend.use(http.get(rest('club_settings'), () => ok([{ id: 1, city: null }])));
       expect((await repo().getClubSettings()).city).toBe('');
       backend.use(http.post(rest('club_settings'), () => new HttpResponse(null, { status: 201 })), audit());
-      await repo().saveClubSettings(ClubSettings.fromMap({}));
+      await repo().saveClubSettings(ClubSettings.fromMap({ club_name: 'Mon club' }));
       expect(backend.seen[2].body).toMatchObject({ id: 1, club_name: 'Mon club' });
       expect(backend.seen[3].body).toMatchObject({ p_action: 'club_settings_update', p_entity_id: '1' });
     });

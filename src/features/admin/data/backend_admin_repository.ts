@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
 import { run, runChanged } from '@/core/data/backend';
-import { isJsonMap as isMap, type Row } from '@/core/data/record';
+import { isJsonMap as isMap, withNotSet, type Row } from '@/core/data/record';
 import { isFunctionMissing } from '@/core/data/schema_guard';
 import { RoleId } from '@/core/domain/role_id';
 import { Discipline } from '@/features/registration/domain/discipline';
@@ -20,9 +20,12 @@ import { clubAdminIds } from '@/core/data/club_admins';
 
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** The settings used when the backend has no settings row. */
+/**
+ * The settings used when the backend has no settings row. Its placeholder city and its documents are not set:
+ * a save that leaves them alone stores none (the catalogue then asks for its default documents).
+ */
 function builtInClubSettings(): ClubSettings {
-  return new ClubSettings({
+  const settings = new ClubSettings({
     clubName: 'Mon club',
     shortName: 'CLUB',
     city: 'Ville',
@@ -33,12 +36,13 @@ function builtInClubSettings(): ClubSettings {
     contactEmail: null,
     contactPhone: null,
     registrationIntroMd: null,
-    requiredDocuments: [],
+    requiredDocuments: null,
     blockCompetitionIfMedicalExpired: true,
     privacyUrl: null,
     termsUrl: null,
     logoPath: defaultLogoPath,
   });
+  return withNotSet(settings, ['city']);
 }
 
 /** An error the backend client raised (PostgREST's code and message). */

@@ -44,6 +44,7 @@ import { useBackOr } from '@/core/router/back_navigation';
 import { BackTitleBar } from '@/core/widgets/back_title_bar';
 import { RED, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
 import { LIME, clean, coachLinkDiff, disciplineChoices, groupSeasonId, parseCapacity } from './catalog_rules';
+import { carryNotSet } from '@/core/data/record';
 
 export interface GroupFormProps {
   group: AdminGroup | null;
@@ -110,7 +111,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
       const before = group?.coachIds ?? [];
       const repo = ctx.store.get(adminRepositoryProvider);
       const saved = await repo.upsertGroup(
-        new AdminGroup({
+        carryNotSet(group, new AdminGroup({
           id: group?.id ?? '',
           disciplineId: chosen.id,
           seasonId,
@@ -123,7 +124,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
           coachIds: [...before],
           memberCount: group?.memberCount ?? 0,
           isActive: active,
-        }),
+        })),
       );
       const diff = coachLinkDiff(before, coachIds);
       for (const id of diff.assign) await repo.setGroupCoach(saved.id, id, true);
