@@ -1,6 +1,7 @@
 // A record read with a default for display and saved whole writes back what the row held: a column that was
 // null goes back null, never the default the screen showed. Each row reads a record through its repository
 // (or the form that edits it), changes what a member would change, saves it, and checks the body sent.
+import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Backend } from '@/core/data/backend';
 import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
@@ -28,12 +29,12 @@ describe('a save keeps the fields its row did not set', () => {
   /** Every table read answers its rows; every write answers the row it was sent, as PostgREST does with a select. */
   function tables(rows: Rows) {
     const one = (request: Request) => (request.headers.get('accept') ?? '').includes('vnd.pgrst.object');
-    const answer = (request: Request, list: unknown[]) =>
-      one(request) ? (list.length === 0 ? new HttpResponse(null, { status: 406 }) : HttpResponse.json(list[0])) : HttpResponse.json(list);
+    const answer = (request: Request, list: readonly Record<string, unknown>[]) =>
+      one(request) ? (list.length === 0 ? new HttpResponse(null, { status: 406 }) : HttpResponse.json(list[0] as JsonBodyType)) : HttpResponse.json(list as JsonBodyType);
     const echo = async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-      const body = (await request.json()) as unknown;
+      const body = (await request.json()) as Record<string, unknown> | Record<string, unknown>[];
       const stored = request.method === 'PATCH' ? (rows[String(params.table)]?.[0] ?? {}) : {};
-      return answer(request, (Array.isArray(body) ? body : [body]).map((r: Record<string, unknown>) => ({ ...stored, ...r })));
+      return answer(request, (Array.isArray(body) ? body : [body]).map((r) => ({ ...stored, ...r })));
     };
     backend.use(
       http.get(rest(':table'), ({ request, params }) => answer(request, rows[String(params.table)] ?? [])),
