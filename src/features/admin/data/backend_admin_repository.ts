@@ -99,7 +99,7 @@ export class AdminBackendRepository implements AdminRepository {
 
   async listMembers(filters: MemberQuery = {}): Promise<AdminMember[]> {
     const db = this.db;
-    const profiles = (await run(db.from('profiles').select('*').order('last_name', { ascending: false, nullsFirst: false }))) as Row[];
+    const profiles = (await run(db.from('profiles').select('*').order('last_name', { ascending: true, nullsFirst: false }))) as Row[];
     const grants = (await run(db.from('user_roles').select('user_id,role_id').eq('status', 'active'))) as Row[];
     const memberships = (await run(db.from('group_members').select('group_id,profile_id').eq('status', 'active'))) as Row[];
     const coachLinks = (await run(db.from('group_coaches').select('group_id,coach_id'))) as Row[];
@@ -313,7 +313,7 @@ export class AdminBackendRepository implements AdminRepository {
   async listGroups(): Promise<AdminGroup[]> {
     const db = this.db;
     const rows = (await run(
-      db.from('groups').select('*, disciplines(name_fr)').is('deleted_at', null).order('name', { ascending: false, nullsFirst: false }),
+      db.from('groups').select('*, disciplines(name_fr)').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),
     )) as Row[];
     const admins = await clubAdminIds(db);
     const out: AdminGroup[] = [];
@@ -464,7 +464,7 @@ export class AdminBackendRepository implements AdminRepository {
 
   async listVenues(): Promise<AdminVenue[]> {
     const rows = (await run(
-      this.db.from('venues').select('*').is('deleted_at', null).order('name', { ascending: false, nullsFirst: false }),
+      this.db.from('venues').select('*').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),
     )) as Row[];
     return rows.map((r) => AdminVenue.fromMap(r));
   }
