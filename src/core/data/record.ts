@@ -445,7 +445,7 @@ export function record<const F extends Fields>(fields: F, options: RecordOptions
       const data: Record<string, unknown> = {};
       const given = read as Record<string, unknown>;
       options.checkRow?.(row);
-      const notSet = new Set<string>();
+      let notSet: Set<string> | undefined;
       for (const k of names) {
         if (Object.hasOwn(given, k)) {
           data[k] = given[k];
@@ -453,10 +453,10 @@ export function record<const F extends Fields>(fields: F, options: RecordOptions
         }
         const c = snakeCase(k);
         data[k] = fields[k].fromRow(row, c);
-        if ((row[c] === null || row[c] === undefined) && data[k] !== null) notSet.add(k);
+        if ((row[c] === null || row[c] === undefined) && data[k] !== null) (notSet ??= new Set()).add(k);
       }
       const made = new this(data as InputOf<F>);
-      if (notSet.size > 0) notSetFields.set(made as object, notSet);
+      if (notSet !== undefined) notSetFields.set(made as object, notSet);
       return made;
     }
 
