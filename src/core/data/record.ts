@@ -359,6 +359,43 @@ export interface RecordOptions<F extends Fields> {
 /** Each record's frozen sandbox form, built on first use. */
 const savedForms = new WeakMap<object, JsonMap>();
 
+/**
+ * The fields of a record read from a row that held none (null or absent) and show a default instead. A save
+ * writes them back as none while they still hold that default, so a read and a save never turn "not set" into
+ * the default shown.
+ */
+const notSetFields = new WeakMap<object, ReadonlySet<string>>();
+
+/** Gives `to` the not-set marks of `from` for the fields that hold the same value in both; returns `to`. */
+export function carryNotSet<R extends object>(from: object | null | undefined, to: R): R {
+  const marks = from === null || from === undefined ? undefined : notSetFields.get(from);
+  if (marks === undefined || from === to) return to;
+  const fields = (to.constructor as { fields?: Fields }).fields;
+  if (fields === undefined) return to;
+  const a = from as Record<string, unknown>;
+  const b = to as Record<string, unknown>;
+  const kept = new Set<string>();
+  for (const k of marks) if (Object.hasOwn(fields, k) && fields[k].same(a[k], b[k])) kept.add(k);
+  if (kept.size > 0) notSetFields.set(to, kept);
+  return to;
+}
+
+/** Marks fields as not set though no row was read (a record that stands in for a missing row); returns `r`. */
+export function withNotSet<R extends object>(r: R, names: readonly string[]): R {
+  if (names.length > 0) notSetFields.set(r, new Set([...(notSetFields.get(r) ?? []), ...names]));
+  return r;
+}
+
+/** Whether a field was read from a row that held none and still shows the default it was read with. */
+export function isNotSet(r: object, name: string): boolean {
+  return notSetFields.get(r)?.has(name) ?? false;
+}
+
+/** What a save writes for a field: null while it is not set (see `isNotSet`), else `written`. */
+export function asRead(r: object, name: string, written: unknown): unknown {
+  return isNotSet(r, name) ? null : written;
+}
+
 /** The base class of a record with these fields: `class Discipline extends record({ … }) { … }`. */
 export function record<const F extends Fields>(fields: F, options: RecordOptions<F> = {}): RecordClass<F> {
   const names = Object.keys(fields);
@@ -378,7 +415,7 @@ export function record<const F extends Fields>(fields: F, options: RecordOptions
 
     copyWith(changes: Partial<DataOf<F>>): this {
       const Ctor = this.constructor as new (data: InputOf<F>) => this;
-      return new Ctor({ ...valuesOf(this), ...changes } as InputOf<F>);
+      return carryNotSet(this, new Ctor({ ...valuesOf(this), ...changes } as InputOf<F>));
     }
 
     equals(other: DataOf<F>): boolean {
@@ -408,8 +445,19 @@ export function record<const F extends Fields>(fields: F, options: RecordOptions
       const data: Record<string, unknown> = {};
       const given = read as Record<string, unknown>;
       options.checkRow?.(row);
-      for (const k of names) data[k] = Object.hasOwn(given, k) ? given[k] : fields[k].fromRow(row, snakeCase(k));
-      return new this(data as InputOf<F>);
+      let notSet: Set<string> | undefined;
+      for (const k of names) {
+        if (Object.hasOwn(given, k)) {
+          data[k] = given[k];
+          continue;
+        }
+        const c = snakeCase(k);
+        data[k] = fields[k].fromRow(row, c);
+        if ((row[c] === null || row[c] === undefined) && data[k] !== null) (notSet ??= new Set()).add(k);
+      }
+      const made = new this(data as InputOf<F>);
+      if (notSet !== undefined) notSetFields.set(made as object, notSet);
+      return made;
     }
 
     static fromSaved<R>(this: new (data: InputOf<F>) => R, saved: JsonMap): R {

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { column, field, record, type InputOf } from '@/core/data/record';
+import { asRead, column, field, record, type InputOf } from '@/core/data/record';
 import type { Row } from '@/core/data/record';
 import { dateText } from '@/core/data/date_text';
 import { RoleId } from './role_id';
@@ -46,21 +46,24 @@ export class Profile extends record(fields, { equalBy: ['id', 'email', 'firstNam
     super({ ...f, roles: Object.freeze([...(f.roles ?? [])]) });
   }
 
-  /** The row written to `profiles`; status, archive columns and roles are never written from here. */
+  /**
+   * The row written to `profiles`; status, archive columns and roles are never written from here. A column the
+   * row held no value for goes back as null while it still shows its default.
+   */
   toUpsertMap(): Record<string, unknown> {
     return {
       id: this.id,
-      email: this.email,
+      email: asRead(this, 'email', this.email),
       first_name: this.firstName,
       last_name: this.lastName,
       birth_date: this.birthDate === null ? null : dateText(this.birthDate),
       phone: this.phone,
       photo_url: this.photoUrl,
       address_line: this.addressLine,
-      city: this.city,
+      city: asRead(this, 'city', this.city),
       emergency_contact_name: this.emergencyContactName,
       emergency_contact_phone: this.emergencyContactPhone,
-      locale: this.locale,
+      locale: asRead(this, 'locale', this.locale),
       updated_at: new Date().toISOString(),
     };
   }

@@ -66,7 +66,7 @@ describe('AdminRepository with a backend', () => {
         [OTHER, [RoleId.coach], ['Football', 'Boxe']],
       ]);
       const q = (i: number) => backend.seen[i].query;
-      expect(q(0).get('order')).toBe('last_name.desc.nullslast');
+      expect(q(0).get('order')).toBe('last_name.asc.nullslast');
       expect([q(1).get('select'), q(1).get('status')]).toEqual(['user_id,role_id', 'eq.active']);
       expect(q(2).get('status')).toBe('eq.active');
       expect(q(4).get('deleted_at')).toBe('is.null');
@@ -419,7 +419,7 @@ describe('AdminRepository with a backend', () => {
       backend.use(http.get(rest('club_settings'), () => ok([{ id: 1, city: null }])));
       expect((await repo().getClubSettings()).city).toBe('');
       backend.use(http.post(rest('club_settings'), () => new HttpResponse(null, { status: 201 })), audit());
-      await repo().saveClubSettings(ClubSettings.fromMap({}));
+      await repo().saveClubSettings(ClubSettings.fromMap({ club_name: 'Mon club' }));
       expect(backend.seen[2].body).toMatchObject({ id: 1, club_name: 'Mon club' });
       expect(backend.seen[3].body).toMatchObject({ p_action: 'club_settings_update', p_entity_id: '1' });
     });
@@ -459,7 +459,7 @@ describe('AdminRepository with a backend', () => {
       );
       const [g] = await repo().listGroups();
       expect([g.coachIds, g.memberCount]).toEqual([[OTHER], 1]);
-      expect(backend.seen[0].query.get('order')).toBe('name.desc.nullslast');
+      expect(backend.seen[0].query.get('order')).toBe('name.asc.nullslast');
     });
 
     it('lists the 50 newest audit entries', async () => {

@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
 import { insertOnce, run, runChanged, updateExisting } from '@/core/data/backend';
 import { saveModeOf, type GoneRecord, type SaveMode } from '@/core/data/record_gone';
-import { isJsonMap as isMap, type Row } from '@/core/data/record';
+import { isJsonMap as isMap, withNotSet, type Row } from '@/core/data/record';
 import { isFunctionMissing } from '@/core/data/schema_guard';
 import { RoleId } from '@/core/domain/role_id';
 import { Discipline } from '@/features/registration/domain/discipline';
@@ -21,9 +21,12 @@ import { clubAdminIds } from '@/core/data/club_admins';
 
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** The settings used when the backend has no settings row. */
+/**
+ * The settings used when the backend has no settings row. Its placeholder city and its documents are not set:
+ * a save that leaves them alone stores none (the catalogue then asks for its default documents).
+ */
 function builtInClubSettings(): ClubSettings {
-  return new ClubSettings({
+  const settings = new ClubSettings({
     clubName: 'Mon club',
     shortName: 'CLUB',
     city: 'Ville',
@@ -34,12 +37,13 @@ function builtInClubSettings(): ClubSettings {
     contactEmail: null,
     contactPhone: null,
     registrationIntroMd: null,
-    requiredDocuments: [],
+    requiredDocuments: null,
     blockCompetitionIfMedicalExpired: true,
     privacyUrl: null,
     termsUrl: null,
     logoPath: defaultLogoPath,
   });
+  return withNotSet(settings, ['city']);
 }
 
 /** An error the backend client raised (PostgREST's code and message). */
@@ -96,7 +100,7 @@ export class AdminBackendRepository implements AdminRepository {
 
   async listMembers(filters: MemberQuery = {}): Promise<AdminMember[]> {
     const db = this.db;
-    const profiles = (await run(db.from('profiles').select('*').order('last_name', { ascending: false, nullsFirst: false }))) as Row[];
+    const profiles = (await run(db.from('profiles').select('*').order('last_name', { ascending: true, nullsFirst: false }))) as Row[];
     const grants = (await run(db.from('user_roles').select('user_id,role_id').eq('status', 'active'))) as Row[];
     const memberships = (await run(db.from('group_members').select('group_id,profile_id').eq('status', 'active'))) as Row[];
     const coachLinks = (await run(db.from('group_coaches').select('group_id,coach_id'))) as Row[];
@@ -333,7 +337,7 @@ export class AdminBackendRepository implements AdminRepository {
   async listGroups(): Promise<AdminGroup[]> {
     const db = this.db;
     const rows = (await run(
-      db.from('groups').select('*, disciplines(name_fr)').is('deleted_at', null).order('name', { ascending: false, nullsFirst: false }),
+      db.from('groups').select('*, disciplines(name_fr)').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),
     )) as Row[];
     const admins = await clubAdminIds(db);
     const out: AdminGroup[] = [];
@@ -492,7 +496,7 @@ export class AdminBackendRepository implements AdminRepository {
 
   async listVenues(): Promise<AdminVenue[]> {
     const rows = (await run(
-      this.db.from('venues').select('*').is('deleted_at', null).order('name', { ascending: false, nullsFirst: false }),
+      this.db.from('venues').select('*').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),
     )) as Row[];
     return rows.map((r) => AdminVenue.fromMap(r));
   }

@@ -47,8 +47,9 @@ afterEach(() => {
 
 describe('the full demo seed', () => {
   it('holds the seven accounts, the two children and the 47 athletes, in that order', async () => {
-    const all = await repo().listMembers();
-    expect(all).toHaveLength(56);
+    expect(await repo().listMembers()).toHaveLength(56);
+    // The store keeps the seed's order; the list reads it by last name.
+    const all = AdminSandboxRepository.snapshot().members;
     expect(all[0].id).toBe(SANDBOX_ADMIN_ID);
     expect(all.slice(7, 9).map((m) => m.id)).toEqual(['u2000000-0000-4000-8000-000000000001', 'u2000000-0000-4000-8000-000000000002']);
     expect(all[9].id).toBe('u3000000-0000-4000-8000-000000000001');
@@ -79,7 +80,13 @@ describe('the full demo seed', () => {
   });
 
   it('counts active, non-archived members per group', async () => {
-    expect((await repo().listGroups()).map((g) => g.memberCount)).toEqual([14, 10, 9, 11, 8]);
+    expect((await repo().listGroups()).map((g) => [g.name, g.memberCount])).toEqual([
+      ['Boxe Loisir', 9],
+      ['Foot Loisir', 10],
+      ['Foot U13', 14],
+      ['Vovinam Ados & Adultes', 8],
+      ['Vovinam Enfants', 11],
+    ]);
   });
 
   it('gives fixed figures without the full demo', async () => {
@@ -245,14 +252,14 @@ describe('groups, disciplines and venues in the sandbox', () => {
 
   it('keeps one coach link and records a removal that changed nothing', async () => {
     await repo().setGroupCoach(G(1), U(3), true);
-    expect((await repo().listGroups())[0].coachIds).toEqual([U(3)]);
+    expect((await repo().listGroups()).find((g) => g.id === G(1))?.coachIds).toEqual([U(3)]);
     await repo().setGroupCoach(G(2), U(3), false);
     expect((await repo().listAudit())[0]).toMatchObject({ action: 'group_coach_remove', meta: { coach_id: U(3) } });
   });
 
-  it('lists venues in insertion order and hides a deleted one', async () => {
+  it('lists venues by name and hides a deleted one', async () => {
     const v = await repo().upsertVenue(new AdminVenue({ id: '', name: 'Annexe', address: null, city: null, capacityNote: null, deleted: false }));
-    expect((await repo().listVenues()).map((x) => x.name)).toEqual(['Complexe sportif', 'Salle omnisports', 'Annexe']);
+    expect((await repo().listVenues()).map((x) => x.name)).toEqual(['Annexe', 'Complexe sportif', 'Salle omnisports']);
     await repo().softDeleteVenue(v.id);
     await repo().softDeleteVenue('missing');
     expect(await repo().listVenues()).toHaveLength(2);

@@ -33,6 +33,7 @@ import {
   encClubSettings,
 } from './admin_codec';
 import { DEMO_CLUB_NAME, SANDBOX_ADMIN_ID, demoClubSettings, demoDisciplineLooks, demoGroups, demoMembers, demoVenues, trialRosterMembers } from './admin_seed';
+import { sortedByText } from '@/core/utils/text_order';
 
 /** The sandbox stores: module statics, so they outlive any provider scope. */
 const S = {
@@ -216,7 +217,8 @@ export class AdminSandboxRepository implements AdminRepository {
 
   async listMembers(filters: MemberQuery = {}): Promise<AdminMember[]> {
     this._ensureDemo();
-    return S.members.filter((m) => memberMatches(m, filters));
+    // By last name, as the backend reads its accounts.
+    return sortedByText(S.members.filter((m) => memberMatches(m, filters)), (m) => m.lastName);
   }
 
   async listCoaches(): Promise<AdminMember[]> {
@@ -370,7 +372,7 @@ export class AdminSandboxRepository implements AdminRepository {
 
   async listGroups(): Promise<AdminGroup[]> {
     this._ensureDemo();
-    return S.groups.map((g) =>
+    return sortedByText(S.groups, (g) => g.name).map((g) =>
       this._shownGroup(g).copyWith({ coachIds: S.groupCoaches.get(g.id) ?? [], memberCount: this._groupMemberIds(g.id).length }),
     );
   }
@@ -474,7 +476,7 @@ export class AdminSandboxRepository implements AdminRepository {
 
   async listVenues(): Promise<AdminVenue[]> {
     this._ensureDemo();
-    return S.venues.filter((v) => !v.deleted);
+    return sortedByText(S.venues.filter((v) => !v.deleted), (v) => v.name);
   }
 
   async upsertVenue(venue: AdminVenue, mode?: SaveMode): Promise<AdminVenue> {

@@ -1,4 +1,4 @@
-import { isJsonMap, field, record } from '@/core/data/record';
+import { asRead, isJsonMap, field, record } from '@/core/data/record';
 
 const fields = {
   /** Empty for a group not yet stored. */
@@ -26,7 +26,7 @@ const fields = {
 export class AdminGroup extends record(fields, {
   equalBy: ['id', 'disciplineId', 'name', 'category', 'level', 'venueId', 'maxMembers', 'coachIds', 'memberCount', 'isActive'],
 }) {
-  /** The row to write; the coaches, member count and discipline name are never written. */
+  /** The row to write; the coaches, member count and discipline name are never written; a flag not set stays so. */
   toUpsertMap({ withActive = true }: { withActive?: boolean } = {}): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
@@ -37,7 +37,7 @@ export class AdminGroup extends record(fields, {
     m.level = this.level;
     m.venue_id = this.venueId;
     m.max_members = this.maxMembers;
-    if (withActive) m.is_active = this.isActive;
+    if (withActive) m.is_active = asRead(this, 'isActive', this.isActive);
     m.updated_at = new Date().toISOString();
     return m;
   }

@@ -85,7 +85,7 @@ describe('ClubSettings', () => {
       primaryColor: '#1F2937',
       accentColor: '#D4FF2A',
       energyColor: '#F5A623',
-      requiredDocuments: [],
+      requiredDocuments: null,
       blockCompetitionIfMedicalExpired: true,
       logoPath: 'assets/branding/orvenda-logo.jpeg',
     });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { column, field, record } from '@/core/data/record';
+import { asRead, column, field, record } from '@/core/data/record';
 import { colorOfHex } from './admin_rules';
-import { freeMapListField } from './record_fields';
+import { requiredDocumentsField } from './record_fields';
 
 export const defaultLogoPath = 'assets/branding/orvenda-logo.jpeg';
 
@@ -23,8 +23,8 @@ const ClubSettingsBase = record(
     contactPhone: field.optText(),
     /** Markdown. */
     registrationIntroMd: field.optText(),
-    /** Each {"type", "label", "required"}. */
-    requiredDocuments: freeMapListField,
+    /** Each {"type", "label", "required"}; none while the club has set none (the catalogue's defaults). */
+    requiredDocuments: requiredDocumentsField,
     blockCompetitionIfMedicalExpired: field.bool(true).orElse(true),
     privacyUrl: field.optText(),
     termsUrl: field.optText(),
@@ -35,24 +35,28 @@ const ClubSettingsBase = record(
 
 /** The club's identity, colours, contacts and settings: the one `club_settings` row. */
 export class ClubSettings extends ClubSettingsBase {
-  /** Every field under its column, then "updated_at"; the repository adds the id. */
+  /**
+   * Every field under its column, then "updated_at"; the repository adds the id. A field the row held no value
+   * for goes back as null while it still shows the default it was read with.
+   */
   toUpdateMap(): Record<string, unknown> {
+    const kept = (name: string, value: unknown) => asRead(this, name, value);
     return {
-      club_name: this.clubName,
-      short_name: this.shortName,
-      city: this.city,
-      timezone: this.timezone,
-      primary_color: this.primaryColor,
-      accent_color: this.accentColor,
-      energy_color: this.energyColor,
+      club_name: kept('clubName', this.clubName),
+      short_name: kept('shortName', this.shortName),
+      city: kept('city', this.city),
+      timezone: kept('timezone', this.timezone),
+      primary_color: kept('primaryColor', this.primaryColor),
+      accent_color: kept('accentColor', this.accentColor),
+      energy_color: kept('energyColor', this.energyColor),
       contact_email: this.contactEmail,
       contact_phone: this.contactPhone,
       registration_intro_md: this.registrationIntroMd,
-      required_documents: this.requiredDocuments.map((d) => ({ ...d })),
-      block_competition_if_medical_expired: this.blockCompetitionIfMedicalExpired,
+      required_documents: this.requiredDocuments === null ? null : this.requiredDocuments.map((d) => ({ ...d })),
+      block_competition_if_medical_expired: kept('blockCompetitionIfMedicalExpired', this.blockCompetitionIfMedicalExpired),
       privacy_url: this.privacyUrl,
       terms_url: this.termsUrl,
-      logo_path: this.logoPath,
+      logo_path: kept('logoPath', this.logoPath),
       updated_at: new Date().toISOString(),
     };
   }

@@ -15,20 +15,27 @@ export const rolesField: Field<readonly RoleId[], true> = {
   same: sameList,
 };
 
-/** A list of free-form maps (the club's required documents): a column that is no list reads as empty. */
-export const freeMapListField: Field<readonly Readonly<JsonMap>[], true> = {
-  saved: v.pipe(
-    v.array(v.custom<JsonMap>(isJsonMap)),
-    v.transform((l) => l.map((m) => ({ ...m }))),
-  ) as v.GenericSchema<unknown, readonly Readonly<JsonMap>[]>,
-  expected: 'an array of objects',
-  write: (l) => l.map((m) => ({ ...m })),
+/**
+ * The club's required documents: a list of free-form maps, or none while the club has set none (the
+ * catalogue then asks for its five defaults, which is not the same as asking for no document). A column that
+ * is no list reads as none; the sandbox saves none as null.
+ */
+export const requiredDocumentsField: Field<readonly Readonly<JsonMap>[] | null, true> = {
+  saved: v.nullish(
+    v.pipe(
+      v.array(v.custom<JsonMap>(isJsonMap)),
+      v.transform((l) => l.map((m) => ({ ...m }))),
+    ),
+    null,
+  ) as v.GenericSchema<unknown, readonly Readonly<JsonMap>[] | null>,
+  expected: 'an array of objects or null',
+  write: (l) => (l === null ? null : l.map((m) => ({ ...m }))),
   fromRow: (row, c) => {
     const x = row[c];
-    if (!Array.isArray(x)) return [];
+    if (!Array.isArray(x)) return null;
     return parseMember(v.array(v.custom<JsonMap>(isJsonMap)), x, `Column "${c}"`, 'a list of objects').map((m) => ({ ...m }));
   },
-  init: () => [],
+  init: () => null,
   optional: true,
-  same: sameList,
+  same: (a, b) => (a === null || b === null ? a === b : sameList(a, b)),
 };

@@ -1,4 +1,5 @@
 import { RoleId } from '@/core/domain/role_id';
+import { sortedByText } from '@/core/utils/text_order';
 import type { AdminGroup } from '../domain/admin_group';
 import type { AdminMember } from '../domain/admin_member';
 import { AdminSandboxRepository } from '../data/sandbox_admin_repository';
@@ -11,39 +12,41 @@ export type LightVenue = Readonly<{ id: string; name: string }>;
 /** A coach as pickers and filters list it. */
 export type LightCoach = Readonly<{ id: string; name: string; groupIds: readonly string[] }>;
 
+// The pickers' lists come by name (people by last name), as the backend reads them.
+
 /**
  * The sandbox's current groups (active ones unless asked), seeding the administration's data first, so
  * what an admin creates or deactivates reaches the schedule's form and filters.
  */
 function sandboxLightGroups({ includeInactive = false }: { includeInactive?: boolean } = {}): LightGroup[] {
-  return AdminSandboxRepository.snapshot()
-    .groups.filter((g) => includeInactive || g.isActive)
+  return sortedByText(AdminSandboxRepository.snapshot().groups, (g) => g.name)
+    .filter((g) => includeInactive || g.isActive)
     .map((g) => ({ id: g.id, name: g.name, discipline_id: g.disciplineId }));
 }
 
 /** The sandbox's venues that are not deleted. */
 export function sandboxLightVenues(): LightVenue[] {
-  return AdminSandboxRepository.snapshot()
-    .venues.filter((v) => !v.deleted)
+  return sortedByText(AdminSandboxRepository.snapshot().venues, (v) => v.name)
+    .filter((v) => !v.deleted)
     .map((v) => ({ id: v.id, name: v.name }));
 }
 
 /** The sandbox's coaches (coach or admin role, not archived) with their display names and coached groups. */
 export function sandboxLightCoaches(): LightCoach[] {
-  return AdminSandboxRepository.snapshot()
-    .members.filter((m) => !m.disabled && (m.roles.includes(RoleId.coach) || m.roles.includes(RoleId.admin)))
+  return sortedByText(AdminSandboxRepository.snapshot().members, (m) => m.lastName)
+    .filter((m) => !m.disabled && (m.roles.includes(RoleId.coach) || m.roles.includes(RoleId.admin)))
     .map((m) => ({ id: m.id, name: m.displayName, groupIds: [...m.coachGroupIds] }));
 }
 
 /** The sandbox's groups not deleted (active or not), with their discipline's name. */
 export function sandboxGroupsWithDiscipline(): Array<Readonly<{ id: string; name: string; disciplineName: string | null }>> {
-  return AdminSandboxRepository.snapshot().groups.map((g) => ({ id: g.id, name: g.name, disciplineName: g.disciplineName }));
+  return sortedByText(AdminSandboxRepository.snapshot().groups, (g) => g.name).map((g) => ({ id: g.id, name: g.name, disciplineName: g.disciplineName }));
 }
 
-/** The sandbox's accounts that are not archived, in account order, with their display names and e-mails. */
+/** The sandbox's accounts that are not archived, by last name, with their display names and e-mails. */
 export function sandboxLightMembers(): Array<Readonly<{ id: string; email: string; name: string }>> {
-  return AdminSandboxRepository.snapshot()
-    .members.filter((m) => !m.disabled)
+  return sortedByText(AdminSandboxRepository.snapshot().members, (m) => m.lastName)
+    .filter((m) => !m.disabled)
     .map((m) => ({ id: m.id, email: m.email, name: m.displayName }));
 }
 

@@ -55,14 +55,14 @@ export class BackendCommunicationsRepository implements CommunicationsRepository
   async getPrefs(profileId: string): Promise<NotificationPrefs> {
     const row = (await run(this.db().from('profiles').select('notification_prefs').eq('id', profileId).maybeSingle())) as Row | null;
     const v = row?.notification_prefs;
-    return isJsonMap(v) ? NotificationPrefs.fromJson(v) : NotificationPrefs.defaults;
+    return NotificationPrefs.fromJson(isJsonMap(v) ? v : null);
   }
 
   async savePrefs(profileId: string, prefs: NotificationPrefs): Promise<NotificationPrefs> {
     await runChanged(
       this.db()
         .from('profiles')
-        .update({ notification_prefs: prefs.toJson(), updated_at: this.clock().toISOString() })
+        .update({ notification_prefs: prefs.toStoredJson(), updated_at: this.clock().toISOString() })
         .eq('id', profileId)
         .select('id'),
     );

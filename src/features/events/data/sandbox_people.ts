@@ -4,6 +4,7 @@ import { DemoCatalog } from '@/core/demo/demo_catalog';
 import { sandboxClub } from '@/core/demo/sandbox_club';
 import { RoleId } from '@/core/domain/role_id';
 import { DEMO_USER_ID, demoProfileFor } from '@/features/profile/providers/demo_profiles';
+import { sortedByText } from '@/core/utils/text_order';
 
 export interface SandboxPerson {
   readonly id: string;
@@ -31,7 +32,7 @@ export function sandboxPersonName(profileId: string): string | null {
 
 /** The club's venues that are not deleted, by name. */
 export function sandboxVenues(): Array<Readonly<{ id: string; name: string }>> {
-  return [...sandboxClub().venues()].sort((a, b) => a.name.localeCompare(b.name, 'fr'));
+  return sortedByText(sandboxClub().venues(), (v) => v.name);
 }
 
 /** The current name of a club venue (not deleted); none for an unknown one. */

@@ -27,7 +27,7 @@ describe('push audience against the backend', () => {
   const backend = useTestBackend();
   const repo = () => makeRepository(pushAudienceRepositoryHalves);
 
-  it('reads groups not deleted with their discipline, by name descending', async () => {
+  it('reads groups not deleted with their discipline, by name ascending', async () => {
     backend.use(
       http.get(rest('groups'), () =>
         HttpResponse.json([
@@ -41,7 +41,7 @@ describe('push audience against the backend', () => {
       { id: 'g1', name: 'Loisir', disciplineName: null },
     ]);
     const q = backend.seen[0]!.query;
-    expect([q.get('select'), q.get('deleted_at'), q.get('order')]).toEqual(['id,name,disciplines(name_fr)', 'is.null', 'name.desc.nullslast']);
+    expect([q.get('select'), q.get('deleted_at'), q.get('order')]).toEqual(['id,name,disciplines(name_fr)', 'is.null', 'name.asc.nullslast']);
   });
 
   it('reads accounts not archived, named by their names or else their e-mail', async () => {
@@ -55,6 +55,6 @@ describe('push audience against the backend', () => {
     );
     expect((await repo().listMembers()).map((x) => x.displayName)).toEqual(['Ali', 'b@club.dz']);
     const q = backend.seen[0]!.query;
-    expect([q.get('deleted_at'), q.get('order')]).toEqual(['is.null', 'last_name.desc.nullslast']);
+    expect([q.get('deleted_at'), q.get('order')]).toEqual(['is.null', 'last_name.asc.nullslast']);
   });
 });

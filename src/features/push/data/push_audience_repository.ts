@@ -36,7 +36,7 @@ class BackendPushAudienceRepository implements PushAudienceRepository {
 
   async listGroups(): Promise<PushGroupOption[]> {
     const rows = await run(
-      this.db().from('groups').select('id, name, disciplines(name_fr)').is('deleted_at', null).order('name', { ascending: false, nullsFirst: false }),
+      this.db().from('groups').select('id, name, disciplines(name_fr)').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),
     );
     return (rows as Record<string, unknown>[]).map((r) => {
       const d = r.disciplines as { name_fr?: unknown } | null;
@@ -54,7 +54,7 @@ class BackendPushAudienceRepository implements PushAudienceRepository {
         .from('profiles')
         .select('id, email, first_name, last_name')
         .is('deleted_at', null)
-        .order('last_name', { ascending: false, nullsFirst: false }),
+        .order('last_name', { ascending: true, nullsFirst: false }),
     );
     return (rows as Record<string, unknown>[]).map((r) => {
       const email = typeof r.email === 'string' ? r.email : '';

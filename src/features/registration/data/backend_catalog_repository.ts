@@ -23,7 +23,7 @@ export class BackendCatalogRepository {
     const wanted = new Set(disciplineIds);
     let q = this.db().from('groups').select('*').is('deleted_at', null);
     if (seasonId !== null) q = q.eq('season_id', seasonId);
-    const rows = (await run(q.order('name', { ascending: false, nullsFirst: false }))) as Row[];
+    const rows = (await run(q.order('name', { ascending: true, nullsFirst: false }))) as Row[];
     return rows
       .filter((r) => r.is_active !== false)
       .map((r) => SportGroup.fromMap(r))

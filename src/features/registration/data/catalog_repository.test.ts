@@ -62,8 +62,8 @@ describe('CatalogRepository in the sandbox', () => {
   });
 
   it.each([
-    [[], null, ['Foot U13', 'Foot Loisir', 'Boxe Loisir', 'Vovinam Enfants', 'Vovinam Ados & Adultes']],
-    [[FOOT], 'b1000000-0000-4000-8000-000000000001', ['Foot U13', 'Foot Loisir']],
+    [[], null, ['Boxe Loisir', 'Foot Loisir', 'Foot U13', 'Vovinam Ados & Adultes', 'Vovinam Enfants']],
+    [[FOOT], 'b1000000-0000-4000-8000-000000000001', ['Foot Loisir', 'Foot U13']],
     [[BOXE], 'another-season', []],
     [['unknown'], null, []],
   ])('lists the demo groups of %j in season %j', async (ids, season, names) => {
@@ -169,7 +169,7 @@ describe('CatalogRepository with a backend', () => {
     const q = seen[0].query;
     expect(q.get('deleted_at')).toBe('is.null');
     expect(q.get('season_id')).toBe('eq.s1');
-    expect(q.get('order')).toBe('name.desc.nullslast');
+    expect(q.get('order')).toBe('name.asc.nullslast');
   });
 
   it('reads the one current season', async () => {

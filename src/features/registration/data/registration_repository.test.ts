@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeRepository } from '@/core/data/repository';
 import { HttpResponse, http, rest, rpc, useTestBackend } from '@/test/backend';
 import { ApplicationStatus } from '../domain/application_status';
@@ -70,14 +70,24 @@ describe('the sandbox applications', () => {
   });
 
   it('lists for the applicant and the submitter; the queue leaves decided ones out', async () => {
-    await repo.submit(app({ id: 'a', submittedBy: PARENT, documents: [] }));
-    await repo.submit(app({ id: 'b' }));
-    await repo.submit(app({ id: 'c' }));
+    // One submission a minute: the queue reads them newest first.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 2, 10, 10, 0));
+      await repo.submit(app({ id: 'a', submittedBy: PARENT, documents: [] }));
+      vi.setSystemTime(new Date(2026, 2, 10, 10, 1));
+      await repo.submit(app({ id: 'b' }));
+      vi.setSystemTime(new Date(2026, 2, 10, 10, 2));
+      await repo.submit(app({ id: 'c' }));
+    } finally {
+      vi.useRealTimers();
+    }
     await repo.adminSetStatus('b', ApplicationStatus.validated, null);
     await repo.adminSetStatus('c', ApplicationStatus.incomplete, 'photo floue');
     expect((await repo.listMine(PARENT)).map((a) => a.id)).toEqual(['a']);
-    expect((await repo.listMine(ME)).map((a) => a.id)).toEqual(['a', 'b', 'c']);
-    expect((await repo.listForAdmin()).map((a) => a.id)).toEqual(['a', 'c']);
+    // Last written first, as the backend reads them by their last update.
+    expect((await repo.listMine(ME)).map((a) => a.id)).toEqual(['c', 'b', 'a']);
+    expect((await repo.listForAdmin()).map((a) => a.id)).toEqual(['c', 'a']);
     await repo.adminSetStatus('c', ApplicationStatus.rejected, null);
     expect((await repo.getById('c'))?.adminComment).toBe('photo floue');
     expect(await repo.getById('zzz')).toBeNull();
@@ -107,7 +117,14 @@ describe('the seeded sandbox applications', () => {
     expect(mine[0].documents.every((d) => d.applicationId === 'demo-app-1' && d.profileId === SANDBOX_USER)).toBe(true);
     // Filed by the demo member, under the name the member goes by.
     expect(mine[0].profileSnapshot).toEqual({ first_name: 'Lina', last_name: 'Meziane' });
-    expect((await repo.listForAdmin()).map((a) => a.status.value)).toEqual(['in_review', 'submitted', 'submitted', 'incomplete', 'incomplete']);
+    // Newest submission first.
+    expect((await repo.listForAdmin()).map((a) => [a.id, a.status.value])).toEqual([
+      ['demo-app-3', 'submitted'],
+      ['demo-app-2', 'submitted'],
+      ['demo-app-1', 'in_review'],
+      ['demo-app-5', 'incomplete'],
+      ['demo-app-4', 'incomplete'],
+    ]);
     expect(RegistrationRepository.queueCounts()).toEqual({ pending: 3, incomplete: 2 });
     // Named as the administration's accounts are.
     expect((await repo.getById('demo-app-4'))?.profileSnapshot).toEqual({ first_name: 'Sofiane', last_name: 'Mokrani' });

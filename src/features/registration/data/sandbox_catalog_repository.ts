@@ -7,6 +7,7 @@ import { effectiveRules, type RequiredDocumentRule } from '../domain/required_do
 import type { Season } from '../domain/season';
 import type { SportGroup } from '../domain/sport_group';
 import { defaultRules, demoDisciplines, demoGroups, demoSeason } from './catalog_demo_data';
+import { sortedByText } from '@/core/utils/text_order';
 
 const plainCompare = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -85,7 +86,8 @@ export class SandboxCatalogRepository {
 
   async listGroups(disciplineIds: readonly string[], seasonId: string | null): Promise<SportGroup[]> {
     const wanted = new Set(disciplineIds);
-    return SandboxCatalog._demoGroups.filter(
+    // By name, as the backend reads them.
+    return sortedByText(SandboxCatalog._demoGroups, (g) => g.name).filter(
       (g) => (seasonId === null || g.seasonId === seasonId) && (wanted.size === 0 || wanted.has(g.disciplineId)),
     );
   }

@@ -115,12 +115,15 @@ export class SandboxRegistrationRepository implements RegistrationRepository {
 
   async listMine(userId: string): Promise<RegistrationApplication[]> {
     ensureSeed();
-    return _demo.filter((a) => a.applicantId === userId || a.submittedBy === userId);
+    // Last written first, as the backend reads them (newest update first): each save appends to the store.
+    return _demo.filter((a) => a.applicantId === userId || a.submittedBy === userId).reverse();
   }
 
   async listForAdmin(): Promise<RegistrationApplication[]> {
     ensureSeed();
-    return _demo.filter((a) => queue.has(a.status));
+    // Newest submission first, those never submitted last, as the backend reads them.
+    const at = (a: RegistrationApplication) => a.submittedAt?.getTime() ?? -Infinity;
+    return _demo.filter((a) => queue.has(a.status)).sort((a, b) => (at(a) === at(b) ? 0 : at(a) > at(b) ? -1 : 1));
   }
 
   async getById(id: string): Promise<RegistrationApplication | null> {

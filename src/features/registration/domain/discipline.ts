@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { column, field, record } from '@/core/data/record';
+import { asRead, column, field, record } from '@/core/data/record';
 import type { Row } from '@/core/data/record';
 
 const defaultColorHex = '#D4FF2A';
@@ -29,18 +29,19 @@ const readCode = (row: Row) => column(row, 'code', v.string(), 'text');
 
 /** A sport of the club. */
 export class Discipline extends record(fields) {
+  /** The row to write; a column the row held no value for goes back as null while it still shows its default. */
   toUpsertMap({ withTranslations = true }: { withTranslations?: boolean } = {}): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
     m.code = this.code;
-    m.name_fr = this.nameFr;
+    m.name_fr = asRead(this, 'nameFr', this.nameFr);
     if (withTranslations) {
       m.name_ar = trimmedOrNull(this.nameAr);
       m.name_en = trimmedOrNull(this.nameEn);
     }
-    m.color_hex = this.colorHex;
-    m.sort_order = this.sortOrder;
-    m.is_active = this.isActive;
+    m.color_hex = asRead(this, 'colorHex', this.colorHex);
+    m.sort_order = asRead(this, 'sortOrder', this.sortOrder);
+    m.is_active = asRead(this, 'isActive', this.isActive);
     return m;
   }
 

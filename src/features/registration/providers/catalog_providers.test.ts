@@ -36,8 +36,8 @@ describe('sessionUserId', () => {
 
 describe('groupsForDisciplinesProvider', () => {
   it.each([
-    ['', ['Foot U13', 'Foot Loisir', 'Boxe Loisir', 'Vovinam Enfants', 'Vovinam Ados & Adultes']],
-    [FOOT, ['Foot U13', 'Foot Loisir']],
+    ['', ['Boxe Loisir', 'Foot Loisir', 'Foot U13', 'Vovinam Ados & Adultes', 'Vovinam Enfants']],
+    [FOOT, ['Foot Loisir', 'Foot U13']],
     ['unknown', []],
   ])('with the key %j lists the current season groups %j', async (key, names) => {
     const store = createScopeStore();

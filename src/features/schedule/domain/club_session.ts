@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { column, field, isJsonMap as isMap, record, type RecordClass, type Row } from '@/core/data/record';
+import { asRead, column, field, isJsonMap as isMap, record, type RecordClass, type Row } from '@/core/data/record';
 import { AppFormat } from '@/core/l10n/formatters';
 import { SessionStatus } from './session_status';
 import { SessionType } from './session_type';
@@ -82,7 +82,10 @@ export type ClubSessionChanges = Partial<{
  * instants shown in local time.
  */
 export class ClubSession extends record(fields) {
-  /** The row of an insert-or-update on the id; the display names are never sent. */
+  /**
+   * The row of an insert-or-update on the id; the display names are never sent. A column the row held no value
+   * for goes back as null while it still shows its default.
+   */
   toUpsertMap(now: Date = new Date()): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
@@ -90,14 +93,14 @@ export class ClubSession extends record(fields) {
     m.discipline_id = this.disciplineId;
     m.venue_id = this.venueId;
     m.coach_id = this.coachId;
-    m.type = this.type.value;
+    m.type = asRead(this, 'type', this.type.value);
     m.title = this.title;
     m.starts_at = this.startsAt.toISOString();
     m.ends_at = this.endsAt.toISOString();
-    m.timezone = this.timezone;
+    m.timezone = asRead(this, 'timezone', this.timezone);
     m.recurrence_rule = this.recurrenceRule;
     m.parent_recurrence_id = this.parentRecurrenceId;
-    m.status = this.status.value;
+    m.status = asRead(this, 'status', this.status.value);
     m.instructions = this.instructions;
     m.equipment_notes = this.equipmentNotes;
     m.cancelled_reason = this.cancelledReason;

@@ -17,7 +17,7 @@ export class BackendTarifRepository {
       let q = this.db().from('tarifs').select('*');
       if (!includeInactive) q = q.eq('is_active', true);
       const rows = (await run(
-        q.order('sort_order', { ascending: false, nullsFirst: false }).order('label_fr', { ascending: false, nullsFirst: false }),
+        q.order('sort_order', { ascending: true, nullsFirst: false }).order('label_fr', { ascending: true, nullsFirst: false }),
       )) as Row[];
       return rows.map((r) => Tarif.fromMap(r));
     } catch (e) {

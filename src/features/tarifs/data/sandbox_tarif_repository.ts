@@ -6,6 +6,7 @@ import type { TrialStoreRow } from '@/core/trial/trial_store_rows';
 import { Tarif } from '../domain/tarif';
 import { decTarif, encTarif } from './tarif_codec';
 import { demoTarifs } from './tarif_demo_data';
+import { byTextAscending } from '@/core/utils/text_order';
 
 /** Lives outside any provider scope, so a rebuilt scope finds the same fees. */
 let _demo: Tarif[] = demoTarifs();
@@ -52,8 +53,9 @@ export class SandboxTarifRepository {
   constructor(private readonly uuid: () => string = () => crypto.randomUUID()) {}
 
   async list({ includeInactive = false }: { includeInactive?: boolean } = {}): Promise<Tarif[]> {
-    // A stable sort keeps the stored order among equal orders.
-    return _demo.filter((t) => includeInactive || t.isActive).sort((a, b) => a.sortOrder - b.sortOrder);
+    // By display order, then French label, as the backend reads them.
+    const byLabel = byTextAscending<Tarif>((t) => t.labelFr);
+    return _demo.filter((t) => includeInactive || t.isActive).sort((a, b) => a.sortOrder - b.sortOrder || byLabel(a, b));
   }
 
   async upsert(fee: Tarif, mode?: SaveMode): Promise<Tarif> {

@@ -31,7 +31,8 @@ describe('TarifRepository in the sandbox', () => {
     const b = await sandbox().upsert(fee('', 5));
     expect(b.sortOrder).toBe(5);
     const ids = (await sandbox().list()).map((t) => t.id);
-    expect(ids.indexOf(b.id)).toBe(5);
+    // Order 5 like "Vovinam — Ados & adultes": "Judo — Enfants" comes first by its label.
+    expect(ids.indexOf(b.id)).toBe(4);
   });
 
   it('replaces a fee with the same id in place', async () => {
@@ -109,14 +110,14 @@ describe('TarifRepository with a backend', () => {
   it.each([
     [false, 'eq.true'],
     [true, null],
-  ])('list (includeInactive %s) filters and orders both columns descending, nulls last', async (includeInactive, filter) => {
+  ])('list (includeInactive %s) filters and orders both columns ascending, nulls last', async (includeInactive, filter) => {
     backend.use(http.get(rest('tarifs'), () => HttpResponse.json([row])));
     const list = await backendRepo().list({ includeInactive });
     expect(list[0].period).toBe(TarifPeriod.month);
     const [req] = backend.seen;
     expect(req.query.get('select')).toBe('*');
     expect(req.query.get('is_active')).toBe(filter);
-    expect(req.query.get('order')).toBe('sort_order.desc.nullslast,label_fr.desc.nullslast');
+    expect(req.query.get('order')).toBe('sort_order.asc.nullslast,label_fr.asc.nullslast');
   });
 
   it('gives no active fees on a backend without the table, but raises for the full list', async () => {

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { column, field, record } from '@/core/data/record';
+import { asRead, column, field, record } from '@/core/data/record';
 import { TarifPeriod } from './tarif_period';
 
 export { TarifPeriod } from './tarif_period';
@@ -31,18 +31,19 @@ export class Tarif extends record(
   // The notes are no part of the fee's identity.
   { equalBy: ['id', 'labelFr', 'labelAr', 'labelEn', 'disciplineId', 'category', 'amountDa', 'period', 'isActive', 'sortOrder'] },
 ) {
+  /** The row to write; a column the row held no value for goes back as null while it still shows its default. */
   toUpsertMap(): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
-    m.label_fr = this.labelFr;
+    m.label_fr = asRead(this, 'labelFr', this.labelFr);
     m.label_ar = this.labelAr;
     m.label_en = this.labelEn;
     m.discipline_id = this.disciplineId;
     m.category = this.category;
-    m.amount_da = this.amountDa;
-    m.period = this.period.value;
-    m.is_active = this.isActive;
-    m.sort_order = this.sortOrder;
+    m.amount_da = asRead(this, 'amountDa', this.amountDa);
+    m.period = asRead(this, 'period', this.period.value);
+    m.is_active = asRead(this, 'isActive', this.isActive);
+    m.sort_order = asRead(this, 'sortOrder', this.sortOrder);
     m.notes = this.notes;
     m.updated_at = new Date().toISOString();
     return m;

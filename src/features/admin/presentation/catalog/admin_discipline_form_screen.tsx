@@ -34,6 +34,7 @@ import { useBackOr } from '@/core/router/back_navigation';
 import { BackTitleBar } from '@/core/widgets/back_title_bar';
 import { RED, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
 import { DISCIPLINE_PALETTE, codeProblem, defaultDisciplineOrder, firstFreeColor, takenCodes } from './catalog_rules';
+import { carryNotSet } from '@/core/data/record';
 
 function Swatch({ color, selected, onTap }: { color: string; selected: boolean; onTap: () => void }) {
   return (
@@ -100,7 +101,8 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
       if (!ctx.shown()) return;
     }
     const trimmedOrNull = (s: string) => (s.trim() === '' ? null : s.trim());
-    const next = new Discipline({
+    // What the stored discipline left not set stays so where the form keeps its value.
+    const next = carryNotSet(discipline, new Discipline({
       id: discipline?.id ?? createId(),
       code: resolved,
       nameFr: nameFr.text.trim(),
@@ -110,7 +112,7 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
       sortOrder: order,
       isActive: active,
       isDeleted: false,
-    });
+    }));
     setSaving(true);
     try {
       await ctx.store.get(adminRepositoryProvider).saveDiscipline(next, { isNew: discipline === null });

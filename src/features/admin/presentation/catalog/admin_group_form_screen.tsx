@@ -46,6 +46,7 @@ import { RED, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog
 import { inputCeiling } from '@/core/domain/text_limits';
 import { textLimitHelp } from '@/core/widgets/text_limit_help';
 import { LIME, clean, coachLinkDiff, disciplineChoices, groupSeasonId, parseCapacity } from './catalog_rules';
+import { carryNotSet } from '@/core/data/record';
 
 export interface GroupFormProps {
   group: AdminGroup | null;
@@ -118,7 +119,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
       const before = done?.coachIds ?? group?.coachIds ?? [];
       const repo = ctx.store.get(adminRepositoryProvider);
       const saved = await repo.upsertGroup(
-        new AdminGroup({
+        carryNotSet(group, new AdminGroup({
           id: group?.id ?? createId(),
           disciplineId: chosen.id,
           seasonId,
@@ -131,7 +132,7 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
           coachIds: [...before],
           memberCount: group?.memberCount ?? 0,
           isActive: active,
-        }),
+        })),
         { isNew: group === null && done === null },
       );
       const links = { coachIds: [...before] };

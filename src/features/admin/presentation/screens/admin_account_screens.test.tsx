@@ -189,6 +189,23 @@ describe('member detail', () => {
 });
 
 describe('club settings', () => {
+  it('keeps documents the club has not set through a save of the city, and shows the defaults the wizard asks for', async () => {
+    const dump = JSON.parse(JSON.stringify(AdminSandboxRepository.trialDump())) as Record<string, Record<string, unknown>>;
+    AdminSandboxRepository.trialRestore({ ...dump, settings: { ...dump.settings, requiredDocuments: null } });
+    renderAt(<AdminSettingsScreen />);
+    expect(await screen.findByTestId('settings-documents')).toHaveTextContent(/Photo d.identité.*Certificat médical.*Autorisation parentale.*Droit à l.image.*Pièce d.identité/);
+    fireEvent.change(within(screen.getByTestId('settings-city')).getByRole('textbox'), { target: { value: 'Oran' } });
+    fireEvent.click(screen.getByTestId('settings-save'));
+    expect(await screen.findByText('Paramètres enregistrés')).toBeInTheDocument();
+    const stored = await new AdminSandboxRepository().getClubSettings();
+    expect([stored.city, stored.requiredDocuments]).toEqual(['Oran', null]);
+    // The saved sandbox keeps "not set" too, through its codec and back.
+    const saved = JSON.parse(JSON.stringify(AdminSandboxRepository.trialDump())) as Record<string, Record<string, unknown>>;
+    expect(saved.settings.requiredDocuments).toBeNull();
+    AdminSandboxRepository.trialRestore(saved);
+    expect((await new AdminSandboxRepository().getClubSettings()).requiredDocuments).toBeNull();
+  });
+
   it('refuses an address that is not http(s) and stores nothing', async () => {
     const save = vi.spyOn(AdminSandboxRepository.prototype, 'saveClubSettings');
     renderAt(<AdminSettingsScreen />);

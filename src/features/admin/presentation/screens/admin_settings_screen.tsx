@@ -28,6 +28,11 @@ import { tell, useFlowContext } from '../widgets/admin_flow_context';
 
 const documentTypes = ['id_photo', 'medical_cert', 'parental_auth', 'image_rights', 'id_card'];
 
+/** The documents the wizard asks for: the club's list, else (none set) the catalogue's defaults, one of each type. */
+function shownDocuments(docs: ClubSettings['requiredDocuments']): readonly Readonly<Record<string, unknown>>[] {
+  return docs ?? documentTypes.map((type) => ({ type }));
+}
+
 /** A required document's label: its own label without a type, else the label of its type. */
 export function requiredDocumentLabel(doc: Readonly<Record<string, unknown>>): string {
   const type = doc.type;
@@ -154,7 +159,7 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
   const field = (label: string, c: TextController, testId: string, keyboard: KeyboardType = 'text') => (
     <AppTextField label={label} controller={c} testId={testId} keyboardType={keyboard} />
   );
-  const docs = settings.requiredDocuments;
+  const docs = shownDocuments(settings.requiredDocuments);
   return (
     <Box sx={{ p: 2, pb: 5, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="settings-form">
       <Heading text={t.setIdentity} />

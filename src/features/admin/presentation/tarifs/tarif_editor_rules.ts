@@ -1,4 +1,5 @@
 import { Tarif, TarifPeriod } from '@/features/tarifs/domain/tarif';
+import { carryNotSet } from '@/core/data/record';
 
 export interface TarifDraft {
   readonly labelFr: string;
@@ -40,7 +41,8 @@ export function feeFromDraft(draft: TarifDraft, edited: Tarif | null): Tarif | s
   const amount = parseAmount(draft.amount);
   const problem = Tarif.validate(amount, draft.labelFr);
   if (problem !== null || amount === null) return problem ?? 'Montant invalide.';
-  return new Tarif({
+  // What the edited fee left not set stays so where the editor keeps its value.
+  return carryNotSet(edited, new Tarif({
     id: edited?.id ?? '',
     labelFr: draft.labelFr.trim(),
     labelAr: blankToNull(draft.labelAr),
@@ -52,5 +54,5 @@ export function feeFromDraft(draft: TarifDraft, edited: Tarif | null): Tarif | s
     amountDa: amount,
     sortOrder: edited?.sortOrder ?? 0,
     notes: edited?.notes ?? null,
-  });
+  }));
 }

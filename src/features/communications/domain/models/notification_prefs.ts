@@ -1,4 +1,4 @@
-import { field, isJsonMap, record } from '@/core/data/record';
+import { field, isJsonMap, isNotSet, record, withNotSet } from '@/core/data/record';
 
 type Switches = { sessions: boolean; announcements: boolean; registration: boolean; messages: boolean };
 const keys = ['sessions', 'announcements', 'registration', 'messages'] as const;
@@ -20,11 +20,22 @@ export class NotificationPrefs extends record(
   /** All four on: a user without stored preferences. */
   static readonly defaults: NotificationPrefs = new NotificationPrefs({});
 
-  /** Lenient: a missing switch, or one that is no boolean, is on; never fails. */
-  static fromJson(map: unknown): NotificationPrefs {
-    if (!isJsonMap(map) || Object.keys(map).length === 0) return NotificationPrefs.defaults;
+  /**
+   * Lenient: a missing switch, or one that is no boolean, is on; never fails. A switch the stored map does not
+   * hold (absent or null) is not set: `toStoredJson` leaves it out while it stays on.
+   */
+  static fromJson(stored: unknown): NotificationPrefs {
+    const map = isJsonMap(stored) ? stored : {};
     const on = (k: keyof Switches) => (typeof map[k] === 'boolean' ? (map[k] as boolean) : true);
-    return new NotificationPrefs({ sessions: on('sessions'), announcements: on('announcements'), registration: on('registration'), messages: on('messages') });
+    const prefs = new NotificationPrefs({ sessions: on('sessions'), announcements: on('announcements'), registration: on('registration'), messages: on('messages') });
+    return withNotSet(prefs, keys.filter((k) => map[k] === null || map[k] === undefined));
+  }
+
+  /** The map stored on the profile: every switch but those not set (see `fromJson`). */
+  toStoredJson(): Partial<Switches> {
+    const out: Partial<Switches> = {};
+    for (const k of keys) if (!isNotSet(this, k)) out[k] = this[k];
+    return out;
   }
 
   toJson(): Switches {

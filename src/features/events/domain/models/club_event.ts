@@ -1,6 +1,6 @@
 import { AppFormat } from '@/core/l10n/formatters';
 import { L10n } from '@/core/l10n/l10n';
-import { field, isJsonMap, record, type InputOf } from '@/core/data/record';
+import { asRead, field, isJsonMap, record, type InputOf } from '@/core/data/record';
 import { EventAudience } from './event_audience';
 import { EventStatus } from './event_status';
 import { EventType } from './event_type';
@@ -54,25 +54,28 @@ export class ClubEvent extends record(clubEventFields) {
     return { ...this };
   }
 
-  /** The row written to `events` on create and update; no "id" for an event not saved yet. */
+  /**
+   * The row written to `events` on create and update; no "id" for an event not saved yet. A column the row held
+   * no value for goes back as null while it still shows its default.
+   */
   toUpsertMap(): Record<string, unknown> {
     const m: Record<string, unknown> = {};
     if (this.id !== '') m.id = this.id;
     m.title = this.title;
     m.description = this.description;
     m.cover_url = this.coverUrl;
-    m.type = this.type.value;
-    m.discipline_ids = [...this.disciplineIds];
-    m.audience = this.audience.value;
+    m.type = asRead(this, 'type', this.type.value);
+    m.discipline_ids = asRead(this, 'disciplineIds', [...this.disciplineIds]);
+    m.audience = asRead(this, 'audience', this.audience.value);
     m.starts_at = this.startsAt.toISOString();
     m.ends_at = this.endsAt.toISOString();
     m.venue_id = this.venueId;
     m.location_text = this.locationText;
     m.capacity = this.capacity;
-    m.is_paid = this.isPaid;
-    m.price_cents = this.priceCents;
-    m.currency = this.currency;
-    m.status = this.status.value;
+    m.is_paid = asRead(this, 'isPaid', this.isPaid);
+    m.price_cents = asRead(this, 'priceCents', this.priceCents);
+    m.currency = asRead(this, 'currency', this.currency);
+    m.status = asRead(this, 'status', this.status.value);
     m.created_by = this.createdBy;
     m.updated_at = new Date().toISOString();
     return m;

@@ -6,6 +6,7 @@ import { ClubEvent } from '../../domain/models/club_event';
 import type { EventAudience } from '../../domain/models/event_audience';
 import type { EventStatus } from '../../domain/models/event_status';
 import type { EventType } from '../../domain/models/event_type';
+import { carryNotSet } from '@/core/data/record';
 
 const wholeNumber = /^\d+$/;
 
@@ -124,7 +125,8 @@ export function buildEvent(
   if (price === 'invalid') return 'price';
   const description = v.description.trim();
   const address = v.address.trim();
-  return new ClubEvent({
+  // What the stored event left not set stays so where the form keeps its value.
+  return carryNotSet(stored, new ClubEvent({
     id: id ?? '',
     title,
     description: description === '' ? null : description,
@@ -139,14 +141,14 @@ export function buildEvent(
     capacity,
     isPaid: v.paid,
     priceCents: v.paid ? (price ?? 0) * 100 : 0,
-    currency: 'DZD',
+    currency: stored?.currency ?? 'DZD',
     status: v.status,
     createdBy: stored?.createdBy ?? creatorId,
     createdAt: null,
     venueName: null,
     registeredCount: 0,
     disciplineNames: [],
-  });
+  }));
 }
 
 /** The form's text of a stored price: cents as whole dinars. */

@@ -51,6 +51,7 @@ import { useConfirmLeave } from '@/core/router/leave_guard';
 import { CentredNote, SchedulePage } from '../widgets/schedule_page';
 import { showDateTimePicker } from '../widgets/session_pickers';
 import { confirmDeleteSession, showRecurrenceConflictsDialog, showSeriesScopeDialog } from '../widgets/series_scope_and_conflicts_dialogs';
+import { carryNotSet } from '@/core/data/record';
 
 const AMBER = '#F2B544';
 const FIRST_DAY = new Date(2024, 0, 1);
@@ -390,8 +391,10 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
         return;
       }
       if (existing !== null) {
-        prepared = new ClubSession({
+        // The stored session's zone stays as written, and what it left not set stays so where the form keeps it.
+        prepared = carryNotSet(existing, new ClubSession({
           ...prepared.fields(),
+          timezone: existing.timezone,
           status: existing.status,
           cancelledReason: existing.cancelledReason,
           disciplineName: existing.disciplineName,
@@ -401,7 +404,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           recurrenceRule: existing.recurrenceRule,
           parentRecurrenceId: existing.parentRecurrenceId,
           venueName: v.venueId === existing.venueId ? existing.venueName : null,
-        });
+        }));
       }
       const stored = await repo().upsert(prepared, { isNew: id === null });
       invalidate(store, scheduleSessionsProvider, sessionByIdProvider(stored.id), nextSessionProvider);
