@@ -42,7 +42,7 @@ import {
 } from '../../providers/admin_providers';
 import { useBackOr } from '@/core/router/back_navigation';
 import { BackTitleBar } from '@/core/widgets/back_title_bar';
-import { RED, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
+import { RED, deleteGroupFlow, useCatalogCtx } from './catalog_flows';
 import { LIME, clean, coachLinkDiff, disciplineChoices, groupSeasonId, parseCapacity } from './catalog_rules';
 
 export interface GroupFormProps {
@@ -128,7 +128,6 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
       const diff = coachLinkDiff(before, coachIds);
       for (const id of diff.assign) await repo.setGroupCoach(saved.id, id, true);
       for (const id of diff.remove) await repo.setGroupCoach(saved.id, id, false);
-      invalidateGroups(ctx.store);
       if (!ctx.shown()) return;
       ctx.messenger?.showSnackBar(t.grpSaved);
       release();

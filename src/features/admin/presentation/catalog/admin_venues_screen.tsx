@@ -26,7 +26,6 @@ import { adminRepositoryProvider, adminVenuesProvider } from '../../providers/ad
 import { ListBar } from './catalog_bar';
 import { useCatalogCtx, type CatalogCtx } from './catalog_flows';
 import { clean } from './catalog_rules';
-import { refreshClubViews } from '../club_views_refresh';
 import { usePageLeft } from '@/core/router/transition_outlet';
 
 interface VenueDraft {
@@ -95,7 +94,6 @@ async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<
   if (venue === null) return;
   try {
     await ctx.store.get(adminRepositoryProvider).upsertVenue(venue);
-    refreshClubViews(ctx.store);
   } catch (error) {
     if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
   }
@@ -104,7 +102,6 @@ async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<
 async function deleteVenue(ctx: CatalogCtx, venue: AdminVenue): Promise<void> {
   try {
     await ctx.store.get(adminRepositoryProvider).softDeleteVenue(venue.id);
-    refreshClubViews(ctx.store);
   } catch (error) {
     if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
   }

@@ -35,7 +35,7 @@ import { disciplinesProvider } from '@/features/registration/providers/catalog_p
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { TarifL10n, TarifPeriodL10n } from '@/features/tarifs/domain/labels';
 import { Tarif, TarifPeriod } from '@/features/tarifs/domain/tarif';
-import { activeTarifsProvider, allTarifsProvider, tarifRepositoryProvider } from '@/features/tarifs/providers/tarif_providers';
+import { allTarifsProvider, tarifRepositoryProvider } from '@/features/tarifs/providers/tarif_providers';
 import { adminDisciplinesProvider } from '../../providers/admin_providers';
 import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
@@ -288,7 +288,6 @@ export function AdminTarifsScreen() {
     if (mounted.current) messenger?.showSnackBar(text);
   };
   const repository = () => store.get(tarifRepositoryProvider);
-  const refresh = () => invalidate(store, allTarifsProvider, activeTarifsProvider);
 
   if (permissions.profile !== null && !permissions.isAdmin) {
     return (
@@ -318,7 +317,6 @@ export function AdminTarifsScreen() {
       null,
     );
     if (stored === null) return;
-    refresh();
     tell(t.tarifSaved);
   };
 
@@ -331,7 +329,6 @@ export function AdminTarifsScreen() {
     } catch (error) {
       return tell(friendlyActionError(t, error));
     }
-    refresh();
     tell(t.tarifDeleted);
   };
 
@@ -342,7 +339,6 @@ export function AdminTarifsScreen() {
     } catch (error) {
       return tell(friendlyActionError(t, error));
     }
-    refresh();
   };
 
   let body;
