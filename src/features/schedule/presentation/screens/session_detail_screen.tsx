@@ -81,7 +81,7 @@ function Detail({ id, session: s }: { id: string; session: ClubSession }) {
         label={SessionStatusL10n.label(s.status)}
         sx={{ my: 1.5, bgcolor: withAlpha(cancelled ? AppPalette.danger : AppPalette.haze, 0.2) }}
       />
-      <Row icon={CalendarToday} text={AppFormat.dayLong(s.startsAt)} />
+      <Row icon={CalendarToday} text={AppFormat.dayLong(s.startsAt)} testId="detail-day" />
       <Row icon={AccessTime} text={AppFormat.timeRange(s.startsAt, s.endsAt)} />
       <Row icon={Place} text={s.venueName ?? t.detailNoVenue} />
       <Row icon={Groups} text={s.groupName ?? t.detailNoGroup} />
