@@ -6,7 +6,7 @@ import { DemoRoleController } from '@/core/demo/demo_role_controller';
 import { RoleId } from '@/core/domain/role_id';
 import { asyncState, createScopeStore, type FutureProvider, type Store } from '@/core/state';
 import { trialStores } from '@/core/trial/trial_store_rows';
-import { adminKpisProvider, adminMemberProvider, adminMembersProvider, adminRepositoryProvider } from '@/features/admin/providers/admin_providers';
+import { adminAuditProvider, adminKpisProvider, adminMemberProvider, adminMembersProvider, adminRepositoryProvider } from '@/features/admin/providers/admin_providers';
 import { allNotificationsProvider } from '@/features/communications/providers/communications_providers';
 import { EventsSandboxRepository } from '@/features/events/data/sandbox_events_repository';
 import { ClubEvent } from '@/features/events/domain/models/club_event';
@@ -20,6 +20,7 @@ import {
   nextEventProvider,
 } from '@/features/events/providers/events_providers';
 import { homeWeekSessionsProvider } from '@/features/home/providers/home_providers';
+import { adminLicencesProvider, memberLicencesProvider } from '@/features/licences/providers/licence_providers';
 import { DEMO_USER_ID } from '@/features/profile/providers/demo_profiles';
 import { _pushMembersProvider } from '@/features/push/providers/push_providers';
 import { ApplicationStatus } from '@/features/registration/domain/application_status';
@@ -131,6 +132,9 @@ const rows: Row[] = [
   ['review', 'hub figures', RoleId.admin, adminKpisProvider, (k: { applicationsPending: number }) => k.applicationsPending, (s) => s.get(registrationRepositoryProvider).adminSetStatus('demo-app-2', ApplicationStatus.validated, null), 2],
   ['archive', 'member detail', RoleId.admin, adminMemberProvider(YASMINE), (m: { disabled: boolean } | null) => m?.disabled, (s) => admin(s).archiveMember(YASMINE), true],
   ['archive', 'members list', RoleId.admin, adminMembersProvider, (l: { id: string }[]) => ids(l).includes(YASMINE), (s) => admin(s).archiveMember(YASMINE), false],
+  ['archive', 'licence register', RoleId.admin, adminLicencesProvider, (l: { profileId: string }[]) => l.some((r) => r.profileId === YASMINE), (s) => admin(s).archiveMember(YASMINE), false],
+  ['archive', 'audit log', RoleId.admin, adminAuditProvider, (l: { action: string }[]) => l[0]?.action, (s) => admin(s).archiveMember(YASMINE), 'profile_archive'],
+  ['archive', 'member licences', RoleId.admin, memberLicencesProvider(YASMINE), (l: { status: { value: string } }[]) => l.map((x) => x.status.value), (s) => admin(s).archiveMember(YASMINE), ['suspended', 'expired']],
   ['archive', 'push audience', RoleId.admin, _pushMembersProvider, (l: { id: string }[]) => ids(l).includes(YASMINE), (s) => admin(s).archiveMember(YASMINE), false],
   ['venue rename', 'session detail', RoleId.admin, sessionByIdProvider('demo-s2'), (x: { venueName: string | null } | null) => x?.venueName, async (s) => {
     const venue = (await admin(s).listVenues()).find((v) => v.id === COMPLEXE)!;
