@@ -44,7 +44,9 @@ describe('reads after writes', () => {
     // Wednesday's session, opened once: its detail is read.
     const before = await openFromSheet();
     await page.goBack();
-    await page.getByTestId('week-board').waitFor();
+    // The detail has slid out and the board is laid out again before the drag starts from its tile.
+    await page.getByTestId('detail-day').waitFor({ state: 'detached' });
+    await tile().waitFor({ state: 'visible' });
 
     await dragTo(page, tile(), page.getByTestId(`week-day-${localDay(3)}`));
     const snack = page.getByText('Séance déplacée au ');
