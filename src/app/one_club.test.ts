@@ -16,13 +16,12 @@ import { SandboxScheduleRepository } from '@/features/schedule/data/sandbox_sche
 import { ScheduleRepository } from '@/features/schedule/data/schedule_repository_halves';
 import { createScopeStore } from '@/core/state';
 import { AdminVenue } from '@/features/admin/domain/admin_venue';
-import { refreshClubViews } from '@/features/admin/presentation/club_views_refresh';
-import { adminGroupsProvider, adminKpisProvider } from '@/features/admin/providers/admin_providers';
+import { adminGroupsProvider, adminKpisProvider, adminRepositoryProvider } from '@/features/admin/providers/admin_providers';
 import { homeWeekSessionsProvider, trialFortnightProvider } from '@/features/home/providers/home_providers';
 import { _pushMembersProvider, pushGroupsProvider } from '@/features/push/providers/push_providers';
 import { CatalogRepository } from '@/features/registration/data/catalog_repository_halves';
 import { ApplicationStatus } from '@/features/registration/domain/application_status';
-import { applicationsRevisionProvider, registrationRepositoryProvider } from '@/features/registration/providers/registration_providers';
+import { registrationRepositoryProvider } from '@/features/registration/providers/registration_providers';
 
 // One demo club: whichever sandbox half shows a person, group or venue, it shows the administration's.
 
@@ -127,19 +126,16 @@ describe('views that stand above the administration follow its changes', () => {
     const store = createScopeStore();
     const pending = async () => (await store.get(adminKpisProvider)).applicationsPending;
     expect(await pending()).toBe(3);
+    // A review moves the applications' revision, which the administration's store follows.
     await store.get(registrationRepositoryProvider).adminSetStatus('demo-app-2', ApplicationStatus.validated, null);
-    expect(await pending()).toBe(3);
-    store.set(applicationsRevisionProvider, (n) => n + 1);
     expect(await pending()).toBe(2);
   });
 
   it('the push audience reads the accounts again after a change of the club', async () => {
     const store = createScopeStore();
     const shown = async () => (await store.get(_pushMembersProvider)).find((m) => m.id === YASMINE)?.displayName;
-    const before = await shown();
-    await admin().updateAccount(YASMINE, await editOf(YASMINE, { firstName: 'Nassim', lastName: 'Kaci' }));
-    expect(await shown()).toBe(before);
-    refreshClubViews(store);
+    expect(await shown()).not.toBe('Nassim Kaci');
+    await store.get(adminRepositoryProvider).updateAccount(YASMINE, await editOf(YASMINE, { firstName: 'Nassim', lastName: 'Kaci' }));
     expect(await shown()).toBe('Nassim Kaci');
   });
 });
@@ -160,8 +156,7 @@ describe('a change of the club reaches the home, the hub and the push composer a
     });
     expect(await venuesOn()).toEqual({ week: new Set(['Complexe sportif']), fortnight: new Set(['Complexe sportif']) });
     const venue = (await admin().listVenues()).find((v) => v.id === COMPLEXE)!;
-    await admin().upsertVenue(venue.copyWith({ name: 'Stade du 5 Juillet' }));
-    refreshClubViews(store);
+    await store.get(adminRepositoryProvider).upsertVenue(venue.copyWith({ name: 'Stade du 5 Juillet' }));
     expect(await venuesOn()).toEqual({ week: new Set(['Stade du 5 Juillet']), fortnight: new Set(['Stade du 5 Juillet']) });
   });
 
@@ -174,13 +169,11 @@ describe('a change of the club reaches the home, the hub and the push composer a
     const vovinamAdos = async () => (await store.get(adminGroupsProvider)).find((g) => g.id === 'd1000000-0000-4000-8000-000000000007')?.memberCount;
     expect(await figures()).toEqual([52, { Vovinam: 19, Football: 24, Boxe: 9 }]);
     const members = await vovinamAdos();
-    await admin().archiveMember(YASMINE);
-    refreshClubViews(store, { accountId: YASMINE });
+    await store.get(adminRepositoryProvider).archiveMember(YASMINE);
     expect(await figures()).toEqual([51, { Vovinam: 18, Football: 24, Boxe: 9 }]);
     // The group counts what the figures count.
     expect(await vovinamAdos()).toBe(members! - 1);
-    await admin().restoreMember(YASMINE);
-    refreshClubViews(store, { accountId: YASMINE });
+    await store.get(adminRepositoryProvider).restoreMember(YASMINE);
     expect(await figures()).toEqual([52, { Vovinam: 19, Football: 24, Boxe: 9 }]);
     expect(await vovinamAdos()).toBe(members);
   });
@@ -199,8 +192,7 @@ describe('a change of the club reaches the home, the hub and the push composer a
     };
     expect(await shown()).toEqual({ bar: ['Boxe', '#F25F5C'], group: 'Boxe', team: 'Boxe', account: ['Football', 'Boxe'] });
     const boxe = CatalogRepository._demoDisciplines.find((d) => d.id === BOXE)!;
-    await admin().saveDiscipline(boxe.copyWith({ nameFr: 'Boxe anglaise', colorHex: '#22C55E' }));
-    refreshClubViews(store);
+    await store.get(adminRepositoryProvider).saveDiscipline(boxe.copyWith({ nameFr: 'Boxe anglaise', colorHex: '#22C55E' }));
     const renamed = { bar: ['Boxe anglaise', '#22C55E'], group: 'Boxe anglaise', team: 'Boxe anglaise', account: ['Football', 'Boxe anglaise'] };
     expect(await shown()).toEqual(renamed);
     saveAndReload();

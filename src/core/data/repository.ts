@@ -38,6 +38,11 @@ export interface StoreOptions {
  */
 export interface RepositoryProvider<R> extends WritableAtom<R, [R], void> {
   readonly revision: PrimitiveAtom<number>;
+  /**
+   * The same repository for a holder that outlives revisions (another repository, a controller): its writes
+   * move the revision all the same, and reading it follows nothing.
+   */
+  readonly held: Atom<R>;
 }
 
 /** Wraps the writes so that each moves the revision once it settles, failed or not: a lost answer may have stored. */
@@ -84,6 +89,8 @@ export function repositoryProvider<R extends object>(
   made.debugPrivate = true;
   const replaced = atom<R | null>(null);
   replaced.debugPrivate = true;
+  const held = atom((get) => movingWrites(get(replaced) ?? get(made), kinds, move(get)));
+  held.debugPrivate = true;
   const provider = atom(
     (get) => {
       get(revision);
@@ -93,7 +100,7 @@ export function repositoryProvider<R extends object>(
     },
     (_get, set, repo: R) => set(replaced, repo),
   );
-  return Object.assign(provider, { revision });
+  return Object.assign(provider, { revision, held });
 }
 
 /** The free texts each write of a repository carries, by method: checked before either half runs it. */

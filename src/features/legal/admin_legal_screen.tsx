@@ -19,7 +19,7 @@ import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isSchemaMissing } from '@/core/data/schema_guard';
 import { AppFormat } from '@/core/l10n/formatters';
@@ -28,7 +28,7 @@ import { useMessenger } from '@/core/layout/app_messenger';
 import { useDialogs } from '@/core/layout/dialog_host';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useMediaSize } from '@/core/layout/media_size';
-import { invalidate, useAsync } from '@/core/state';
+import { useAsync } from '@/core/state';
 import { AppPalette, haze } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
@@ -130,11 +130,9 @@ function AdminLegalEditor({ page }: { page: string | null }) {
 
 function LegalEditorBody({ initialSlug, pages }: { initialSlug: string | null; pages: readonly LegalPage[] }) {
   const t = useL10n();
-  const store = useStore();
   const messenger = useMessenger();
   const dialogs = useDialogs();
   const repository = useAtomValue(legalRepositoryProvider);
-  const refreshPages = useSetAtom(legalPagesProvider);
   const wide = useMediaSize().width >= wideMin;
 
   const [slug, setSlug] = useState(() => ((legalSlugs as readonly string[]).includes(initialSlug ?? '') ? initialSlug! : 'notice'));
@@ -229,12 +227,6 @@ function LegalEditorBody({ initialSlug, pages }: { initialSlug: string | null; p
     return current.copyWith({ titles: titlesOut, bodies: bodiesOut });
   };
 
-  const afterWrite = (writtenSlug: string) => {
-    // The page written is refreshed, even when another page is shown by now.
-    refreshPages();
-    invalidate(store, legalPreviousCountProvider(writtenSlug));
-  };
-
   const save = async () => {
     if (busyRef.current) return;
     const toSave = draft();
@@ -247,7 +239,6 @@ function LegalEditorBody({ initialSlug, pages }: { initialSlug: string | null; p
     try {
       const result = await repository.save(toSave);
       forceLoad(result);
-      afterWrite(toSave.slug);
       if (mounted.current) messenger?.showSnackBar(`${t.legalSavedBefore}${result.version}${t.legalSavedAfter}`);
     } catch (error) {
       if (mounted.current) messenger?.showSnackBar(legalErrorText(t, error));
@@ -283,7 +274,6 @@ function LegalEditorBody({ initialSlug, pages }: { initialSlug: string | null; p
     try {
       const result = await repository.restorePrevious(restoring);
       forceLoad(result);
-      afterWrite(restoring);
       if (mounted.current) messenger?.showSnackBar(t.legalRestored);
     } catch (error) {
       if (mounted.current) messenger?.showSnackBar(legalErrorText(t, error));

@@ -6,7 +6,10 @@ import { catalogRepositoryProvider } from '@/features/registration/providers/cat
 import { applicationsRevisionProvider } from '@/features/registration/providers/registration_providers';
 import { profileSavedRevisionProvider } from '@/features/profile/providers/profile_providers';
 import type { Discipline } from '@/features/registration/domain/discipline';
+import { clubRevisionProvider } from '@/core/data/club_revision';
 import { makeRepository, repositoryProvider } from '@/core/data/repository';
+import { eventsRepositoryProvider } from '@/features/events/providers/events_providers';
+import { scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
 import { adminRepositoryHalves } from '../data/admin_repository_halves';
 import type { AdminAuditEntry } from '../domain/admin_audit_entry';
 import type { AdminGroup } from '../domain/admin_group';
@@ -16,43 +19,50 @@ import type { AdminRepository } from '../domain/admin_repository';
 import type { AdminVenue } from '../domain/admin_venue';
 import type { ClubSettings } from '../domain/club_settings';
 
-/** One repository per provider scope. */
-export const adminRepositoryProvider: Atom<AdminRepository> = repositoryProvider(adminRepositoryHalves, {
-  listMembers: 'read',
-  listCoaches: 'read',
-  getMember: 'read',
-  updateAccount: 'write',
-  createCoachAccount: 'write',
-  archiveMember: 'write',
-  setMemberDisabled: 'write',
-  restoreMember: 'write',
-  promoteToCoach: 'write',
-  demoIsAdmin: 'read',
-  listGroups: 'read',
-  upsertGroup: 'write',
-  setGroupActive: 'write',
-  softDeleteGroup: 'write',
-  groupUsage: 'read',
-  setGroupCoach: 'write',
-  saveDiscipline: 'write',
-  setDisciplineActive: 'write',
-  softDeleteDiscipline: 'write',
-  disciplineUsage: 'read',
-  listVenues: 'read',
-  upsertVenue: 'write',
-  softDeleteVenue: 'write',
-  getClubSettings: 'read',
-  savedClubName: 'read',
-  saveClubSettings: 'write',
-  fetchKpis: 'read',
-  listAudit: 'read',
-});
+/**
+ * One repository per provider scope. Its writes move the club's revision, which every store that shows the
+ * club's people, groups, venues or disciplines follows; it follows the members' own saves, the applications
+ * and the events and sessions its key figures count.
+ */
+export const adminRepositoryProvider: Atom<AdminRepository> = repositoryProvider(
+  adminRepositoryHalves,
+  {
+    listMembers: 'read',
+    listCoaches: 'read',
+    getMember: 'read',
+    updateAccount: 'write',
+    createCoachAccount: 'write',
+    archiveMember: 'write',
+    setMemberDisabled: 'write',
+    restoreMember: 'write',
+    promoteToCoach: 'write',
+    demoIsAdmin: 'read',
+    listGroups: 'read',
+    upsertGroup: 'write',
+    setGroupActive: 'write',
+    softDeleteGroup: 'write',
+    groupUsage: 'read',
+    setGroupCoach: 'write',
+    saveDiscipline: 'write',
+    setDisciplineActive: 'write',
+    softDeleteDiscipline: 'write',
+    disciplineUsage: 'read',
+    listVenues: 'read',
+    upsertVenue: 'write',
+    softDeleteVenue: 'write',
+    getClubSettings: 'read',
+    savedClubName: 'read',
+    saveClubSettings: 'write',
+    fetchKpis: 'read',
+    listAudit: 'read',
+  },
+  {
+    revision: clubRevisionProvider,
+    follows: [profileSavedRevisionProvider, applicationsRevisionProvider, eventsRepositoryProvider.revision, scheduleRepositoryProvider.revision],
+  },
+);
 
-export const adminKpisProvider: FutureProvider<AdminKpis> = futureProvider((get) => {
-  // The hub counts the applications: it reads again after every change of them.
-  get(applicationsRevisionProvider);
-  return get(adminRepositoryProvider).fetchKpis();
-});
+export const adminKpisProvider: FutureProvider<AdminKpis> = futureProvider((get) => get(adminRepositoryProvider).fetchKpis());
 
 /** Every discipline that is not deleted, active or not. */
 export const adminDisciplinesProvider: FutureProvider<Discipline[]> = futureProvider((get) =>
@@ -62,10 +72,7 @@ export const adminDisciplinesProvider: FutureProvider<Discipline[]> = futureProv
 export const adminGroupsProvider: FutureProvider<AdminGroup[]> = futureProvider((get) => get(adminRepositoryProvider).listGroups());
 
 /** The accounts holding the coach or the admin role. */
-export const adminCoachesProvider: FutureProvider<AdminMember[]> = futureProvider((get) => {
-  get(profileSavedRevisionProvider);
-  return get(adminRepositoryProvider).listCoaches();
-});
+export const adminCoachesProvider: FutureProvider<AdminMember[]> = futureProvider((get) => get(adminRepositoryProvider).listCoaches());
 
 /** The members screen's search text; it and the filters are the administrator's own, dropped at a change of person. */
 export const adminMemberQueryProvider: PrimitiveAtom<string> = personAtom('');
@@ -75,8 +82,6 @@ export const adminMemberRoleFilterProvider: PrimitiveAtom<RoleId | null> = perso
 export const adminMemberDisabledFilterProvider: PrimitiveAtom<boolean | null> = personAtom<boolean | null>(false);
 
 export const adminMembersProvider: FutureProvider<AdminMember[]> = futureProvider((get) => {
-  // A member's own details saved from their profile reach their account: read the list again.
-  get(profileSavedRevisionProvider);
   return get(adminRepositoryProvider).listMembers({
     query: get(adminMemberQueryProvider),
     role: get(adminMemberRoleFilterProvider),
@@ -85,10 +90,9 @@ export const adminMembersProvider: FutureProvider<AdminMember[]> = futureProvide
 });
 
 /** One account by profile id; null when no account has it. */
-export const adminMemberProvider: FutureFamily<string, AdminMember | null> = futureFamily((id: string, get) => {
-  get(profileSavedRevisionProvider);
-  return get(adminRepositoryProvider).getMember(id);
-});
+export const adminMemberProvider: FutureFamily<string, AdminMember | null> = futureFamily((id: string, get) =>
+  get(adminRepositoryProvider).getMember(id),
+);
 
 /** The 50 newest audit entries. */
 export const adminAuditProvider: FutureProvider<AdminAuditEntry[]> = futureProvider((get) => get(adminRepositoryProvider).listAudit());
@@ -97,7 +101,10 @@ export const clubSettingsProvider: FutureProvider<ClubSettings> = futureProvider
   get(adminRepositoryProvider).getClubSettings(),
 );
 
-/** The club's saved name, read by a repository of its own for the screens outside the administration; none on failure. */
+/**
+ * The club's saved name, read by a repository of its own for the screens outside the administration (which
+ * follow the club's revision); none on failure.
+ */
 export function readSavedClubName(): Promise<string | null> {
   return makeRepository(adminRepositoryHalves)
     .savedClubName()

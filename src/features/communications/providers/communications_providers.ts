@@ -3,8 +3,9 @@
 import { atom, type Atom, type createStore } from 'jotai';
 import { Permissions } from '@/core/auth/permissions';
 import { Env } from '@/core/config/env';
+import { clubRevisionProvider } from '@/core/data/club_revision';
 import { repositoryProvider } from '@/core/data/repository';
-import { asyncState, futureFamily, futureProvider, invalidate, type FutureFamily, type FutureProvider } from '@/core/state';
+import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserId, sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import type { AppNotification } from '@/features/schedule/domain/app_notification';
@@ -17,17 +18,22 @@ import { NotificationPrefs } from '../domain/models/notification_prefs';
 
 type Store = ReturnType<typeof createStore>;
 
-export const communicationsRepositoryProvider: Atom<CommunicationsRepository> = repositoryProvider(communicationsRepositoryHalves, {
-  listAnnouncements: 'read',
-  getAnnouncement: 'read',
-  upsertAnnouncement: 'write',
-  sendStaffMessage: 'write',
-  getPrefs: 'read',
-  savePrefs: 'write',
-  demoExtraNotifications: 'read',
-  markDemoExtraRead: 'write',
-  markAllDemoExtraRead: 'write',
-});
+// Announcements name the disciplines and groups they reach: the store follows the administration's writes.
+export const communicationsRepositoryProvider: Atom<CommunicationsRepository> = repositoryProvider(
+  communicationsRepositoryHalves,
+  {
+    listAnnouncements: 'read',
+    getAnnouncement: 'read',
+    upsertAnnouncement: 'write',
+    sendStaffMessage: 'write',
+    getPrefs: 'read',
+    savePrefs: 'write',
+    demoExtraNotifications: 'read',
+    markDemoExtraRead: 'write',
+    markAllDemoExtraRead: 'write',
+  },
+  { follows: [clubRevisionProvider] },
+);
 
 export const announcementsProvider: FutureProvider<Announcement[]> = futureProvider((get) =>
   get(communicationsRepositoryProvider).listAnnouncements(),
@@ -85,17 +91,15 @@ export const notificationPrefsProvider: FutureProvider<NotificationPrefs> = futu
   return get(communicationsRepositoryProvider).getPrefs(user);
 });
 
-/** Marks one notification read on both lists, then refreshes them. A failure of the schedule's raises first. */
+/** Marks one notification read on both lists (their writes move both stores). A failure of the schedule's raises first. */
 export async function markNotificationReadMerged(store: Store, id: string): Promise<void> {
   await store.get(scheduleRepositoryProvider).markNotificationRead(id);
   store.get(communicationsRepositoryProvider).markDemoExtraRead(id);
-  invalidate(store, allNotificationsProvider, notificationsProvider);
 }
 
-/** Marks every notification of the user read on both lists, then refreshes them. */
+/** Marks every notification of the user read on both lists. */
 export async function markAllNotificationsReadMerged(store: Store): Promise<void> {
   const user = store.get(sessionUserIdProvider);
   if (user !== null) await store.get(scheduleRepositoryProvider).markAllNotificationsRead(user);
   store.get(communicationsRepositoryProvider).markAllDemoExtraRead();
-  invalidate(store, allNotificationsProvider, notificationsProvider);
 }

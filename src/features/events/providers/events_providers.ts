@@ -1,9 +1,10 @@
-// The state of the club events. Screens watch these and never call the repository for reads; after a write
-// they invalidate what changed. The home dashboard reads `nextEventProvider` and `myEventsProvider`.
+// The state of the club events. Screens watch these and never call the repository for reads; every write
+// moves the events' revision, which every provider here follows. The home dashboard reads `nextEventProvider` and `myEventsProvider`.
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { Env } from '@/core/config/env';
 import { Backend, run } from '@/core/data/backend';
-import { repositoryProvider } from '@/core/data/repository';
+import { clubRevisionProvider } from '@/core/data/club_revision';
+import { repositoryProvider, type RepositoryProvider } from '@/core/data/repository';
 import type { Row } from '@/core/data/record';
 import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { personAtom } from '@/core/state/person_atom';
@@ -17,18 +18,23 @@ import type { ClubEvent } from '../domain/models/club_event';
 import type { EventRegistration } from '../domain/models/event_registration';
 import type { EventType } from '../domain/models/event_type';
 
-export const eventsRepositoryProvider: Atom<EventsRepository> = repositoryProvider(eventsRepositoryHalves, {
-  listEvents: 'read',
-  getById: 'read',
-  nextUpcoming: 'read',
-  myEvents: 'read',
-  myRegistration: 'read',
-  listRegistrations: 'read',
-  register: 'write',
-  unregister: 'write',
-  checkIn: 'write',
-  upsert: 'write',
-});
+// The events show the club's venues, disciplines and people: they follow the administration's writes too.
+export const eventsRepositoryProvider: RepositoryProvider<EventsRepository> = repositoryProvider(
+  eventsRepositoryHalves,
+  {
+    listEvents: 'read',
+    getById: 'read',
+    nextUpcoming: 'read',
+    myEvents: 'read',
+    myRegistration: 'read',
+    listRegistrations: 'read',
+    register: 'write',
+    unregister: 'write',
+    checkIn: 'write',
+    upsert: 'write',
+  },
+  { follows: [clubRevisionProvider] },
+);
 
 // The list's filters are the member's own choice: a change of person starts from none.
 export const eventTypeFilterProvider: PrimitiveAtom<EventType | null> = personAtom<EventType | null>(null);
@@ -104,7 +110,9 @@ export interface VenueLite {
 }
 
 /** The venues offered by the event form: the club's venues not deleted, by name. */
-export const eventVenuesProvider: FutureProvider<readonly VenueLite[]> = futureProvider(async () => {
+export const eventVenuesProvider: FutureProvider<readonly VenueLite[]> = futureProvider(async (get) => {
+  // Read outside the events' store: the venues are the administration's.
+  get(clubRevisionProvider);
   if (!Env.isConfigured) return sandboxVenues();
   const rows = (await run(
     Backend.client.from('venues').select('id, name').is('deleted_at', null).order('name', { ascending: true, nullsFirst: false }),

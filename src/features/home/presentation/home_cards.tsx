@@ -8,7 +8,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { AppFormat } from '@/core/l10n/formatters';
 import { RoleIdL10n } from '@/core/l10n/labels';
 import { useIsCompact } from '@/core/layout/responsive_context';
-import { asyncState, invalidate } from '@/core/state';
+import { asyncState } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { useClubDisplayName } from '@/core/trial/trial_club_l10n';
 import { friendlyActionError } from '@/core/widgets/error_view';
@@ -177,7 +177,6 @@ function ReplyButtons({ session }: { session: ClubSession }) {
     setBusy(true);
     try {
       await store.get(scheduleRepositoryProvider).setRsvp({ sessionId: session.id, status, profileId: userId });
-      invalidate(store, myRsvpProvider(session.id));
     } catch (e) {
       // The buttons keep the stored reply; the member is told why.
       messenger?.showSnackBar(friendlyActionError(t, e));

@@ -1,13 +1,12 @@
 import { type Atom } from 'jotai';
 import { addDays, startOfDay } from 'date-fns';
 import { Env } from '@/core/config/env';
-import { clubRevisionProvider } from '@/core/data/club_revision';
 import { repositoryProvider } from '@/core/data/repository';
 import { futureProvider, invalidate, type FutureProvider, type Store } from '@/core/state';
 import { sessionUserId } from '@/features/profile/providers/session_user';
 import { adminGroupsProvider, adminKpisProvider } from '@/features/admin/providers/admin_providers';
 import { allNotificationsProvider, unreadAllCountProvider } from '@/features/communications/providers/communications_providers';
-import { myEventsProvider, nextEventProvider } from '@/features/events/providers/events_providers';
+import { eventsRepositoryProvider, myEventsProvider, nextEventProvider } from '@/features/events/providers/events_providers';
 import { myLicenceProvider } from '@/features/licences/providers/licence_providers';
 import { applicationsRevisionProvider, myApplicationsProvider } from '@/features/registration/providers/registration_providers';
 import { nextSessionProvider, notificationsProvider, scheduleRepositoryProvider } from '@/features/schedule/providers/schedule_providers';
@@ -17,14 +16,16 @@ import { type MemberStatsRepository } from '../data/member_stats_repository';
 import { memberStatsRepositoryHalves } from '../data/member_stats_repository_halves';
 import type { MemberStats } from '../domain/member_stats';
 
-const memberStatsRepositoryProvider: Atom<MemberStatsRepository> = repositoryProvider(memberStatsRepositoryHalves, { load: 'read' });
+// Only read here: the figures count the roll calls and the events, and a submission may bring a new medical
+// certificate, so they follow those stores' writes.
+const memberStatsRepositoryProvider: Atom<MemberStatsRepository> = repositoryProvider(
+  memberStatsRepositoryHalves,
+  { load: 'read' },
+  { follows: [applicationsRevisionProvider, scheduleRepositoryProvider.revision, eventsRepositoryProvider.revision] },
+);
 
-/**
- * The signed-in member's figures; none without a user (or with a backend whose client did not start). Read
- * again after a submission, which may bring a new medical certificate.
- */
+/** The signed-in member's figures; none without a user (or with a backend whose client did not start). */
 export const memberStatsProvider: FutureProvider<MemberStats | null> = futureProvider(async (get) => {
-  get(applicationsRevisionProvider);
   const userId = sessionUserId(get);
   if (userId === null || (Env.isConfigured && !Env.isReady)) return null;
   return get(memberStatsRepositoryProvider).load(userId);
@@ -32,20 +33,15 @@ export const memberStatsProvider: FutureProvider<MemberStats | null> = futurePro
 
 const SEVEN_DAYS_MS = 604_800_000;
 
-/**
- * The sessions of the coming seven days, earliest first, cancelled ones included; read again after a change
- * of the club (a renamed venue or group shows at once).
- */
+/** The sessions of the coming seven days, earliest first, cancelled ones included. */
 export const homeWeekSessionsProvider: FutureProvider<ClubSession[]> = futureProvider(async (get) => {
-  get(clubRevisionProvider);
   const now = new Date();
   const list = await get(scheduleRepositoryProvider).listSessions(now, new Date(now.getTime() + SEVEN_DAYS_MS));
   return [...list].sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
 });
 
-/** The sandbox's fourteen days from today's midnight, without cancelled sessions, earliest first; follows the club. */
+/** The sandbox's fourteen days from today's midnight, without cancelled sessions, earliest first. */
 export const trialFortnightProvider: FutureProvider<ClubSession[]> = futureProvider(async (get) => {
-  get(clubRevisionProvider);
   const today = startOfDay(new Date());
   const list = await get(scheduleRepositoryProvider).listSessions(today, addDays(today, 14));
   return list.filter((s) => s.status !== SessionStatus.cancelled).sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());

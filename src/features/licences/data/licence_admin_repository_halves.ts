@@ -12,7 +12,7 @@ export type LicenceAdminRepository = LicenceAdminRepositoryApi;
 export const LicenceAdminRepository = SandboxLicenceStore;
 
 /** Its two halves; the sandbox one joins its licences to the administration's members and groups. */
-function licenceAdminRepositoryHalves(members: LicenceMemberSource = adminSandboxMemberSource): RepositoryHalves<LicenceAdminRepository> {
+export function licenceAdminRepositoryHalves(members: LicenceMemberSource = adminSandboxMemberSource): RepositoryHalves<LicenceAdminRepository> {
   return {
     backend: (db: () => SupabaseClient) => new BackendLicenceAdminRepository(db, new LicencePhotoService(db)),
     sandbox: () => new SandboxLicenceAdminRepository(members),

@@ -1,19 +1,29 @@
-import { atom, type Atom } from 'jotai';
+import { type Atom } from 'jotai';
 import { Permissions } from '@/core/auth/permissions';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { localeProvider } from '@/core/l10n/locale_controller';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { type LicenceAdminRepository } from '../data/licence_admin_repository';
-import { makeLicenceAdminRepository } from '../data/licence_admin_repository_halves';
-import { adminSandboxMemberSource, type LicenceMemberSource } from '../data/licence_member_source';
+import { licenceAdminRepositoryHalves } from '../data/licence_admin_repository_halves';
+import { adminSandboxMemberSource } from '../data/licence_member_source';
+import { clubRevisionProvider } from '@/core/data/club_revision';
 import { repositoryProvider } from '@/core/data/repository';
+import { applicationsRevisionProvider } from '@/features/registration/providers/registration_providers';
 import { type LicenceRepository } from '../data/licence_repository';
 import { licenceRepositoryHalves } from '../data/licence_repository_halves';
 import type { AdminLicence } from '../domain/admin_licence';
 import type { LicenceListItem } from '../domain/licence_list_item';
 import type { MembershipLicence } from '../domain/membership_licence';
 
-export const licenceRepositoryProvider: Atom<LicenceRepository> = repositoryProvider(licenceRepositoryHalves, { currentFor: 'read' });
+// The licences are only read here: they follow what writes them and what they join to (the club's accounts,
+// groups and disciplines; the applications a review grants).
+const licenceWriters = [clubRevisionProvider, applicationsRevisionProvider];
+
+export const licenceRepositoryProvider: Atom<LicenceRepository> = repositoryProvider(
+  licenceRepositoryHalves,
+  { currentFor: 'read' },
+  { follows: licenceWriters },
+);
 
 /** The signed-in member's licence; none for visitors, administrators and in the sandbox. */
 export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futureProvider(async (get) => {
@@ -24,11 +34,11 @@ export const myLicenceProvider: FutureProvider<MembershipLicence | null> = futur
   return get(licenceRepositoryProvider).currentFor(profile.id, language);
 });
 
-/** The administration's member and group reads that the sandbox register joins to its licences. */
-const licenceMemberSourceProvider: Atom<LicenceMemberSource> = atom(() => adminSandboxMemberSource);
-
-const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = atom((get) =>
-  makeLicenceAdminRepository(get(licenceMemberSourceProvider)),
+/** The register; the sandbox one joins its licences to the administration's members and groups. */
+const licenceAdminRepositoryProvider: Atom<LicenceAdminRepository> = repositoryProvider(
+  licenceAdminRepositoryHalves(adminSandboxMemberSource),
+  { listAll: 'read', listForMember: 'read' },
+  { follows: licenceWriters },
 );
 
 /** The licence register. */

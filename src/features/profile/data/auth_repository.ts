@@ -1,5 +1,5 @@
 import type { AuthResponse, Session, User } from '@supabase/supabase-js';
-import type { ProfileRepository } from '@/features/profile/providers/profile_repository_halves';
+import type { ProfileRepository } from './profile_repository';
 import type { Profile } from '@/core/domain/profile';
 import { AuthConfigException } from '../domain/auth_config_exception';
 import type { AuthStateObserver, SupabaseAuthDatasource } from './supabase_auth_datasource';

@@ -1,6 +1,5 @@
 import { atom, type Atom } from 'jotai';
-import { makeRepository } from '@/core/data/repository';
-import { profileRepositoryHalves } from '@/features/profile/providers/profile_repository_halves';
+import { profileRepositoryProvider } from './profile_repository_provider';
 import { AuthRepository } from '../data/auth_repository';
 import { SupabaseAuthDatasource } from '../data/supabase_auth_datasource';
 
@@ -10,5 +9,6 @@ export { AuthRepository };
 const authDatasourceProvider: Atom<SupabaseAuthDatasource> = atom(() => new SupabaseAuthDatasource());
 
 export const authRepositoryProvider: Atom<AuthRepository> = atom(
-  (get) => new AuthRepository(get(authDatasourceProvider), makeRepository(profileRepositoryHalves)),
+  // The profile made at sign-up moves the profiles' revision like any other write of them.
+  (get) => new AuthRepository(get(authDatasourceProvider), get(profileRepositoryProvider.held)),
 );

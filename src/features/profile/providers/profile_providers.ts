@@ -1,4 +1,4 @@
-import { atom, type Atom, type PrimitiveAtom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { Env } from '@/core/config/env';
 import type { NavTab } from '@/core/auth/nav_tab';
@@ -7,19 +7,14 @@ import { demoModeProvider } from '@/core/demo/demo_mode_controller';
 import { demoRoleProvider } from '@/core/demo/demo_role_controller';
 import { asyncState, futureProvider, type FutureProvider } from '@/core/state';
 import { authStateProvider } from '@/features/profile/providers/auth_state_provider';
-import { repositoryProvider } from '@/core/data/repository';
-import { profileRepositoryHalves, type ProfileRepository } from '../data/profile_repository';
+import { clubRevisionProvider } from '@/core/data/club_revision';
+import { profileRepositoryProvider } from './profile_repository_provider';
 import type { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
 import { registeredCoachedGroupsLoader, type CoachedGroupsLoader } from './coached_groups_port';
 import { demoProfileFor } from './demo_profiles';
 
-export const profileRepositoryProvider: Atom<ProfileRepository> = repositoryProvider(profileRepositoryHalves, {
-  getById: 'read',
-  getRoles: 'read',
-  upsertProfile: 'write',
-  updateProfile: 'write',
-});
+export { profileRepositoryProvider, profileSavedRevisionProvider } from './profile_repository_provider';
 
 /** The signed-in member's profile; in the sandbox with demo mode on, the demo profile of the chosen role. */
 export const currentProfileProvider: FutureProvider<Profile | null> = futureProvider(async (get) => {
@@ -33,13 +28,12 @@ export const currentProfileProvider: FutureProvider<Profile | null> = futureProv
   return get(profileRepositoryProvider).getById(session.user.id);
 });
 
-/** Raised each time the member saves their own details: lists of the club's people that show them read again. */
-export const profileSavedRevisionProvider: PrimitiveAtom<number> = atom(0);
-
 const coachedGroupsLoaderProvider: Atom<CoachedGroupsLoader> = atom(() => registeredCoachedGroupsLoader());
 
 /** The groups the current user coaches; empty unless the profile holds an active coach grant. */
 export const myCoachedGroupIdsProvider: FutureProvider<ReadonlySet<string>> = futureProvider(async (get) => {
+  // The loader reads outside any store: who coaches what is the administration's to change.
+  get(clubRevisionProvider);
   const loader = get(coachedGroupsLoaderProvider);
   const profile = await get(currentProfileProvider);
   if (profile !== null && profile.hasRole(RoleId.coach)) return loader(profile.id);

@@ -30,15 +30,14 @@ export function usePushService(): PushNotificationService {
 
 export const pushAdminRepositoryProvider = repositoryProvider(pushAdminRepositoryHalves, { send: 'write' });
 
-const pushAudienceRepositoryProvider = repositoryProvider(pushAudienceRepositoryHalves, { listGroups: 'read', listMembers: 'read' });
+// The audience is the club's groups and members: it follows the administration's writes.
+const pushAudienceRepositoryProvider = repositoryProvider(
+  pushAudienceRepositoryHalves,
+  { listGroups: 'read', listMembers: 'read' },
+  { follows: [clubRevisionProvider] },
+);
 
-export const pushGroupsProvider = futureProvider<PushGroupOption[]>((get) => {
-  get(clubRevisionProvider);
-  return get(pushAudienceRepositoryProvider).listGroups();
-});
+export const pushGroupsProvider = futureProvider<PushGroupOption[]>((get) => get(pushAudienceRepositoryProvider).listGroups());
 
 /** Read again each time the member picker is shown. */
-export const _pushMembersProvider = futureProvider<PushMemberOption[]>((get) => {
-  get(clubRevisionProvider);
-  return get(pushAudienceRepositoryProvider).listMembers();
-});
+export const _pushMembersProvider = futureProvider<PushMemberOption[]>((get) => get(pushAudienceRepositoryProvider).listMembers());

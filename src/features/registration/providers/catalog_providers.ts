@@ -1,5 +1,6 @@
 import { atom, type Atom } from 'jotai';
 import { asyncState, futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
+import { clubRevisionProvider } from '@/core/data/club_revision';
 import { repositoryProvider } from '@/core/data/repository';
 import { type CatalogRepository } from '../data/catalog_repository';
 import { catalogRepositoryHalves } from '../data/catalog_repository_halves';
@@ -8,13 +9,12 @@ import type { RequiredDocumentRule } from '../domain/required_document_rule';
 import type { Season } from '../domain/season';
 import type { SportGroup } from '../domain/sport_group';
 
-export const catalogRepositoryProvider: Atom<CatalogRepository> = repositoryProvider(catalogRepositoryHalves, {
-  listDisciplines: 'read',
-  listGroups: 'read',
-  currentSeason: 'read',
-  requiredDocuments: 'read',
-  effectiveRules: 'read',
-});
+// Only read here: the administration writes the catalogue, so it follows the club's revision.
+export const catalogRepositoryProvider: Atom<CatalogRepository> = repositoryProvider(
+  catalogRepositoryHalves,
+  { listDisciplines: 'read', listGroups: 'read', currentSeason: 'read', requiredDocuments: 'read', effectiveRules: 'read' },
+  { follows: [clubRevisionProvider] },
+);
 
 /** The club's active disciplines, in catalogue order. */
 export const disciplinesProvider: FutureProvider<Discipline[]> = futureProvider((get) =>

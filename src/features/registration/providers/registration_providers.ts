@@ -1,6 +1,7 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { Permissions } from '@/core/auth/permissions';
-import { repositoryProvider } from '@/core/data/repository';
+import { clubRevisionProvider } from '@/core/data/club_revision';
+import { repositoryProvider, type RepositoryProvider } from '@/core/data/repository';
 import { futureFamily, futureProvider, type FutureFamily, type FutureProvider } from '@/core/state';
 import { currentProfileProvider } from '@/features/profile/providers/profile_providers';
 import { documentUploadServiceHalves, type DocumentUploadService } from '../data/document_upload_service';
@@ -10,14 +11,18 @@ import { SandboxRegistration } from '../data/sandbox_registration_repository';
 import type { RegistrationApplication } from '../domain/registration_application';
 import { sessionUserId } from '@/features/profile/providers/session_user';
 
-export const registrationRepositoryProvider: Atom<RegistrationRepository> = repositoryProvider(registrationRepositoryHalves, {
-  newId: 'read',
-  submit: 'write',
-  listMine: 'read',
-  listForAdmin: 'read',
-  getById: 'read',
-  adminSetStatus: 'write',
-});
+/**
+ * Moves on with every write that changes the applications (a submission, a review), so figures that count
+ * them elsewhere (the administration's hub, the home's) read again.
+ */
+export const applicationsRevisionProvider: PrimitiveAtom<number> = atom(0);
+
+// An application shows the club's groups and disciplines and its applicant's account.
+export const registrationRepositoryProvider: RepositoryProvider<RegistrationRepository> = repositoryProvider(
+  registrationRepositoryHalves,
+  { newId: 'read', submit: 'write', listMine: 'read', listForAdmin: 'read', getById: 'read', adminSetStatus: 'write' },
+  { revision: applicationsRevisionProvider, follows: [clubRevisionProvider] },
+);
 
 export const documentUploadServiceProvider: Atom<DocumentUploadService> = repositoryProvider(documentUploadServiceHalves, {
   pickDocument: 'read',
@@ -25,12 +30,6 @@ export const documentUploadServiceProvider: Atom<DocumentUploadService> = reposi
   remove: 'write',
   signedUrl: 'read',
 });
-
-/**
- * Moves on with every write that changes the applications, so figures that count them elsewhere (the
- * administration's hub) read again.
- */
-export const applicationsRevisionProvider: PrimitiveAtom<number> = atom(0);
 
 /** The current user's applications; none without a user. */
 export const myApplicationsProvider: FutureProvider<RegistrationApplication[]> = futureProvider(async (get) => {

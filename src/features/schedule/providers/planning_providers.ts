@@ -5,6 +5,7 @@ import { asyncState, futureProvider, type AsyncState, type FutureProvider } from
 import { personAtom } from '@/core/state/person_atom';
 import type { ClubSession } from '../domain/club_session';
 import { PlanningFilters, PlanningScope, ScheduleViewMode, planningRange, rangesEqual, type DateRange } from '../domain/planning';
+import type { ScheduleRepository } from '../data/schedule_repository';
 import { scheduleRepositoryProvider } from './schedule_providers';
 
 export { PlanningFilters, PlanningScope, ScheduleViewMode } from '../domain/planning';
@@ -69,18 +70,26 @@ const KEPT_LOADS = 3;
 
 /**
  * The last loads of the calendar, by range, for one store. A load that lands replaces its range's part of the
- * others; a reload of the same range forgets them all, as something changed.
+ * others; a reload of the same range, or a new revision of the schedule, forgets them all, as something changed.
  */
 class KeptLoads {
   private loads: KeptLoad[] = [];
   private lastSource: Promise<ClubSession[]> | null = null;
   private lastRange: DateRange | null = null;
+  private lastRepository: ScheduleRepository | null = null;
   /** What the view was last given for a range, kept while a reload brings the same sessions. */
   private shown: KeptLoad | null = null;
   private lastState: AsyncState<readonly ClubSession[]> | null = null;
 
-  /** Notes the load in flight; a new one for the same range is a reload. */
-  watch(source: Promise<ClubSession[]>, range: DateRange): void {
+  /**
+   * Notes the load in flight; a new one for the same range is a reload. The repository's face changes with
+   * each revision of the schedule: what was kept before a write may hold what it changed.
+   */
+  watch(source: Promise<ClubSession[]>, range: DateRange, repository: ScheduleRepository): void {
+    if (repository !== this.lastRepository) {
+      this.loads = [];
+      this.lastRepository = repository;
+    }
     if (source === this.lastSource) return;
     if (this.lastSource !== null && this.lastRange !== null && rangesEqual(range, this.lastRange)) this.loads = [];
     this.lastSource = source;
@@ -131,7 +140,7 @@ const keptLoadsProvider: Atom<KeptLoads> = atom(() => new KeptLoads());
 export const planningSessionsProvider: Atom<AsyncState<readonly ClubSession[]>> = atom((get) => {
   const kept = get(keptLoadsProvider);
   const range = get(scheduleRangeProvider);
-  kept.watch(get(scheduleSessionsProvider), range);
+  kept.watch(get(scheduleSessionsProvider), range, get(scheduleRepositoryProvider));
   const state = get(asyncState(scheduleSessionsProvider));
   if (state.error !== null && state.error !== undefined) return kept.same(state);
   if (!state.loading && state.data !== undefined) {

@@ -6,7 +6,9 @@ import { asyncState, futureFamily, futureProvider, type FutureFamily, type Futur
 import { RoleId } from '@/core/domain/role_id';
 import { currentProfileProvider, myCoachedGroupIdsProvider } from '@/features/profile/providers/profile_providers';
 import { sessionUserId } from '@/features/profile/providers/session_user';
-import { repositoryProvider } from '@/core/data/repository';
+import { clubRevisionProvider } from '@/core/data/club_revision';
+import { repositoryProvider, type RepositoryProvider } from '@/core/data/repository';
+import { eventsRepositoryProvider } from '@/features/events/providers/events_providers';
 import { type ScheduleRepository } from '../data/schedule_repository';
 import { scheduleRepositoryHalves } from '../data/schedule_repository_halves';
 import type { LiteGroup, LiteVenue } from '../data/schedule_directory';
@@ -20,31 +22,39 @@ import { SessionStatus } from '../domain/session_status';
 // The schedule's data providers. The planning view's own state (focused day, scope, view mode, filters, the
 // range and its session list) lives with the planning screen.
 
-export const scheduleRepositoryProvider: Atom<ScheduleRepository> = repositoryProvider(scheduleRepositoryHalves, {
-  listSessions: 'read',
-  nextUpcoming: 'read',
-  getById: 'read',
-  upsert: 'write',
-  delete: 'write',
-  cancel: 'write',
-  findConflicts: 'read',
-  currentSeasonEnd: 'read',
-  listGroupsLite: 'read',
-  listVenuesLite: 'read',
-  coachedGroupIds: 'read',
-  memberGroupIds: 'read',
-  previewRecurring: 'read',
-  createRecurring: 'write',
-  updateSeries: 'write',
-  cancelSeries: 'write',
-  setRsvp: 'write',
-  getMyAttendance: 'read',
-  setCoachStatus: 'write',
-  listAttendances: 'read',
-  listNotifications: 'read',
-  markNotificationRead: 'write',
-  markAllNotificationsRead: 'write',
-});
+/**
+ * The schedule's store. Its sessions show the club's groups, venues, coaches and disciplines, and its
+ * notifications tell of the events' registrations: it follows the administration's and the events' writes.
+ */
+export const scheduleRepositoryProvider: RepositoryProvider<ScheduleRepository> = repositoryProvider(
+  scheduleRepositoryHalves,
+  {
+    listSessions: 'read',
+    nextUpcoming: 'read',
+    getById: 'read',
+    upsert: 'write',
+    delete: 'write',
+    cancel: 'write',
+    findConflicts: 'read',
+    currentSeasonEnd: 'read',
+    listGroupsLite: 'read',
+    listVenuesLite: 'read',
+    coachedGroupIds: 'read',
+    memberGroupIds: 'read',
+    previewRecurring: 'read',
+    createRecurring: 'write',
+    updateSeries: 'write',
+    cancelSeries: 'write',
+    setRsvp: 'write',
+    getMyAttendance: 'read',
+    setCoachStatus: 'write',
+    listAttendances: 'read',
+    listNotifications: 'read',
+    markNotificationRead: 'write',
+    markAllNotificationsRead: 'write',
+  },
+  { follows: [clubRevisionProvider, eventsRepositoryProvider.revision] },
+);
 
 /** One session by id, or none. */
 export const sessionByIdProvider: FutureFamily<string, ClubSession | null> = futureFamily((id: string, get) =>

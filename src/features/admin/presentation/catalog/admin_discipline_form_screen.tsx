@@ -32,7 +32,7 @@ import { disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import { useBackOr } from '@/core/router/back_navigation';
 import { BackTitleBar } from '@/core/widgets/back_title_bar';
-import { RED, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
+import { RED, confirmDeactivateDiscipline, deleteDisciplineFlow, useCatalogCtx } from './catalog_flows';
 import { DISCIPLINE_PALETTE, codeProblem, defaultDisciplineOrder, firstFreeColor, takenCodes } from './catalog_rules';
 import { carryNotSet } from '@/core/data/record';
 
@@ -116,7 +116,6 @@ export function DisciplineForm({ discipline, all }: { discipline: Discipline | n
     setSaving(true);
     try {
       await ctx.store.get(adminRepositoryProvider).saveDiscipline(next, { isNew: discipline === null });
-      invalidateDisciplines(ctx.store);
       if (!ctx.shown()) return;
       ctx.messenger?.showSnackBar(t.discSaved);
       release();

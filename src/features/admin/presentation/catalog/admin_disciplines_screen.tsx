@@ -26,7 +26,7 @@ import { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import { ListBar, Pill } from './catalog_bar';
-import { GREEN, GREY, confirmDeactivateDiscipline, deleteDisciplineFlow, invalidateDisciplines, useCatalogCtx } from './catalog_flows';
+import { GREEN, GREY, confirmDeactivateDiscipline, deleteDisciplineFlow, useCatalogCtx } from './catalog_flows';
 
 export function DisciplineTile({ discipline }: { discipline: Discipline }) {
   const t = useL10n();
@@ -43,7 +43,6 @@ export function DisciplineTile({ discipline }: { discipline: Discipline }) {
     setBusy(true);
     try {
       await ctx.store.get(adminRepositoryProvider).setDisciplineActive(d, value);
-      invalidateDisciplines(ctx.store);
     } catch (error) {
       if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(t, error));
     } finally {

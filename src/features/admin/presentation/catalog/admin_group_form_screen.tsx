@@ -42,7 +42,7 @@ import {
 } from '../../providers/admin_providers';
 import { useBackOr } from '@/core/router/back_navigation';
 import { BackTitleBar } from '@/core/widgets/back_title_bar';
-import { RED, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
+import { RED, deleteGroupFlow, useCatalogCtx } from './catalog_flows';
 import { inputCeiling } from '@/core/domain/text_limits';
 import { textLimitHelp } from '@/core/widgets/text_limit_help';
 import { LIME, clean, coachLinkDiff, disciplineChoices, groupSeasonId, parseCapacity } from './catalog_rules';
@@ -146,7 +146,6 @@ export function GroupForm({ group, disciplines, venues, venuesError, coaches, se
         await repo.setGroupCoach(saved.id, id, false);
         links.coachIds = links.coachIds.filter((c) => c !== id);
       }
-      invalidateGroups(ctx.store);
       if (!ctx.shown()) return;
       ctx.messenger?.showSnackBar(t.grpSaved);
       release();

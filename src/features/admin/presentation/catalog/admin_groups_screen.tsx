@@ -32,7 +32,7 @@ import type { AdminMember } from '../../domain/admin_member';
 import { adminCoachesProvider, adminDisciplinesProvider, adminGroupsProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ListBar } from './catalog_bar';
-import { GREY, deleteGroupFlow, invalidateGroups, useCatalogCtx } from './catalog_flows';
+import { GREY, deleteGroupFlow, useCatalogCtx } from './catalog_flows';
 import { LIME, groupsByDiscipline } from './catalog_rules';
 
 /** The demo club's own band and level words read in the active language; a club's typed text stays as typed. */
@@ -69,7 +69,6 @@ export function GroupTile({
     setBusy(true);
     try {
       await ctx.store.get(adminRepositoryProvider).setGroupActive(g, value);
-      invalidateGroups(ctx.store);
       if (ctx.shown() && !value) ctx.messenger?.showSnackBar(t.grpDeactivatedSnack);
     } catch (error) {
       if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(t, error));

@@ -27,7 +27,6 @@ import { adminRepositoryProvider, adminVenuesProvider } from '../../providers/ad
 import { ListBar } from './catalog_bar';
 import { useCatalogCtx, type CatalogCtx } from './catalog_flows';
 import { clean } from './catalog_rules';
-import { refreshClubViews } from '../club_views_refresh';
 import { usePageLeft } from '@/core/router/transition_outlet';
 
 interface VenueDraft {
@@ -116,7 +115,6 @@ async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<
   const save = async (venue: AdminVenue, mode: SaveMode): Promise<boolean> => {
     try {
       await ctx.store.get(adminRepositoryProvider).upsertVenue(venue, mode);
-      refreshClubViews(ctx.store);
       return true;
     } catch (error) {
       if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
@@ -129,7 +127,6 @@ async function editVenue(ctx: CatalogCtx, existing: AdminVenue | null): Promise<
 async function deleteVenue(ctx: CatalogCtx, venue: AdminVenue): Promise<void> {
   try {
     await ctx.store.get(adminRepositoryProvider).softDeleteVenue(venue.id);
-    refreshClubViews(ctx.store);
   } catch (error) {
     if (ctx.shown()) ctx.messenger?.showSnackBar(friendlyActionError(ctx.t, error));
   }

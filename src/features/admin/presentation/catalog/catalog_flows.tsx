@@ -10,7 +10,6 @@ import { useId } from 'react';
 import { classifyError } from '@/core/data/schema_guard';
 import { useL10n } from '@/core/l10n/l10n_context';
 import type { Dialogs } from '@/core/layout/dialog_host';
-import type { Store } from '@/core/state';
 import { friendlyActionError } from '@/core/widgets/error_view';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Discipline } from '@/features/registration/domain/discipline';
@@ -20,7 +19,6 @@ import type { UsageCounts } from '../../domain/usage_counts';
 import { adminRepositoryProvider } from '../../providers/admin_providers';
 import { usageLines, type UsageLine } from './catalog_rules';
 import { useFlowContext, type FlowContext } from '../widgets/admin_flow_context';
-import { refreshClubViews } from '../club_views_refresh';
 
 const AMBER = '#F2B544';
 export const RED = '#EF6B6B';
@@ -30,16 +28,6 @@ export const GREY = '#A3A3AB';
 /** What a flow needs of the view it starts from; `shown` tells whether that view is still on screen. */
 export type CatalogCtx = FlowContext;
 export const useCatalogCtx = useFlowContext;
-
-/** The discipline lists of this screen, of registration and of the dashboard read again (with the whole club). */
-export function invalidateDisciplines(store: Store): void {
-  refreshClubViews(store);
-}
-
-/** The group lists of administration, registration, key figures and the schedule read again (with the whole club). */
-export function invalidateGroups(store: Store): void {
-  refreshClubViews(store);
-}
 
 export type SoftDeleteChoice = 'deactivate' | 'delete';
 
@@ -169,7 +157,6 @@ export async function deleteDisciplineFlow(ctx: CatalogCtx, discipline: Discipli
       await repo.setDisciplineActive(discipline, false);
       messenger?.showSnackBar(t.discDeactivatedSnack);
     }
-    invalidateDisciplines(store);
     return true;
   } catch (error) {
     if (ctx.shown()) messenger?.showSnackBar(isInUse(error) ? t.catInUseBody : friendlyActionError(t, error));
@@ -193,7 +180,6 @@ export async function deleteGroupFlow(ctx: CatalogCtx, group: AdminGroup): Promi
       await repo.setGroupActive(group, false);
       messenger?.showSnackBar(t.grpDeactivatedSnack);
     }
-    invalidateGroups(store);
     return true;
   } catch (error) {
     if (ctx.shown()) messenger?.showSnackBar(friendlyActionError(t, error));

@@ -7,7 +7,7 @@ import { disciplinesProvider, groupsForDisciplinesProvider } from '@/features/re
 import { scheduleGroupsLiteProvider } from '@/features/schedule/providers/schedule_providers';
 import { AdminGroup } from '../../domain/admin_group';
 import { AdminSandboxRepository } from '../../data/sandbox_admin_repository';
-import { invalidateDisciplines, invalidateGroups } from './catalog_flows';
+import { adminRepositoryProvider } from '../../providers/admin_providers';
 
 const BOXE = 'a1000000-0000-4000-8000-000000000002';
 
@@ -21,18 +21,16 @@ afterEach(() => {
   AdminSandboxRepository.resetDemo();
 });
 
-describe('the invalidations of a catalogue change', () => {
+describe('a catalogue change through the administration\'s store', () => {
   it('a group change reloads the schedule\'s group list and every registration group list', async () => {
     const store = createScopeStore();
     const registration = vi.spyOn(SandboxCatalogRepository.prototype, 'listGroups');
     await store.get(groupsForDisciplinesProvider(''));
     await store.get(groupsForDisciplinesProvider(BOXE));
-    const before = await store.get(scheduleGroupsLiteProvider);
-    const saved = await new AdminSandboxRepository().upsertGroup(
+    await store.get(scheduleGroupsLiteProvider);
+    const saved = await store.get(adminRepositoryProvider).upsertGroup(
       new AdminGroup({ id: '', disciplineId: BOXE, seasonId: 's', name: 'Boxe Ados', category: null, level: null, venueId: null, maxMembers: null, disciplineName: 'Boxe', coachIds: [], memberCount: 0, isActive: true }),
     );
-    expect((await store.get(scheduleGroupsLiteProvider)).length).toBe(before.length);
-    invalidateGroups(store);
     expect((await store.get(scheduleGroupsLiteProvider)).map((g) => g.id)).toContain(saved.id);
     await store.get(groupsForDisciplinesProvider(''));
     await store.get(groupsForDisciplinesProvider(BOXE));
@@ -42,9 +40,9 @@ describe('the invalidations of a catalogue change', () => {
   it('a discipline change reloads the registration catalogue', async () => {
     const store = createScopeStore();
     const list = vi.spyOn(SandboxCatalogRepository.prototype, 'listDisciplines');
-    await store.get(disciplinesProvider);
-    invalidateDisciplines(store);
-    await store.get(disciplinesProvider);
+    const boxe = (await store.get(disciplinesProvider)).find((d) => d.id === BOXE)!;
+    await store.get(adminRepositoryProvider).saveDiscipline(boxe.copyWith({ nameFr: 'Boxe anglaise' }));
+    expect((await store.get(disciplinesProvider)).find((d) => d.id === BOXE)?.nameFr).toBe('Boxe anglaise');
     expect(list).toHaveBeenCalledTimes(2);
   });
 });

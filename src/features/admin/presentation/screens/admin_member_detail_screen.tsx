@@ -26,7 +26,7 @@ import { LoadingView } from '@/core/widgets/loading_view';
 import { TextController } from '@/core/widgets/text_controller';
 import { useFormEdited } from '@/core/widgets/form_edited';
 import { useConfirmLeave } from '@/core/router/leave_guard';
-import { myCoachedGroupIdsProvider, permissionsProvider } from '@/features/profile/providers/profile_providers';
+import { permissionsProvider } from '@/features/profile/providers/profile_providers';
 import { disciplineIcon } from '@/features/registration/domain/labels';
 import { disciplineCodesProvider } from '@/features/registration/providers/catalog_providers';
 import type { AdminGroup } from '../../domain/admin_group';
@@ -35,10 +35,9 @@ import { toggled } from '../../domain/admin_rules';
 import { adminGroupsProvider, adminMemberProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import { accountEditOf, avatarLetter, isAdminSelection, roleChips, toggleRole } from '../admin_screen_rules';
 import { AdminAppBar, AdminsOnly } from '../widgets/admin_app_bar';
-import { tell, useFlowContext, type FlowContext } from '../widgets/admin_flow_context';
+import { tell, useFlowContext } from '../widgets/admin_flow_context';
 import { archiveMemberFlow, restoreMemberFlow } from '../widgets/archive_dialog';
 import { GroupTickRows } from '../widgets/group_tick_rows';
-import { refreshClubViews } from '../club_views_refresh';
 
 const warning = AppPalette.danger;
 const noGroups: readonly AdminGroup[] = [];
@@ -97,12 +96,6 @@ function choicesOf(f: FormState) {
   return { roles: new Set(f.roles), memberGroupIds: new Set(f.memberGroupIds), coachGroupIds: new Set(f.coachGroupIds), suspended: f.suspended };
 }
 
-function refreshAll(ctx: FlowContext, id: string): void {
-  // The club's views (this account among them) read again once; only the coach's own groups are this screen's.
-  invalidate(ctx.store, myCoachedGroupIdsProvider);
-  refreshClubViews(ctx.store, { accountId: id });
-}
-
 function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; member: AdminMember; groups: readonly AdminGroup[]; isAdmin: boolean; onReload: () => void }) {
   const ctx = useFlowContext();
   const t = ctx.t;
@@ -142,7 +135,6 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
     try {
       await ctx.store.get(adminRepositoryProvider).updateAccount(id, edit);
       if (ctx.shown()) edits.saved(sent);
-      refreshAll(ctx, id);
       tell(ctx, t.admAccountUpdated);
     } catch (error) {
       tell(ctx, friendlyActionError(t, error));
@@ -172,16 +164,12 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
         choices: { ...o.choices, roles: new Set([...o.choices.roles, RoleId.coach]), coachGroupIds: new Set([...o.choices.coachGroupIds, ...ids]) },
       }));
     }
-    refreshAll(ctx, id);
     tell(ctx, t.admPromoted(member.displayName));
   };
 
   const archiveOrRestore = async (restore: boolean) => {
     const done = restore ? await restoreMemberFlow(ctx, member) : await archiveMemberFlow(ctx, member);
-    if (done && ctx.shown()) {
-      refreshAll(ctx, id);
-      onReload();
-    }
+    if (done && ctx.shown()) onReload();
   };
 
   return (

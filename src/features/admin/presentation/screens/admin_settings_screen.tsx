@@ -8,7 +8,6 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useMemo, useState } from 'react';
 import { AppFormat } from '@/core/l10n/formatters';
-import { clubRevisionProvider } from '@/core/data/club_revision';
 import { invalidate, useAsync } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
@@ -21,7 +20,7 @@ import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { DocumentTypeL10n } from '@/features/registration/domain/labels';
 import { ClubSettings } from '../../domain/club_settings';
-import { adminAuditProvider, adminRepositoryProvider, clubSettingsProvider } from '../../providers/admin_providers';
+import { adminRepositoryProvider, clubSettingsProvider } from '../../providers/admin_providers';
 import { bundledLogoPaths, isAcceptableLink, openExternal } from '../club_settings_rules';
 import { AdminAppBar } from '../widgets/admin_app_bar';
 import { tell, useFlowContext } from '../widgets/admin_flow_context';
@@ -144,9 +143,6 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     });
     try {
       await ctx.store.get(adminRepositoryProvider).saveClubSettings(next);
-      invalidate(ctx.store, clubSettingsProvider, adminAuditProvider);
-      // The shell and the home show the club's name: they draw the saved one at once.
-      ctx.store.set(clubRevisionProvider, (n) => n + 1);
       if (ctx.shown()) edits.saved(sent);
       tell(ctx, t.setSaved);
     } catch (error) {

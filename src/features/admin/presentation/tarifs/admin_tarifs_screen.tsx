@@ -36,7 +36,7 @@ import { disciplinesProvider } from '@/features/registration/providers/catalog_p
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { TarifL10n, TarifPeriodL10n } from '@/features/tarifs/domain/labels';
 import { Tarif, TarifPeriod } from '@/features/tarifs/domain/tarif';
-import { activeTarifsProvider, allTarifsProvider, tarifRepositoryProvider } from '@/features/tarifs/providers/tarif_providers';
+import { allTarifsProvider, tarifRepositoryProvider } from '@/features/tarifs/providers/tarif_providers';
 import { adminDisciplinesProvider } from '../../providers/admin_providers';
 import { TarifsAppBar } from './tarifs_app_bar';
 import { draftOf, feeFromDraft, type TarifDraft } from './tarif_editor_rules';
@@ -295,7 +295,6 @@ export function AdminTarifsScreen() {
     if (mounted.current) messenger?.showSnackBar(text);
   };
   const repository = () => store.get(tarifRepositoryProvider);
-  const refresh = () => invalidate(store, allTarifsProvider, activeTarifsProvider);
 
   if (permissions.profile !== null && !permissions.isAdmin) {
     return (
@@ -325,7 +324,6 @@ export function AdminTarifsScreen() {
       null,
     );
     if (stored === null) return;
-    refresh();
     tell(t.tarifSaved);
   };
 
@@ -338,7 +336,6 @@ export function AdminTarifsScreen() {
     } catch (error) {
       return tell(friendlyActionError(t, error));
     }
-    refresh();
     tell(t.tarifDeleted);
   };
 
@@ -349,7 +346,6 @@ export function AdminTarifsScreen() {
     } catch (error) {
       return tell(friendlyActionError(t, error));
     }
-    refresh();
   };
 
   let body;

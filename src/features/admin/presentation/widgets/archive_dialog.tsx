@@ -20,7 +20,6 @@ import { archiveConfirmOk, archiveRefusal } from '../admin_screen_rules';
 import { tell, type FlowContext } from './admin_flow_context';
 import { inputCeiling } from '@/core/domain/text_limits';
 import { textLimitHelp } from '@/core/widgets/text_limit_help';
-import { refreshClubViews } from '../club_views_refresh';
 
 const warning = AppPalette.danger;
 
@@ -120,11 +119,6 @@ function archiveErrorMessage(t: AppLocalizations, error: unknown): string {
   }
 }
 
-/** Archiving suspends licences: the club's views, the licence lists among them, read again. */
-function _refresh(ctx: FlowContext, profileId: string): void {
-  refreshClubViews(ctx.store, { accountId: profileId });
-}
-
 /** Asks, archives and reports; true when the profile was archived. */
 export async function archiveMemberFlow(ctx: FlowContext, member: AdminMember): Promise<boolean> {
   const reason = await showArchiveProfileDialog(ctx, member);
@@ -135,7 +129,6 @@ export async function archiveMemberFlow(ctx: FlowContext, member: AdminMember): 
     tell(ctx, archiveErrorMessage(ctx.t, error));
     return false;
   }
-  _refresh(ctx, member.id);
   tell(ctx, ctx.t.admArchivedSnack);
   return true;
 }
@@ -148,7 +141,6 @@ export async function restoreMemberFlow(ctx: FlowContext, member: AdminMember): 
     tell(ctx, archiveErrorMessage(ctx.t, error));
     return false;
   }
-  _refresh(ctx, member.id);
   tell(ctx, ctx.t.admRestored);
   return true;
 }

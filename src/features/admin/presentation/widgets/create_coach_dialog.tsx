@@ -19,7 +19,6 @@ import { adminGroupsProvider, adminRepositoryProvider } from '../../providers/ad
 import { coachFormProblem } from '../admin_screen_rules';
 import { tell, type FlowContext } from './admin_flow_context';
 import { GroupTickRows } from './group_tick_rows';
-import { refreshClubViews } from '../club_views_refresh';
 
 interface CoachInput {
   readonly firstName: string;
@@ -109,7 +108,6 @@ export async function showCreateCoachDialog(ctx: FlowContext): Promise<void> {
   };
   try {
     const created = await ctx.store.get(adminRepositoryProvider).createCoachAccount(edit);
-    refreshClubViews(ctx.store);
     tell(ctx, `${ctx.t.admCoachCreated}${created.email}`);
   } catch (error) {
     tell(ctx, friendlyActionError(ctx.t, error));

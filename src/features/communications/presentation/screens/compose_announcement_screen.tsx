@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
-import { invalidate, useCreateId } from '@/core/state';
+import { useCreateId } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { friendlyActionError } from '@/core/widgets/error_view';
@@ -19,7 +19,7 @@ import { AnnouncementScopeL10n } from '../../domain/labels';
 import { Announcement } from '../../domain/models/announcement';
 import { AnnouncementScope } from '../../domain/models/announcement_scope';
 import { AnnouncementStatus } from '../../domain/models/announcement_status';
-import { allNotificationsProvider, announcementsProvider, communicationsRepositoryProvider } from '../../providers/communications_providers';
+import { communicationsRepositoryProvider } from '../../providers/communications_providers';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { CommsAppBar } from '../widgets/comms_app_bar';
 import { firstTooLong, textTooLongMessage } from '@/core/domain/text_limits';
@@ -96,7 +96,6 @@ function AnnouncementComposer() {
         groupName,
       });
       const stored = await store.get(communicationsRepositoryProvider).upsertAnnouncement(announcement, publish, { isNew: true });
-      invalidate(store, announcementsProvider, allNotificationsProvider);
       if (!mounted.current) return;
       messenger?.showSnackBar(publish ? t.commsPublished : t.commsDraftSaved);
       release();

@@ -6,7 +6,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
-import { invalidate, useCreateId } from '@/core/state';
+import { useCreateId } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { friendlyActionError } from '@/core/widgets/error_view';
@@ -18,7 +18,7 @@ import { sessionUserIdProvider } from '@/features/profile/providers/session_user
 import { StaffTargetScopeL10n } from '../../domain/labels';
 import { StaffMessage } from '../../domain/models/staff_message';
 import { StaffTargetScope } from '../../domain/models/staff_target_scope';
-import { allNotificationsProvider, communicationsRepositoryProvider } from '../../providers/communications_providers';
+import { communicationsRepositoryProvider } from '../../providers/communications_providers';
 import { useMountedRef } from '@/core/layout/mounted_ref';
 import { useBackOr } from '@/core/router/back_navigation';
 import { CommsAppBar } from '../widgets/comms_app_bar';
@@ -71,7 +71,6 @@ function MessageComposer() {
         createdAt: new Date(),
       });
       await store.get(communicationsRepositoryProvider).sendStaffMessage(message);
-      invalidate(store, allNotificationsProvider);
       if (!mounted.current) return;
       messenger?.showSnackBar(t.commsSent);
       release();

@@ -78,7 +78,6 @@ function CheckInList({ id }: { id: string }) {
   const checkIn = async (reg: EventRegistration) => {
     try {
       await store.get(eventsRepositoryProvider).checkIn(id, reg.profileId);
-      invalidate(store, eventRegistrationsProvider(id));
       if (mounted.current) messenger?.showSnackBar(t.eventsCheckInDone);
     } catch (e) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));

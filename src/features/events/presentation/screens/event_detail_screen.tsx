@@ -38,11 +38,9 @@ import { eventIcon } from '../widgets/event_icon';
 import {
   childEventRegistrationProvider,
   eventByIdProvider,
-  eventsListProvider,
   eventsRepositoryProvider,
   myChildrenProvider,
   myEventRegistrationProvider,
-  myEventsProvider,
 } from '../../providers/events_providers';
 import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager } from '../widgets/manager_guard';
@@ -70,14 +68,13 @@ interface Registrant {
  * The registration block of one registrant. Nothing is offered until the registration has loaded, and the
  * buttons are disabled while a call runs.
  */
-function RegistrationBlock({ event, registrant, registration, loaded, error, onRetry, onDone }: {
+function RegistrationBlock({ event, registrant, registration, loaded, error, onRetry }: {
   event: ClubEvent;
   registrant: Registrant;
   registration: EventRegistration | null;
   loaded: boolean;
   error: unknown;
   onRetry: () => void;
-  onDone: () => void;
 }) {
   const t = useL10n();
   const store = useStore();
@@ -99,7 +96,6 @@ function RegistrationBlock({ event, registrant, registration, loaded, error, onR
         await repo.unregister(event.id, registrant.id);
         text = t.eventsSnackUnregistered;
       }
-      onDone();
       if (mounted.current) messenger?.showSnackBar(text);
     } catch (e) {
       if (mounted.current) messenger?.showSnackBar(friendlyActionError(t, e));
@@ -157,7 +153,7 @@ function RegistrationBlock({ event, registrant, registration, loaded, error, onR
   );
 }
 
-function ChildBlock({ event, child, onDone }: { event: ClubEvent; child: Registrant; onDone: () => void }) {
+function ChildBlock({ event, child }: { event: ClubEvent; child: Registrant }) {
   const store = useStore();
   const provider = childEventRegistrationProvider(`${event.id}|${child.id}`);
   const reg = useAtomValue(asyncState(provider));
@@ -169,7 +165,6 @@ function ChildBlock({ event, child, onDone }: { event: ClubEvent; child: Registr
       loaded={reg.data !== undefined}
       error={reg.error}
       onRetry={() => invalidate(store, provider)}
-      onDone={onDone}
     />
   );
 }
@@ -181,10 +176,6 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
   const mine = useAtomValue(asyncState(myEventRegistrationProvider(event.id)));
   const children = useAtomValue(asyncState(myChildrenProvider)).data ?? [];
   const TypeIcon = eventIcon(event.type);
-  const refresh = () => {
-    invalidate(store, myEventRegistrationProvider(event.id), eventByIdProvider(event.id), eventsListProvider, myEventsProvider);
-    for (const c of children) invalidate(store, childEventRegistrationProvider(`${event.id}|${c.id}`));
-  };
   const place = event.locationText ?? event.venueName ?? t.eventsPlaceTbc;
   return (
     <Box sx={{ px: 2, pb: 4 }}>
@@ -236,7 +227,6 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
           loaded={mine.data !== undefined}
           error={mine.error}
           onRetry={() => invalidate(store, myEventRegistrationProvider(event.id))}
-          onDone={refresh}
         />
       ) : null}
       {children.length > 0 && event.status !== EventStatus.cancelled ? (
@@ -245,7 +235,7 @@ function EventBody({ event, userId, isManager }: { event: ClubEvent; userId: str
             {t.eventsChildrenHeading}
           </Typography>
           {children.map((c) => (
-            <ChildBlock key={c.id} event={event} child={c} onDone={refresh} />
+            <ChildBlock key={c.id} event={event} child={c} />
           ))}
         </Box>
       ) : null}

@@ -32,7 +32,7 @@ import type { ClubEvent } from '../../domain/models/club_event';
 import { EventAudience } from '../../domain/models/event_audience';
 import { EventStatus } from '../../domain/models/event_status';
 import { EventType } from '../../domain/models/event_type';
-import { eventByIdProvider, eventsListProvider, eventsRepositoryProvider, eventVenuesProvider, nextEventProvider } from '../../providers/events_providers';
+import { eventByIdProvider, eventsRepositoryProvider, eventVenuesProvider } from '../../providers/events_providers';
 import { EventsAppBar } from '../widgets/events_app_bar';
 import { isEventManager, PermissionGuard } from '../widgets/manager_guard';
 import { useMountedRef } from '@/core/layout/mounted_ref';
@@ -160,7 +160,6 @@ function EventForm({ id, stored }: { id: string | null; stored: ClubEvent | null
     setSaving(true);
     try {
       const saved = await store.get(eventsRepositoryProvider).upsert(built, { isNew: id === null });
-      invalidate(store, eventsListProvider, nextEventProvider, eventByIdProvider(saved.id));
       if (mounted.current) {
         release();
         showAfterSave(`/events/${saved.id}`);

@@ -260,3 +260,41 @@ describe('the event form: moving the start', () => {
     expect(detail).toContain('19:00 – 20:00');
   });
 });
+
+describe('a screen read before a registration change shows it when opened again', () => {
+  type Router = ReturnType<typeof renderEvents>['router'];
+  const go = (router: Router, path: string) => act(() => router.navigate(path));
+  const row = () => screen.queryByTestId(`checkin-row-${sandboxMemberId}`);
+
+  it.each<[string, EventRegistration[], string, (router: Router) => Promise<void>]>([
+    ['a registration reaches the check-in list', [], '/events/a/check-in', async (router) => {
+      expect(await screen.findByText('Aucun inscrit pour le moment.')).toBeInTheDocument();
+      await go(router, '/events/a');
+      await userEvent.click(await screen.findByTestId('event-register'));
+      expect(await screen.findByTestId('event-own-status')).toHaveTextContent('Statut : Inscrit');
+      await go(router, '/events/a/check-in');
+      expect(await screen.findByTestId(`checkin-row-${sandboxMemberId}`)).toBeInTheDocument();
+    }],
+    ['a check-in reaches the detail\'s status', [reg('a', EventRegStatus.registered)], '/events/a', async (router) => {
+      expect(await screen.findByTestId('event-own-status')).toHaveTextContent('Statut : Inscrit');
+      await go(router, '/events/a/check-in');
+      await userEvent.click(await screen.findByTestId('checkin-button'));
+      expect(await screen.findByText('Présence validée.')).toBeInTheDocument();
+      await go(router, '/events/a');
+      expect(await screen.findByTestId('event-own-status')).toHaveTextContent('Statut : Présent');
+    }],
+    ['leaving takes the row off the check-in list', [reg('a', EventRegStatus.checkedIn)], '/events/a/check-in', async (router) => {
+      expect(await screen.findByTestId('checkin-status')).toHaveTextContent('Présent');
+      await go(router, '/events/a');
+      await userEvent.click(await screen.findByTestId('event-unregister'));
+      expect(await screen.findByTestId('event-register')).toBeInTheDocument();
+      await go(router, '/events/a/check-in');
+      expect(await screen.findByText('Aucun inscrit pour le moment.')).toBeInTheDocument();
+      expect(row()).toBeNull();
+    }],
+  ])('%s', async (_, regs, path, steps) => {
+    seed([event('a', EventStatus.published, null)], regs);
+    const { router } = renderEvents(path, RoleId.coach);
+    await steps(router);
+  });
+});

@@ -5,7 +5,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useMessenger } from '@/core/layout/app_messenger';
-import { invalidate, useAsync } from '@/core/state';
+import { useAsync } from '@/core/state';
 import { friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
 import { PremiumSwitchTile } from '@/core/widgets/premium_switch_tile';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
@@ -29,7 +29,6 @@ export function NotificationPrefsCard() {
       saving.current = true;
       try {
         await store.get(communicationsRepositoryProvider).savePrefs(userId, next);
-        invalidate(store, notificationPrefsProvider);
       } catch (error) {
         messenger?.showSnackBar(friendlyActionError(t, error));
       } finally {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { invalidate, useAsync } from '@/core/state';
+import { useAsync } from '@/core/state';
 import { AppPalette } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
@@ -14,13 +14,7 @@ import { permissionsProvider } from '@/features/profile/providers/profile_provid
 import { StateError } from '@/core/data/state_error';
 import { ApplicationStatus } from '../../domain/application_status';
 import { ApplicationStatusL10n } from '../../domain/labels';
-import {
-  adminApplicationsProvider,
-  applicationByIdProvider,
-  applicationsRevisionProvider,
-  myApplicationsProvider,
-  registrationRepositoryProvider,
-} from '../../providers/registration_providers';
+import { applicationByIdProvider, registrationRepositoryProvider } from '../../providers/registration_providers';
 import { useFormulaLabel } from '../widgets/formula_label';
 import { AdminsOnly, ChecklistRows, RegistrationPage } from '../widgets/registration_widgets';
 import { useRefusedAsNonAdmin } from './admin_applications_screen';
@@ -58,8 +52,6 @@ export function AdminApplicationDetailScreen({ id }: { id: string }) {
       // Status changes are the administrators' alone, whatever the route let through.
       if (!permissions.isAdmin) throw new StateError('Accès réservé aux administrateurs.');
       await store.get(registrationRepositoryProvider).adminSetStatus(id, status, text === '' ? null : text);
-      invalidate(store, adminApplicationsProvider, applicationByIdProvider(id), myApplicationsProvider);
-      store.set(applicationsRevisionProvider, (n) => n + 1);
       if (mounted.current) setSentComment(sent);
       if (mounted.current) messenger?.showSnackBar(`${t.revStatusPrefix}${ApplicationStatusL10n.label(status)}`);
     } catch (e) {

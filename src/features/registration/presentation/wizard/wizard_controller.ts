@@ -1,7 +1,7 @@
 import { Env } from '@/core/config/env';
-import { invalidate, type Store } from '@/core/state';
+import { type Store } from '@/core/state';
 import { ValueNotifier } from '@/core/utils/value_notifier';
-import { currentProfileProvider, profileRepositoryProvider, profileSavedRevisionProvider } from '@/features/profile/providers/profile_providers';
+import { currentProfileProvider, profileRepositoryProvider } from '@/features/profile/providers/profile_providers';
 import { dateText } from '@/core/data/date_text';
 import { demoSeasonId } from '../../data/catalog_demo_data';
 import { ApplicationStatus } from '../../domain/application_status';
@@ -12,7 +12,7 @@ import { RegistrationApplication } from '../../domain/registration_application';
 import { LAST_STEP, validateStep, WizardState, type PersonalField } from '../../domain/wizard_state';
 import { catalogRepositoryProvider, currentSeasonProvider, requiredDocsProvider } from '../../providers/catalog_providers';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
-import { adminApplicationsProvider, applicationsRevisionProvider, myApplicationsProvider, registrationRepositoryProvider } from '../../providers/registration_providers';
+import { registrationRepositoryProvider } from '../../providers/registration_providers';
 
 const GENERIC = 'Une erreur est survenue. Réessayez.';
 
@@ -53,10 +53,7 @@ export class WizardController extends ValueNotifier<WizardState> {
   private disposed = false;
   private readonly deps: WizardDeps;
 
-  constructor(
-    private readonly store: Store,
-    deps: Partial<WizardDeps> = {},
-  ) {
+  constructor(store: Store, deps: Partial<WizardDeps> = {}) {
     super(new WizardState());
     this.deps = { ...storeDeps(store), ...deps };
   }
@@ -159,8 +156,6 @@ export class WizardController extends ValueNotifier<WizardState> {
         birthDate: s.birthDate,
       }),
     );
-    invalidate(this.store, currentProfileProvider);
-    this.store.set(profileSavedRevisionProvider, (n) => n + 1);
   }
 
   /**
@@ -275,9 +270,6 @@ export class WizardController extends ValueNotifier<WizardState> {
       const saved = await repo.submit(application);
       // 10. Done.
       this.state = this.state.copyWith({ saving: false, applicationId: saved.id });
-      // The member's list, the review queue and the hub's figures all count it.
-      invalidate(this.store, myApplicationsProvider, adminApplicationsProvider);
-      this.store.set(applicationsRevisionProvider, (n) => n + 1);
       return null;
     } catch {
       return this.fail(GENERIC);

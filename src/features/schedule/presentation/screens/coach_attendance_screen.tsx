@@ -140,7 +140,6 @@ function AthleteRow({ id, groupId, row }: { id: string; groupId: string; row: Se
     if (notedBy === null) return;
     try {
       await store.get(scheduleRepositoryProvider).setCoachStatus({ notedBy, profileId: row.profileId, sessionId: id, status });
-      invalidate(store, sessionAttendancesProvider(id));
     } catch (error) {
       messenger?.showSnackBar(friendlyActionError(t, error));
     }

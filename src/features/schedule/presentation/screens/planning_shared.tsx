@@ -84,7 +84,6 @@ function useMoveSessionToDay(): (session: ClubSession, day: Date) => Promise<voi
       if (moved === null) return;
       try {
         await store.get(scheduleRepositoryProvider).upsert(moved, { isNew: false });
-        invalidate(store, scheduleSessionsProvider);
         if (shown.current) messenger?.showSnackBar(`${t.planningMovedTo}${AppFormat.dayLong(moved.startsAt)}.`);
       } catch (error) {
         if (shown.current) messenger?.showSnackBar(friendlyActionError(t, error));

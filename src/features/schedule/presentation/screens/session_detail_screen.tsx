@@ -15,7 +15,7 @@ import { useNavigate } from 'react-router';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { asyncState, invalidate } from '@/core/state';
+import { asyncState } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { AppButton } from '@/core/widgets/app_button';
 import { ErrorView, friendlyActionError, friendlyLoadError } from '@/core/widgets/error_view';
@@ -81,7 +81,7 @@ function Detail({ id, session: s }: { id: string; session: ClubSession }) {
         label={SessionStatusL10n.label(s.status)}
         sx={{ my: 1.5, bgcolor: withAlpha(cancelled ? AppPalette.danger : AppPalette.haze, 0.2) }}
       />
-      <Row icon={CalendarToday} text={AppFormat.dayLong(s.startsAt)} />
+      <Row icon={CalendarToday} text={AppFormat.dayLong(s.startsAt)} testId="detail-day" />
       <Row icon={AccessTime} text={AppFormat.timeRange(s.startsAt, s.endsAt)} testId="detail-time" />
       <Row icon={Place} text={s.venueName ?? t.detailNoVenue} />
       <Row icon={Groups} text={s.groupName ?? t.detailNoGroup} />
@@ -154,7 +154,6 @@ function MyReply({ id, athlete }: { id: string; athlete: boolean }) {
     if (userId === null) return;
     try {
       await store.get(scheduleRepositoryProvider).setRsvp({ profileId: userId, sessionId: id, status });
-      invalidate(store, myRsvpProvider(id));
     } catch (error) {
       messenger?.showSnackBar(friendlyActionError(t, error));
     }

@@ -32,10 +32,7 @@ import { hm, RepeatState } from '../../domain/repeat_state';
 import type { SessionConflict } from '../../domain/session_conflict';
 import { SessionStatus } from '../../domain/session_status';
 import { SessionType } from '../../domain/session_type';
-import { scheduleSessionsProvider } from '../../providers/planning_providers';
 import {
-  nextSessionProvider,
-  notificationsProvider,
   scheduleGroupsLiteProvider,
   scheduleRepositoryProvider,
   scheduleVenuesLiteProvider,
@@ -268,8 +265,6 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
   };
 
   const done = (message: string) => {
-    invalidate(store, scheduleSessionsProvider, nextSessionProvider);
-    if (id !== null) invalidate(store, sessionByIdProvider(id));
     snack(message);
     leave();
   };
@@ -406,8 +401,7 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
           venueName: v.venueId === existing.venueId ? existing.venueName : null,
         }));
       }
-      const stored = await repo().upsert(prepared, { isNew: id === null });
-      invalidate(store, scheduleSessionsProvider, sessionByIdProvider(stored.id), nextSessionProvider);
+      await repo().upsert(prepared, { isNew: id === null });
       snack(t.formSaved);
       leave();
     } catch (error) {
@@ -439,7 +433,6 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       }
       if (scope === null || scope === SeriesScope.one) await repo().cancel(id, reason);
       else await repo().cancelSeries(id, scope, { reason });
-      invalidate(store, scheduleSessionsProvider, sessionByIdProvider(id), notificationsProvider);
       leave();
     } catch (error) {
       // Told, not swallowed: a failed cancellation would otherwise look like nothing happened.
@@ -463,7 +456,6 @@ function SessionForm({ id, date, loaded }: { id: string | null; date: Date | nul
       setSaving(true);
       if (scope === null) await repo().delete(id);
       else await repo().cancelSeries(id, scope, { delete: true });
-      invalidate(store, scheduleSessionsProvider, nextSessionProvider);
       snack(t.formDeleted);
       if (shown.current) {
         release();

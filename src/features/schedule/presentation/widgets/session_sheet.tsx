@@ -24,7 +24,6 @@ import { useDialogs } from '@/core/layout/dialog_host';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { AppFormat } from '@/core/l10n/formatters';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { invalidate } from '@/core/state';
 import { AppPalette, withAlpha } from '@/core/theme/app_palette';
 import { Motion } from '@/core/theme/motion';
 import { friendlyActionError } from '@/core/widgets/error_view';
@@ -34,8 +33,7 @@ import { disciplineCodesProvider } from '@/features/registration/providers/catal
 import type { ClubSession } from '../../domain/club_session';
 import { SessionStatusL10n, SessionTypeL10n } from '../../domain/labels';
 import { SeriesAction } from '../../domain/recurrence';
-import { scheduleSessionsProvider } from '../../providers/planning_providers';
-import { nextSessionProvider, scheduleRepositoryProvider } from '../../providers/schedule_providers';
+import { scheduleRepositoryProvider } from '../../providers/schedule_providers';
 import { showSeriesScopeDialog } from './series_scope_and_conflicts_dialogs';
 
 function ConfirmDeleteDialog({ session, done }: { session: ClubSession; done: (ok: boolean) => void }) {
@@ -135,7 +133,6 @@ function SessionSheet({ session, navigate, done }: { session: ClubSession; navig
       if (shown.current) messenger?.showSnackBar(friendlyActionError(t, error));
       return;
     }
-    invalidate(store, scheduleSessionsProvider, nextSessionProvider);
     close();
     messenger?.showSnackBar(t.sessionDeleted);
   };
