@@ -910,6 +910,21 @@ const rows = [
     },
   },
   {
+    form: "a pasted registration introduction in the club's settings: held at twice its limit, refused, never saved",
+    role: 'admin',
+    locale: 'fr',
+    width: 390,
+    path: '#/admin/settings',
+    async run(page) {
+      await input(page, 'settings-intro').focus();
+      await page.keyboard.insertText('x'.repeat(1_000_000));
+      assert.equal(await byId(page, 'text-counter').textContent(), '10000 / 5000');
+      await byId(page, 'settings-save').click();
+      await snack(page, 'Intro inscription (Markdown) : texte trop long (5000 caractères au plus).');
+      assert.ok(!(await page.evaluate((k) => localStorage.getItem(k) ?? '', SAVED)).includes('x'.repeat(5001)));
+    },
+  },
+  {
     form: 'event dates: typed, by keyboard in the views, and both',
     role: 'admin',
     locale: 'ar',

@@ -5,6 +5,7 @@ import { Backend } from '@/core/data/backend';
 import type { RepositoryHalves } from '@/core/data/repository';
 import { TextLimits, TextTooLongError, type TextLimitName } from '@/core/domain/text_limits';
 import { adminRepositoryHalves, AdminRepository } from '@/features/admin/data/admin_repository_halves';
+import { demoClubSettings } from '@/features/admin/data/admin_seed';
 import { AdminGroup } from '@/features/admin/domain/admin_group';
 import { AdminVenue } from '@/features/admin/domain/admin_venue';
 import { CommunicationsRepository, communicationsRepositoryHalves } from '@/features/communications/data/communications_repository_halves';
@@ -17,6 +18,15 @@ import { EventsRepository, eventsRepositoryHalves } from '@/features/events/data
 import { ClubEvent } from '@/features/events/domain/models/club_event';
 import { RegistrationRepository, registrationRepositoryHalves } from '@/features/registration/data/registration_repository_halves';
 import { ApplicationStatus } from '@/features/registration/domain/application_status';
+import { DocumentFile } from '@/features/registration/domain/document_file';
+import { DocumentType } from '@/features/registration/domain/document_type';
+import { RegistrationApplication } from '@/features/registration/domain/registration_application';
+import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
+import { SandboxProfiles } from '@/features/profile/data/sandbox_profiles';
+import { pushAdminRepositoryHalves } from '@/features/push/data/push_admin_repository';
+import { PushCategory } from '@/features/push/domain/push_category';
+import { PushTarget } from '@/features/push/domain/push_target';
+import { Profile } from '@/core/domain/profile';
 import { ScheduleRepository, scheduleRepositoryHalves } from '@/features/schedule/data/schedule_repository_halves';
 import { ClubSession } from '@/features/schedule/domain/club_session';
 import { SeriesScope } from '@/features/schedule/domain/recurrence';
@@ -34,6 +44,18 @@ const session = (changes: Partial<ConstructorParameters<typeof ClubSession>[0]>)
   new ClubSession({ id: ID, groupId: 'g1', disciplineId: 'd1', title: 'Boxe', startsAt: new Date(2026, 2, 9, 19), endsAt: new Date(2026, 2, 9, 20), venueId: null, ...changes } as ConstructorParameters<typeof ClubSession>[0]);
 const announcement = (title: string, body: string) =>
   new Announcement({ id: '', authorId: 'u1', scope: AnnouncementScope.club, disciplineId: null, groupId: null, title, body, status: AnnouncementStatus.draft, createdAt: new Date(2026, 2, 9) });
+
+const application = (snapshot: Record<string, string>, fileName = 'photo.png') =>
+  new RegistrationApplication({
+    id: ID, applicantId: 'u1', submittedBy: 'u1', seasonId: 's1', status: ApplicationStatus.submitted, disciplineIds: ['d1'], requestedGroupIds: [],
+    formulaCode: 'fee-1', formulaLabel: null, amountCents: 0, currency: 'DZD', adminComment: null, checklist: {}, consents: { data: true },
+    profileSnapshot: { first_name: 'Lina', last_name: 'B.', ...snapshot }, submittedAt: new Date(2026, 2, 9), decidedAt: null, decidedBy: null,
+    documents: [new DocumentFile({ id: ID, profileId: 'u1', type: DocumentType.idPhoto, applicationId: null, storagePath: null, localMockPath: null, mimeType: 'image/png', sizeBytes: 10, validUntil: null, fileName })],
+  } as ConstructorParameters<typeof RegistrationApplication>[0]);
+const profile = (changes: Partial<ConstructorParameters<typeof Profile>[0]>) =>
+  new Profile({ id: 'u1', email: 'lina@club.dz', firstName: 'Lina', lastName: 'B.', city: 'Blida', locale: 'fr', roles: [], accountStatus: 'active', archived: false, ...changes } as ConstructorParameters<typeof Profile>[0]);
+const profilesDump = () => [...SandboxProfiles.all()];
+const push = (title: string, body: string) => ({ title, body, category: PushCategory.scheduleChange, target: PushTarget.all, includeGuardians: false });
 
 interface Row<R> {
   readonly halves: RepositoryHalves<R>;
@@ -87,6 +109,44 @@ const rows = [
     write: (r) => r.updateAccount('u1', { firstName: over('firstName'), lastName: 'B.', phone: null, city: null, roles: [], suspended: false, memberGroupIds: [], coachGroupIds: [] }),
     field: 'firstName',
   }),
+  row('a venue capacity note', {
+    halves: adminRepositoryHalves,
+    dump: () => AdminRepository.trialDump(),
+    write: (r) => r.upsertVenue(new AdminVenue({ id: '', name: 'Annexe', address: null, city: null, capacityNote: over('venueCapacity'), deleted: false })),
+    field: 'venueCapacity',
+  }),
+  row('a coach account e-mail', {
+    halves: adminRepositoryHalves,
+    dump: () => AdminRepository.trialDump(),
+    write: (r) => r.createCoachAccount({ firstName: 'Amine', lastName: 'K.', email: `${over('email')}@club.dz`, phone: null, city: null, roles: [], suspended: false, memberGroupIds: [], coachGroupIds: [] }),
+    field: 'email',
+  }),
+  ...(
+    [
+      ['clubName', { clubName: over('clubName') }],
+      ['clubCity', { city: over('clubCity') }],
+      ['clubPrimaryColour', { primaryColor: over('clubPrimaryColour') }],
+      ['clubEmail', { contactEmail: over('clubEmail') }],
+      ['registrationIntro', { registrationIntroMd: over('registrationIntro') }],
+      ['termsUrl', { termsUrl: `https://club.dz/${over('termsUrl')}` }],
+    ] as const
+  ).map(([field, changes]) =>
+    row(`the club settings' ${field}`, { halves: adminRepositoryHalves, dump: () => AdminRepository.trialDump(), write: (r) => r.saveClubSettings(demoClubSettings().copyWith(changes)), field }),
+  ),
+  row('a fee category', {
+    halves: tarifRepositoryHalves,
+    dump: () => TarifRepository.trialDump(),
+    write: (r) => r.upsert(new Tarif({ id: '', labelFr: 'Adulte', amountDa: 12000, labelAr: null, labelEn: null, disciplineId: null, category: over('feeCategory'), period: TarifPeriod.season })),
+    field: 'feeCategory',
+  }),
+  row("an application's address as typed", { halves: registrationRepositoryHalves, dump: () => RegistrationRepository.trialDump(), write: (r) => r.submit(application({ address_line: over('address') })), field: 'address' }),
+  row("an application's emergency phone", { halves: registrationRepositoryHalves, dump: () => RegistrationRepository.trialDump(), write: (r) => r.submit(application({ emergency_contact_phone: over('emergencyPhone') })), field: 'emergencyPhone' }),
+  row("an application's document name", { halves: registrationRepositoryHalves, dump: () => RegistrationRepository.trialDump(), write: (r) => r.submit(application({}, over('documentName'))), field: 'documentName' }),
+  row("the profile's details", { halves: profileRepositoryHalves, dump: profilesDump, write: (r) => r.updateProfile(profile({ emergencyContactName: over('emergencyName') })), field: 'emergencyName' }),
+  row("the profile's phone", { halves: profileRepositoryHalves, dump: profilesDump, write: (r) => r.updateProfile(profile({ phone: over('phone') })), field: 'phone' }),
+  row('the profile made at sign-up', { halves: profileRepositoryHalves, dump: profilesDump, write: (r) => r.upsertProfile({ id: 'u1', email: 'lina@club.dz', firstName: over('firstName'), lastName: 'B.' }), field: 'firstName' }),
+  row('a push title', { halves: pushAdminRepositoryHalves, dump: () => null, write: (r) => r.send(push(over('pushTitle'), 'Séance annulée')), field: 'pushTitle' }),
+  row('a push message', { halves: pushAdminRepositoryHalves, dump: () => null, write: (r) => r.send(push('Info', over('pushBody'))), field: 'pushBody' }),
   row('a review comment', { halves: registrationRepositoryHalves, dump: () => RegistrationRepository.trialDump(), write: (r) => r.adminSetStatus(ID, ApplicationStatus.incomplete, over('reviewComment')), field: 'reviewComment' }),
 ];
 

@@ -8,6 +8,15 @@ const LINE = 200;
 const ADDRESS = 300;
 const NOTE = 1000;
 const BODY = 5000;
+const SHORT = 40;
+const PHONE = 40;
+const COLOUR = 20;
+// The longest address the mail standards let through.
+const EMAIL = 254;
+// What browsers and servers take in an address.
+const LINK = 2000;
+// What file systems keep of a file's name.
+const FILE_NAME = 255;
 
 /** A free text's most characters and the label that names it in its message. */
 export interface TextLimit {
@@ -37,19 +46,37 @@ export const TextLimits = Object.freeze({
   venueName: limit(NAME, (t) => t.venName),
   venueAddress: limit(ADDRESS, (t) => t.venAddress),
   venueCity: limit(NAME, (t) => t.venCity),
+  venueCapacity: limit(LINE, (t) => t.venCapacity),
   disciplineNameFr: limit(NAME, (t) => t.discNameFr),
   disciplineNameAr: limit(NAME, (t) => t.discNameAr),
   disciplineNameEn: limit(NAME, (t) => t.discNameEn),
   feeLabelFr: limit(NAME, (t) => t.tarifLabelFr),
   feeLabelAr: limit(NAME, (t) => t.tarifLabelAr),
   feeLabelEn: limit(NAME, (t) => t.tarifLabelEn),
+  feeCategory: limit(NAME, (t) => t.tarifCategory),
   firstName: limit(NAME, (t) => t.admFirstName),
   lastName: limit(NAME, (t) => t.admLastName),
+  email: limit(EMAIL, (t) => t.admEmail),
+  phone: limit(PHONE, (t) => t.admPhone),
   city: limit(NAME, (t) => t.admCity),
   address: limit(ADDRESS, (t) => t.regAddress),
   emergencyName: limit(NAME, (t) => t.regEmergencyName),
+  emergencyPhone: limit(PHONE, (t) => t.regEmergencyPhone),
+  documentName: limit(FILE_NAME, (t) => t.regDocumentName),
   archiveReason: limit(LINE, (t) => t.admArchiveReason),
   reviewComment: limit(NOTE, (t) => t.revCommentLabel),
+  clubName: limit(NAME, (t) => t.setClubName),
+  clubShortName: limit(SHORT, (t) => t.setShortName),
+  clubCity: limit(NAME, (t) => t.setCity),
+  clubTimezone: limit(SHORT, (t) => t.setTimezone),
+  clubPrimaryColour: limit(COLOUR, (t) => t.setMainColour),
+  clubAccentColour: limit(COLOUR, (t) => t.setAccentColour),
+  clubEnergyColour: limit(COLOUR, (t) => t.setEnergyColour),
+  clubEmail: limit(EMAIL, (t) => t.setContactEmail),
+  clubPhone: limit(PHONE, (t) => t.setPhone),
+  registrationIntro: limit(BODY, (t) => t.setIntro),
+  privacyUrl: limit(LINK, (t) => t.setPrivacyUrl),
+  termsUrl: limit(LINK, (t) => t.setTermsUrl),
 });
 
 export type TextLimitName = keyof typeof TextLimits;

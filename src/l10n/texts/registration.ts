@@ -31,6 +31,7 @@ export const registrationFr = {
   regCity: 'Ville',
   regEmergencyName: "Contact d'urgence",
   regEmergencyPhone: 'Tél. urgence',
+  regDocumentName: 'Nom du document',
   regSaveDetails: 'Enregistrer ces infos',
   regDetailsSaved: 'Informations enregistrées.',
   regPickerCancel: 'Annuler',

@@ -1,5 +1,6 @@
 import { withTextLimits, type RepositoryHalves } from '@/core/data/repository';
 import type { AccountEdit } from '../domain/account_edit';
+import { clubSettingsTexts } from '../domain/club_settings_texts';
 import type { LimitedTexts } from '@/core/domain/text_limits';
 import type { AdminRepository as AdminRepositoryApi } from '../domain/admin_repository';
 import { AdminBackendRepository } from './backend_admin_repository';
@@ -14,6 +15,8 @@ export const AdminRepository = AdminSandboxRepository;
 const accountTexts = (edit: AccountEdit): LimitedTexts => [
   ['firstName', edit.firstName],
   ['lastName', edit.lastName],
+  ['email', edit.email],
+  ['phone', edit.phone],
   ['city', edit.city],
 ];
 
@@ -26,6 +29,7 @@ export const adminRepositoryHalves: RepositoryHalves<AdminRepository> = withText
     updateAccount: (_id, edit) => accountTexts(edit),
     createCoachAccount: accountTexts,
     archiveMember: (_id, reason) => [['archiveReason', reason]],
+    setMemberDisabled: (_id, _disabled, opts) => [['archiveReason', opts?.reason]],
     upsertGroup: (g) => [
       ['groupName', g.name],
       ['groupCategory', g.category],
@@ -40,6 +44,8 @@ export const adminRepositoryHalves: RepositoryHalves<AdminRepository> = withText
       ['venueName', v.name],
       ['venueAddress', v.address],
       ['venueCity', v.city],
+      ['venueCapacity', v.capacityNote],
     ],
+    saveClubSettings: clubSettingsTexts,
   },
 );

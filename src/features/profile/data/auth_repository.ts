@@ -4,6 +4,7 @@ import type { Profile } from '@/core/domain/profile';
 import { AuthConfigException } from '../domain/auth_config_exception';
 import type { AuthStateObserver, SupabaseAuthDatasource } from './supabase_auth_datasource';
 import { NETWORK_WORDS } from '@/core/data/schema_guard';
+import { checkTextLimits } from '@/core/domain/text_limits';
 
 /** Fragments of a failure's text (lower case) and the message each gives; the first row that matches wins. */
 const RULES: ReadonlyArray<readonly [readonly string[], string]> = [
@@ -52,6 +53,12 @@ export class AuthRepository {
     const email = args.email.trim();
     const firstName = args.firstName.trim();
     const lastName = args.lastName.trim();
+    // Refused before the account exists: a profile refused after it would leave an account without one.
+    checkTextLimits([
+      ['firstName', firstName],
+      ['lastName', lastName],
+      ['email', email],
+    ]);
     const auth = await this.datasource.signUp({ email, firstName, lastName, password: args.password });
     let profile: Profile | null = null;
     if (auth.user !== null && auth.session !== null) {

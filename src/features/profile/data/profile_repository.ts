@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { run } from '@/core/data/backend';
-import type { RepositoryHalves } from '@/core/data/repository';
+import { withTextLimits, type RepositoryHalves } from '@/core/data/repository';
 import type { Row } from '@/core/data/record';
 import { Profile } from '@/core/domain/profile';
 import { RoleId } from '@/core/domain/role_id';
@@ -143,7 +143,25 @@ class SandboxProfileRepository implements ProfileRepository {
 }
 
 /** Its two halves, for `repositoryProvider` / `makeRepository`. */
-export const profileRepositoryHalves: RepositoryHalves<ProfileRepository> = {
-  backend: (db) => new BackendProfileRepository(db),
-  sandbox: () => new SandboxProfileRepository(),
-};
+export const profileRepositoryHalves: RepositoryHalves<ProfileRepository> = withTextLimits<ProfileRepository>(
+  {
+    backend: (db) => new BackendProfileRepository(db),
+    sandbox: () => new SandboxProfileRepository(),
+  },
+  {
+    upsertProfile: (args) => [
+      ['firstName', args.firstName],
+      ['lastName', args.lastName],
+      ['email', args.email],
+    ],
+    updateProfile: (p) => [
+      ['firstName', p.firstName],
+      ['lastName', p.lastName],
+      ['phone', p.phone],
+      ['address', p.addressLine],
+      ['city', p.city],
+      ['emergencyName', p.emergencyContactName],
+      ['emergencyPhone', p.emergencyContactPhone],
+    ],
+  },
+);

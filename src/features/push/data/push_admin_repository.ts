@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { RepositoryHalves } from '@/core/data/repository';
+import { withTextLimits, type RepositoryHalves } from '@/core/data/repository';
 import { PushCategory } from '../domain/push_category';
 import { PushContentPolicy } from '../domain/push_content_policy';
 import { PushSendException, type PushSendResult } from '../domain/push_send';
@@ -96,7 +96,15 @@ export class SandboxPushAdminRepository implements PushAdminRepository {
   }
 }
 
-export const pushAdminRepositoryHalves: RepositoryHalves<PushAdminRepository> = {
-  backend: (db) => new BackendPushAdminRepository(db),
-  sandbox: () => new SandboxPushAdminRepository(),
-};
+export const pushAdminRepositoryHalves: RepositoryHalves<PushAdminRepository> = withTextLimits<PushAdminRepository>(
+  {
+    backend: (db) => new BackendPushAdminRepository(db),
+    sandbox: () => new SandboxPushAdminRepository(),
+  },
+  {
+    send: (r) => [
+      ['pushTitle', r.title],
+      ['pushBody', r.body],
+    ],
+  },
+);

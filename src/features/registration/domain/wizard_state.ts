@@ -1,9 +1,21 @@
+import type { LimitedTexts } from '@/core/domain/text_limits';
 import type { DocumentFile } from './document_file';
 import type { DocumentType } from './document_type';
 import type { MembershipFormula } from './membership_formula';
 
 /** The personal fields the member can type in; a late prefill leaves the typed ones alone. */
 export type PersonalField = 'firstName' | 'lastName' | 'phone' | 'addressLine' | 'city' | 'emergencyName' | 'emergencyPhone' | 'birthDate';
+
+/** The personal details' free texts as typed, each with its limit: what the application's snapshot keeps. */
+export const personalTexts = (s: Readonly<Record<Exclude<PersonalField, 'birthDate'>, string>>): LimitedTexts => [
+  ['firstName', s.firstName],
+  ['lastName', s.lastName],
+  ['phone', s.phone],
+  ['address', s.addressLine],
+  ['city', s.city],
+  ['emergencyName', s.emergencyName],
+  ['emergencyPhone', s.emergencyPhone],
+];
 
 /** The wizard's steps: personal details, disciplines, groups, documents, plan, summary. */
 export const WIZARD_STEPS = 6;

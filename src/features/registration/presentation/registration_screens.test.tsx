@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import type { ReactElement } from 'react';
 import { dotenv } from '@/core/config/dotenv';
@@ -16,6 +16,7 @@ import { ProviderScope } from '@/core/state';
 import { appLocalizationsFr } from '@/l10n/app_localizations_fr';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { DEMO_USER_ID } from '@/features/profile/providers/demo_profiles';
+import { SandboxProfiles } from '@/features/profile/data/sandbox_profiles';
 import { SandboxRegistration, SandboxRegistrationRepository } from '../data/sandbox_registration_repository';
 import { ApplicationStatus } from '../domain/application_status';
 import { RegistrationApplication } from '../domain/registration_application';
@@ -145,6 +146,26 @@ describe('the wizard', () => {
     fireEvent.click(await screen.findByTestId('wizard-next'));
     expect(await screen.findByTestId('wizard-error')).toHaveTextContent('Choose a discipline.');
     expect(screen.getByTestId('wizard-step')).toHaveTextContent('Step 2/6');
+  });
+
+  it.each([
+    ['Continue', 'wizard-next'],
+    ['Save these details', 'save-details'],
+  ])('%s with an address past its limit: counted and named by the field, refused, nothing saved', async (_, button) => {
+    const save = vi.spyOn(SandboxProfiles, 'save');
+    show(<RegistrationWizardScreen />, { locale: 'en' });
+    await screen.findByDisplayValue('Lina');
+    const address = within(screen.getByTestId('field-address')).getByRole('textbox');
+    fireEvent.change(address, { target: { value: 'x'.repeat(301) } });
+    const message = 'Address: too long (300 characters at most).';
+    expect(within(screen.getByTestId('field-address')).getByTestId('text-counter')).toHaveTextContent('301 / 300');
+    expect(within(screen.getByTestId('field-address')).getByText(message)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId(button));
+    // The field's message, then the same in the wizard's error line or its snack bar.
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
+    expect(screen.getByTestId('wizard-step')).toHaveTextContent('Step 1/6');
+    expect(save).not.toHaveBeenCalled();
+    save.mockRestore();
   });
 });
 

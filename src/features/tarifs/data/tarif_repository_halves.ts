@@ -18,6 +18,7 @@ export const tarifRepositoryHalves: RepositoryHalves<TarifRepository> = withText
       ['feeLabelFr', fee.labelFr],
       ['feeLabelAr', fee.labelAr],
       ['feeLabelEn', fee.labelEn],
+      ['feeCategory', fee.category],
     ],
   },
 );

@@ -29,6 +29,7 @@ export const registrationAr: RegistrationTexts = {
   regCity: 'المدينة',
   regEmergencyName: 'جهة الاتصال في حالات الطوارئ',
   regEmergencyPhone: 'هاتف الطوارئ',
+  regDocumentName: 'اسم المستند',
   regSaveDetails: 'حفظ هذه المعلومات',
   regDetailsSaved: 'تم حفظ المعلومات.',
   regPickerCancel: 'إلغاء',

@@ -29,6 +29,7 @@ export const registrationEn: RegistrationTexts = {
   regCity: 'City',
   regEmergencyName: 'Emergency contact',
   regEmergencyPhone: 'Emergency phone',
+  regDocumentName: 'Document name',
   regSaveDetails: 'Save these details',
   regDetailsSaved: 'Details saved.',
   regPickerCancel: 'Cancel',

@@ -67,7 +67,7 @@ function VenueDialog({
           <AppTextField limit="venueName" label={t.venName} controller={name} testId="venue-name" />
           <AppTextField limit="venueAddress" label={t.venAddress} controller={address} testId="venue-address" />
           <AppTextField limit="venueCity" label={t.venCity} controller={city} testId="venue-city" />
-          <AppTextField label={t.venCapacity} controller={capacity} testId="venue-capacity" />
+          <AppTextField limit="venueCapacity" label={t.venCapacity} controller={capacity} testId="venue-capacity" />
         </Box>
       </DialogContent>
       <DialogActions>

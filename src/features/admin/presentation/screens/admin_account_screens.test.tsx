@@ -118,6 +118,22 @@ describe('members screen', () => {
     expect(dialog.getByTestId('coach-error')).toHaveTextContent('Prénom et nom obligatoires.');
     expect(dialog.getByTestId('coach-last')).toHaveValue('Saidi');
   });
+
+  it('counts a pasted coach e-mail past its limit, names it and creates nothing', async () => {
+    const create = vi.spyOn(AdminSandboxRepository.prototype, 'createCoachAccount');
+    renderAt(<AdminMembersScreen />);
+    fireEvent.click(await screen.findByTestId('create-coach'));
+    const dialog = within(await screen.findByTestId('create-coach-dialog'));
+    fireEvent.change(dialog.getByTestId('coach-first'), { target: { value: 'Amine' } });
+    fireEvent.change(dialog.getByTestId('coach-last'), { target: { value: 'Saidi' } });
+    fireEvent.change(dialog.getByTestId('coach-email'), { target: { value: `${'a'.repeat(250)}@club.dz` } });
+    expect(dialog.getByTestId('text-counter')).toHaveTextContent('258 / 254');
+    expect(dialog.getByTestId('coach-email')).toHaveAttribute('maxlength', '508');
+    fireEvent.click(dialog.getByTestId('coach-create-submit'));
+    expect(dialog.getByTestId('coach-error')).toHaveTextContent('E-mail : texte trop long (254 caractères au plus).');
+    expect(create).not.toHaveBeenCalled();
+    create.mockRestore();
+  });
 });
 
 describe('member detail', () => {
@@ -212,6 +228,31 @@ describe('club settings', () => {
     fireEvent.change(await screen.findByTestId('settings-privacy-url'), { target: { value: 'javascript:alert(1)' } });
     fireEvent.click(screen.getByTestId('settings-save'));
     expect(await screen.findByText(/Adresse invalide/)).toBeInTheDocument();
+    expect(save).not.toHaveBeenCalled();
+    save.mockRestore();
+  });
+
+  it.each([
+    ['the club name', 'settings-club-name', 120, 'Nom du club : texte trop long (120 caractères au plus).'],
+    ['the registration introduction', 'settings-intro', 5000, 'Intro inscription (Markdown) : texte trop long (5000 caractères au plus).'],
+    ['the terms address', 'settings-terms-url', 2000, 'URL CGU : texte trop long (2000 caractères au plus).'],
+  ])('counts %s near its limit, names it past it and stores nothing', async (_, testId, max, message) => {
+    const save = vi.spyOn(AdminSandboxRepository.prototype, 'saveClubSettings');
+    renderAt(<AdminSettingsScreen />);
+    const found = await screen.findByTestId(testId);
+    const input = found.tagName === 'INPUT' ? found : within(found).getByRole('textbox');
+    // The field's own line holds its counter and its message.
+    const line = () => within(input.closest('.MuiFormControl-root') as HTMLElement);
+    const text = (length: number) => (testId === 'settings-terms-url' ? `https://club.dz/${'a'.repeat(length - 16)}` : 'a'.repeat(length));
+    fireEvent.change(input, { target: { value: text(max) } });
+    expect(line().getByTestId('text-counter')).toHaveTextContent(`${max} / ${max}`);
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.change(input, { target: { value: text(max + 1) } });
+    expect(line().getByText(message)).toBeInTheDocument();
+    expect(input).toHaveAttribute('maxlength', String(max * 2));
+    fireEvent.click(screen.getByTestId('settings-save'));
+    // The field's message, then the same in the snack bar.
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
     expect(save).not.toHaveBeenCalled();
     save.mockRestore();
   });

@@ -206,7 +206,7 @@ function MemberForm({ id, member, groups, isAdmin, onReload }: { id: string; mem
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <AppTextField limit="firstName" label={t.admFirstName} controller={inputs.first} testId="member-first" />
         <AppTextField limit="lastName" label={t.admLastName} controller={inputs.last} testId="member-last" />
-        <AppTextField label={t.admPhone} controller={inputs.phone} keyboardType="phone" />
+        <AppTextField limit="phone" label={t.admPhone} controller={inputs.phone} keyboardType="phone" />
         <AppTextField limit="city" label={t.admCity} controller={inputs.city} />
       </Box>
       <Section title={t.admStatus} />

@@ -19,7 +19,10 @@ import { useFormEdited } from '@/core/widgets/form_edited';
 import { useConfirmLeave } from '@/core/router/leave_guard';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { DocumentTypeL10n } from '@/features/registration/domain/labels';
+import { firstTooLong, inputCeiling, textTooLongMessage, type TextLimitName } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
 import { ClubSettings } from '../../domain/club_settings';
+import { clubSettingsTexts } from '../../domain/club_settings_texts';
 import { adminRepositoryProvider, clubSettingsProvider } from '../../providers/admin_providers';
 import { bundledLogoPaths, isAcceptableLink, openExternal } from '../club_settings_rules';
 import { AdminAppBar } from '../widgets/admin_app_bar';
@@ -53,7 +56,7 @@ function Heading({ text }: { text: string }) {
 }
 
 /** A link field: refused unless blank or an absolute http(s) address; opens in a new tab without a handle on this page. */
-function LinkField({ label, controller, error, testId }: { label: string; controller: TextController; error: string | null; testId: string }) {
+function LinkField({ label, controller, error, testId, limit }: { label: string; controller: TextController; error: string | null; testId: string; limit: TextLimitName }) {
   const ctx = useFlowContext();
   const value = useValueNotifier(controller);
   const openable = value.trim() !== '' && isAcceptableLink(value);
@@ -62,13 +65,12 @@ function LinkField({ label, controller, error, testId }: { label: string; contro
       label={label}
       value={value}
       type="url"
-      error={error !== null}
-      helperText={error ?? undefined}
+      {...textLimitHelp(ctx.t, limit, value, error)}
       onChange={(e) => {
         controller.text = e.target.value;
       }}
       slotProps={{
-        htmlInput: { 'data-testid': testId, inputMode: 'url' },
+        htmlInput: { 'data-testid': testId, inputMode: 'url', maxLength: inputCeiling(limit) },
         input: {
           endAdornment: openable ? (
             <InputAdornment position="end">
@@ -123,8 +125,6 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     const errors = { privacy: !isAcceptableLink(f.privacy.text), terms: !isAcceptableLink(f.terms.text) };
     setLinkErrors(errors);
     if (errors.privacy || errors.terms) return;
-    setSaving(true);
-    const sent = edits.snapshot();
     const next = settings.copyWith({
       clubName: f.clubName.text.trim(),
       shortName: f.shortName.text.trim(),
@@ -141,6 +141,14 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
       logoPath: logo.trim() === '' ? settings.logoPath : logo.trim(),
       blockCompetitionIfMedicalExpired: block,
     });
+    // The field shows its own message already; the snack bar says why nothing was saved.
+    const tooLong = firstTooLong(clubSettingsTexts(next));
+    if (tooLong !== null) {
+      tell(ctx, textTooLongMessage(t, tooLong));
+      return;
+    }
+    setSaving(true);
+    const sent = edits.snapshot();
     try {
       await ctx.store.get(adminRepositoryProvider).saveClubSettings(next);
       if (ctx.shown()) edits.saved(sent);
@@ -152,17 +160,17 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
     }
   };
 
-  const field = (label: string, c: TextController, testId: string, keyboard: KeyboardType = 'text') => (
-    <AppTextField label={label} controller={c} testId={testId} keyboardType={keyboard} />
+  const field = (label: string, c: TextController, testId: string, limit: TextLimitName, keyboard: KeyboardType = 'text') => (
+    <AppTextField label={label} controller={c} testId={testId} keyboardType={keyboard} limit={limit} />
   );
   const docs = shownDocuments(settings.requiredDocuments);
   return (
     <Box sx={{ p: 2, pb: 5, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="settings-form">
       <Heading text={t.setIdentity} />
-      {field(t.setClubName, f.clubName, 'settings-club-name')}
-      {field(t.setShortName, f.shortName, 'settings-short-name')}
-      {field(t.setCity, f.city, 'settings-city')}
-      {field(t.setTimezone, f.timezone, 'settings-timezone')}
+      {field(t.setClubName, f.clubName, 'settings-club-name', 'clubName')}
+      {field(t.setShortName, f.shortName, 'settings-short-name', 'clubShortName')}
+      {field(t.setCity, f.city, 'settings-city', 'clubCity')}
+      {field(t.setTimezone, f.timezone, 'settings-timezone', 'clubTimezone')}
       <TextField select label={t.setLogo} value={logo} onChange={(e) => setLogo(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'settings-logo' } }}>
         {/* The logo itself, named by its place in the list: its file path means nothing to an administrator. */}
         {logoChoices.map((p, i) => (
@@ -173,9 +181,9 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
       </TextField>
       <Box sx={{ color: withAlpha('#FFFFFF', 0.54), fontSize: 13, mt: 0.5 }}>{t.setLogoNote}</Box>
       <Heading text={t.setColours} />
-      {field(t.setMainColour, f.primary, 'settings-primary')}
-      {field(t.setAccentColour, f.accent, 'settings-accent')}
-      {field(t.setEnergyColour, f.energy, 'settings-energy')}
+      {field(t.setMainColour, f.primary, 'settings-primary', 'clubPrimaryColour')}
+      {field(t.setAccentColour, f.accent, 'settings-accent', 'clubAccentColour')}
+      {field(t.setEnergyColour, f.energy, 'settings-energy', 'clubEnergyColour')}
       <Box data-testid="settings-preview" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Swatch colour={preview(f.primary, settings.primaryColor)} />
         <Swatch colour={preview(f.accent, settings.accentColor)} />
@@ -183,11 +191,11 @@ function SettingsForm({ settings }: { settings: ClubSettings }) {
         <Box sx={{ ml: 1.5 }}>{t.setPreview}</Box>
       </Box>
       <Heading text={t.setContacts} />
-      {field(t.setContactEmail, f.email, 'settings-email', 'email')}
-      {field(t.setPhone, f.phone, 'settings-phone', 'phone')}
-      {field(t.setIntro, f.intro, 'settings-intro')}
-      <LinkField label={t.setPrivacyUrl} controller={f.privacy} error={linkErrors.privacy ? t.setBadUrl : null} testId="settings-privacy-url" />
-      <LinkField label={t.setTermsUrl} controller={f.terms} error={linkErrors.terms ? t.setBadUrl : null} testId="settings-terms-url" />
+      {field(t.setContactEmail, f.email, 'settings-email', 'clubEmail', 'email')}
+      {field(t.setPhone, f.phone, 'settings-phone', 'clubPhone', 'phone')}
+      {field(t.setIntro, f.intro, 'settings-intro', 'registrationIntro')}
+      <LinkField label={t.setPrivacyUrl} controller={f.privacy} error={linkErrors.privacy ? t.setBadUrl : null} testId="settings-privacy-url" limit="privacyUrl" />
+      <LinkField label={t.setTermsUrl} controller={f.terms} error={linkErrors.terms ? t.setBadUrl : null} testId="settings-terms-url" limit="termsUrl" />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
         <Box id="settings-medical-label" sx={{ flex: 1 }}>
           {t.setMedical}

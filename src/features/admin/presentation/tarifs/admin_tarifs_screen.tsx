@@ -161,6 +161,8 @@ export function TarifEditorDialog({
           placeholder={t.tarifCategoryHint}
           value={draft.category}
           onChange={(e) => set({ category: e.target.value })}
+          {...textLimitHelp(t, 'feeCategory', draft.category)}
+          slotProps={{ htmlInput: { maxLength: inputCeiling('feeCategory') } }}
         />
         <TextField
           fullWidth

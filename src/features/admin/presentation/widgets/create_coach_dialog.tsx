@@ -12,6 +12,8 @@ import { useFormEdited } from '@/core/widgets/form_edited';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { AppPalette } from '@/core/theme/app_palette';
 import { friendlyActionError } from '@/core/widgets/error_view';
+import { firstTooLong, inputCeiling, textTooLongMessage, type LimitedTexts, type TextLimitName } from '@/core/domain/text_limits';
+import { textLimitHelp } from '@/core/widgets/text_limit_help';
 import type { AccountEdit } from '../../domain/account_edit';
 import type { AdminGroup } from '../../domain/admin_group';
 import { toggled } from '../../domain/admin_rules';
@@ -41,9 +43,17 @@ function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminGroup[];
     const problem = coachFormProblem(firstName, lastName, email);
     if (problem === 'names') return setError(t.admNamesRequired);
     if (problem === 'email') return setError(t.admBadEmail);
+    const texts: LimitedTexts = [
+      ['firstName', firstName.trim()],
+      ['lastName', lastName.trim()],
+      ['email', email.trim()],
+      ['phone', phone.trim()],
+    ];
+    const tooLong = firstTooLong(texts);
+    if (tooLong !== null) return setError(textTooLongMessage(t, tooLong));
     onClose({ firstName, lastName, email, phone, groupIds });
   };
-  const field = (label: string, value: string, set: (v: string) => void, testId: string | undefined, type = 'text') => (
+  const field = (label: string, value: string, set: (v: string) => void, testId: string | undefined, limit: TextLimitName, type = 'text') => (
     <TextField
       fullWidth
       margin="dense"
@@ -51,7 +61,8 @@ function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminGroup[];
       value={value}
       type={type}
       onChange={(e) => set(e.target.value)}
-      slotProps={{ htmlInput: testId === undefined ? {} : { 'data-testid': testId } }}
+      {...textLimitHelp(t, limit, value)}
+      slotProps={{ htmlInput: { ...(testId === undefined ? {} : { 'data-testid': testId }), maxLength: inputCeiling(limit) } }}
     />
   );
   return (
@@ -60,10 +71,10 @@ function CreateCoachDialog({ groups, onClose }: { groups: readonly AdminGroup[];
       <DialogTitle id="create-coach-title">{t.admCreateCoach}</DialogTitle>
       <DialogContent sx={{ width: 440, maxWidth: '100%', boxSizing: 'border-box' }}>
         <Box sx={{ fontSize: 13, color: AppPalette.textMuted, mb: 1 }}>{t.admCoachIntro}</Box>
-        {field(t.admFirstName, firstName, setFirstName, 'coach-first')}
-        {field(t.admLastName, lastName, setLastName, 'coach-last')}
-        {field(t.admEmail, email, setEmail, 'coach-email', 'email')}
-        {field(t.admPhone, phone, setPhone, undefined, 'tel')}
+        {field(t.admFirstName, firstName, setFirstName, 'coach-first', 'firstName')}
+        {field(t.admLastName, lastName, setLastName, 'coach-last', 'lastName')}
+        {field(t.admEmail, email, setEmail, 'coach-email', 'email', 'email')}
+        {field(t.admPhone, phone, setPhone, undefined, 'phone', 'tel')}
         <Box component="h3" sx={{ fontSize: 14, fontWeight: 700, mt: 2, mb: 0.5 }}>
           {t.admCoachedGroups}
         </Box>

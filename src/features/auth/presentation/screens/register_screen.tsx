@@ -20,16 +20,19 @@ import { useAccountForm } from '../widgets/account_form';
 import { ErrorLine, safeArea } from '@/features/auth/presentation/widgets/form_lines_and_hooks';
 import { AuthSplitLayout } from '../widgets/auth_split_layout';
 import { EmailField, NewPasswordFields } from '../widgets/account_fields';
+import type { TextLimitName } from '@/core/domain/text_limits';
 
 /** A required name, checked and worded on its own label. */
-function NameField({ label, controller, autoComplete, testId }: {
+function NameField({ label, controller, autoComplete, testId, limit }: {
   label: string;
   controller: TextController;
   autoComplete: string;
   testId: string;
+  limit: TextLimitName;
 }) {
   return (
     <AppTextField
+      limit={limit}
       label={label}
       controller={controller}
       validator={(v) => Validators.requiredName(v, label)}
@@ -75,8 +78,8 @@ export function RegisterScreen() {
   const fields: ReactNode = (
     <AppForm form={form} onSubmit={() => void submit()}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
-        <NameField label={t.authFirstNameLabel} controller={firstName} autoComplete="given-name" testId="register-first-name" />
-        <NameField label={t.authLastNameLabel} controller={lastName} autoComplete="family-name" testId="register-last-name" />
+        <NameField label={t.authFirstNameLabel} controller={firstName} autoComplete="given-name" testId="register-first-name" limit="firstName" />
+        <NameField label={t.authLastNameLabel} controller={lastName} autoComplete="family-name" testId="register-last-name" limit="lastName" />
         <EmailField controller={email} testId="register-email" plain />
         <NewPasswordFields password={password} confirmation={confirmation} passwordLabel={t.authPasswordLabel} testIdPrefix="register" />
         <ErrorLine text={error} testId="register-error" />

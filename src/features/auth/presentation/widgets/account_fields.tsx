@@ -21,6 +21,7 @@ export function EmailField({ controller, testId, plain = false, onSubmitted, inp
       controller={controller}
       validator={Validators.email}
       keyboardType="email"
+      limit="email"
       prefixIcon={plain ? undefined : EmailOutlined}
       autoComplete="email"
       testId={testId}

@@ -127,11 +127,11 @@ function PersonalStep({ controller }: { controller: WizardController }) {
         initial={initial}
         onChange={(d) => controller.updatePersonal({ birthDate: d })}
       />
-      <AppTextField label={t.regPhone} controller={ctl.phone} keyboardType="phone" prefixIcon={Phone} testId="field-phone" />
+      <AppTextField limit="phone" label={t.regPhone} controller={ctl.phone} keyboardType="phone" prefixIcon={Phone} testId="field-phone" />
       <AppTextField limit="address" label={t.regAddress} controller={ctl.addressLine} prefixIcon={Home} testId="field-address" />
       <AppTextField limit="city" label={t.regCity} controller={ctl.city} prefixIcon={LocationCity} testId="field-city" />
       <AppTextField limit="emergencyName" label={t.regEmergencyName} controller={ctl.emergencyName} testId="field-em-name" />
-      <AppTextField label={t.regEmergencyPhone} controller={ctl.emergencyPhone} keyboardType="phone" testId="field-em-phone" />
+      <AppTextField limit="emergencyPhone" label={t.regEmergencyPhone} controller={ctl.emergencyPhone} keyboardType="phone" testId="field-em-phone" />
       <AppButton
         secondary
         testId="save-details"

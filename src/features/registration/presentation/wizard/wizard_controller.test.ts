@@ -56,6 +56,8 @@ afterEach(() => Env.overrideBuildValues(null));
 describe('WizardController.submit', () => {
   it.each<[string, Partial<WizardDeps>, Partial<WizardState>, string]>([
     ['1 the step check', {}, { consentData: false }, 'Consentements requis.'],
+    // A detail typed past its limit on the first step stops the summary's submission too, before any write.
+    ['1 a detail past its limit', {}, { addressLine: 'x'.repeat(301) }, 'Adresse : texte trop long (300 caractères au plus).'],
     ['2 the rules cannot be read', { rules: boom }, {}, GENERIC],
     ['3 a required document is missing', {}, { documents: new Map() }, "Document manquant : Photo d'identité"],
     ['4 no user', { userId: () => null }, {}, 'Session expirée.'],
@@ -139,6 +141,15 @@ describe('WizardController.saveDetails', () => {
   ])('reports a failure %s', async (_, deps, message) => {
     const { c } = ready(deps, { step: 0 });
     expect(await c.saveDetails()).toBe(message);
+  });
+
+  it('refuses a detail past its limit with its message and writes nothing', async () => {
+    const { c, updateProfile } = ready({}, { step: 0, emergencyPhone: '0'.repeat(41) });
+    expect(await c.saveDetails()).toBe('Tél. urgence : texte trop long (40 caractères au plus).');
+    // The step's own check says the same: the member cannot go on with it either.
+    c.next();
+    expect([c.state.step, c.state.error]).toEqual([0, 'Tél. urgence : texte trop long (40 caractères au plus).']);
+    expect(updateProfile).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,6 @@
 import { Env } from '@/core/config/env';
+import { firstTooLong, textTooLongMessage } from '@/core/domain/text_limits';
+import { L10n } from '@/core/l10n/l10n';
 import { type Store } from '@/core/state';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { currentProfileProvider, profileRepositoryProvider } from '@/features/profile/providers/profile_providers';
@@ -9,7 +11,7 @@ import type { DocumentFile } from '../../domain/document_file';
 import type { DocumentType } from '../../domain/document_type';
 import type { MembershipFormula } from '../../domain/membership_formula';
 import { RegistrationApplication } from '../../domain/registration_application';
-import { LAST_STEP, validateStep, WizardState, type PersonalField } from '../../domain/wizard_state';
+import { LAST_STEP, personalTexts, validateStep, WizardState, type PersonalField } from '../../domain/wizard_state';
 import { catalogRepositoryProvider, currentSeasonProvider, requiredDocsProvider } from '../../providers/catalog_providers';
 import { sessionUserIdProvider } from '@/features/profile/providers/session_user';
 import { registrationRepositoryProvider } from '../../providers/registration_providers';
@@ -163,6 +165,8 @@ export class WizardController extends ValueNotifier<WizardState> {
    * message to show; the wizard's state stays as it is either way.
    */
   async saveDetails(): Promise<string | null> {
+    const tooLong = this.personalTooLong();
+    if (tooLong !== null) return tooLong;
     try {
       if ((await this.deps.profile()) === null) return 'Session expirée.';
       await this.writeProfile(this.state);
@@ -173,7 +177,13 @@ export class WizardController extends ValueNotifier<WizardState> {
   }
 
   validate(): string | null {
-    return validateStep(this.state);
+    return validateStep(this.state) ?? (this.state.step === 0 ? this.personalTooLong() : null);
+  }
+
+  /** The message of the first personal detail over its limit (each field shows it too), or null. */
+  private personalTooLong(): string | null {
+    const name = firstTooLong(personalTexts(this.state));
+    return name === null ? null : textTooLongMessage(L10n.current, name);
   }
 
   next(): void {
@@ -197,7 +207,7 @@ export class WizardController extends ValueNotifier<WizardState> {
   /** Submits the application; null on success, else the (French) error, also kept in the state. */
   async submit(): Promise<string | null> {
     // 1. The step's own checks.
-    const stepError = this.validate();
+    const stepError = this.validate() ?? this.personalTooLong();
     if (stepError !== null) return this.fail(stepError);
     // 2. The rules for this member.
     let rules;
