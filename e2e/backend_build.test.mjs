@@ -123,7 +123,7 @@ describe('the backend build against a stand-in backend', () => {
     await context.close();
   });
 
-  it('the club settings saved for their city leave the documents the club never chose unset', { todo: 'the settings still write an unset documents list back as an empty one' }, async () => {
+  it('the club settings saved for their city leave the documents the club never chose unset', async () => {
     const { context, page, errors } = await open('#/admin/settings', admin);
     const city = page.locator('[data-testid="settings-city"] input');
     await city.waitFor({ timeout: 15000 });
