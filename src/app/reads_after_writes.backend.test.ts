@@ -95,7 +95,11 @@ describe('a write shows on the screens read before it, with a backend', () => {
     await store.get(eventRegistrationsProvider(EVENT));
     expect(reads()).toBe(1);
     await store.get(eventsRepositoryProvider).checkIn(EVENT, MEMBER);
+    // The check-in reads its own registration first; the list then reads once more.
+    const atWrite = reads();
     await store.get(eventRegistrationsProvider(EVENT));
-    expect(reads()).toBe(2);
+    expect(reads()).toBe(atWrite + 1);
+    await store.get(eventRegistrationsProvider(EVENT));
+    expect(reads()).toBe(atWrite + 1);
   });
 });
