@@ -2,7 +2,7 @@ import { atom, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { Env } from '@/core/config/env';
 import { Backend } from './backend';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { checkTextLimits, type LimitedTexts } from '@/core/domain/text_limits';
+import type { LimitedTexts } from '@/core/domain/text_limits';
 
 /** The two halves of a repository; `backend` is handed the client getter (it raises when the client did not start). */
 export interface RepositoryHalves<R> {
@@ -125,14 +125,12 @@ function limited<R extends object>(repo: R, texts: WriteTexts<R>): R {
       const check = checks[key];
       // Called on the repository itself: its private state stays its own.
       if (check === undefined) return value.bind(target);
-      return (...args: unknown[]) => {
-        try {
+      // The table of limits loads with the first checked write, not with the first screens.
+      return (...args: unknown[]) =>
+        import('@/core/domain/text_limits').then(({ checkTextLimits }) => {
           checkTextLimits(check(...args));
-        } catch (error) {
-          return Promise.reject(error);
-        }
-        return value.apply(target, args);
-      };
+          return value.apply(target, args) as unknown;
+        });
     },
   });
 }

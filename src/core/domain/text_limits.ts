@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { LocalizedError } from './localized_error';
 
 // Sized so that a club's whole saved sandbox stays far inside what a browser keeps for a site (about 5 MB):
 // names and titles fit a line, notes a few paragraphs, a message a long page.
@@ -103,9 +104,9 @@ export function inputCeiling(name: TextLimitName): number {
 }
 
 /** A text over its limit, refused before anything is written. */
-export class TextTooLongError extends Error {
+export class TextTooLongError extends LocalizedError {
   constructor(readonly field: TextLimitName) {
-    super(`text too long: ${field}`);
+    super(`text too long: ${field}`, (t) => textTooLongMessage(t, field));
     this.name = 'TextTooLongError';
   }
 }

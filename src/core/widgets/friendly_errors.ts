@@ -2,7 +2,7 @@ import { classifyError, errorText, isStorageError, type AppErrorKind } from '@/c
 import { isStateError } from '@/core/data/state_error';
 import { UploadException } from '@/core/files/upload_exception';
 import { knownMessage } from '@/core/l10n/messages';
-import { TextTooLongError, textTooLongMessage } from '@/core/domain/text_limits';
+import { LocalizedError } from '@/core/domain/localized_error';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** The text naming the cause of a failure of this kind; null for an unclassified one. */
@@ -57,7 +57,7 @@ function causeOrGeneric(t: AppLocalizations, kind: AppErrorKind, code: string | 
  * not know gets the generic text rather than its raw token.
  */
 export function friendlyActionError(t: AppLocalizations, error: unknown): string {
-  if (error instanceof TextTooLongError) return textTooLongMessage(t, error.field);
+  if (error instanceof LocalizedError) return error.localized(t);
   const { kind, code } = classifyError(error);
   if (isStateError(error) && kind !== 'inUse') return knownMessage(error.message) ?? t.errorActionFailed;
   return causeOrGeneric(t, kind, code);

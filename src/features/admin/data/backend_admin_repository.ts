@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { Env } from '@/core/config/env';
-import { insertOnce, run, runChanged, updateExisting } from '@/core/data/backend';
+import { run, runChanged } from '@/core/data/backend';
+import { insertOnce, updateExisting } from '@/core/data/backend_saves';
 import { saveModeOf, type GoneRecord, type SaveMode } from '@/core/data/record_gone';
 import { isJsonMap as isMap, withNotSet, type Row } from '@/core/data/record';
 import { isFunctionMissing } from '@/core/data/schema_guard';

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { insertOnce, run, runChanged, updateExisting } from '@/core/data/backend';
+import { run, runChanged } from '@/core/data/backend';
+import { insertOnce, updateExisting } from '@/core/data/backend_saves';
 import { saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import { isJsonMap, type Row } from '@/core/data/record';
 import type { AppNotification } from '@/features/schedule/domain/app_notification';

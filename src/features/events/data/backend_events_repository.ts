@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { NOTHING_CHANGED, insertOnce, run, updateExisting } from '@/core/data/backend';
+import { NOTHING_CHANGED, run } from '@/core/data/backend';
+import { insertOnce, updateExisting } from '@/core/data/backend_saves';
 import { RecordGoneError, saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import { StateError } from '@/core/data/state_error';
 import { isJsonMap as isMap, type Row } from '@/core/data/record';

@@ -4,7 +4,6 @@ import type { Profile } from '@/core/domain/profile';
 import { AuthConfigException } from '../domain/auth_config_exception';
 import type { AuthStateObserver, SupabaseAuthDatasource } from './supabase_auth_datasource';
 import { NETWORK_WORDS } from '@/core/data/schema_guard';
-import { checkTextLimits } from '@/core/domain/text_limits';
 
 /** Fragments of a failure's text (lower case) and the message each gives; the first row that matches wins. */
 const RULES: ReadonlyArray<readonly [readonly string[], string]> = [
@@ -54,6 +53,7 @@ export class AuthRepository {
     const firstName = args.firstName.trim();
     const lastName = args.lastName.trim();
     // Refused before the account exists: a profile refused after it would leave an account without one.
+    const { checkTextLimits } = await import('@/core/domain/text_limits');
     checkTextLimits([
       ['firstName', firstName],
       ['lastName', lastName],

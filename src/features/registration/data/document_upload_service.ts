@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { insertOnce, run, runChanged } from '@/core/data/backend';
+import { run, runChanged } from '@/core/data/backend';
+import { insertOnce } from '@/core/data/backend_saves';
 import { classifyError } from '@/core/data/schema_guard';
 import type { RepositoryHalves } from '@/core/data/repository';
 import type { Row } from '@/core/data/record';

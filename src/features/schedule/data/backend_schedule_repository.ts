@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { addDays } from 'date-fns';
-import { insertOnce, run, updateExisting } from '@/core/data/backend';
+import { run } from '@/core/data/backend';
+import { insertOnce, updateExisting } from '@/core/data/backend_saves';
 import { saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import { parseDateTime } from '@/core/data/date_text';
 import type { Row } from '@/core/data/record';

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { BackendStateError, insertOnce, run, runChanged, updateExisting } from '@/core/data/backend';
+import { BackendStateError, run, runChanged } from '@/core/data/backend';
+import { insertOnce, updateExisting } from '@/core/data/backend_saves';
 import { saveModeOf, type SaveMode } from '@/core/data/record_gone';
 import type { Row } from '@/core/data/record';
 import { isSchemaMissing } from '@/core/data/schema_guard';
