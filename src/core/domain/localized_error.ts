@@ -4,11 +4,6 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
  * A refusal that says itself in the member's language. The messages' tables stay with the code that
  * refuses, so a screen that only shows failures does not carry them.
  */
-export class LocalizedError extends Error {
-  constructor(
-    message: string,
-    readonly localized: (t: AppLocalizations) => string,
-  ) {
-    super(message);
-  }
+export abstract class LocalizedError extends Error {
+  abstract localized(t: AppLocalizations): string;
 }

@@ -106,8 +106,12 @@ export function inputCeiling(name: TextLimitName): number {
 /** A text over its limit, refused before anything is written. */
 export class TextTooLongError extends LocalizedError {
   constructor(readonly field: TextLimitName) {
-    super(`text too long: ${field}`, (t) => textTooLongMessage(t, field));
+    super(`text too long: ${field}`);
     this.name = 'TextTooLongError';
+  }
+
+  localized(t: AppLocalizations): string {
+    return textTooLongMessage(t, this.field);
   }
 }
 
