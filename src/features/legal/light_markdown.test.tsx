@@ -81,7 +81,7 @@ describe('LightMarkdown view', () => {
 
   // Every block takes the direction of the language the page is written in, even when it starts with a word of
   // the other script; a bold run (a name) is isolated inside it.
-  it.each([
+  it.each<[string, string, 'ar' | 'fr', string, string]>([
     ['Arabic, blocks starting with a Latin word', 'ar', 'ar', '## Tessora\n\n- Tessora تطبيق النادي\n\nOrvenda FC **Orvenda FC** ينشر.', 'rtl'],
     ['French on an Arabic screen', 'fr', 'ar', '## النادي\n\n- عنصر puis du français\n\nأ **Club** publie.', 'ltr'],
     ['French', 'fr', 'fr', '## Mentions\n\n- عنصر\n\nLe **club**.', 'ltr'],
