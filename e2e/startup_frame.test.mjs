@@ -198,9 +198,12 @@ describe('the first frame from the page itself', () => {
         await page.waitForFunction(() => window.__marks.some((f) => f.page === 'splash-screen' && f.marks !== ''), null, { timeout: 20000 });
         const frames = await page.evaluate(() => window.__marks);
         assert.deepEqual(frames.filter((f) => f.alone), [], JSON.stringify(frames));
-        // Shown in one place, from the page's own frame to the start screen.
-        const places = new Set(frames.filter((f) => f.marks !== '').map((f) => f.marks));
-        assert.equal(places.size, 1, JSON.stringify(frames));
+        // Shown in one place, from the page's own frame to the start screen (within 2 px: the tag's font may
+        // arrive meanwhile and centre the mark anew by a pixel).
+        const places = frames.filter((f) => f.marks !== '').map((f) => f.marks.split(',').map(Number));
+        assert.ok(places.length > 0 && places.every((p) => p.length === 2), JSON.stringify(frames));
+        const spread = (axis) => Math.max(...places.map((p) => p[axis])) - Math.min(...places.map((p) => p[axis]));
+        assert.ok(spread(0) <= 2 && spread(1) <= 2, JSON.stringify(frames));
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
