@@ -48,6 +48,35 @@ describe('administration hub', () => {
     }
   }
 
+  for (const lang of ['fr', 'en', 'ar']) {
+    for (const width of [390, 800, 1280]) {
+      it(`in ${lang} at ${width}px shows every key figure's label whole, inside its card`, async () => {
+        const prefs = { tq_demo_mode: 'true', tq_demo_role: 'admin', tq_locale: lang };
+        const { context, page, errors } = await app.open('#/admin', { prefs, width });
+        await page.getByTestId('kpi-attendance-label').waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        const cut = await page.evaluate(() =>
+          ['kpi-members', 'kpi-pending', 'kpi-incomplete', 'kpi-events', 'kpi-attendance'].flatMap((id) => {
+            const card = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+            const label = document.querySelector(`[data-testid="${id}-label"]`);
+            const box = label.getBoundingClientRect();
+            const text = label.firstElementChild;
+            const found = [];
+            // A third line hidden by the two-line clamp, or the label cut to one line with an ellipsis.
+            if (text.scrollHeight > text.clientHeight + 6 || label.dataset.fit === 'min') found.push(`${id} "${label.textContent}" clamped`);
+            if (box.bottom > card.bottom - 4 || box.top < card.top || box.left < card.left || box.right > card.right) {
+              found.push(`${id} "${label.textContent}" at ${Math.round(box.top)}-${Math.round(box.bottom)} outside its card ${Math.round(card.top)}-${Math.round(card.bottom)}`);
+            }
+            return found;
+          }),
+        );
+        assert.deepEqual(cut, []);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  }
+
   it('opens the fees entry and comes back to the dashboard, then takes the planning entry to the club scope', async () => {
     const prefs = { tq_demo_mode: 'true', tq_demo_role: 'admin', tq_locale: 'fr' };
     const { context, page, errors } = await app.open('#/admin', { prefs });

@@ -127,6 +127,21 @@ describe('communications in the sandbox', () => {
     await snackSays(page, 'تم إرسال رسالة النادي');
     await go(page, '#/notifications');
     await waitText(page, 'notifications-list', 'رسالة النادي · اجتماع');
+    // A French body cut at two lines keeps its own direction: it starts on the left and its "…" stands on the right.
+    await go(page, '#/messages/compose');
+    await page.getByTestId('composer-scope-club').click();
+    await page.getByTestId('composer-title').locator('input').fill('Réunion');
+    const french = 'Réunion générale samedi à dix heures dans la grande salle du complexe sportif, ordre du jour : bilan de la saison, budget, élection du bureau et questions diverses des adhérents.';
+    await page.getByTestId('composer-body').fill(french);
+    await page.getByTestId('composer-send').click();
+    await snackSays(page, 'تم إرسال رسالة النادي');
+    await go(page, '#/notifications');
+    await waitText(page, 'notifications-list', 'رسالة النادي · Réunion');
+    const bodies = await page.getByTestId('notification-body').evaluateAll((els) =>
+      els.map((el) => ({ text: el.textContent, dir: getComputedStyle(el).direction, cut: el.scrollHeight > el.clientHeight + 2 })),
+    );
+    assert.deepEqual(bodies.find((b) => b.text === french), { text: french, dir: 'ltr', cut: true });
+    assert.equal(bodies.find((b) => b.text === 'اجتماع عام يوم السبت.')?.dir, 'rtl');
     await page.waitForTimeout(1200);
     await axePass(page, 'notifications hub in Arabic');
     await screenshot(page, 'communications-hub-ar');

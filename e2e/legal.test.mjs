@@ -40,7 +40,8 @@ describe('legal pages', () => {
 
     await page.getByTestId('legal-lang-ar').click();
     await page.getByTestId('legal-body').waitFor();
-    const kept = '## بياناتك\nنحفظ **القليل** من المعطيات.\n- الاسم\n- الهاتف';
+    // A bullet that starts with a Latin word stays an Arabic item: its bullet on the right.
+    const kept = '## بياناتك\nنحفظ **القليل** من المعطيات.\n- الاسم\n- WhatsApp : الهاتف';
     await saveBody(page, kept, 2);
     await saveBody(page, '## مسودة\nنص سيُستبدل.', 3);
     // The preview shows the markup as it renders on the public page.
@@ -75,6 +76,13 @@ describe('legal pages', () => {
       await page.getByText('بياناتك', { exact: true }).waitFor({ timeout: 10000 });
       assert.equal(await page.locator('strong', { hasText: 'القليل' }).count(), 1);
       assert.equal(await page.locator('[data-md="bullet"]').count(), 2);
+      const sides = await page.locator('[data-md="bullet"]').evaluateAll((items) =>
+        items.map((item) => {
+          const [dot, text] = [item.firstElementChild.getBoundingClientRect(), item.lastElementChild.getBoundingClientRect()];
+          return `${item.textContent}: ${dot.left >= text.right - 1 ? 'right' : 'left'}`;
+        }),
+      );
+      assert.deepEqual(sides, ['الاسم: right', 'WhatsApp : الهاتف: right']);
     };
     await readsKept();
     assert.deepEqual(await axeViolations(page), []);

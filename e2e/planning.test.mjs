@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { useBrowser, widerThanWindow } from './harness.mjs';
-import { MONTH_LIST, WEEK_TILES, fullMonth, openWithFiveHundredSessions, thisMonth, timeSwitch } from './planning_bench.mjs';
+import { MONTH_LIST, SAVED_SANDBOX, WEEK_TILES, fullMonth, openWithFiveHundredSessions, thisMonth, timeSwitch } from './planning_bench.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -170,6 +170,47 @@ describe('the planning tab', () => {
         assert.deepEqual(errors, []);
         await context.close();
       }
+    });
+  }
+
+  for (const lang of ['fr', 'ar']) {
+    it(`at 390px a narrow day cell shows its "+N" whole, the row scaled to fit (${lang})`, async () => {
+      const prefs = { tq_demo_mode: 'true', tq_demo_role: 'coach', tq_locale: lang };
+      const { context, page, errors } = await app.open('#/schedule', { prefs, width: 390 });
+      await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
+      await page.waitForFunction((k) => localStorage.getItem(k) !== null, SAVED_SANDBOX, { timeout: 10000 });
+      // Four sessions on the 10th ("+1"), fifteen on the 12th ("+12").
+      await page.evaluate((k) => {
+        const doc = JSON.parse(localStorage.getItem(k));
+        const base = doc.schedule.sessions[0];
+        const now = new Date();
+        const day = (d, n) =>
+          Array.from({ length: n }, (_, i) => {
+            const start = new Date(now.getFullYear(), now.getMonth(), d, 7 + i, 0);
+            return { ...base, id: `more-${d}-${i}`, startsAt: start.toISOString(), endsAt: new Date(start.getTime() + 1800000).toISOString() };
+          });
+        doc.schedule.sessions = [...day(10, 4), ...day(12, 15)];
+        doc.schedule.seeded = true;
+        localStorage.setItem(k, JSON.stringify(doc));
+      }, SAVED_SANDBOX);
+      await page.reload();
+      await page.getByTestId('month-grid').waitFor({ timeout: 15000 });
+      const now = new Date();
+      const key = (d) => `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+      for (const [d, text] of [[10, '+1'], [12, '+12']]) {
+        const more = page.getByTestId(`dots-more-${key(d)}`);
+        assert.equal(await more.textContent(), text);
+        const cut = await more.evaluate((el) => {
+          const row = el.parentElement;
+          const cell = row.parentElement.getBoundingClientRect();
+          const r = el.getBoundingClientRect();
+          const inside = r.left >= cell.left + 1 && r.right <= cell.right - 1 && r.width > 0;
+          return inside && row.scrollWidth <= row.clientWidth ? null : `${Math.round(r.left)}-${Math.round(r.right)} in ${Math.round(cell.left)}-${Math.round(cell.right)}, row ${row.scrollWidth}/${row.clientWidth}`;
+        });
+        assert.equal(cut, null, `${text} cut`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
     });
   }
 

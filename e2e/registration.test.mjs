@@ -76,7 +76,20 @@ async function completeWizard(page, lang) {
   await upload(page, 'image_rights', 'pick-file', PDF);
   await upload(page, 'id_card', 'pick-file', PNG);
   assert.ok((await page.getByTestId('docs-counter').textContent()).startsWith('4/5'));
-  if (lang === 'ar') assert.deepEqual(await axeViolations(page), []);
+  if (lang === 'ar') {
+    // The file's name reads first, on the right, and the size after it on its left: "id_photo.png · … بايت".
+    const order = await page.getByTestId('doc-subtitle-id_photo').evaluate((el) => {
+      const name = el.querySelector('bdi');
+      const rest = document.createRange();
+      rest.selectNodeContents(el);
+      rest.setStartAfter(name);
+      return { name: name?.textContent, nameLeft: name.getBoundingClientRect().left, restRight: rest.getBoundingClientRect().right, rest: rest.toString() };
+    });
+    assert.equal(order.name, 'id_photo.png');
+    assert.match(order.rest, /^ · \d+(\.\d+)? /);
+    assert.ok(order.restRight <= order.nameLeft + 1, `size at ${order.restRight}, name from ${order.nameLeft}`);
+    assert.deepEqual(await axeViolations(page), []);
+  }
   await page.getByTestId('wizard-next').click();
   await page.locator('[data-testid^="fee-"]').first().click();
   await page.getByTestId('wizard-next').click();

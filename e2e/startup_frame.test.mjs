@@ -65,6 +65,59 @@ async function drawnUntil(page, testId) {
 const openSampled = (app, path, { width = 390, prefs = {} } = {}) =>
   openApp(app.browser, app.url, path, { width, prefs, cpuSlowdown: 4, init: [[sampleFrames, PAGES]] });
 
+/**
+ * Notes, once per frame before it is painted, every word mark that shows (its place, rounded) and whether its
+ * edition tag shows without the logo's image; only the changes are kept.
+ */
+function sampleMarks(pages) {
+  window.__marks = [];
+  const tick = () => {
+    if (document.body) {
+      const page = document.querySelector(pages)?.dataset.testid ?? (document.getElementById('start-frame') ? 'start' : 'none');
+      const shown = [];
+      let alone = false;
+      for (const tag of document.querySelectorAll('.tq-start-tag, [data-testid="edition-tag"]')) {
+        if (!tag.checkVisibility({ visibilityProperty: true })) continue;
+        const logo = tag.parentElement.querySelector('img');
+        const drawn = logo !== null && logo.complete && logo.naturalWidth > 0 && logo.checkVisibility({ visibilityProperty: true });
+        if (!drawn) alone = true;
+        const r = (logo ?? tag).getBoundingClientRect();
+        shown.push(`${Math.round(r.x)},${Math.round(r.y)}`);
+      }
+      const foot = document.querySelector('#start-frame .tq-start-foot')?.checkVisibility() ?? false;
+      const ground = document.getElementById('start-frame') ? getComputedStyle(document.getElementById('start-frame')).backgroundImage : null;
+      const entry = { page, marks: shown.join(' '), alone, foot, aurora: ground !== null && ground !== 'none' };
+      const last = window.__marks.at(-1);
+      if (JSON.stringify(last) !== JSON.stringify(entry)) window.__marks.push(entry);
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * A cold load at a 4× CPU slowdown with every frame's word marks sampled; the logo's image comes `logoDelay` ms
+ * late, as on a slow network, where the page has painted long before it.
+ */
+async function openMarksSampled(app, path, { logoDelay = 0, prefs = {} } = {}) {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/orvenda-logo.png', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, logoDelay));
+    await route.continue();
+  });
+  await context.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  await context.addInitScript(sampleMarks, PAGES);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(new URL(path, app.url).toString());
+  return { context, page, errors };
+}
+
 describe('the first frame from the page itself', () => {
   const app = useBrowser();
 
@@ -136,6 +189,46 @@ describe('the first frame from the page itself', () => {
         }
       });
     }
+  }
+
+  for (const logoDelay of [0, 900]) {
+    it(`at 4× CPU on "/" with the logo ${logoDelay}ms late, the word mark comes whole: never its tag alone`, async () => {
+      const { context, page, errors } = await openMarksSampled(app, '', { logoDelay });
+      try {
+        await page.waitForFunction(() => window.__marks.some((f) => f.page === 'splash-screen' && f.marks !== ''), null, { timeout: 20000 });
+        const frames = await page.evaluate(() => window.__marks);
+        assert.deepEqual(frames.filter((f) => f.alone), [], JSON.stringify(frames));
+        // Shown in one place, from the page's own frame to the start screen (within 2 px: the tag's font may
+        // arrive meanwhile and centre the mark anew by a pixel).
+        const places = frames.filter((f) => f.marks !== '').map((f) => f.marks.split(',').map(Number));
+        assert.ok(places.length > 0 && places.every((p) => p.length === 2), JSON.stringify(frames));
+        const spread = (axis) => Math.max(...places.map((p) => p[axis])) - Math.min(...places.map((p) => p[axis]));
+        assert.ok(spread(0) <= 2 && spread(1) <= 2, JSON.stringify(frames));
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const path of ['#/essai', '#/legal']) {
+    it(`at 4× CPU on "${path}" the page's own frame shows the ground alone`, async () => {
+      const { context, page, errors } = await openMarksSampled(app, path, { prefs: { tq_onboarding_seen: 'true' } });
+      try {
+        // Until the app's first page has taken the frame's place.
+        await page.waitForFunction(() => window.__marks.some((f) => f.page === 'start') && window.__marks.at(-1).page !== 'start', null, { timeout: 20000 });
+        await page.waitForTimeout(300);
+        const frames = await page.evaluate(() => window.__marks);
+        // No progress track, aurora or word mark of the start screen that the page would then take away or
+        // draw elsewhere (the entry screen's own mark rises in at the top).
+        const start = frames.filter((f) => f.page === 'start');
+        assert.deepEqual(start.filter((f) => f.foot || f.aurora || f.marks !== ''), [], JSON.stringify(frames));
+        assert.deepEqual(frames.filter((f) => f.alone), [], JSON.stringify(frames));
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
   }
 
   it('a deep link to the entry screen lets the frame go in the frame that draws the entry screen', async () => {

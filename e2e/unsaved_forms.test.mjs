@@ -84,6 +84,34 @@ describe('unsaved work asks before a back drops it', { concurrency: 2 }, () => {
     await context.close();
   });
 
+  it('as an athlete at 390 px: the wizard\'s close asks about details typed, not once "Enregistrer ces infos" saved them, and again for what is typed after', async () => {
+    const prefs = { tq_demo_mode: 'true', tq_demo_role: 'athlete', tq_locale: 'fr' };
+    const { context, page, errors } = await app.open('#/registration/mine', { prefs, width: 390, height: 844 });
+    await page.getByTestId('new-application').click({ timeout: 30000 });
+    const city = page.getByTestId('field-city').locator('input');
+    await city.waitFor({ timeout: 30000 });
+    await city.fill('Blida');
+    // Saved to the profile: the close leaves at once.
+    await page.getByTestId('save-details').click();
+    await page.getByText('Informations enregistrées.').waitFor({ timeout: 10000 });
+    await page.getByTestId('wizard-close').click();
+    await hashIs(page, '#/registration/mine');
+    assert.equal(await page.getByTestId('leave-unsaved-dialog').count(), 0);
+    // Typed after a save, the detail counts again.
+    await page.getByTestId('new-application').click();
+    await city.waitFor({ timeout: 30000 });
+    await page.getByTestId('save-details').click();
+    await page.getByText('Informations enregistrées.').waitFor({ timeout: 10000 });
+    await city.fill('Alger');
+    await page.getByTestId('wizard-close').click();
+    await page.getByTestId('leave-unsaved-dialog').waitFor({ timeout: 5000 });
+    await page.getByTestId('leave-stay').click();
+    await page.getByTestId('leave-unsaved-dialog').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await city.inputValue(), 'Alger');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('as admin at 1280 px: a back from the fee editor with a label typed asks; discard leaves with the editor and stores nothing', async () => {
     const { context, page, errors } = await app.open('#/admin', { prefs: admin, width: 1280, height: 900 });
     await page.getByTestId('dash-tarifs').click();

@@ -11,9 +11,12 @@ import { SessionChip } from '@/features/schedule/presentation/widgets/month_grid
 import { SessionCard } from '@/features/schedule/presentation/widgets/session_card';
 import { WeekSessionTile } from '@/features/schedule/presentation/screens/planning_shared';
 
-/** Whether a run of the club's text sits in its own direction run: a `<bdi>` or an element with dir="auto". */
+/**
+ * Whether a run of the club's text sits in its own direction run: a `<bdi>`, an element with dir="auto", or
+ * one set left to right (the language it is written in) on this right-to-left screen.
+ */
 function isolated(text: string): boolean {
-  return screen.getByText(text).closest('bdi, [dir="auto"]') !== null;
+  return screen.getByText(text).closest('bdi, [dir="auto"], [dir="ltr"]') !== null;
 }
 
 const TITLE = 'Match amical de samedi 10h.';
@@ -42,7 +45,7 @@ describe('the club\'s own words on an Arabic screen', () => {
     ['a list card', <ListCard title="Yacine Haddad" subtitle="En attente" onTap={() => {}} testId="card" />, ['Yacine Haddad']],
     ['a kit row given the club\'s title', <PremiumItem icon={() => null} title={<bdi>{TITLE}</bdi>} />, [TITLE]],
     ['the sponsor', <SponsorPanel sponsor={{ name: 'Pharmacie Centrale', logoUrl: '', linkUrl: '' }} padding={0} />, ['Pharmacie Centrale']],
-    ['a legal page in French', <LightMarkdown text={'## Éditeur\n\nL’application est éditée par le club.\n\n- Contact : club@example.org'} />, ['Éditeur', 'L’application est éditée par le club.', 'Contact : club@example.org']],
+    ['a legal page in French', <LightMarkdown lang="fr" text={'## Éditeur\n\nL’application est éditée par le club.\n\n- Contact : club@example.org'} />, ['Éditeur', 'L’application est éditée par le club.', 'Contact : club@example.org']],
   ])('%s', (_, element, texts) => {
     renderKit(element, { locale: 'ar' });
     for (const text of texts) expect(isolated(text), text).toBe(true);

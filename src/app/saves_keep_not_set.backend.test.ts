@@ -4,7 +4,7 @@
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Backend } from '@/core/data/backend';
-import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
+import { profileRepositoryHalves } from '@/features/profile/data/profile_repository_halves';
 import { AdminBackendRepository } from '@/features/admin/data/backend_admin_repository';
 import { feeFromDraft, draftOf } from '@/features/admin/presentation/tarifs/tarif_editor_rules';
 import { BackendCommunicationsRepository } from '@/features/communications/data/backend_communications_repository';

@@ -21,7 +21,7 @@ import { ApplicationStatus } from '@/features/registration/domain/application_st
 import { DocumentFile } from '@/features/registration/domain/document_file';
 import { DocumentType } from '@/features/registration/domain/document_type';
 import { RegistrationApplication } from '@/features/registration/domain/registration_application';
-import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
+import { profileRepositoryHalves } from '@/features/profile/data/profile_repository_halves';
 import { SandboxProfiles } from '@/features/profile/data/sandbox_profiles';
 import { pushAdminRepositoryHalves } from '@/features/push/data/push_admin_repository';
 import { PushCategory } from '@/features/push/domain/push_category';

@@ -22,7 +22,7 @@ interface Shown {
 
 // The first screen shows no snack bar: its code and the theme come once the browser is idle, or with the
 // first message.
-const snackbarModule = deferredModule(() => Promise.all([import('@mui/material/Snackbar'), preloadTheme()]).then(([m]) => m));
+const snackbarModule = deferredModule(() => Promise.all([import('./snack_bar_view'), preloadTheme()]).then(([m]) => m));
 
 /** Hosts the snack bars of everything inside it. */
 export function AppMessenger({ children }: { children: ReactNode }) {
@@ -35,7 +35,7 @@ export function AppMessenger({ children }: { children: ReactNode }) {
       idle: shown === null,
       retryOn: shown?.id,
       onFailed: (error) => debugLog(`snack bar not loaded: ${String(error)}`),
-    })?.default ?? null;
+    })?.SnackBarView ?? null;
   const showSnackBar = useCallback((text: string) => {
     setShown((prev) => ({ id: (prev?.id ?? 0) + 1, text }));
     setOpen(true);
@@ -46,16 +46,7 @@ export function AppMessenger({ children }: { children: ReactNode }) {
       {children}
       {Snackbar && shown !== null ? (
         <ThemeScope>
-          <Snackbar
-            key={shown.id}
-            open={open}
-            message={shown.text}
-            autoHideDuration={4000}
-            onClose={(_, reason) => {
-              if (reason !== 'clickaway') setOpen(false);
-            }}
-            slotProps={{ content: { sx: { whiteSpace: 'pre-line' } } }}
-          />
+          <Snackbar key={shown.id} open={open} message={shown.text} onClose={() => setOpen(false)} />
         </ThemeScope>
       ) : null}
     </MessengerContext.Provider>

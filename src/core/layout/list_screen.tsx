@@ -44,6 +44,7 @@ export function ListScreen({
         <Fab
           variant="extended"
           data-testid={addTestId}
+          data-snack-floor=""
           onClick={onClick}
           sx={{ pointerEvents: 'auto', bgcolor: AppPalette.gold, color: AppPalette.ink, fontWeight: 800, textTransform: 'none', '&:hover': { bgcolor: AppPalette.goldSoft } }}
         >

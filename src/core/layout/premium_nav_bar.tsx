@@ -24,7 +24,7 @@ const ICON_SIZE: CSSProperties = { fontSize: 23 };
  */
 export function PremiumNavBar({ items, selected, onSelect }: PremiumNavBarProps) {
   return (
-    <nav data-testid="main-nav" className={css.bar}>
+    <nav data-testid="main-nav" data-snack-floor="" className={css.bar}>
       <div className={css.row}>
         {items.map((item, i) => (
           <NavButton key={item.label} item={item} selected={i === selected} onTap={() => onSelect(i)} />

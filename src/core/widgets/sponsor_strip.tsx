@@ -28,11 +28,11 @@ export function SponsorStrip({ sponsor }: { sponsor: SponsorView | null }) {
     </>
   );
   return link ? (
-    <a data-testid="sponsor-strip" href={link} target="_blank" rel="noopener noreferrer" style={strip}>
+    <a data-testid="sponsor-strip" data-snack-floor="" href={link} target="_blank" rel="noopener noreferrer" style={strip}>
       {body}
     </a>
   ) : (
-    <div data-testid="sponsor-strip" style={strip}>
+    <div data-testid="sponsor-strip" data-snack-floor="" style={strip}>
       {body}
     </div>
   );

@@ -12,8 +12,10 @@ export function wordmarkGap(height: number): number {
  */
 export function TessoraWordmarkImage({ height, semanticLabel, testId }: { height: number; semanticLabel: string; testId?: string }) {
   return (
+    // data-wordmark: index.html keeps it hidden until the logo's image has come, so the tag never shows alone.
     <span
       dir="ltr"
+      data-wordmark=""
       data-testid={testId}
       style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center', gap: wordmarkGap(height), direction: 'ltr' }}
     >

@@ -401,6 +401,7 @@ function LegalEditorBody({ initialSlug, pages }: { initialSlug: string | null; p
         <LegalBody
           title={shownTitle !== '' ? shownTitle : current.title(lang)}
           body={bodyField(editSlug, lang)}
+          bodyLang={lang}
           updatedAt={current.bundled ? LegalRepository.bundledDate : current.updatedAt}
           margins={{ left: 16, top: 8, right: 16, bottom: 16 }}
         />

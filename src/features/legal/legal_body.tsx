@@ -25,12 +25,14 @@ export function legalMargins(windowClass: WindowClass, available: number): Margi
 export interface LegalBodyProps {
   title: string;
   body: string;
+  /** The language the body is written in: its blocks take its direction. */
+  bodyLang: string;
   updatedAt: Date | null;
   margins?: Margins | null;
 }
 
 /** One legal page: its title, the date of its last update and its body. */
-export function LegalBody({ title, body, updatedAt, margins = null }: LegalBodyProps) {
+export function LegalBody({ title, body, bodyLang, updatedAt, margins = null }: LegalBodyProps) {
   const t = useL10n();
   const windowClass = useWindowClass();
   const [ref, available] = useAvailableWidth<HTMLDivElement>(0);
@@ -53,7 +55,7 @@ export function LegalBody({ title, body, updatedAt, margins = null }: LegalBodyP
         <Typography data-testid="legal-updated" sx={{ mt: '4px', mb: '16px', color: AppPalette.gold, fontSize: 13 }}>
           {updated}
         </Typography>
-        <LightMarkdown text={body} />
+        <LightMarkdown text={body} lang={bodyLang} />
       </Box>
     </Box>
   );

@@ -47,4 +47,10 @@ export class LegalPage extends record({
   body(lang: string): string {
     return LegalPage._pick(this.bodies, lang);
   }
+
+  /** The language `body(lang)` is written in: `lang` when it has a text, else French. */
+  bodyLanguage(lang: string): string {
+    const text = Object.hasOwn(this.bodies, lang) ? this.bodies[lang] : undefined;
+    return text !== undefined && text.trim() !== '' ? lang : 'fr';
+  }
 }

@@ -87,7 +87,7 @@ export function LegalScreen({ tab }: { tab: string | null }) {
           onTouchEnd(p.clientX, p.clientY);
         }}
       >
-        <LegalBody key={page.slug} title={page.title(lang)} body={page.body(lang)} updatedAt={page.updatedAt} />
+        <LegalBody key={page.slug} title={page.title(lang)} body={page.body(lang)} bodyLang={page.bodyLanguage(lang)} updatedAt={page.updatedAt} />
       </Box>
     </Box>
   );

@@ -60,7 +60,7 @@ describe('inlineSpans', () => {
 
 describe('LightMarkdown view', () => {
   it('draws headings, bullets, paragraphs and bold runs', () => {
-    const { container } = renderKit(<LightMarkdown text={'## Éditeur\nLe **club** publie.\n\n- un\n\n## **Titre**'} />);
+    const { container } = renderKit(<LightMarkdown lang="fr" text={'## Éditeur\nLe **club** publie.\n\n- un\n\n## **Titre**'} />);
     const blocks = [...container.querySelectorAll('[data-md]')].map((e) => [e.getAttribute('data-md'), e.textContent]);
     expect(blocks).toEqual([
       ['major', 'Éditeur'],
@@ -72,11 +72,25 @@ describe('LightMarkdown view', () => {
   });
 
   it('puts the bullet first in reading order, so on the right in Arabic', () => {
-    const { container } = renderKit(<LightMarkdown text="- عنصر" />, { locale: 'ar' });
+    const { container } = renderKit(<LightMarkdown lang="ar" text="- عنصر" />, { locale: 'ar' });
     expect(document.documentElement.dir).toBe('rtl');
     const item = container.querySelector('[data-md="bullet"]')!;
     expect(item.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
     expect(item.lastElementChild?.textContent).toBe('عنصر');
+  });
+
+  // Every block takes the direction of the language the page is written in, even when it starts with a word of
+  // the other script; a bold run (a name) is isolated inside it.
+  it.each<[string, string, 'ar' | 'fr', string, string]>([
+    ['Arabic, blocks starting with a Latin word', 'ar', 'ar', '## Tessora\n\n- Tessora تطبيق النادي\n\nOrvenda FC **Orvenda FC** ينشر.', 'rtl'],
+    ['French on an Arabic screen', 'fr', 'ar', '## النادي\n\n- عنصر puis du français\n\nأ **Club** publie.', 'ltr'],
+    ['French', 'fr', 'fr', '## Mentions\n\n- عنصر\n\nLe **club**.', 'ltr'],
+  ])('%s', (_, lang, locale, text, dir) => {
+    const { container } = renderKit(<LightMarkdown lang={lang} text={text} />, { locale });
+    const blocks = [...container.querySelectorAll('[data-md]')];
+    expect(blocks.length).toBe(3);
+    expect(blocks.map((b) => b.closest('[dir]')?.getAttribute('dir'))).toEqual([dir, dir, dir]);
+    expect(container.querySelector('strong')?.getAttribute('dir')).toBe('auto');
   });
 
   it('never turns any input into markup: tags, scripts and links stay text', () => {
@@ -97,7 +111,7 @@ describe('LightMarkdown view', () => {
     const source = fc.array(fc.oneof(piece, fc.string()), { maxLength: 12 }).map((parts) => parts.join(''));
     fc.assert(
       fc.property(source, (text) => {
-        const { container, unmount } = renderKit(<LightMarkdown text={text} />);
+        const { container, unmount } = renderKit(<LightMarkdown lang="fr" text={text} />);
         try {
           const tags = new Set([...container.querySelectorAll('*')].map((e) => e.tagName.toLowerCase()));
           for (const tag of tags) expect(['div', 'p', 'span', 'strong', 'h2', 'h3']).toContain(tag);

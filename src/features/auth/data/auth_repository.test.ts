@@ -5,7 +5,7 @@ import { Backend } from '@/core/data/backend';
 import { Env } from '@/core/config/env';
 import { prefs } from '@/core/data/prefs';
 import { authUrl, http, HttpResponse, rest, useTestBackend } from '@/test/backend';
-import { profileRepositoryHalves } from '@/features/profile/data/profile_repository';
+import { profileRepositoryHalves } from '@/features/profile/data/profile_repository_halves';
 import { AuthController, authControllerStateProvider } from '../providers/auth_controller';
 import { AuthConfigException } from '@/features/profile/domain/auth_config_exception';
 import { AuthRepository } from '@/features/profile/data/auth_repository';

@@ -6,7 +6,7 @@ import { Env } from '@/core/config/env';
 import { Backend } from '@/core/data/backend';
 import { HttpResponse, http, pgError, rest, useTestBackend } from '@/test/backend';
 import { Profile } from '@/core/domain/profile';
-import { profileRepositoryHalves } from './profile_repository';
+import { profileRepositoryHalves } from './profile_repository_halves';
 import { RoleId } from '@/core/domain/role_id';
 import { RoleStatus } from '@/core/domain/role_status';
 

@@ -1,7 +1,8 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { clubRevisionProvider } from '@/core/data/club_revision';
 import { repositoryProvider, type RepositoryProvider } from '@/core/data/repository';
-import { profileRepositoryHalves, type ProfileRepository } from '../data/profile_repository';
+import type { ProfileRepository } from '../data/profile_repository';
+import { profileRepositoryHalves } from '../data/profile_repository_halves';
 
 /**
  * Moves on with every write of the profiles (the member's own details, a profile made at sign-up), so lists

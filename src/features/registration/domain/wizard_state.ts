@@ -45,6 +45,8 @@ export interface WizardData {
   readonly consentImage: boolean;
   readonly saving: boolean;
   readonly touched: ReadonlySet<PersonalField>;
+  /** The typed fields whose value is not yet in the profile ("Save these details" empties it). */
+  readonly unsaved: ReadonlySet<PersonalField>;
 }
 
 const initial: WizardData = {
@@ -68,6 +70,7 @@ const initial: WizardData = {
   consentImage: false,
   saving: false,
   touched: new Set(),
+  unsaved: new Set(),
 };
 
 /** Whole years between a birth date and a day, both local. */
@@ -100,6 +103,7 @@ export class WizardState implements WizardData {
   declare readonly consentImage: boolean;
   declare readonly saving: boolean;
   declare readonly touched: ReadonlySet<PersonalField>;
+  declare readonly unsaved: ReadonlySet<PersonalField>;
 
   constructor(data: Partial<WizardData> = {}) {
     Object.assign(this, initial, data);
@@ -123,12 +127,13 @@ export class WizardState implements WizardData {
   }
 
   /**
-   * Whether the member did anything a close would lose: typed a detail, chose a discipline, a group, a plan,
-   * uploaded a document or ticked a consent (the prefill from the profile is none of it).
+   * Whether the member did anything a close would lose: typed a detail not saved to the profile since, chose a
+   * discipline, a group, a plan, uploaded a document or ticked a consent (the prefill from the profile is none
+   * of it).
    */
   get hasWork(): boolean {
     return (
-      this.touched.size > 0 ||
+      this.unsaved.size > 0 ||
       this.selectedDisciplineIds.length > 0 ||
       this.selectedGroupIds.length > 0 ||
       this.documents.size > 0 ||

@@ -50,20 +50,26 @@ describe('sandbox seed', () => {
   });
 
   it.each([
-    ['Monday', 9, 58],
-    ['Tuesday', 10, 59],
-    ['Wednesday', 11, 58],
-    ['Thursday', 12, 59],
-    ['Friday', 13, 59],
-    ['Saturday', 14, 59],
-    ['Sunday', 15, 58],
-  ])('the full demo seeded on a %s holds %i sessions, sorted by start', (_day, date, count) => {
+    // 36 fixed, 19 generated (three of the 22 fall where Boxe Loisir already trains), and one more boxing
+    // session today when the day has none.
+    ['Monday', 9, 55],
+    ['Tuesday', 10, 56],
+    ['Wednesday', 11, 55],
+    ['Thursday', 12, 56],
+    ['Friday', 13, 56],
+    ['Saturday', 14, 56],
+    ['Sunday', 15, 55],
+  ])('the full demo seeded on a %s holds %i sessions, sorted by start, one per group and start', (_day, date, count) => {
     vi.setSystemTime(at(2026, 3, date, 9));
     Trial.fullDemo = true;
     const all = ScheduleRepository.demoSessionsSnapshot();
     expect(all.length).toBe(count);
     const starts = all.map((s) => s.startsAt.getTime());
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    const slots = all.map((s) => `${s.groupId} ${s.startsAt.toISOString()}`);
+    expect(slots.filter((slot, i) => slots.indexOf(slot) !== i)).toEqual([]);
+    expect(all.map((s) => s.id)).toEqual(expect.arrayContaining(['demo-s10', 'demo-s11', 'demo-s13', 'trial-bx-1-0', 'trial-bx-2-2']));
+    expect(all.some((s) => ['trial-bx-0-0', 'trial-bx-0-2', 'trial-bx-1-2'].includes(s.id))).toBe(false);
     const today = all.find((s) => s.id === 'trial-bx-today');
     if (today) expect([today.startsAt, today.endsAt]).toEqual([at(2026, 3, date, 18, 30), at(2026, 3, date, 20)]);
   });

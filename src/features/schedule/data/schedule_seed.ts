@@ -191,7 +191,12 @@ export function buildScheduleSeed(now: Date, fullDemo: boolean): { sessions: Clu
   const monday = startOfISOWeek(now);
   const sessions = [...fixedLines, ...seriesLines()].map((l) => build(monday, l));
   if (fullDemo) {
-    for (const l of fullDemoLines()) sessions.push(build(monday, l));
+    // A generated session never doubles one the fixed seed already gives the same group at that start.
+    const held = new Set(sessions.map((s) => `${s.groupId} ${s.startsAt.getTime()}`));
+    for (const l of fullDemoLines()) {
+      const s = build(monday, l);
+      if (!held.has(`${s.groupId} ${s.startsAt.getTime()}`)) sessions.push(s);
+    }
     const today = startOfDay(now);
     if (!sessions.some((s) => s.groupId === GROUP_BOXE_LOISIR && sameDay(s.startsAt, today))) {
       const offset = Math.round((today.getTime() - monday.getTime()) / 86_400_000);

@@ -68,10 +68,15 @@ describe('schedule providers in the sandbox', () => {
     Trial.fullDemo = true;
     try {
       ScheduleRepository.resetDemo({ withCoachMap: true });
-      const conflicts = await (await sandboxScope(RoleId.admin)).get(adminConflictsProvider);
+      const admin = await sandboxScope(RoleId.admin);
+      const repo = admin.get(scheduleRepositoryProvider);
+      // The full demo doubles no session of its own; a third group joins demo-s11 and demo-s32 in their hall.
+      const s11 = (await repo.getById('demo-s11'))!;
+      await repo.upsert(new ClubSession({ ...s11.fields(), id: 'v3', title: 'V3', groupId: 'd1000000-0000-4000-8000-000000000006', coachId: null }));
+      const conflicts = await admin.get(adminConflictsProvider);
       const named = conflicts.map((c) => c.session.id);
       expect(new Set(named).size).toBe(named.length);
-      expect(named).toEqual(['trial-bx-0-0', 'demo-s32', 'trial-bx-0-2']);
+      expect(named).toEqual(['demo-s32', 'v3']);
     } finally {
       Trial.fullDemo = false;
     }

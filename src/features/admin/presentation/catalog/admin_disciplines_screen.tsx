@@ -1,13 +1,6 @@
 import Add from '@mui/icons-material/Add';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
 import Sports from '@mui/icons-material/Sports';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Switch from '@mui/material/Switch';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -26,6 +19,7 @@ import { Discipline } from '@/features/registration/domain/discipline';
 import { DisciplineL10n, disciplineIcon } from '@/features/registration/domain/labels';
 import { adminDisciplinesProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import { ListBar, Pill } from './catalog_bar';
+import { CatalogTile } from './catalog_tile';
 import { GREEN, GREY, confirmDeactivateDiscipline, deleteDisciplineFlow, useCatalogCtx } from './catalog_flows';
 
 export function DisciplineTile({ discipline }: { discipline: Discipline }) {
@@ -51,57 +45,26 @@ export function DisciplineTile({ discipline }: { discipline: Discipline }) {
   };
 
   return (
-    <Box
-      data-testid={`discipline-tile-${d.code}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: '12px',
-        borderRadius: '16px',
-        bgcolor: AppPalette.surface,
-        border: `1px solid ${d.isActive ? AppPalette.hairline : 'rgba(255,255,255,0.05)'}`,
-        opacity: d.isActive ? 1 : 0.62,
-      }}
-    >
-      <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '12px' }}>
-        <PremiumBadge icon={disciplineIcon(d.code)} color={color} size={48} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontWeight: 800, fontSize: 15.5, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
-            {DisciplineL10n.displayName(d)}
-          </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 0.5 }}>
-            <Pill text={d.isActive ? t.discActive : t.catDeactivated} color={d.isActive ? GREEN : GREY} />
-            {/* Where it stands in the lists, not its internal code. */}
-            <Box component="span" data-testid={`discipline-order-${d.code}`} sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{t.discOrderValue(d.sortOrder)}</Box>
-            <Box component="span" aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: color }} />
-          </Box>
+    <CatalogTile
+      kind="discipline"
+      testKey={d.code}
+      active={d.isActive}
+      badge={<PremiumBadge icon={disciplineIcon(d.code)} color={color} size={48} />}
+      title={DisciplineL10n.displayName(d)}
+      lines={
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 0.5 }}>
+          <Pill text={d.isActive ? t.discActive : t.catDeactivated} color={d.isActive ? GREEN : GREY} />
+          {/* Where it stands in the lists, not its internal code. */}
+          <Box component="span" data-testid={`discipline-order-${d.code}`} sx={{ color: AppPalette.textMuted, fontSize: 13 }}>{t.discOrderValue(d.sortOrder)}</Box>
+          <Box component="span" aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: color }} />
         </Box>
-      </ButtonBase>
-      {busy ? (
-        <CircularProgress size={20} aria-busy />
-      ) : (
-        <Switch
-          checked={d.isActive}
-          onChange={(e) => void toggle(e.target.checked)}
-          slotProps={{ input: { 'aria-label': d.isActive ? t.discSwitchOff : t.discSwitchOn, 'data-testid': `discipline-active-${d.code}` } as object }}
-        />
-      )}
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Tooltip title={t.catEdit}>
-          <IconButton aria-label={t.catEdit} data-testid={`discipline-edit-${d.code}`} onClick={open} size="small">
-            <EditOutlined fontSize="small" />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title={t.catDelete}>
-          <span>
-            <IconButton aria-label={t.catDelete} data-testid={`discipline-delete-${d.code}`} disabled={busy} onClick={() => void deleteDisciplineFlow(ctx, d)} size="small">
-              <DeleteOutline fontSize="small" />
-            </IconButton>
-          </span>
-        </Tooltip>
-      </Box>
-    </Box>
+      }
+      switchLabel={d.isActive ? t.discSwitchOff : t.discSwitchOn}
+      busy={busy}
+      onToggle={(value) => void toggle(value)}
+      onOpen={open}
+      onDelete={() => void deleteDisciplineFlow(ctx, d)}
+    />
   );
 }
 

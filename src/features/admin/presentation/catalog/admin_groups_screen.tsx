@@ -1,14 +1,7 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
 import GroupAdd from '@mui/icons-material/GroupAdd';
 import Groups from '@mui/icons-material/Groups';
 import Sports from '@mui/icons-material/Sports';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Switch from '@mui/material/Switch';
-import Tooltip from '@mui/material/Tooltip';
 import { Fragment, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { AppFormat } from '@/core/l10n/formatters';
@@ -32,6 +25,7 @@ import type { AdminMember } from '../../domain/admin_member';
 import { adminCoachesProvider, adminDisciplinesProvider, adminGroupsProvider, adminRepositoryProvider } from '../../providers/admin_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ListBar } from './catalog_bar';
+import { CatalogTile } from './catalog_tile';
 import { GREY, deleteGroupFlow, useCatalogCtx } from './catalog_flows';
 import { LIME, groupsByDiscipline } from './catalog_rules';
 
@@ -78,56 +72,27 @@ export function GroupTile({
   };
 
   return (
-    <Box
-      data-testid={`group-tile-${g.id}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: '12px',
-        borderRadius: '16px',
-        bgcolor: AppPalette.surface,
-        border: `1px solid ${g.isActive ? AppPalette.hairline : 'rgba(255,255,255,0.05)'}`,
-        opacity: g.isActive ? 1 : 0.62,
-      }}
-    >
-      <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '12px' }}>
-        <PremiumBadge icon={disciplineIcon(disciplineCode ?? g.disciplineName)} color={accent} size={46} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontWeight: 800, fontSize: 15.5, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
-            <bdi>{g.name}</bdi>
-          </Box>
+    <CatalogTile
+      kind="group"
+      testKey={g.id}
+      active={g.isActive}
+      badge={<PremiumBadge icon={disciplineIcon(disciplineCode ?? g.disciplineName)} color={accent} size={46} />}
+      title={<bdi>{g.name}</bdi>}
+      lines={
+        <>
           {subtitle !== '' ? <Box sx={{ color: AppPalette.textMuted, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</Box> : null}
           <Box sx={{ color: AppPalette.goldSoft, fontWeight: 700, fontSize: 13 }}>{members}</Box>
           <Box data-testid={`group-coaches-${g.id}`} sx={{ color: AppPalette.textMuted, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {coachNames !== '' ? t.grpCoaches(coachNames) : t.grpNoCoach}
           </Box>
-        </Box>
-      </ButtonBase>
-      {busy ? (
-        <CircularProgress size={20} aria-busy />
-      ) : (
-        <Switch
-          checked={g.isActive}
-          onChange={(e) => void toggle(e.target.checked)}
-          slotProps={{ input: { 'aria-label': t.grpActiveLabel, 'data-testid': `group-active-${g.id}` } as object }}
-        />
-      )}
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Tooltip title={t.catEdit}>
-          <IconButton aria-label={t.catEdit} data-testid={`group-edit-${g.id}`} onClick={open} size="small">
-            <EditOutlined fontSize="small" />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title={t.catDelete}>
-          <span>
-            <IconButton aria-label={t.catDelete} data-testid={`group-delete-${g.id}`} disabled={busy} onClick={() => void deleteGroupFlow(ctx, g)} size="small">
-              <DeleteOutline fontSize="small" />
-            </IconButton>
-          </span>
-        </Tooltip>
-      </Box>
-    </Box>
+        </>
+      }
+      switchLabel={t.grpActiveLabel}
+      busy={busy}
+      onToggle={(value) => void toggle(value)}
+      onOpen={open}
+      onDelete={() => void deleteGroupFlow(ctx, g)}
+    />
   );
 }
 

@@ -79,15 +79,21 @@ const tiles: ReadonlyArray<{ id: string; icon: SvgIconComponent; text: (t: AppLo
   { id: 'tile-legal', icon: GavelOutlined, text: (t) => t.adminTileLegal, route: '/legal' },
 ];
 
-function Grid({ columns, ratio, gap, children }: { columns: number; ratio: number; gap: number; children: ReactNode }) {
+/**
+ * Cards at the grid's width-to-height ratio; a row grows when a card's content needs more (a label on its
+ * second line in a narrow column), so nothing is cut at the card's edge.
+ */
+function Grid({ columns, ratio, gap, width, children }: { columns: number; ratio: number; gap: number; width: number; children: ReactNode }) {
+  const rowHeight = Math.max(0, (width - gap * (columns - 1)) / columns / ratio);
   return (
     <Box
       data-columns={columns}
       sx={{
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: `minmax(${rowHeight.toFixed(2)}px, auto)`,
         gap: `${gap}px`,
-        '& > *': { aspectRatio: `${ratio}`, minWidth: 0, minHeight: 'min-content' },
+        '& > *': { minWidth: 0 },
       }}
     >
       {children}
@@ -111,7 +117,7 @@ function FiguresBlock({ kpis, go }: { kpis: AdminKpis; go: (route: string) => vo
   const alerts = kpis.sessionsWithoutCoach > 0 || kpis.applicationsIncomplete > 0;
   return (
     <Box ref={ref} data-testid="admin-kpis">
-      <Grid columns={spec.columns} ratio={spec.ratio} gap={10}>
+      <Grid columns={spec.columns} ratio={spec.ratio} gap={10} width={width}>
         {figures.map((f) => (
           <KpiCard
             key={f.id}
@@ -164,7 +170,7 @@ function EntryGrid({ open }: { open: (e: _Entry) => void }) {
   const spec = entryGridSpec(width);
   return (
     <Box ref={ref}>
-      <Grid columns={spec.columns} ratio={spec.ratio} gap={10}>
+      <Grid columns={spec.columns} ratio={spec.ratio} gap={10} width={width}>
         {entries.map((e) => {
           const [title, subtitle] = e.text(t);
           return (

@@ -50,7 +50,7 @@ export function KpiCard({ label, value, icon: Icon, accent, onTap, testId }: Kpi
         {value}
       </Box>
       <Box sx={{ height: 2 }} />
-      <WordSafeText text={label} style={{ fontSize: 13, color: AppPalette.textMuted }} maxLines={2} minFontSize={9.5} />
+      <WordSafeText text={label} style={{ fontSize: 13, color: AppPalette.textMuted }} maxLines={2} minFontSize={9.5} testId={testId ? `${testId}-label` : undefined} />
     </Box>
   );
   const card = {

@@ -121,6 +121,7 @@ export function AnnouncementsScreen() {
         <Fab
           variant="extended"
           data-testid="announcements-fab"
+          data-snack-floor=""
           onClick={() => void navigate('/announcements/compose')}
           sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.goldInverse } }}
         >

@@ -76,10 +76,16 @@ function NotificationTile({ n, index, onTap }: { n: AppNotification; index: numb
         <Icon sx={{ color: AppPalette.gold, mt: 0.25 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: unread ? 700 : 500, overflowWrap: 'anywhere' }}>{title}</Typography>
-          {/* Three lines at most: the body takes two, the date keeps its own. */}
+          {/* Three lines at most: the body takes two, the date keeps its own. The body is the sender's own text:
+              the clamped block takes its direction, so a French body cut in Arabic ends with "…" on the right. */}
           {(n.body ?? '') !== '' ? (
-            <Typography variant="body2" sx={{ color: AppPalette.textMuted, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
-              <bdi>{n.body}</bdi>
+            <Typography
+              variant="body2"
+              dir="auto"
+              data-testid="notification-body"
+              sx={{ color: AppPalette.textMuted, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+            >
+              {n.body}
             </Typography>
           ) : null}
           <Typography variant="body2" data-testid="notification-date" noWrap sx={{ color: AppPalette.textMuted }}>

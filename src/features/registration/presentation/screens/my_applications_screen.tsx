@@ -53,6 +53,7 @@ export function MyApplicationsScreen() {
         variant="extended"
         color="primary"
         data-testid="new-application"
+        data-snack-floor=""
         onClick={() => navigate('/registration')}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}
       >

@@ -19,7 +19,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Tooltip from '@mui/material/Tooltip';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useMessenger } from '@/core/layout/app_messenger';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { usePageLeft } from '@/core/router/transition_outlet';
@@ -203,9 +203,17 @@ export function DocumentsStep({ controller }: { controller: WizardController }) 
         const uploading = fraction !== undefined;
         const enabled = profileId !== null && !uploading;
         const label = DocumentTypeL10n.label(rule.type);
-        let subtitle = t.regNotProvided;
+        let subtitle: ReactNode = t.regNotProvided;
         if (uploading) subtitle = t.regUploading;
-        else if (doc !== undefined) subtitle = `${doc.fileName ?? t.regProvided}${doc.sizeBytes === null ? '' : ` · ${sizeText(doc.sizeBytes, t)}`}`;
+        else if (doc !== undefined) {
+          // The file's name is the member's own text: isolated, it keeps its place before the size in Arabic.
+          subtitle = (
+            <>
+              {doc.fileName === null ? t.regProvided : <bdi>{doc.fileName}</bdi>}
+              {doc.sizeBytes === null ? '' : ` · ${sizeText(doc.sizeBytes, t)}`}
+            </>
+          );
+        }
         return (
           <Box key={rule.type.value} data-testid={`doc-row-${rule.type.value}`} sx={{ borderRadius: '14px', bgcolor: AppPalette.surface, border: `1px solid ${AppPalette.hairline}` }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px' }}>

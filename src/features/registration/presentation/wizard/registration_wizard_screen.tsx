@@ -396,7 +396,7 @@ export function RegistrationWizardScreen() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '12px' }}>
         <StepBody step={state.step} controller={controller} onReadPrivacy={readPrivacy} />
       </Box>
-      <Box sx={{ display: 'flex', gap: '12px', px: '16px', pt: '8px', pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+      <Box data-snack-floor="" sx={{ display: 'flex', gap: '12px', px: '16px', pt: '8px', pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
         {state.step > 0 ? (
           <Box sx={{ flex: 1 }}>
             <AppButton fullWidth secondary testId="wizard-back" label={t.regBack} onPressed={state.saving ? null : () => controller.back()} />

@@ -153,10 +153,48 @@ describe('WizardController.saveDetails', () => {
   });
 });
 
+describe('the close guard after "Save these details"', () => {
+  // On the details step with nothing else chosen: only the typed details can count.
+  const fresh = (deps: Partial<WizardDeps> = {}) => ready(deps, { step: 0, selectedDisciplineIds: [], selectedGroupIds: [], groupDisciplines: {}, formula: null, consentData: false, documents: new Map() });
+
+  it.each<[string, (c: WizardController) => void, boolean]>([
+    ['what was saved no longer counts', () => {}, false],
+    ['a field typed after the save counts again', (c) => c.updatePersonal({ city: 'Blida' }), true],
+    ['a date chosen after the save counts again', (c) => c.updatePersonal({ birthDate: new Date(2001, 1, 2) }), true],
+  ])('%s', async (_, after, expected) => {
+    const { c } = fresh();
+    c.updatePersonal({ phone: '0555' });
+    expect(c.state.hasWork).toBe(true);
+    expect(await c.saveDetails()).toBeNull();
+    after(c);
+    expect(c.state.hasWork).toBe(expected);
+  });
+
+  it('keeps a field typed while the save runs, and everything when the save fails', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((ok) => (release = ok));
+    const updateProfile = vi.fn(() => gate);
+    const { c } = fresh({ updateProfile });
+    c.updatePersonal({ phone: '0555', city: 'Blida' });
+    const saving = c.saveDetails();
+    await vi.waitFor(() => expect(updateProfile).toHaveBeenCalled());
+    c.updatePersonal({ city: 'Alger' });
+    release();
+    expect(await saving).toBeNull();
+    expect([...c.state.unsaved]).toEqual(['city']);
+
+    const failing = fresh({ updateProfile: boom }).c;
+    failing.updatePersonal({ phone: '0555' });
+    expect(await failing.saveDetails()).toBe(GENERIC);
+    expect(failing.state.hasWork).toBe(true);
+  });
+});
+
 describe('WizardState.hasWork', () => {
   it.each<[string, Partial<WizardState>, boolean]>([
     ['a fresh wizard, prefilled from the profile', { firstName: 'Lina', lastName: 'Meziane' }, false],
-    ['a typed detail', { touched: new Set(['phone' as const]) }, true],
+    ['a typed detail', { touched: new Set(['phone' as const]), unsaved: new Set(['phone' as const]) }, true],
+    ['a detail typed, then saved to the profile', { touched: new Set(['phone' as const]) }, false],
     ['a discipline chosen', { selectedDisciplineIds: ['d1'] }, true],
     ['a group chosen', { selectedGroupIds: ['g1'] }, true],
     ['an upload', { documents: new Map([[DocumentType.idPhoto, doc(DocumentType.idPhoto)]]) }, true],

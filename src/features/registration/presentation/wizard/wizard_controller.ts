@@ -51,6 +51,11 @@ function storeDeps(store: Store): WizardDeps {
 export type PersonalEdits = Partial<Pick<WizardState, Exclude<PersonalField, 'birthDate'>>> & { birthDate?: Date | null };
 
 /** Holds the wizard's state for one opening of the wizard; reads the app's providers through the store. */
+function samePersonal(a: WizardState, b: WizardState, field: PersonalField): boolean {
+  if (field === 'birthDate') return (a.birthDate?.getTime() ?? null) === (b.birthDate?.getTime() ?? null);
+  return a[field] === b[field];
+}
+
 export class WizardController extends ValueNotifier<WizardState> {
   private disposed = false;
   private readonly deps: WizardDeps;
@@ -99,8 +104,13 @@ export class WizardController extends ValueNotifier<WizardState> {
 
   updatePersonal(edits: PersonalEdits): void {
     const touched = new Set(this.state.touched);
-    for (const [k, v] of Object.entries(edits)) if (v !== undefined) touched.add(k as PersonalField);
-    this.state = this.state.copyWith({ ...edits, birthDate: edits.birthDate ?? undefined, touched, clearError: true });
+    const unsaved = new Set(this.state.unsaved);
+    for (const [k, v] of Object.entries(edits)) {
+      if (v === undefined) continue;
+      touched.add(k as PersonalField);
+      unsaved.add(k as PersonalField);
+    }
+    this.state = this.state.copyWith({ ...edits, birthDate: edits.birthDate ?? undefined, touched, unsaved, clearError: true });
   }
 
   toggleDiscipline(id: string): void {
@@ -169,7 +179,12 @@ export class WizardController extends ValueNotifier<WizardState> {
     if (tooLong !== null) return tooLong;
     try {
       if ((await this.deps.profile()) === null) return 'Session expirée.';
-      await this.writeProfile(this.state);
+      const written = this.state;
+      await this.writeProfile(written);
+      // What was saved no longer counts as unsaved; a field typed in while the save ran still does.
+      const now = this.state;
+      const unsaved = new Set([...now.unsaved].filter((f) => !samePersonal(written, now, f)));
+      this.state = now.copyWith({ unsaved });
       return null;
     } catch {
       return GENERIC;

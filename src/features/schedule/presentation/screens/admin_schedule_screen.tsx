@@ -131,6 +131,7 @@ export function AdminScheduleScreen() {
       <Fab
         variant="extended"
         data-testid="admin-schedule-new"
+        data-snack-floor=""
         // Today at the form's default hour, as from the planning, rather than the current minute.
         onClick={() => void navigate(sessionFormPath(null))}
         sx={{ position: 'fixed', insetInlineEnd: 24, bottom: 24, bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.gold } }}

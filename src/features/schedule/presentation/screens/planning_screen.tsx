@@ -126,6 +126,7 @@ const AddSessionFab = memo(function AddSessionFab() {
     <Fab
       variant="extended"
       data-testid="planning-fab"
+      data-snack-floor=""
       onClick={() => openForm(store.get(scheduleFocusedDayProvider))}
       sx={{ position: 'fixed', insetInlineEnd: 24, bottom: 96, bgcolor: AppPalette.gold, color: AppPalette.ink, '&:hover': { bgcolor: AppPalette.gold }, zIndex: 5 }}
     >

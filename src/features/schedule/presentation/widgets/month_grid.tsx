@@ -92,6 +92,16 @@ let pressTimer: ReturnType<typeof setTimeout> | null = null;
 let longPressFired = false;
 
 // Cells are plain views: no provider is read per cell, the grid hands each one its own day's list.
+/**
+ * The scale that fits a narrow cell's row of three dots and "+N" in the cell: the dots take 28.2, the gap 2,
+ * each character of the count about 0.7 em of its 13; the cell keeps 4 of padding and a border of up to 1.6
+ * on each side.
+ */
+function dotsFit(side: number, hidden: number): number {
+  const row = 3 * 9.4 + 2 + (1 + String(hidden).length) * 0.7 * 13;
+  return Math.min(1, Math.max(0, side - 11.2) / row);
+}
+
 const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected, wide, side, onTap, onLongPress, draggable }: CellProps) {
   const drop = useDayDrop(day);
   const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -165,11 +175,15 @@ const DayCell = memo(function DayCell({ day, sessions, inMonth, today, selected,
         <>
           <div>{number}</div>
           {count > 0 ? (
-            <div className={css.dots}>
+            <div className={css.dots} style={hidden > 0 ? ({ '--fit': dotsFit(side, hidden) } as CSSProperties) : undefined}>
               {sessions.slice(0, 3).map((s) => (
                 <span key={s.id} className={`${css.dot} ${sessionColorClass(s)}`} />
               ))}
-              {hidden > 0 ? <span className={css.dotsMore}>+{hidden}</span> : null}
+              {hidden > 0 ? (
+                <span data-testid={`dots-more-${key}`} className={css.dotsMore}>
+                  +{hidden}
+                </span>
+              ) : null}
             </div>
           ) : null}
         </>
