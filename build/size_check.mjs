@@ -8,7 +8,9 @@ import { gzipSync } from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
-const BUDGET_KB = 180;
+// Raised from 180 when every store came to follow its writes and to refuse what it cannot keep (revisions,
+// records gone since their form opened, text limits): the profile store the first screens read carries them.
+const BUDGET_KB = 183;
 const ENTRY_ROUTES = ['/', '/essai'];
 
 function fail(message) {
