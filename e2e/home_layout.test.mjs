@@ -46,9 +46,17 @@ describe('the home laid out by its stylesheet', () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => window.location.hash.startsWith('#/profile'), null, { timeout: 10000 });
     await page.goBack();
+    // The profile has slid out and the home is at rest before a row takes the focus: a row focused while the
+    // pages change over is not the one left on screen.
+    await page.getByTestId('profile-initials').waitFor({ state: 'detached', timeout: 15000 });
+    await page.evaluate(async () => {
+      const finite = document.getAnimations().filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+      await Promise.race([Promise.all(finite.map((a) => a.finished.catch(() => {}))), new Promise((resolve) => setTimeout(resolve, 3000))]);
+    });
     const row = page.locator('[data-testid^="home-week-"]').first();
     await row.waitFor({ timeout: 15000 });
     await row.focus();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid')?.startsWith('home-week-') === true, null, { timeout: 5000 });
     await page.keyboard.press('Space');
     await page.waitForFunction(() => /^#\/schedule\/[^/]+$/.test(window.location.hash), null, { timeout: 10000 });
     await context.close();

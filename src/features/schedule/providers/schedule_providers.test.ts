@@ -72,7 +72,7 @@ describe('schedule providers in the sandbox', () => {
       const repo = admin.get(scheduleRepositoryProvider);
       // The full demo doubles no session of its own; a third group joins demo-s11 and demo-s32 in their hall.
       const s11 = (await repo.getById('demo-s11'))!;
-      await repo.upsert(new ClubSession({ ...s11.fields(), id: 'v3', title: 'V3', groupId: 'd1000000-0000-4000-8000-000000000006', coachId: null }));
+      await repo.upsert(new ClubSession({ ...s11.fields(), id: 'v3', title: 'V3', groupId: 'd1000000-0000-4000-8000-000000000006', coachId: null }), { isNew: true });
       const conflicts = await admin.get(adminConflictsProvider);
       const named = conflicts.map((c) => c.session.id);
       expect(new Set(named).size).toBe(named.length);
