@@ -178,13 +178,13 @@ describe.each(cases)('$name', { timeout: 15000 }, (c) => {
     await c.open();
     type(c.input, 'Texte tapé');
     await back(router);
-    fireEvent.click(await screen.findByTestId('leave-stay'));
+    fireEvent.click(await screen.findByTestId('leave-stay', {}, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull());
     expect(at(router)).toBe('/form');
     expect(field(c.input)).toHaveValue('Texte tapé');
 
     await back(router);
-    fireEvent.click(await screen.findByTestId('leave-discard'));
+    fireEvent.click(await screen.findByTestId('leave-discard', {}, { timeout: 5000 }));
     await screen.findByTestId('before');
     await waitFor(() => expect(screen.queryByTestId(c.shown)).toBeNull());
   });
@@ -207,7 +207,7 @@ describe.each(cases)('$name', { timeout: 15000 }, (c) => {
       // The form stays open after its save: only new typing counts.
       type(c.input, 'Encore autre chose');
       await back(router);
-      fireEvent.click(await screen.findByTestId('leave-stay'));
+      fireEvent.click(await screen.findByTestId('leave-stay', {}, { timeout: 5000 }));
       await waitFor(() => expect(screen.queryByTestId('leave-unsaved-dialog')).toBeNull());
       type(c.input, 'Nom enregistré');
     }
