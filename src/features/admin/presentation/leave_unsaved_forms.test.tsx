@@ -139,7 +139,14 @@ function renderForm(c: FormCase) {
 }
 
 type Router = ReturnType<typeof renderForm>;
-const back = (router: Router) => act(async () => void router.navigate(-1));
+// What the last change left to run (a closed dialog's guard letting go, a typed field's guard taking hold) runs
+// before the back, as it would long before a finger could press it.
+const back = async (router: Router) => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await act(async () => void router.navigate(-1));
+};
 const at = (router: Router) => router.state.location.pathname;
 
 async function leftAtOnce(router: Router, c: FormCase) {
