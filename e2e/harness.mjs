@@ -244,3 +244,24 @@ export function useBrowser(overrides = {}, { root } = {}) {
   });
   return env;
 }
+
+/** The week board's key of a day of this week ("2026-12-30"), Monday being 0. */
+export function localDay(offset) {
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  const d = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+/** Drags a tile onto a day in small steps, as a pointer does, so the board's sensor takes it as a drag. */
+export async function dragTo(page, source, target) {
+  const from = await source.boundingBox();
+  const to = await target.boundingBox();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(from.x + from.width / 2 + ((to.x + 40 - from.x - from.width / 2) * i) / 12, from.y + from.height / 2 + ((to.y + 80 - from.y - from.height / 2) * i) / 12);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}

@@ -1,18 +1,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { useBrowser, widerThanWindow } from './harness.mjs';
+import { dragTo, localDay, useBrowser, widerThanWindow } from './harness.mjs';
 import { MONTH_LIST, SAVED_SANDBOX, WEEK_TILES, fullMonth, openWithFiveHundredSessions, thisMonth, timeSwitch } from './planning_bench.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
-
-function localDay(offset) {
-  const now = new Date();
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-  const d = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset);
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
 
 async function axeSerious(page) {
   await page.addScriptTag({ path: AXE });
@@ -22,18 +15,6 @@ async function axeSerious(page) {
     return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target} ${v.nodes[0]?.html.slice(0, 160)}`);
   });
   return result;
-}
-
-async function dragTo(page, source, target) {
-  const from = await source.boundingBox();
-  const to = await target.boundingBox();
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(from.x + from.width / 2 + ((to.x + 40 - from.x - from.width / 2) * i) / 12, from.y + from.height / 2 + ((to.y + 80 - from.y - from.height / 2) * i) / 12);
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
 }
 
 const texts = {

@@ -1,27 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useBrowser } from './harness.mjs';
+import { dragTo, localDay, useBrowser } from './harness.mjs';
 
 // A screen read before a write shows the write when it is opened again, and after a reload.
-
-function localDay(offset) {
-  const now = new Date();
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-  const d = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset);
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
-async function dragTo(page, source, target) {
-  const from = await source.boundingBox();
-  const to = await target.boundingBox();
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(from.x + from.width / 2 + ((to.x + 40 - from.x - from.width / 2) * i) / 12, from.y + from.height / 2 + ((to.y + 80 - from.y - from.height / 2) * i) / 12);
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
-}
 
 const coach = { tq_demo_mode: 'true', tq_demo_role: 'coach', tq_locale: 'fr' };
 
