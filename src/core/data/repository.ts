@@ -46,8 +46,7 @@ export interface RepositoryProvider<R> extends WritableAtom<R, [R], void> {
 }
 
 /** Wraps the writes so that each moves the revision once it settles, failed or not: a lost answer may have stored. */
-function movingWrites<R extends object>(repo: R, kinds: MethodKinds<R>, move: () => void): R {
-  const writes = new Set(Object.keys(kinds).filter((k) => (kinds as Record<string, string>)[k] === 'write'));
+function movingWrites<R extends object>(repo: R, writes: ReadonlySet<string>, move: () => void): R {
   return new Proxy(repo, {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
@@ -85,18 +84,19 @@ export function repositoryProvider<R extends object>(
     const box = get(mover);
     return () => box.move();
   };
+  const writes: ReadonlySet<string> = new Set(Object.keys(kinds).filter((k) => (kinds as Record<string, string>)[k] === 'write'));
   const made = atom(() => makeRepository(halves));
   made.debugPrivate = true;
   const replaced = atom<R | null>(null);
   replaced.debugPrivate = true;
-  const held = atom((get) => movingWrites(get(replaced) ?? get(made), kinds, move(get)));
+  const held = atom((get) => movingWrites(get(replaced) ?? get(made), writes, move(get)));
   held.debugPrivate = true;
   const provider = atom(
     (get) => {
       get(revision);
       for (const f of follows) get(f);
       // A new face over the same repository at each revision: readers see a changed value and read again.
-      return movingWrites(get(replaced) ?? get(made), kinds, move(get));
+      return movingWrites(get(replaced) ?? get(made), writes, move(get));
     },
     (_get, set, repo: R) => set(replaced, repo),
   );
